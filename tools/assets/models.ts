@@ -1,0 +1,1 @@
+export async function buildModels(_out: string): Promise<void> {}

@@ -1,0 +1,1 @@
+export async function buildPictures(_out: string): Promise<void> {}

@@ -1,0 +1,1 @@
+export async function buildSounds(_out: string): Promise<void> {}

@@ -1,0 +1,1 @@
+export async function buildWorld(_out: string): Promise<void> {}

@@ -1,0 +1,9 @@
+import { defineConfig } from "vite";
+
+// Generated assets and the committed tables are copied into public/ by `npm run assets`.
+export default defineConfig({
+  publicDir: "public",
+  build: { outDir: "dist", emptyOutDir: true, chunkSizeWarningLimit: 2000 },
+  server: { host: "127.0.0.1" },
+  preview: { host: "127.0.0.1" },
+});
