@@ -1,0 +1,124 @@
+// Drives the built game in headless Chromium: open with seeded storage, wait for screens, tap nodes, read storage.
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { ChromiumPath } from "./ChromiumPath";
+
+export interface OpenOptions {
+  /** Storage keys written before the game script runs (full keys, e.g. "quav_gold" → '{"data":5}'). */
+  storage?: Record<string, string>;
+  /** Extra script run before the game's own (e.g. a fake host or SDK object). */
+  initScript?: string;
+  viewport?: { width: number; height: number };
+  /** Called for every request before it is sent; return false to hold it back forever. */
+  holdBack?: (url: string) => boolean;
+}
+
+const SCREENSHOTS = join(process.cwd(), "test-results", "screenshots");
+
+export class GameDriver {
+  private static browser: Browser | null = null;
+
+  readonly errors: string[] = [];
+  readonly requests: string[] = [];
+  /** Paths answered with a status of 400 or more. */
+  readonly failedRequests: string[] = [];
+
+  private constructor(
+    readonly context: BrowserContext,
+    readonly page: Page,
+  ) {}
+
+  static async launchBrowser(): Promise<Browser> {
+    if (!GameDriver.browser) {
+      GameDriver.browser = await chromium.launch({
+        executablePath: ChromiumPath.find(),
+        headless: true,
+        args: [
+          "--enable-unsafe-swiftshader",
+          "--use-angle=swiftshader",
+          "--ignore-gpu-blocklist",
+          "--autoplay-policy=no-user-gesture-required",
+          "--disable-background-networking",
+          "--disable-component-update",
+          "--disable-sync",
+          "--no-first-run",
+          "--disable-quic",
+        ],
+      });
+    }
+    return GameDriver.browser;
+  }
+
+  static async closeBrowser(): Promise<void> {
+    await GameDriver.browser?.close();
+    GameDriver.browser = null;
+  }
+
+  /** Opens the game in a fresh profile. */
+  static async open(baseUrl: string, options: OpenOptions = {}): Promise<GameDriver> {
+    const browser = await GameDriver.launchBrowser();
+    const context = await browser.newContext({ viewport: options.viewport ?? { width: 1280, height: 591 } });
+    const page = await context.newPage();
+    const driver = new GameDriver(context, page);
+    page.on("pageerror", (e) => driver.errors.push(`pageerror: ${e.message}`));
+    page.on("console", (m) => {
+      if (m.type() === "error") driver.errors.push(`console: ${m.text()}`);
+    });
+    page.on("request", (r) => driver.requests.push(decodeURIComponent(new URL(r.url()).pathname)));
+    page.on("response", (r) => {
+      if (r.status() >= 400) driver.failedRequests.push(decodeURIComponent(new URL(r.url()).pathname));
+    });
+    if (options.storage) {
+      await page.addInitScript((entries: Record<string, string>) => {
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+      }, options.storage);
+    }
+    if (options.initScript) await page.addInitScript(options.initScript);
+    if (options.holdBack) {
+      const hold = options.holdBack;
+      await page.route("**/*", (route) => {
+        if (hold(new URL(route.request().url()).pathname)) return; // never answered
+        return route.continue();
+      });
+    }
+    await page.goto(baseUrl);
+    return driver;
+  }
+
+  /** Waits until `id` is the top of the shown-view stack (ignoring `filters`). */
+  async waitForTopView(id: string, filters: string[] = [], timeoutMs = 30_000): Promise<void> {
+    await this.page.waitForFunction(
+      ([want, f]) => (window as any).game?.ViewManager?.getTopViewType(f) === want,
+      [id, filters] as const,
+      { timeout: timeoutMs, polling: 100 },
+    );
+  }
+
+  async topView(filters: string[] = []): Promise<string> {
+    return this.page.evaluate((f) => (window as any).game?.ViewManager?.getTopViewType(f) ?? "", filters);
+  }
+
+  /** Taps the visible node with this member name (inside the screen `view` when given). */
+  async tap(name: string, view?: string): Promise<void> {
+    const selector = view ? `[data-view="${view}"] [data-name="${name}"]` : `[data-name="${name}"]`;
+    const box = await this.page.locator(selector).filter({ visible: true }).first().boundingBox();
+    if (!box) throw new Error(`no visible node ${selector}`);
+    await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  async readStorage(key: string): Promise<string | null> {
+    return this.page.evaluate((k) => localStorage.getItem(k), key);
+  }
+
+  async screenshot(name: string): Promise<string> {
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    const path = join(SCREENSHOTS, `${name}.png`);
+    await this.page.screenshot({ path });
+    return path;
+  }
+
+  async close(): Promise<void> {
+    await this.context.close();
+  }
+}
