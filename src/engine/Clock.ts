@@ -1,0 +1,40 @@
+/**
+ * The wall clock in milliseconds. Tests swap the source or drive a manual
+ * clock so countdowns and tweens step exactly.
+ */
+export class Clock {
+  private static source: () => number = () => Date.now();
+  private static manualMs: number | null = null;
+
+  static now(): number {
+    return Clock.manualMs ?? Clock.source();
+  }
+
+  static setSource(fn: () => number): void {
+    Clock.manualMs = null;
+    Clock.source = fn;
+  }
+
+  /** Back to `Date.now()`. */
+  static reset(): void {
+    Clock.setSource(() => Date.now());
+  }
+
+  /** A clock that only moves through `advance` / `set`. */
+  static useManual(startMs = 0): void {
+    Clock.manualMs = startMs;
+  }
+
+  static get isManual(): boolean {
+    return Clock.manualMs !== null;
+  }
+
+  /** Moves the manual clock on; ignored for other sources. */
+  static advance(ms: number): void {
+    if (Clock.manualMs !== null) Clock.manualMs += ms;
+  }
+
+  static set(ms: number): void {
+    Clock.manualMs = ms;
+  }
+}
