@@ -1,0 +1,8 @@
+/** Where `LocalStorage` keeps its text values. */
+export interface StorageBackend {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+  keys(): string[];
+  clear(): void;
+}

@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { BrowserStorageBackend } from "../../../src/engine/BrowserStorageBackend";
+import { LocalStorage } from "../../../src/engine/LocalStorage";
+import { MemoryStorageBackend } from "../../../src/engine/MemoryStorageBackend";
+
+describe("LocalStorage", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each(["", "0", "false", '{"data":120}', "金币 ✓", "a\u0000b"])("round-trips %j exactly", (text) => {
+    const s = new LocalStorage(new MemoryStorageBackend());
+    s.setItem("quav_k", text);
+    expect(s.getItem("quav_k")).toBe(text);
+  });
+
+  it("removes keys, lists them and clears", () => {
+    const s = new LocalStorage(new MemoryStorageBackend({ a: "1" }));
+    s.setItem("b", "2");
+    expect(s.keys()).toEqual(["a", "b"]);
+    s.removeItem("a");
+    expect(s.getItem("a")).toBeNull();
+    s.clear();
+    expect(s.keys()).toEqual([]);
+  });
+
+  it("talks to window.localStorage through the browser backend", () => {
+    const items = new Map<string, string>();
+    vi.stubGlobal("localStorage", {
+      getItem: (k: string) => items.get(k) ?? null,
+      setItem: (k: string, v: string) => items.set(k, v),
+      removeItem: (k: string) => items.delete(k),
+      key: (i: number) => [...items.keys()][i] ?? null,
+      get length() {
+        return items.size;
+      },
+      clear: () => items.clear(),
+    });
+    const s = new LocalStorage(new BrowserStorageBackend());
+    s.setItem("x", "1");
+    expect(items.get("x")).toBe("1");
+    expect(s.keys()).toEqual(["x"]);
+  });
+
+  it("stays silent when the browser store throws (quota, private mode) or is missing", () => {
+    const fail = () => {
+      throw new Error("QuotaExceededError");
+    };
+    vi.stubGlobal("localStorage", { getItem: fail, setItem: fail, removeItem: fail, key: fail, clear: fail, length: 1 });
+    const s = new LocalStorage(new BrowserStorageBackend());
+    expect(() => s.setItem("x", "1")).not.toThrow();
+    expect(s.getItem("x")).toBeNull();
+    expect(s.keys()).toEqual([]);
+    expect(() => (s.removeItem("x"), s.clear())).not.toThrow();
+    vi.stubGlobal("localStorage", undefined);
+    expect(s.getItem("x")).toBeNull();
+  });
+});
