@@ -43,6 +43,9 @@ export class Prefab {
   /** Decode textures as empty placeholders (set automatically without a DOM). */
   static headless = typeof document === "undefined";
 
+  /** Maps a game url to its cache key (the loader's base path); set by `ThreeKinds`. */
+  static resolveUrl: (url: string) => string = (url) => url;
+
   private static cache = new Map<string, Object3D>();
 
   /** Parses GLB bytes into a prefab root without caching it. */
@@ -77,22 +80,25 @@ export class Prefab {
   }
 
   static has(url: string): boolean {
-    return Prefab.cache.has(url);
+    return Prefab.get(url) !== undefined;
   }
 
   /** The cached prefab itself (shared: do not change it). */
   static get(url: string): Object3D | undefined {
-    return Prefab.cache.get(url);
+    return Prefab.cache.get(url) ?? Prefab.cache.get(Prefab.resolveUrl(url));
   }
 
   static clear(url?: string): void {
     if (url === undefined) Prefab.cache.clear();
-    else Prefab.cache.delete(url);
+    else {
+      Prefab.cache.delete(url);
+      Prefab.cache.delete(Prefab.resolveUrl(url));
+    }
   }
 
   /** A new instance of a cached prefab, or null when it is not loaded. */
   static instantiate(url: string): Object3D | null {
-    const root = Prefab.cache.get(url);
+    const root = Prefab.get(url);
     return root ? Prefab.cloneObject(root) : null;
   }
 
