@@ -1,0 +1,135 @@
+import { Engine } from "../engine/Engine";
+import { Random } from "../engine/Random";
+import { HostEnv } from "../host/HostEnv";
+import { BrivexSDK } from "../ads/BrivexSDK";
+import { VQ_ADSDK } from "../ads/VQ_ADSDK";
+import { GameEvent } from "./GameEvent";
+import { GameEventManager } from "./GameEventManager";
+import { Platform } from "./Platform";
+import { SoundConfig } from "./SoundConfig";
+import { ZQ3DRes } from "./ZQ3DRes";
+
+/** Platform facade: the ad adapter, saved data, sound and share. */
+export class PlatformManager {
+  static instance: Platform;
+  static platFormType = "";
+  /** Save prefix; the vendor adapter may append the host's app id before the first read. */
+  static appName = "quav";
+  /** Last background music started, without the asset base path. */
+  static bgm = "";
+  static shareTitleArr: string[] = ["荒野之狼：做一匹自由的狼，在荒野里狩猎、安家、养育狼崽！"];
+  static shareImageArr: string[] = ["https://img.example.invalid/share/wolf.png"];
+
+  static init(platFormType: string): void {
+    PlatformManager.platFormType = platFormType;
+    PlatformManager.instance = platFormType === Platform.VQ_ADSDK ? new VQ_ADSDK() : new Platform();
+  }
+
+  static initBack(backFun: (this: any) => void, self: unknown, companyName?: string): void {
+    PlatformManager.instance.init(backFun, self, companyName);
+  }
+
+  static get isVQSDK(): boolean {
+    return PlatformManager.platFormType === Platform.VQ_ADSDK;
+  }
+
+  static get getVQSDK(): Platform {
+    return PlatformManager.instance;
+  }
+
+  static showBannerAd(destroyOld = true, _align = "center"): void {
+    PlatformManager.instance.showBannerAd(destroyOld);
+  }
+
+  static hideBannerAd(destroyOld = true): void {
+    PlatformManager.instance.hideBannerAd(destroyOld);
+  }
+
+  static showInterstitialAd(): void {
+    PlatformManager.instance.showInterstialAd();
+  }
+
+  static showVideoAd(callback: (watched: boolean) => void): void {
+    GameEventManager.event(GameEvent.PLAY_VIDEO, []);
+    PlatformManager.instance.showVideoAd(callback);
+  }
+
+  // --- saved data -------------------------------------------------------
+
+  private static storageKey(key: string): string {
+    return PlatformManager.appName + "_" + key;
+  }
+
+  /** The saved value, or undefined when missing, empty, unreadable or without `data`. */
+  static getLocal<T = any>(key: string): T | undefined {
+    const text = Engine.storage.getItem(PlatformManager.storageKey(key));
+    if (text === null || text === undefined || text === "") return undefined;
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      return undefined;
+    }
+    if (parsed === null || typeof parsed !== "object" || Array.isArray(parsed)) return undefined;
+    const data = (parsed as { data?: unknown }).data;
+    return data === undefined || data === null ? undefined : (data as T);
+  }
+
+  static setLocal(key: string, value: unknown): void {
+    const storageKey = PlatformManager.storageKey(key);
+    const text = JSON.stringify({ data: value });
+    // The cloud copy gets every write first, launched or not.
+    BrivexSDK.setLocalValue(storageKey, text);
+    Engine.storage.setItem(storageKey, text);
+  }
+
+  // --- sound ------------------------------------------------------------
+
+  static isSound(): boolean {
+    return PlatformManager.getLocal("sound") !== 2;
+  }
+
+  static setSound(on: boolean): void {
+    PlatformManager.setLocal("sound", on ? 0 : 2);
+    if (on) PlatformManager.playMusic(SoundConfig.BGM);
+    else PlatformManager.stopMusic();
+  }
+
+  static playSound(url: string | null | undefined, loop = 1, volume = 1): void {
+    if (!PlatformManager.isSound() || !url) return;
+    const channel = Engine.sound.playSound(PlatformManager.getsoundName(url), loop);
+    if (channel) channel.volume = volume;
+  }
+
+  static playMusic(url: string | null | undefined): void {
+    if (!url || !PlatformManager.isSound()) return;
+    PlatformManager.bgm = url;
+    Engine.sound.musicVolume = 0.3;
+    const channel = Engine.sound.playMusic(PlatformManager.getsoundName(url), 0);
+    if (channel) channel.volume = 0.3;
+  }
+
+  static stopSound(url: string): void {
+    Engine.sound.stopSound(PlatformManager.getsoundName(url));
+  }
+
+  static stopMusic(_url?: string): void {
+    Engine.sound.stopMusic();
+  }
+
+  static getsoundName(url: string): string {
+    return ZQ3DRes.basePath + url;
+  }
+
+  // --- share ------------------------------------------------------------
+
+  static share(): void {
+    const host = HostEnv.mini;
+    if (!host.isWeChat && !host.isQQ) return;
+    const titles = PlatformManager.shareTitleArr;
+    const images = PlatformManager.shareImageArr;
+    const title = titles[Math.floor(titles.length * Random.value())];
+    const image = images[Math.floor(images.length * Random.value())];
+    host.share(title, image);
+  }
+}

@@ -1,0 +1,286 @@
+import { Engine } from "../engine/Engine";
+import { Ease } from "../engine/Ease";
+import { Tween } from "../engine/Tween";
+import { Node } from "../engine/ui/Node";
+import { AdManager } from "../ads/AdManager";
+import { BaseView } from "./BaseView";
+import { FlyTip } from "./FlyTip";
+import { GameEventManager } from "./GameEventManager";
+import { LoadingView } from "./LoadingView";
+import { LoadingItem } from "./LoadingItem";
+import { MainView } from "../screens/MainView";
+import { MenuView } from "../screens/MenuView";
+import { ZhuanpanView } from "../panels/ZhuanpanView";
+import { SigninView } from "../panels/SigninView";
+import { ShopView } from "../panels/ShopView";
+import { ExplainView } from "../screens/ExplainView";
+import { GameView } from "../screens/GameView";
+import { RoleView } from "../panels/RoleView";
+import { NormalWindow } from "../screens/NormalWindow";
+import { BaoXiangView } from "../panels/BaoXiangView";
+import { AdWindow } from "../ads/AdWindow";
+import { BuildingView } from "../panels/BuildingView";
+import { SpouseWindow } from "../panels/SpouseWindow";
+import { ReviveView } from "../screens/ReviveView";
+import { ResultView } from "../screens/ResultView";
+import { WorldMap } from "../screens/WorldMap";
+import { ChangeNameWindow } from "../panels/ChangeNameWindow";
+import { BossGroupWindow } from "../panels/BossGroupWindow";
+import { TaskView } from "../tasks/TaskView";
+import { GuideView } from "../tasks/GuideView";
+import { PetView } from "../panels/PetView";
+import { InvitWindow } from "../panels/InvitWindow";
+import { WuWindow } from "../ads/WuWindow";
+import { GardenView } from "../panels/GardenView";
+import { SettingWindow } from "../panels/SettingWindow";
+import { BrivexFullUI } from "../ads/BrivexFullUI";
+import { BrivexTryGameRewardUI } from "../ads/BrivexTryGameRewardUI";
+import { BrivexChoutiUI } from "../ads/BrivexChoutiUI";
+import { JifenHowWindow } from "../panels/JifenHowWindow";
+import { TryStatusWindow } from "../panels/TryStatusWindow";
+import { SkinWindow } from "../panels/SkinWindow";
+import { FmpWindow } from "../ads/FmpWindow";
+import { OpenPrizeWindow } from "../panels/OpenPrizeWindow";
+import { BeibaoView } from "../panels/BeibaoView";
+import { FudanView } from "../panels/FudanView";
+import { SkipView } from "../tasks/SkipView";
+import { HeiView } from "../screens/HeiView";
+import { GetTipWindow } from "../ads/GetTipWindow";
+import { GuidePreWindow } from "../tasks/GuidePreWindow";
+import { NoviceSkinWindow } from "../panels/NoviceSkinWindow";
+
+export type ViewClass = new () => BaseView;
+
+/** Load state of a view id's resources. */
+const LOADING = 1;
+const LOADED = 2;
+
+/** The screen manager: five layers, one pooled screen per view id, the shown-view stack and notices. */
+export class ViewManager {
+  static readonly VIEW_CHANGE = "view_change";
+
+  static readonly LOADING_VIEW = "loading_view";
+  static readonly LOADING_ITEM = "loading_item";
+  static readonly MAIN_VIEW = "main_view";
+  static readonly MENU_VIEW = "menu_view";
+  static readonly ZHUANPAN_VIEW = "zhuanpan_view";
+  static readonly SIGN_VIEW = "sign_view";
+  static readonly SHOP_VIEW = "shop_view";
+  static readonly EXPLAIN_VIEW = "explain_view";
+  static readonly GAME_VIEW = "game_view";
+  static readonly ROLE_VIEW = "role_view";
+  static readonly NORMAL_WINDOW = "normal_window";
+  static readonly BAOXIANG_VIEW = "baoxiang_view";
+  static readonly AD_WINDOW = "ad_window";
+  static readonly BUILDING_VIEW = "building_view";
+  static readonly SPOUSE_WINDOW = "spouse_window";
+  static readonly REVIVE_VIEW = "revive_view";
+  static readonly RESULT_VIEW = "result_view";
+  static readonly WORLD_MAP = "world_map";
+  static readonly CHANGE_NAME_WINDOW = "change_name_window";
+  static readonly BOSS_GROUP_WINDOW = "boss_group_window";
+  static readonly TASK_VIEW = "task_view";
+  static readonly GUIDE_VIEW = "guide_view";
+  static readonly PET_VIEW = "pet_view";
+  static readonly INVIT_VIEW = "invit_view";
+  static readonly WUWINDOW_WINDOW = "wuwindow_window";
+  static readonly GARDEN_VIEW = "garden_view";
+  static readonly SETTING_VIEW = "setting_view";
+  static readonly BRIVEX_FULL = "brivex_full";
+  static readonly BRIVEX_TRYGAME_REWARD = "brivex_trygame_reward";
+  static readonly BRIVEX_CHOUTI = "brivex_chouti";
+  static readonly JIFENHOW_WINDOW = "jifenhow_window";
+  static readonly TRYSTATUS_WINDOW = "trystatus_window";
+  static readonly SKIN_WINDOW = "skin_window";
+  static readonly FMP_WINDOW = "fmp_window";
+  static readonly OPENPRIZE_WINDOW = "openprize_window";
+  static readonly BEIBAO_VIEW = "beibao_view";
+  static readonly FUDAN_VIEW = "fudan_view";
+  static readonly SKIP_VIEW = "skip_view";
+  static readonly HEI_VIEW = "hei_view";
+  static readonly GETTIP_WINDOW = "get_tip_view";
+  static readonly GUIDEPREWINDOW_VIEW = "guideprewindow_view";
+  static readonly NOVICE_SKIN_WINDOW = "novice_skin_window";
+
+  static instance: ViewManager | undefined;
+  static viewClass = new Map<string, ViewClass>();
+  static viewPool = new Map<string, BaseView>();
+  static viewStatus = new Map<string, number>();
+  /** Shown-view stack; the last id is the top. */
+  static viewTypeArr: string[] = [];
+
+  rootContainer = new Node();
+  viewContainer = new Node();
+  popupContainer = new Node();
+  topContainer = new Node();
+  AdContainer = new Node();
+
+  static init(): void {
+    const vm = new ViewManager();
+    ViewManager.instance = vm;
+    const stage = Engine.stage;
+    vm.rootContainer.name = "rootContainer";
+    vm.viewContainer.name = "viewContainer";
+    vm.popupContainer.name = "popupContainer";
+    vm.topContainer.name = "topContainer";
+    vm.AdContainer.name = "AdContainer";
+    for (const layer of [vm.rootContainer, vm.viewContainer, vm.popupContainer, vm.topContainer, vm.AdContainer]) {
+      layer.mouseThrough = true;
+      stage.addChild(layer);
+    }
+    ViewManager.register(LoadingView, ViewManager.LOADING_VIEW);
+    ViewManager.register(LoadingItem, ViewManager.LOADING_ITEM);
+    ViewManager.register(MainView, ViewManager.MAIN_VIEW);
+    ViewManager.register(MenuView, ViewManager.MENU_VIEW);
+    ViewManager.register(ZhuanpanView, ViewManager.ZHUANPAN_VIEW);
+    ViewManager.register(SigninView, ViewManager.SIGN_VIEW);
+    ViewManager.register(ShopView, ViewManager.SHOP_VIEW);
+    ViewManager.register(ExplainView, ViewManager.EXPLAIN_VIEW);
+    ViewManager.register(GameView, ViewManager.GAME_VIEW);
+    ViewManager.register(RoleView, ViewManager.ROLE_VIEW);
+    ViewManager.register(NormalWindow, ViewManager.NORMAL_WINDOW);
+    ViewManager.register(BaoXiangView, ViewManager.BAOXIANG_VIEW);
+    ViewManager.register(AdWindow, ViewManager.AD_WINDOW);
+    ViewManager.register(BuildingView, ViewManager.BUILDING_VIEW);
+    ViewManager.register(SpouseWindow, ViewManager.SPOUSE_WINDOW);
+    ViewManager.register(ReviveView, ViewManager.REVIVE_VIEW);
+    ViewManager.register(ResultView, ViewManager.RESULT_VIEW);
+    ViewManager.register(WorldMap, ViewManager.WORLD_MAP);
+    ViewManager.register(ChangeNameWindow, ViewManager.CHANGE_NAME_WINDOW);
+    ViewManager.register(BossGroupWindow, ViewManager.BOSS_GROUP_WINDOW);
+    ViewManager.register(TaskView, ViewManager.TASK_VIEW);
+    ViewManager.register(GuideView, ViewManager.GUIDE_VIEW);
+    ViewManager.register(PetView, ViewManager.PET_VIEW);
+    ViewManager.register(InvitWindow, ViewManager.INVIT_VIEW);
+    ViewManager.register(WuWindow, ViewManager.WUWINDOW_WINDOW);
+    ViewManager.register(GardenView, ViewManager.GARDEN_VIEW);
+    ViewManager.register(SettingWindow, ViewManager.SETTING_VIEW);
+    ViewManager.register(BrivexFullUI, ViewManager.BRIVEX_FULL);
+    ViewManager.register(BrivexTryGameRewardUI, ViewManager.BRIVEX_TRYGAME_REWARD);
+    ViewManager.register(BrivexChoutiUI, ViewManager.BRIVEX_CHOUTI);
+    ViewManager.register(JifenHowWindow, ViewManager.JIFENHOW_WINDOW);
+    ViewManager.register(TryStatusWindow, ViewManager.TRYSTATUS_WINDOW);
+    ViewManager.register(SkinWindow, ViewManager.SKIN_WINDOW);
+    ViewManager.register(FmpWindow, ViewManager.FMP_WINDOW);
+    ViewManager.register(OpenPrizeWindow, ViewManager.OPENPRIZE_WINDOW);
+    ViewManager.register(BeibaoView, ViewManager.BEIBAO_VIEW);
+    ViewManager.register(FudanView, ViewManager.FUDAN_VIEW);
+    ViewManager.register(SkipView, ViewManager.SKIP_VIEW);
+    ViewManager.register(HeiView, ViewManager.HEI_VIEW);
+    ViewManager.register(GetTipWindow, ViewManager.GETTIP_WINDOW);
+    ViewManager.register(GuidePreWindow, ViewManager.GUIDEPREWINDOW_VIEW);
+    ViewManager.register(NoviceSkinWindow, ViewManager.NOVICE_SKIN_WINDOW);
+  }
+
+  static register(cls: ViewClass, id: string): void {
+    ViewManager.viewClass.set(id, cls);
+  }
+
+  static getView(id: string): BaseView | undefined {
+    let view = ViewManager.viewPool.get(id);
+    if (view) return view;
+    const cls = ViewManager.viewClass.get(id);
+    if (!cls) return undefined;
+    view = new cls();
+    view.viewType = id;
+    ViewManager.viewPool.set(id, view);
+    return view;
+  }
+
+  static showView(id: string, params?: unknown): BaseView | undefined {
+    return ViewManager.show(id, params, ViewManager.instance!.viewContainer);
+  }
+
+  static showPopup(id: string, params?: unknown): BaseView | undefined {
+    return ViewManager.show(id, params, ViewManager.instance!.topContainer);
+  }
+
+  private static show(id: string, params: unknown, layer: Node): BaseView | undefined {
+    const view = ViewManager.getView(id);
+    ViewManager.addViewToArr(id);
+    if (view) {
+      layer.addChild(view);
+      view.showToStage(params);
+      view.viewIsShowing = true;
+      AdManager.showNativeInterstitialAd(id, view);
+    }
+    return view;
+  }
+
+  static hideView(id: string): void {
+    const view = ViewManager.getView(id);
+    ViewManager.removeViewFromArr(id);
+    if (view) {
+      view.removeFromStage();
+      view.removeSelf();
+      view.viewIsShowing = false;
+    }
+  }
+
+  /** Top of the stack, skipping the ids in `filters`; "" when none is left. */
+  static getTopViewType(filters: string[] = []): string {
+    const arr = ViewManager.viewTypeArr;
+    for (let i = arr.length - 1; i >= 0; i--) if (!filters.includes(arr[i])) return arr[i];
+    return "";
+  }
+
+  /**
+   * Runs `callback` once `urls` are loaded, once per id: the first call shows
+   * the loading id while loading, calls during the load are dropped, later
+   * calls run at once.
+   */
+  static loadView(urls: string | string[], id: string, loadingId: string, callback: () => void): void {
+    const state = ViewManager.viewStatus.get(id);
+    if (state === LOADED) {
+      callback();
+      return;
+    }
+    if (state === LOADING) return;
+    ViewManager.showPopup(loadingId);
+    ViewManager.viewStatus.set(id, LOADING);
+    Engine.loader.load(urls, () => {
+      ViewManager.hideView(loadingId);
+      ViewManager.viewStatus.set(id, LOADED);
+      callback();
+    });
+  }
+
+  static showFlyTip(text: string): void {
+    const tip = new FlyTip(text);
+    const stage = Engine.stage;
+    tip.pos(stage.width / 2, 400);
+    tip.alpha = 0;
+    stage.addChild(tip);
+    Tween.to(tip, { y: 280, alpha: 1 }, 500, Ease.sineOut, () => {
+      Tween.to(tip, { y: 230, alpha: 0 }, 100, Ease.linear, () => tip.destroy(), 2000);
+    });
+  }
+
+  static addViewToArr(id: string): void {
+    ViewManager.removeViewFromArr(id);
+    ViewManager.viewTypeArr.push(id);
+    GameEventManager.event(ViewManager.VIEW_CHANGE, []);
+  }
+
+  static removeViewFromArr(id: string): void {
+    const i = ViewManager.viewTypeArr.indexOf(id);
+    if (i >= 0) ViewManager.viewTypeArr.splice(i, 1);
+    GameEventManager.event(ViewManager.VIEW_CHANGE, []);
+  }
+
+  /** Brings a shown screen to the top of its layer and of the stack. */
+  static moveViewToTop(id: string): void {
+    const view = ViewManager.getView(id);
+    ViewManager.addViewToArr(id);
+    if (view?.parent) view.parent.addChild(view);
+  }
+
+  /** Forget every screen and layer (tests). */
+  static reset(): void {
+    ViewManager.instance = undefined;
+    ViewManager.viewClass.clear();
+    ViewManager.viewPool.clear();
+    ViewManager.viewStatus.clear();
+    ViewManager.viewTypeArr = [];
+  }
+}

@@ -1,0 +1,3 @@
+import { BaseView } from "../core/BaseView";
+
+export class ChangeNameWindow extends BaseView {}

@@ -1,0 +1,3 @@
+import { BaseView } from "../core/BaseView";
+
+export class TryStatusWindow extends BaseView {}

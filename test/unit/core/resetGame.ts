@@ -1,0 +1,46 @@
+import { Engine } from "../../../src/engine/Engine";
+import { Stage } from "../../../src/engine/ui/Stage";
+import { MemoryFiles } from "../../../src/engine/MemoryFiles";
+import { HostEnv } from "../../../src/host/HostEnv";
+import { BrivexSDK } from "../../../src/ads/BrivexSDK";
+import { GameEventManager } from "../../../src/core/GameEventManager";
+import { PlatformManager } from "../../../src/core/PlatformManager";
+import { SoundConfig } from "../../../src/core/SoundConfig";
+import { ViewManager } from "../../../src/core/ViewManager";
+import { ZQ3DRes } from "../../../src/core/ZQ3DRes";
+
+/** A fresh headless engine and a game with no state of an earlier test. */
+/** The wall clock the tests drive, ms. */
+export const clock = { now: 1_000_000 };
+
+/** Moves the clock on by `ms` and runs one engine tick. */
+export function advance(ms: number): void {
+  clock.now += ms;
+  Engine.ticker.step(1);
+}
+
+export function resetGame(files: MemoryFiles = new MemoryFiles()): MemoryFiles {
+  clock.now = 1_000_000;
+  const before = Engine.stage;
+  Engine.initHeadless({ now: () => clock.now, fetch: files.fetch });
+  // Until the engine makes its own headless stage, give each test a fresh one.
+  if (Engine.stage === before) Engine.stage = new Stage();
+  HostEnv.reset();
+  HostEnv.globals = {};
+  BrivexSDK.reset();
+  ViewManager.reset();
+  GameEventManager.instance = undefined;
+  PlatformManager.appName = "quav";
+  PlatformManager.platFormType = "";
+  PlatformManager.bgm = "";
+  PlatformManager.init("none");
+  SoundConfig.nameType = ".mp3";
+  ZQ3DRes.basePath = "";
+  return files;
+}
+
+/** Lets the loader's asynchronous completions run. */
+export async function settle(): Promise<void> {
+  await Engine.loader.whenIdle();
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+}
