@@ -1,0 +1,143 @@
+import { GameEvent } from "./GameEvent";
+import { GameEventManager } from "./GameEventManager";
+import { PlatformManager } from "./PlatformManager";
+import { ViewManager } from "./ViewManager";
+
+interface TalentUpgrade {
+  attack: number;
+  bloodReturn: number;
+  satisfyHunger: number;
+}
+
+/** Currencies, level and experience, switches and the saved-data gateway. */
+export class GameDataManager {
+  static gold = 0;
+  static huashi = 0; // fossils
+  static jifen = 0; // points
+
+  static initGameData(): void {
+    GameDataManager.gold = GameDataManager.readNumber("gold", 0);
+    GameDataManager.huashi = GameDataManager.readNumber("huashi", 0);
+    GameDataManager.jifen = GameDataManager.readNumber("jifen", 0);
+  }
+
+  static getLocal(key: string): any {
+    return PlatformManager.getLocal(key);
+  }
+
+  static setLocal(key: string, value: unknown): void {
+    PlatformManager.setLocal(key, value);
+  }
+
+  /** A stored finite number other than 0, else the default. */
+  private static readNumber(key: string, def: number): number {
+    const v = GameDataManager.getLocal(key);
+    return typeof v === "number" && Number.isFinite(v) && v !== 0 ? v : def;
+  }
+
+  // --- currencies -----------------------------------------------------------
+
+  static addGold(val: number, isTip = true): void {
+    if (isTip) ViewManager.showFlyTip("获得" + val + "金币");
+    GameDataManager.gold += val;
+    GameDataManager.setLocal("gold", GameDataManager.gold);
+    GameEventManager.event(GameEventManager.GOLD_CHANGE, []);
+  }
+
+  static useGold(val: number): boolean {
+    if (GameDataManager.gold < val) return false;
+    GameDataManager.gold -= val;
+    GameDataManager.setLocal("gold", GameDataManager.gold);
+    GameEventManager.event(GameEventManager.GOLD_CHANGE, []);
+    return true;
+  }
+
+  static addHuashi(val: number, isTip = true): void {
+    if (isTip) ViewManager.showFlyTip("获得" + val + "化石");
+    GameDataManager.huashi += val;
+    GameDataManager.setLocal("huashi", GameDataManager.huashi);
+    GameEventManager.event(GameEventManager.HUASHI_CHANGE, []);
+  }
+
+  static useHuashi(val: number): boolean {
+    if (GameDataManager.huashi < val) return false;
+    GameDataManager.huashi -= val;
+    GameDataManager.setLocal("huashi", GameDataManager.huashi);
+    GameEventManager.event(GameEventManager.HUASHI_CHANGE, []);
+    return true;
+  }
+
+  static addJifen(val: number): void {
+    GameDataManager.jifen += val;
+    GameDataManager.setLocal("jifen", GameDataManager.jifen);
+    GameEventManager.event(GameEvent.JIFEN_CHANGE, []);
+  }
+
+  // --- level and experience ----------------------------------------------------
+
+  static getRoleLevel(): number {
+    return GameDataManager.readNumber("level", 1);
+  }
+
+  static setRoleLevel(level: number): void {
+    GameDataManager.setLocal("level", level);
+  }
+
+  static getRoleExperience(): number {
+    return GameDataManager.readNumber("experience", 0);
+  }
+
+  static setRoleExperience(experience: number): void {
+    GameDataManager.setLocal("experience", experience);
+  }
+
+  // --- novice reward and talents -------------------------------------------------
+
+  static get isReceivedNoviceReward(): boolean {
+    return GameDataManager.getLocal("novice_reward") === 1;
+  }
+
+  static receivedNoviceReward(): void {
+    GameDataManager.setLocal("novice_reward", 1);
+  }
+
+  private static readTalents(): TalentUpgrade {
+    const stored = GameDataManager.getLocal("talent_upgrade");
+    const member = (name: keyof TalentUpgrade): number => {
+      const v = stored !== null && typeof stored === "object" ? stored[name] : undefined;
+      return typeof v === "number" && Number.isFinite(v) ? v : 0;
+    };
+    return { attack: member("attack"), bloodReturn: member("bloodReturn"), satisfyHunger: member("satisfyHunger") };
+  }
+
+  /** 0 attack, 1 blood return, 2 satiety; any other tag 0. */
+  static getTalentUpgradeAttribute(tag: number): number {
+    const t = GameDataManager.readTalents();
+    return tag === 0 ? t.attack : tag === 1 ? t.bloodReturn : tag === 2 ? t.satisfyHunger : 0;
+  }
+
+  static upgradeTalentAttribute(): void {
+    const t = GameDataManager.readTalents();
+    t.attack += 1;
+    t.bloodReturn += 1;
+    t.satisfyHunger += 1;
+    GameDataManager.setLocal("talent_upgrade", t);
+  }
+
+  // --- switches -------------------------------------------------------------------
+
+  /** Off only when "sound" reads 2 (the text "2" too). */
+  static isSound(): boolean {
+    const v = GameDataManager.getLocal("sound");
+    return !(v === 2 || v === "2");
+  }
+
+  static isShake(): boolean {
+    const v = GameDataManager.getLocal("shake");
+    return !(v === 2 || v === "2");
+  }
+
+  static setShake(on: boolean): void {
+    GameDataManager.setLocal("shake", on ? 1 : 2);
+  }
+}
