@@ -7,6 +7,7 @@ import { MemoryFiles, type FileData } from "./MemoryFiles";
 import { MemoryStorageBackend } from "./MemoryStorageBackend";
 import { Random } from "./Random";
 import { SoundManager } from "./SoundManager";
+import { ThreeKinds } from "./three/ThreeKinds";
 import { Timer } from "./Timer";
 import { Tween } from "./Tween";
 import { TweenManager } from "./TweenManager";
@@ -59,7 +60,7 @@ export class Engine {
       Engine.audioContext(),
     );
     // 2D layer: create Engine.stage, bind its DOM input and hook the DOM renderer here.
-    // 3D layer: register the loader kinds and the 3D render phase here.
+    ThreeKinds.register(Engine.loader, Engine.timer, Engine.ticker);
     Engine.ticker.start();
   }
 
@@ -87,7 +88,7 @@ export class Engine {
       };
     }
     // 2D layer: create a headless Engine.stage here.
-    // 3D layer: register the loader kinds here.
+    ThreeKinds.register(Engine.loader, Engine.timer, Engine.ticker);
   }
 
   private static build(
