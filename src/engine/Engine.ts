@@ -25,7 +25,7 @@ export interface HeadlessOptions {
   random?: number | (() => number);
   /** Files the headless fetcher serves. */
   files?: MemoryFiles | Record<string, FileData>;
-  /** Replaces the fetcher over `files`. */
+  /** Replaces the fetcher over `files` (then `Engine.files` is null unless `files` is given). */
   fetch?: Fetcher;
   /** Stored keys to start with. */
   storage?: Record<string, string>;
@@ -72,7 +72,8 @@ export class Engine {
     const random = options.random ?? 1;
     Random.setGenerator(typeof random === "function" ? random : Random.seeded(random));
     const files = options.files instanceof MemoryFiles ? options.files : new MemoryFiles(options.files ?? {});
-    Engine.files = files;
+    // A test that brings its own fetcher keeps its own files.
+    Engine.files = options.fetch && !options.files ? null : files;
     Engine.build(
       {},
       new Loader({ fetch: options.fetch ?? files.fetch, basePath: options.basePath, decodeImage: null }),
