@@ -213,6 +213,16 @@ describe("Loader", () => {
     });
   });
 
+  it("hands image and texture bytes to the image decoder", async () => {
+    files.set("images/a.png", new Uint8Array([1]));
+    files.set("3d/pifu/1.png", new Uint8Array([1, 2]));
+    const decoding = new Loader({ fetch: files.fetch, decodeImage: async (bytes, url) => ({ url, n: bytes.byteLength }) });
+    decoding.load(["images/a.png", { url: "3d/pifu/1.png", type: Loader.TEXTURE }]);
+    await decoding.whenIdle();
+    expect(decoding.getRes("images/a.png")).toEqual({ url: "images/a.png", n: 1 });
+    expect(decoding.getRes("3d/pifu/1.png")).toEqual({ url: "3d/pifu/1.png", n: 2 });
+  });
+
   it("treats a non-2xx answer of the default fetcher as a failure", async () => {
     vi.stubGlobal("fetch", async (url: string) =>
       url === "ok.json" ? new Response("[1]", { status: 200 }) : new Response("gone", { status: 404 }),
