@@ -12,6 +12,7 @@ import { Timer } from "./Timer";
 import { Tween } from "./Tween";
 import { TweenManager } from "./TweenManager";
 import type { Stage } from "./ui/Stage";
+import { UiLayer } from "./ui/UiLayer";
 
 export interface EngineOptions {
   basePath?: string;
@@ -59,7 +60,7 @@ export class Engine {
       new LocalStorage(new BrowserStorageBackend()),
       Engine.audioContext(),
     );
-    // 2D layer: create Engine.stage, bind its DOM input and hook the DOM renderer here.
+    Engine.stage = UiLayer.createInPage(Engine.loader, Engine.ticker);
     ThreeKinds.register(Engine.loader, Engine.timer, Engine.ticker);
     Engine.ticker.start();
   }
@@ -88,7 +89,7 @@ export class Engine {
         Clock.advance(Math.floor(((k + 1) * 1000) / 60) - Math.floor((k * 1000) / 60));
       };
     }
-    // 2D layer: create a headless Engine.stage here.
+    Engine.stage = UiLayer.createHeadless(Engine.loader, Engine.ticker);
     ThreeKinds.register(Engine.loader, Engine.timer, Engine.ticker);
   }
 

@@ -1,0 +1,151 @@
+import { Node } from "./Node";
+import type { Stage } from "./Stage";
+
+const STYLE_ID = "ui-dom-renderer-style";
+const CSS = `
+.ui-stage { position: absolute; left: 0; top: 0; overflow: hidden; transform-origin: 0 0; touch-action: none; user-select: none; -webkit-user-select: none; }
+.ui-node { position: absolute; left: 0; top: 0; transform-origin: 0 0; box-sizing: border-box; pointer-events: none; }
+.ui-content, .ui-panel-inner { position: absolute; left: 0; top: 0; pointer-events: none; }
+.ui-content { width: 100%; height: 100%; }
+.ui-stage * { pointer-events: none; }
+`;
+
+/**
+ * Mirrors the 2D tree into DOM elements, one element per node, created on
+ * first display. Each render touches only nodes changed since the last one
+ * and writes only values that differ from what it wrote before; it never
+ * reads layout back. Child order is DOM order is draw order.
+ */
+export class DomRenderer {
+  readonly doc: Document;
+  readonly rootElement: HTMLElement;
+  private queue: Node[] = [];
+  private started = false;
+
+  constructor(
+    readonly stage: Stage,
+    readonly host: HTMLElement,
+  ) {
+    this.doc = host.ownerDocument;
+    this.rootElement = stage.createElement(this.doc);
+  }
+
+  /** Attaches the stage's element to the host, binds input and draws everything once. */
+  start(bindInput = true): void {
+    if (this.started) return;
+    this.started = true;
+    if (!this.doc.getElementById(STYLE_ID)) {
+      const style = this.doc.createElement("style");
+      style.id = STYLE_ID;
+      style.textContent = CSS;
+      this.doc.head.appendChild(style);
+    }
+    Node.dirtyQueue = this.queue;
+    const root = this.rootElement;
+    root.className = "ui-stage";
+    this.stage.domElement = root;
+    this.host.appendChild(root);
+    this.stage.dirtyFlags = 0;
+    this.sync(this.stage, Node.DIRTY_ALL);
+    if (bindInput) this.stage.bindInput(root, this.doc.defaultView as Window & typeof globalThis);
+  }
+
+  stop(): void {
+    if (!this.started) return;
+    this.started = false;
+    this.stage.unbindInput();
+    if (Node.dirtyQueue === this.queue) Node.dirtyQueue = null;
+    this.rootElement.remove();
+  }
+
+  /** Syncs the nodes changed since the last render. */
+  render(): void {
+    if (!this.started || this.queue.length === 0) return;
+    const q = this.queue;
+    this.queue = [];
+    Node.dirtyQueue = this.queue;
+    for (const n of q) {
+      const flags = n.dirtyFlags;
+      n.dirtyFlags = 0;
+      if (!flags) continue;
+      if (n.destroyed) {
+        n.domElement?.remove();
+        n.domElement = null;
+        n.contentElement = null;
+        continue;
+      }
+      if (n.domElement) this.sync(n, flags);
+    }
+  }
+
+  private build(n: Node): HTMLElement {
+    const el = n.createElement(this.doc);
+    el.classList.add("ui-node");
+    n.domElement = el;
+    for (const k of Object.keys(n.renderCache)) delete n.renderCache[k];
+    n.dirtyFlags = 0;
+    this.sync(n, Node.DIRTY_ALL);
+    return el;
+  }
+
+  private sync(n: Node, flags: number): void {
+    const el = n.domElement!;
+    const cache = n.renderCache;
+    const s = el.style;
+    if (flags & (Node.DIRTY_TRANSFORM | Node.DIRTY_SIZE)) {
+      const m = n.isStage ? (n as Stage).screenMatrix : n.getLocalMatrix();
+      const t = m.toCss();
+      if (cache.transform !== t) s.transform = cache.transform = t;
+    }
+    if (flags & Node.DIRTY_SIZE) {
+      const w = `${Math.max(0, n.width)}px`;
+      const h = `${Math.max(0, n.height)}px`;
+      if (cache.width !== w) s.width = cache.width = w;
+      if (cache.height !== h) s.height = cache.height = h;
+    }
+    if (flags & Node.DIRTY_STYLE) {
+      const o = String(Math.max(0, Math.min(1, n.alpha)));
+      if (cache.opacity !== o) s.opacity = cache.opacity = o;
+      const d = n.visible ? "" : "none";
+      if (cache.display !== d) s.display = cache.display = d;
+    }
+    if (flags & (Node.DIRTY_CONTENT | Node.DIRTY_SIZE)) n.syncContent(el);
+    if (flags & Node.DIRTY_CLIP) {
+      const r = n.getClipRect();
+      const clip = r
+        ? `polygon(${r.x}px ${r.y}px, ${r.x + r.width}px ${r.y}px, ${r.x + r.width}px ${r.y + r.height}px, ${r.x}px ${r.y + r.height}px)`
+        : "";
+      if ((cache.clip ?? "") !== clip) s.clipPath = cache.clip = clip;
+    }
+    if (flags & Node.DIRTY_ATTRS) this.syncAttrs(n, el);
+    if (flags & Node.DIRTY_CHILDREN) this.syncChildren(n, el);
+  }
+
+  private syncAttrs(n: Node, el: HTMLElement): void {
+    const want = new Map<string, string>();
+    for (const [k, v] of Object.entries(n.dataAttrs)) want.set(`data-${k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`, v);
+    for (const a of [...el.attributes]) if (a.name.startsWith("data-") && !want.has(a.name)) el.removeAttribute(a.name);
+    for (const [k, v] of want) if (el.getAttribute(k) !== v) el.setAttribute(k, v);
+  }
+
+  /** Child elements in child order; elements that are not nodes' (content, canvases) stay in front. */
+  private syncChildren(n: Node, el: HTMLElement): void {
+    const host = n.childHost(el);
+    let cur = nextNodeElement(host.firstChild);
+    for (const c of n.children) {
+      const ce = c.domElement ?? this.build(c);
+      if (ce === cur) cur = nextNodeElement(ce.nextSibling);
+      else host.insertBefore(ce, cur);
+    }
+    while (cur) {
+      const next = nextNodeElement(cur.nextSibling);
+      host.removeChild(cur);
+      cur = next;
+    }
+  }
+}
+
+function nextNodeElement(from: ChildNode | null): HTMLElement | null {
+  for (let e = from; e; e = e.nextSibling) if ((e as HTMLElement).classList?.contains("ui-node")) return e as HTMLElement;
+  return null;
+}

@@ -1,0 +1,297 @@
+import { Node } from "./Node";
+import { TextMeasure } from "./TextMeasure";
+
+export type TextAlign = "left" | "center" | "right";
+export type TextVAlign = "top" | "middle" | "bottom";
+
+/** A text: size, colour, bold, outline, alignment, wrapping, line spacing, underline. */
+export class Label extends Node {
+  static defaultFont = '"SimHei", "Noto Sans CJK SC", "Noto Sans SC", "Source Han Sans SC", "PingFang SC", "Microsoft YaHei", sans-serif';
+
+  private _text = "";
+  private _fontSize = 20; // px
+  private _color = "#000000";
+  private _bold = false;
+  private _italic = false;
+  private _stroke = 0; // px of outline outside the glyphs
+  private _strokeColor = "#000000";
+  private _align: TextAlign = "left";
+  private _valign: TextVAlign = "top";
+  private _wordWrap = false;
+  private _leading = 0; // px between lines
+  private _underline = false;
+  private _underlineColor = "";
+  private _font = "";
+  private _overflow: "visible" | "hidden" = "visible";
+  private linesCache: string[] | null = null;
+  private textElement: HTMLElement | null = null;
+
+  constructor(text = "") {
+    super();
+    this.text = text;
+  }
+
+  get text(): string {
+    return this._text;
+  }
+  set text(v: string) {
+    v = v === null || v === undefined ? "" : String(v);
+    if (v === this._text) return;
+    this._text = v;
+    this.textChanged();
+  }
+
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(v: number) {
+    if (this._fontSize === v) return;
+    this._fontSize = v;
+    this.textChanged();
+  }
+
+  get color(): string {
+    return this._color;
+  }
+  set color(v: string) {
+    if (this._color === v) return;
+    this._color = v;
+    this.styleChanged();
+  }
+
+  get bold(): boolean {
+    return this._bold;
+  }
+  set bold(v: boolean) {
+    v = !!v;
+    if (this._bold === v) return;
+    this._bold = v;
+    this.textChanged();
+  }
+
+  get italic(): boolean {
+    return this._italic;
+  }
+  set italic(v: boolean) {
+    v = !!v;
+    if (this._italic === v) return;
+    this._italic = v;
+    this.textChanged();
+  }
+
+  /** Outline width, px. */
+  get stroke(): number {
+    return this._stroke;
+  }
+  set stroke(v: number) {
+    if (this._stroke === v) return;
+    this._stroke = v;
+    this.styleChanged();
+  }
+
+  get strokeColor(): string {
+    return this._strokeColor;
+  }
+  set strokeColor(v: string) {
+    if (this._strokeColor === v) return;
+    this._strokeColor = v;
+    this.styleChanged();
+  }
+
+  get align(): TextAlign {
+    return this._align;
+  }
+  set align(v: TextAlign) {
+    if (this._align === v) return;
+    this._align = v;
+    this.styleChanged();
+  }
+
+  get valign(): TextVAlign {
+    return this._valign;
+  }
+  set valign(v: TextVAlign) {
+    if (this._valign === v) return;
+    this._valign = v;
+    this.styleChanged();
+  }
+
+  get wordWrap(): boolean {
+    return this._wordWrap;
+  }
+  set wordWrap(v: boolean) {
+    v = !!v;
+    if (this._wordWrap === v) return;
+    this._wordWrap = v;
+    this.textChanged();
+  }
+
+  /** px between lines */
+  get leading(): number {
+    return this._leading;
+  }
+  set leading(v: number) {
+    if (this._leading === v) return;
+    this._leading = v;
+    this.textChanged();
+  }
+
+  get underline(): boolean {
+    return this._underline;
+  }
+  set underline(v: boolean) {
+    v = !!v;
+    if (this._underline === v) return;
+    this._underline = v;
+    this.styleChanged();
+  }
+
+  get underlineColor(): string {
+    return this._underlineColor;
+  }
+  set underlineColor(v: string) {
+    if (this._underlineColor === v) return;
+    this._underlineColor = v;
+    this.styleChanged();
+  }
+
+  /** Font family tried first, before the CJK fallback stack. */
+  get font(): string {
+    return this._font;
+  }
+  set font(v: string) {
+    v = v ?? "";
+    if (this._font === v) return;
+    this._font = v;
+    this.textChanged();
+  }
+
+  get overflow(): "visible" | "hidden" {
+    return this._overflow;
+  }
+  set overflow(v: "visible" | "hidden") {
+    v = v === "hidden" ? "hidden" : "visible";
+    if (this._overflow === v) return;
+    this._overflow = v;
+    this.styleChanged();
+  }
+
+  get fontFamily(): string {
+    return this._font ? `"${this._font.replace(/"/g, "")}", ${Label.defaultFont}` : Label.defaultFont;
+  }
+
+  /** Lines as drawn: the text's own line breaks, and wrapping at the given width. */
+  get lines(): readonly string[] {
+    if (!this.linesCache) this.linesCache = this.breakLines();
+    return this.linesCache;
+  }
+
+  /** Width of the widest line, px. */
+  get textWidth(): number {
+    let w = 0;
+    for (const line of this.lines) w = Math.max(w, this.measure(line));
+    return w;
+  }
+
+  /** Height of all lines with the spacing between them, px. */
+  get textHeight(): number {
+    if (!this._text) return 0;
+    const n = this.lines.length;
+    return n * this._fontSize + (n - 1) * this._leading;
+  }
+
+  protected override contentWidth(): number {
+    return this.textWidth;
+  }
+
+  protected override contentHeight(): number {
+    return this.textHeight;
+  }
+
+  override set width(v: number) {
+    super.width = v;
+    this.linesCache = null;
+  }
+  override get width(): number {
+    return super.width;
+  }
+
+  private measure(line: string): number {
+    return TextMeasure.width(line, this._fontSize, this.fontFamily, this._bold);
+  }
+
+  private breakLines(): string[] {
+    const paragraphs = this._text.split(/\r?\n/);
+    if (!this._wordWrap || !this.hasExplicitWidth) return paragraphs;
+    const max = this.width;
+    const out: string[] = [];
+    for (const p of paragraphs) {
+      // Words stay whole; CJK characters break anywhere.
+      const tokens = p.match(/[\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\uff00-\uffe6]|\s+|[^\s\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\uff00-\uffe6]+/g) ?? [""];
+      let line = "";
+      for (const t of tokens) {
+        if (line && this.measure(line + t) > max) {
+          out.push(line.trimEnd());
+          line = /^\s+$/.test(t) ? "" : t;
+        } else {
+          line += t;
+        }
+        while (line.length > 1 && this.measure(line) > max) {
+          let cut = line.length - 1;
+          while (cut > 1 && this.measure(line.slice(0, cut)) > max) cut--;
+          out.push(line.slice(0, cut));
+          line = line.slice(cut);
+        }
+      }
+      out.push(line);
+    }
+    return out;
+  }
+
+  private textChanged(): void {
+    this.linesCache = null;
+    this.sizeChanged();
+  }
+
+
+
+  private styleChanged(): void {
+    this.markDirty(Node.DIRTY_CONTENT);
+  }
+
+  override syncContent(el: HTMLElement): void {
+    this.textElement = this.renderText(this.ensureContentElement(el), this.textElement);
+  }
+
+  /** Writes the text and its style into a box element; returns the inner text element. */
+  renderText(box: HTMLElement, textEl: HTMLElement | null): HTMLElement {
+    if (!textEl || textEl.parentNode !== box) {
+      textEl = box.ownerDocument.createElement("div");
+      box.appendChild(textEl);
+    }
+    const b = box.style;
+    b.position = "absolute";
+    b.left = "0";
+    b.top = "0";
+    b.width = "100%";
+    b.height = "100%";
+    b.display = "flex";
+    b.flexDirection = "column";
+    b.justifyContent = this._valign === "middle" ? "center" : this._valign === "bottom" ? "flex-end" : "flex-start";
+    b.overflow = this._overflow;
+    const s = textEl.style;
+    const lineHeight = this._fontSize + this._leading;
+    s.font = `${this._italic ? "italic " : ""}${this._bold ? "bold " : ""}${this._fontSize}px/${lineHeight}px ${this.fontFamily}`;
+    s.margin = `${-this._leading / 2}px 0`;
+    s.color = this._color;
+    s.textAlign = this._align;
+    s.whiteSpace = this._wordWrap ? "pre-wrap" : "pre";
+    s.overflowWrap = this._wordWrap ? "anywhere" : "normal";
+    s.textDecoration = this._underline ? `underline ${this._underlineColor || this._color}` : "none";
+    // The stroke is centred on the glyph edge and painted under the fill, so twice the width shows as the outline.
+    s.setProperty("-webkit-text-stroke", this._stroke > 0 ? `${this._stroke * 2}px ${this._strokeColor}` : "0");
+    s.setProperty("paint-order", "stroke fill");
+    if (textEl.textContent !== this._text) textEl.textContent = this._text;
+    return textEl;
+  }
+}
