@@ -192,6 +192,10 @@ export class ZQ3DRes {
     idle.push(effect);
   }
 
+  static getPetUrlByIndex(index: number): string | undefined {
+    return ZQ3DRes.petArr[index];
+  }
+
   /** Every model path of the registry, as it stands now. */
   static allModelPaths(): string[] {
     return [

@@ -1,0 +1,181 @@
+import type { Camera, Object3D, SkinnedMesh } from "three";
+import { Vector3 } from "three";
+import { BrivexSDK } from "../ads/BrivexSDK";
+import { Clock } from "../engine/Clock";
+import { Ease } from "../engine/Ease";
+import { Engine } from "../engine/Engine";
+import { Random } from "../engine/Random";
+import { Tween } from "../engine/Tween";
+import { CameraUtil } from "../engine/three/CameraUtil";
+import { Materials } from "../engine/three/Materials";
+import { Node3D } from "../engine/three/Node3D";
+import type { Node } from "../engine/ui/Node";
+import { PlatformManager } from "./PlatformManager";
+
+export interface StagePoint {
+  x: number;
+  y: number;
+}
+
+/** Small helpers for 3D and 2D nodes, angles, random numbers, curves and saved counters. */
+export class GameUtils {
+  static readonly PULSE_TIME = 200; // ms per half of a pulse
+  private static readonly pulsing = new WeakSet<Node>();
+
+  // --- 3D nodes ---------------------------------------------------------------
+
+  /** Child by a dotted path of names ("daoju.home"); null when a step finds nothing. */
+  static getObj(path: string, parent: Object3D | null | undefined): Object3D | null {
+    return Node3D.getObj(path, parent);
+  }
+
+  /** Gives every mesh under the node its own material copy. */
+  static cloneMaterial(node: Object3D): void {
+    Materials.cloneMaterial(node);
+  }
+
+  /** Opacity of the standard materials under the node: opaque at exactly 1, else faded. */
+  static alpha3d(node: Object3D, opacity: number): void {
+    Materials.alpha3d(node, opacity);
+  }
+
+  /** Height of the bounds of the first skinned mesh among the model's direct children; 0 without one. */
+  static getAniHeight(model: Object3D): number {
+    const skinned = model.children.find((c) => (c as SkinnedMesh).isSkinnedMesh);
+    if (!skinned) return 0;
+    const box = CameraUtil.meshBounds(skinned);
+    return box.isEmpty() ? 0 : box.max.y - box.min.y;
+  }
+
+  /** World position to a stage point through the camera. */
+  static translate3dTo2d(camera: Camera, position: { x: number; y: number; z: number }): StagePoint {
+    const p = CameraUtil.worldToStage(new Vector3(position.x, position.y, position.z), camera, Engine.stage.width, Engine.stage.height);
+    return { x: p.x, y: p.y };
+  }
+
+  // --- 2D nodes -----------------------------------------------------------------
+
+  /** The node's position in stage coordinates. */
+  static getWorldPoint(node: Node): StagePoint {
+    const p = node.parent ? node.parent.localToGlobal({ x: node.x, y: node.y }) : { x: node.x, y: node.y };
+    return { x: p.x, y: p.y };
+  }
+
+  static getObjGlobalPos(node: Node): StagePoint {
+    return GameUtils.getWorldPoint(node);
+  }
+
+  /** Pulses the node's scale between 1.2 and 0.9 until called with `show` false. */
+  static showAniToScale(node: Node, show = true): void {
+    node.visible = show;
+    Tween.clearAll(node);
+    if (!show) {
+      GameUtils.pulsing.delete(node);
+      return;
+    }
+    GameUtils.pulsing.add(node);
+    const grow = (): void => {
+      if (!GameUtils.pulsing.has(node)) return;
+      Tween.clearAll(node);
+      Tween.to(node, { scaleX: 1.2, scaleY: 1.2 }, GameUtils.PULSE_TIME, Ease.linear, shrink);
+    };
+    const shrink = (): void => {
+      if (!GameUtils.pulsing.has(node)) return;
+      Tween.clearAll(node);
+      Tween.to(node, { scaleX: 0.9, scaleY: 0.9 }, GameUtils.PULSE_TIME, Ease.linear, grow);
+    };
+    grow();
+  }
+
+  /** Shows the button at once; the delay is not used. */
+  static delayButton(button: Node, _seconds?: number): void {
+    button.visible = true;
+  }
+
+  static isAppleDevice(): boolean {
+    return false;
+  }
+
+  // --- numbers ---------------------------------------------------------------------
+
+  /** `target` moved by whole turns to within 180 degrees of `current`. */
+  static getAngle(current: number, target: number): number {
+    if (!Number.isFinite(current) || !Number.isFinite(target)) return target;
+    while (Math.abs(current - target) > 180) target += current > target ? 360 : -360;
+    return target;
+  }
+
+  static random(a: number, b: number): number {
+    return a + (b - a) * Random.value();
+  }
+
+  /** n points of the quadratic Bezier curve at t = i / n, the end point left out. */
+  static getBezierPoints(x0: number, y0: number, x1: number, y1: number, x2: number, y2: number, n: number): StagePoint[] {
+    const points: StagePoint[] = [];
+    for (let i = 0; i < n; i++) {
+      const t = i / n;
+      const a = (1 - t) * (1 - t);
+      const b = 2 * t * (1 - t);
+      const c = t * t;
+      points.push({ x: a * x0 + b * x1 + c * x2, y: a * y0 + b * y1 + c * y2 });
+    }
+    return points;
+  }
+
+  // --- counters in saved data (plain decimal text, not records) ----------------------
+
+  static generateKeyName(key: string): string {
+    return PlatformManager.appName + "_" + key;
+  }
+
+  private static record(storageKey: string, value: number): void {
+    const text = String(value);
+    BrivexSDK.setLocalValue(storageKey, text);
+    Engine.storage.setItem(storageKey, text);
+  }
+
+  /** Stored text as a whole number; unreadable text counts as `def`. */
+  private static toCount(text: string, def: number): number {
+    const v = Math.floor(Number(text));
+    return Number.isFinite(v) ? v : Math.floor(def);
+  }
+
+  private static dailyKey(key: string, day: number): string {
+    return GameUtils.generateKeyName(key) + "_" + day;
+  }
+
+  /** Today's value of a daily counter; the day's first read clears the other days. */
+  static getDailyValByKey(key: string, def = 0): number {
+    const day = new Date(Clock.now()).getDate();
+    const todayKey = GameUtils.dailyKey(key, day);
+    const text = Engine.storage.getItem(todayKey);
+    if (text === null || text === "") {
+      for (let d = 1; d <= 31; d++) if (d !== day) Engine.storage.removeItem(GameUtils.dailyKey(key, d));
+      GameUtils.record(todayKey, def);
+      return Math.floor(def);
+    }
+    return GameUtils.toCount(text, def);
+  }
+
+  static autoIncreaseDailyValWithKey(key: string, def = 0): number {
+    const v = GameUtils.getDailyValByKey(key, def) + 1;
+    GameUtils.record(GameUtils.dailyKey(key, new Date(Clock.now()).getDate()), v);
+    return v;
+  }
+
+  static getIncreaseTotalValWithKey(key: string, def = 0): number {
+    const storageKey = GameUtils.generateKeyName(key);
+    const text = Engine.storage.getItem(storageKey);
+    if (text === null || text === "") {
+      GameUtils.record(storageKey, def);
+      return Math.floor(def);
+    }
+    return GameUtils.toCount(text, def);
+  }
+
+  static autoIncreaseTotalWithKey(key: string, def = 0): number {
+    const v = GameUtils.getIncreaseTotalValWithKey(key, def) + 1;
+    GameUtils.record(GameUtils.generateKeyName(key), v);
+    return v;
+  }
+}

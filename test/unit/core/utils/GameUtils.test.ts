@@ -1,0 +1,74 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { BrivexSDK } from "../../../../src/ads/BrivexSDK";
+import { GameUtils } from "../../../../src/core/GameUtils";
+import { Clock } from "../../../../src/engine/Clock";
+import { Engine } from "../../../../src/engine/Engine";
+import { Random } from "../../../../src/engine/Random";
+
+describe("angles, random, curves", () => {
+  it.each([
+    [350, 10, 370],
+    [10, 350, -10],
+    [0, 180, 180],
+    [0, 540, 180],
+    [0, -720, 0],
+  ])("getAngle(%i, %i) = %i", (current, target, result) => {
+    expect(GameUtils.getAngle(current, target)).toBe(result);
+  });
+
+  it("random spans [a, b) and works backwards", () => {
+    Random.setGenerator(() => 0.25);
+    expect([GameUtils.random(5, 5), GameUtils.random(0, 8), GameUtils.random(8, 0)]).toEqual([5, 2, 6]);
+    Random.reset();
+  });
+
+  it("Bezier points leave out the end point", () => {
+    expect(GameUtils.getBezierPoints(0, 0, 5, 10, 10, 0, 0)).toEqual([]);
+    expect(GameUtils.getBezierPoints(1, 2, 5, 10, 10, 0, 1)).toEqual([{ x: 1, y: 2 }]);
+    const pts = GameUtils.getBezierPoints(0, 0, 5, 10, 10, 0, 2);
+    expect(pts[1]).toEqual({ x: 5, y: 5 });
+  });
+});
+
+describe("counters in saved data", () => {
+  const day6 = new Date(2024, 4, 6, 12).getTime();
+  const key = (d?: number) => "quav_task_num" + (d === undefined ? "" : "_" + d);
+
+  beforeEach(() => {
+    Engine.initHeadless({ now: day6 });
+    BrivexSDK.reset();
+  });
+
+  it("the day's first read clears the other days and stores the default", () => {
+    Engine.storage.setItem(key(5), "3");
+    Engine.storage.setItem(key(31), "9");
+    expect(GameUtils.getDailyValByKey("task_num", 2)).toBe(2);
+    expect([Engine.storage.getItem(key(5)), Engine.storage.getItem(key(31)), Engine.storage.getItem(key(6))]).toEqual([null, null, "2"]);
+    expect(BrivexSDK.localValues.get(key(6))).toBe("2");
+  });
+
+  it("a value stored today is kept, other days too", () => {
+    Engine.storage.setItem(key(5), "3");
+    Engine.storage.setItem(key(6), "0");
+    expect(GameUtils.getDailyValByKey("task_num")).toBe(0);
+    expect(Engine.storage.getItem(key(5))).toBe("3");
+  });
+
+  it("increments daily and all-time counters", () => {
+    expect(GameUtils.autoIncreaseDailyValWithKey("task_num")).toBe(1);
+    expect(Engine.storage.getItem(key(6))).toBe("1");
+    expect(GameUtils.autoIncreaseTotalWithKey("task_num")).toBe(1);
+    expect(GameUtils.autoIncreaseTotalWithKey("task_num")).toBe(2);
+    expect(Engine.storage.getItem(key())).toBe("2");
+    Clock.set(day6 + 24 * 3600 * 1000);
+    expect(GameUtils.getDailyValByKey("task_num")).toBe(0);
+    expect(Engine.storage.getItem(key(6))).toBeNull();
+  });
+
+  it("damaged counter text reads as the default instead of NaN", () => {
+    Engine.storage.setItem(key(6), "abc");
+    expect(GameUtils.autoIncreaseDailyValWithKey("task_num")).toBe(1);
+    Engine.storage.setItem(key(), "2.7");
+    expect(GameUtils.getIncreaseTotalValWithKey("task_num")).toBe(2);
+  });
+});
