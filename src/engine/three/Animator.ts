@@ -25,7 +25,7 @@ export class Animator {
   private currentName: string | null = null;
   /** Seconds of clip time played in the current state, speed applied, not wrapped. */
   private stateTime = 0;
-  private enabledOnce = false;
+  private wasDisabled = false;
 
   /** The animator of `obj`, made on first call when it carries clips; else null. */
   static get(obj: Object3D | null | undefined): Animator | null {
@@ -43,10 +43,13 @@ export class Animator {
     }
     Animator.byNode.set(root, this);
     AnimatorSystem.add(this);
+    // Only a return from being disabled restarts: the first enable keeps what was played at build.
+    Node3D.onDisable(root, () => {
+      this.wasDisabled = true;
+    });
     Node3D.onEnable(root, () => {
-      // The first enable is the awake: whatever was played at build keeps going.
-      if (this.enabledOnce) this.restart();
-      this.enabledOnce = true;
+      if (this.wasDisabled) this.restart();
+      this.wasDisabled = false;
     });
     Node3D.onDestroy(root, () => this.dispose());
   }

@@ -112,3 +112,21 @@ describe("Animator", () => {
     });
   });
 });
+
+describe("Animator made on a node that is already live", () => {
+  it("restarts on its first reactivation, not before", async () => {
+    AnimatorSystem.clear();
+    const scene = new Scene();
+    const o = new Object3D();
+    o.animations = [new AnimationClip("idle", 1, [new NumberKeyframeTrack(".position[x]", [0, 1], [0, 1])])];
+    Node3D.onAwake(o, () => {});
+    Node3D.addChild(scene, o);
+    const anim = Animator.get(o)!;
+    anim.play("idle", 0.5);
+    await Promise.resolve();
+    expect(anim.normalizedTime).toBeCloseTo(0.5, 9);
+    Node3D.setActive(o, false);
+    Node3D.setActive(o, true);
+    expect(anim.normalizedTime).toBe(0);
+  });
+});
