@@ -1,3 +1,14 @@
-// Entry of the web page: boots the engine and the game.
-const host = document.getElementById("game");
-if (host) host.dataset.booting = "1";
+// Entry of the web page: starts the engine, then the game.
+import { Engine } from "./engine/Engine";
+import { GameClasses } from "./GameClasses";
+import { HostEnv } from "./host/HostEnv";
+import type { MiniGameHost } from "./host/MiniGameHost";
+import { Main } from "./core/Main";
+
+const page = window as unknown as { game?: Record<string, unknown>; gameHost?: MiniGameHost };
+page.game = Object.assign(page.game ?? {}, GameClasses);
+// A browser test may define a host stand-in in an init script before this runs.
+if (page.gameHost) HostEnv.mini = page.gameHost;
+
+Engine.init();
+new Main();

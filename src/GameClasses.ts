@@ -1,0 +1,97 @@
+import { Engine } from "./engine/Engine";
+import { Clock } from "./engine/Clock";
+import { Random } from "./engine/Random";
+import { HostEnv } from "./host/HostEnv";
+import { FakeMiniGameHost } from "./host/FakeMiniGameHost";
+import { FakeAdVendorSdk } from "./host/FakeAdVendorSdk";
+import { FakeDataServiceSdk } from "./host/FakeDataServiceSdk";
+import { RecordingAnalyticsHost } from "./host/RecordingAnalyticsHost";
+import { FakeRoom } from "./host/FakeRoom";
+import { BaseView } from "./core/BaseView";
+import { FlyTip } from "./core/FlyTip";
+import { Frames } from "./core/Frames";
+import { GameConfig } from "./core/GameConfig";
+import { GameDataManager } from "./core/GameDataManager";
+import { GameEvent } from "./core/GameEvent";
+import { GameEventManager } from "./core/GameEventManager";
+import { LoadingItem } from "./core/LoadingItem";
+import { LoadingView } from "./core/LoadingView";
+import { Main } from "./core/Main";
+import { MapTerrain } from "./core/MapTerrain";
+import { Platform } from "./core/Platform";
+import { PlatformManager } from "./core/PlatformManager";
+import { RoleInfo } from "./core/RoleInfo";
+import { SoundConfig } from "./core/SoundConfig";
+import { SubPackageLoader } from "./core/SubPackageLoader";
+import { ViewManager } from "./core/ViewManager";
+import { ZipManager } from "./core/ZipManager";
+import { ZQ3DRes } from "./core/ZQ3DRes";
+import { ZQConfig } from "./core/ZQConfig";
+import { ZQManager } from "./core/ZQManager";
+import { ZQTimer } from "./core/ZQTimer";
+import { LoadingItemUI } from "./layouts/LoadingItemUI";
+import { LoadingViewUI } from "./layouts/LoadingViewUI";
+import { AdManager } from "./ads/AdManager";
+import { AdWindow } from "./ads/AdWindow";
+import { BrivexChoutiUI } from "./ads/BrivexChoutiUI";
+import { BrivexFullUI } from "./ads/BrivexFullUI";
+import { BrivexSDK } from "./ads/BrivexSDK";
+import { BrivexTryGameRewardUI } from "./ads/BrivexTryGameRewardUI";
+import { FmpWindow } from "./ads/FmpWindow";
+import { GetTipWindow } from "./ads/GetTipWindow";
+import { UmaUtils } from "./ads/UmaUtils";
+import { VQ_ADSDK } from "./ads/VQ_ADSDK";
+import { WuWindow } from "./ads/WuWindow";
+import { ExplainView } from "./screens/ExplainView";
+import { GameView } from "./screens/GameView";
+import { HeiView } from "./screens/HeiView";
+import { MainView } from "./screens/MainView";
+import { MenuView } from "./screens/MenuView";
+import { NormalWindow } from "./screens/NormalWindow";
+import { ResultView } from "./screens/ResultView";
+import { ReviveView } from "./screens/ReviveView";
+import { WorldMap } from "./screens/WorldMap";
+import { BaoXiangView } from "./panels/BaoXiangView";
+import { BeibaoView } from "./panels/BeibaoView";
+import { BossGroupWindow } from "./panels/BossGroupWindow";
+import { BuildingView } from "./panels/BuildingView";
+import { ChangeNameWindow } from "./panels/ChangeNameWindow";
+import { FudanView } from "./panels/FudanView";
+import { GardenView } from "./panels/GardenView";
+import { InvitWindow } from "./panels/InvitWindow";
+import { JifenHowWindow } from "./panels/JifenHowWindow";
+import { NoviceSkinWindow } from "./panels/NoviceSkinWindow";
+import { OpenPrizeWindow } from "./panels/OpenPrizeWindow";
+import { PetView } from "./panels/PetView";
+import { RoleView } from "./panels/RoleView";
+import { SettingWindow } from "./panels/SettingWindow";
+import { ShopView } from "./panels/ShopView";
+import { SigninView } from "./panels/SigninView";
+import { SkinWindow } from "./panels/SkinWindow";
+import { SpouseWindow } from "./panels/SpouseWindow";
+import { TryStatusWindow } from "./panels/TryStatusWindow";
+import { ZhuanpanView } from "./panels/ZhuanpanView";
+import { GuidePreWindow } from "./tasks/GuidePreWindow";
+import { GuideView } from "./tasks/GuideView";
+import { SkipView } from "./tasks/SkipView";
+import { TaskView } from "./tasks/TaskView";
+
+/**
+ * Every class of the game by its own name; the page puts them on `window.game`
+ * for browser tests and the console. Add new classes here.
+ */
+export const GameClasses: Record<string, unknown> = {
+  Engine, Clock, Random,
+  HostEnv, FakeMiniGameHost, FakeAdVendorSdk, FakeDataServiceSdk, RecordingAnalyticsHost, FakeRoom,
+  BaseView, FlyTip, Frames, GameConfig, GameDataManager, GameEvent, GameEventManager, LoadingItem, LoadingView, Main,
+  MapTerrain, Platform, PlatformManager, RoleInfo, SoundConfig, SubPackageLoader, ViewManager, ZipManager, ZQ3DRes,
+  ZQConfig, ZQManager, ZQTimer,
+  LoadingItemUI, LoadingViewUI,
+  AdManager, AdWindow, BrivexChoutiUI, BrivexFullUI, BrivexSDK, BrivexTryGameRewardUI, FmpWindow, GetTipWindow,
+  UmaUtils, VQ_ADSDK, WuWindow,
+  ExplainView, GameView, HeiView, MainView, MenuView, NormalWindow, ResultView, ReviveView, WorldMap,
+  BaoXiangView, BeibaoView, BossGroupWindow, BuildingView, ChangeNameWindow, FudanView, GardenView, InvitWindow,
+  JifenHowWindow, NoviceSkinWindow, OpenPrizeWindow, PetView, RoleView, SettingWindow, ShopView, SigninView,
+  SkinWindow, SpouseWindow, TryStatusWindow, ZhuanpanView,
+  GuidePreWindow, GuideView, SkipView, TaskView,
+};
