@@ -1,9 +1,13 @@
+import {
+  Bone, BoxGeometry, Float32BufferAttribute, Group, Mesh, MeshBasicMaterial, Object3D, Skeleton, SkinnedMesh, Uint16BufferAttribute,
+} from "three";
 import { beforeEach, describe, expect, it } from "vitest";
 import { BrivexSDK } from "../../../../src/ads/BrivexSDK";
 import { GameUtils } from "../../../../src/core/GameUtils";
 import { Clock } from "../../../../src/engine/Clock";
 import { Engine } from "../../../../src/engine/Engine";
 import { Random } from "../../../../src/engine/Random";
+import { Node } from "../../../../src/engine/ui/Node";
 
 describe("angles, random, curves", () => {
   it.each([
@@ -70,5 +74,51 @@ describe("counters in saved data", () => {
     expect(GameUtils.autoIncreaseDailyValWithKey("task_num")).toBe(1);
     Engine.storage.setItem(key(), "2.7");
     expect(GameUtils.getIncreaseTotalValWithKey("task_num")).toBe(2);
+  });
+});
+
+describe("nodes", () => {
+  it("pulses a node until told to stop", () => {
+    Engine.initHeadless();
+    const node = new Node();
+    node.visible = false;
+    GameUtils.showAniToScale(node);
+    expect(node.visible).toBe(true);
+    Engine.ticker.step(13); // ~200 ms
+    expect(node.scaleX).toBeCloseTo(1.2, 1);
+    Engine.ticker.step(12);
+    expect(node.scaleX).toBeCloseTo(0.9, 1);
+    Engine.ticker.step(12);
+    expect(node.scaleX).toBeGreaterThan(1.1);
+    GameUtils.showAniToScale(node, false);
+    const frozen = node.scaleX;
+    Engine.ticker.step(30);
+    expect([node.visible, node.scaleX]).toEqual([false, frozen]);
+  });
+
+  it("model height comes from the first skinned child; none gives 0", () => {
+    const geometry = new BoxGeometry(1, 2, 1);
+    const count = geometry.attributes.position.count;
+    geometry.setAttribute("skinIndex", new Uint16BufferAttribute(new Array(count * 4).fill(0), 4));
+    geometry.setAttribute("skinWeight", new Float32BufferAttribute(new Array(count).fill([1, 0, 0, 0]).flat(), 4));
+    const skinned = new SkinnedMesh(geometry, new MeshBasicMaterial());
+    const bone = new Bone();
+    skinned.add(bone);
+    skinned.bind(new Skeleton([bone]));
+    const model = new Group();
+    model.add(new Mesh(new BoxGeometry(5, 5, 5)), skinned);
+    expect(GameUtils.getAniHeight(model)).toBeCloseTo(2, 5);
+    expect(GameUtils.getAniHeight(new Group().add(new Mesh(new BoxGeometry())))).toBe(0);
+  });
+
+  it("finds nodes by dotted path", () => {
+    const root = new Object3D();
+    const daoju = new Object3D();
+    daoju.name = "daoju";
+    const home = new Object3D();
+    home.name = "home";
+    root.add(daoju.add(home));
+    expect(GameUtils.getObj("daoju.home", root)).toBe(home);
+    expect(GameUtils.getObj("a.b", root)).toBeNull();
   });
 });
