@@ -107,6 +107,18 @@ export class GameDriver {
     await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
 
+  /** Whether an element matching `selector` is in the page and neither it nor an ancestor is hidden. */
+  async isDisplayed(selector: string): Promise<boolean> {
+    return this.page.evaluate((sel) => {
+      for (const el of Array.from(document.querySelectorAll(sel))) {
+        let e: Element | null = el;
+        while (e && getComputedStyle(e).display !== "none" && getComputedStyle(e).visibility !== "hidden") e = e.parentElement;
+        if (!e) return true;
+      }
+      return false;
+    }, selector);
+  }
+
   async readStorage(key: string): Promise<string | null> {
     return this.page.evaluate((k) => localStorage.getItem(k), key);
   }
