@@ -29,6 +29,9 @@ describe("start-up in the browser", () => {
     const startRequests = game.requests.filter((p) => START_FILES.includes(p));
     expect(startRequests).toEqual(START_FILES);
     for (const f of START_FILES) expect(game.failedRequests).not.toContain(f);
+    // The height map is asked for only once start-up has hidden the loading screen.
+    await game.page.waitForFunction(() => performance.getEntriesByType("resource").some((e) => e.name.endsWith("/res/maps/data.zip")));
+    expect(game.requests.indexOf("/res/maps/data.zip")).toBeGreaterThan(game.requests.indexOf("/res/gamedata/name.json"));
     await game.page.waitForSelector('[data-view="main_view"]', { state: "attached" });
     expect(await game.isDisplayed('[data-view="main_view"]')).toBe(true);
     expect(await game.isDisplayed('[data-view="loading_view"]')).toBe(false);
