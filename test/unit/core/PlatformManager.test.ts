@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Engine } from "../../../src/engine/Engine";
+import { Random } from "../../../src/engine/Random";
+import { HostEnv } from "../../../src/host/HostEnv";
+import { FakeMiniGameHost } from "../../../src/host/FakeMiniGameHost";
 import { BrivexSDK } from "../../../src/ads/BrivexSDK";
 import { GameEvent } from "../../../src/core/GameEvent";
 import { GameEventManager } from "../../../src/core/GameEventManager";
@@ -99,6 +102,22 @@ describe("ad forwarding", () => {
     PlatformManager.showBannerAd(false, "left");
     PlatformManager.showBannerAd();
     expect(show.mock.calls).toEqual([[false], [true]]);
+  });
+});
+
+describe("share", () => {
+  it("opens the share sheet on WeChat or QQ with a random title and image, and does nothing elsewhere", () => {
+    const web = new FakeMiniGameHost();
+    HostEnv.mini = web;
+    PlatformManager.share();
+    expect(web.calls).toEqual([]);
+    const qq = new FakeMiniGameHost({ isQQ: true });
+    HostEnv.mini = qq;
+    PlatformManager.shareTitleArr = ["t0", "t1"];
+    PlatformManager.shareImageArr = ["i0", "i1", "i2"];
+    Random.setGenerator(() => 0.99);
+    PlatformManager.share();
+    expect(qq.callsOf("share")).toEqual([["t1", "i2"]]);
   });
 });
 
