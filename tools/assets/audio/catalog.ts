@@ -4,6 +4,7 @@ import { Synth } from "./Synth";
 export interface SoundDef {
   path: string;
   kbps: number;
+  duration: number; // seconds
   render: () => Synth;
 }
 
@@ -16,6 +17,7 @@ function effect(path: string, duration: number, seed: number, draw: (s: Synth) =
   return {
     path,
     kbps: EFFECT_KBPS,
+    duration,
     render: () => {
       const s = new Synth(duration, seed);
       draw(s);
@@ -142,9 +144,14 @@ function beats(song: Song): { beat: number; bar: number; dur: number } {
   return { beat, bar: beat * 4, dur: beat * 4 * song.bars };
 }
 
+const CALM: Song = { bpm: 72, bars: 12, seed: 21, chords: [[57, 60, 64], [53, 57, 60], [48, 52, 55], [55, 59, 62]] };
+const BRIGHT: Song = { bpm: 112, bars: 20, seed: 22, chords: [[60, 64, 67], [55, 59, 62], [57, 60, 64], [53, 57, 60]] };
+const FIGHT_1: Song = { bpm: 130, bars: 20, seed: 23, chords: [[50, 53, 57], [50, 53, 57], [46, 50, 53], [48, 52, 55]] };
+const FIGHT_2: Song = { bpm: 140, bars: 24, seed: 24, chords: [[45, 48, 52], [43, 47, 50], [41, 45, 48], [43, 47, 50]] };
+
 /** Calm world music: soft pads, a slow arpeggio and a pentatonic melody. */
 function calm(): Synth {
-  const song: Song = { bpm: 72, bars: 12, seed: 21, chords: [[57, 60, 64], [53, 57, 60], [48, 52, 55], [55, 59, 62]] };
+  const song = CALM;
   const { beat, bar, dur } = beats(song);
   const s = new Synth(dur, song.seed);
   const melody = [69, 72, 74, 76, 74, 72, 69, 67, 69, 72, 76, 79, 76, 74, 72, 74];
@@ -166,7 +173,7 @@ function calm(): Synth {
 
 /** Bright home-screen music: plucked lead, bouncing bass, light percussion. */
 function bright(): Synth {
-  const song: Song = { bpm: 112, bars: 20, seed: 22, chords: [[60, 64, 67], [55, 59, 62], [57, 60, 64], [53, 57, 60]] };
+  const song = BRIGHT;
   const { beat, bar, dur } = beats(song);
   const s = new Synth(dur, song.seed);
   const lead = [72, 74, 76, 79, 76, 74, 72, 67, 69, 72, 74, 72, 69, 67, 65, 67];
@@ -193,9 +200,7 @@ function bright(): Synth {
 
 /** Fighting loops: driving drums, a low ostinato and stabs. */
 function fighting(variant: 1 | 2): Synth {
-  const song: Song = variant === 1
-    ? { bpm: 130, bars: 20, seed: 23, chords: [[50, 53, 57], [50, 53, 57], [46, 50, 53], [48, 52, 55]] }
-    : { bpm: 140, bars: 24, seed: 24, chords: [[45, 48, 52], [43, 47, 50], [41, 45, 48], [43, 47, 50]] };
+  const song = variant === 1 ? FIGHT_1 : FIGHT_2;
   const { beat, bar, dur } = beats(song);
   const s = new Synth(dur, song.seed);
   for (let b = 0; b < song.bars; b++) {
@@ -230,10 +235,10 @@ function fighting(variant: 1 | 2): Synth {
 }
 
 const music: SoundDef[] = [
-  { path: "bgm.mp3", kbps: MUSIC_KBPS, render: calm },
-  { path: "bgm_main.mp3", kbps: MUSIC_KBPS, render: bright },
-  { path: "bgm_fighting_1.mp3", kbps: MUSIC_KBPS, render: () => fighting(1) },
-  { path: "bgm_fighting_2.mp3", kbps: MUSIC_KBPS, render: () => fighting(2) },
+  { path: "bgm.mp3", kbps: MUSIC_KBPS, duration: beats(CALM).dur, render: calm },
+  { path: "bgm_main.mp3", kbps: MUSIC_KBPS, duration: beats(BRIGHT).dur, render: bright },
+  { path: "bgm_fighting_1.mp3", kbps: MUSIC_KBPS, duration: beats(FIGHT_1).dur, render: () => fighting(1) },
+  { path: "bgm_fighting_2.mp3", kbps: MUSIC_KBPS, duration: beats(FIGHT_2).dur, render: () => fighting(2) },
 ];
 
 export const SOUNDS: readonly SoundDef[] = [...music, ...effects, ...voices];
