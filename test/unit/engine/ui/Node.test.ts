@@ -36,7 +36,8 @@ describe("Node transforms", () => {
     b.rotation = -75;
     const g = b.localToGlobal({ x: 12, y: 34 });
     near(b.globalToLocal(g), 12, 34);
-    near(a.globalToLocal(g), ...(Object.values(b.getLocalMatrix().apply({ x: 12, y: 34 })) as [number, number]));
+    const inA = b.getLocalMatrix().apply({ x: 12, y: 34 });
+    near(a.localToGlobal(inA), g.x, g.y);
   });
 
   it("centres in the parent with an offset and follows the parent's size", () => {
