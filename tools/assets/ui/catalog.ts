@@ -91,9 +91,9 @@ function redDot(path: string, s = 30, mark = "!"): void {
   });
 }
 
-function bar(path: string, w: number, h: number, color: string): void {
+/** Bar fill; r stays within the nine-slice borders of bars that are stretched. */
+function bar(path: string, w: number, h: number, color: string, r = h / 2): void {
   add(path, w, h, (p) => {
-    const r = h / 2;
     p.fillRound(0, 0, w, h, r, shade(color, -0.3));
     p.fillRound(1.5, 1.5, w - 3, h - 3, r - 1.5, color);
     p.fillRound(h * 0.3, h * 0.14, w - h * 0.6, h * 0.26, h * 0.13, "rgba(255,255,255,0.4)");
@@ -346,7 +346,7 @@ add("images/game/zhiyin2.png", 28, 28, (p) => p.poly([4, 4, 24, 14, 4, 24], C.ye
 bar("images/game/1.png", 1100, 24, "#8bd94a");
 track("images/game/1-2.png", 1100, 24);
 track("images/game/1huijia.png", 300, 32);
-bar("images/game/1huijia1.png", 40, 24, C.yellow);
+bar("images/game/1huijia1.png", 40, 24, C.yellow, 8);
 add("images/game/xand.png", 320, 320, (p) => p.circle(160, 160, 158, "rgba(20,12,6,0.8)"));
 add("images/game/1chirou.png", 103, 104, (p) => {
   p.circle(51.5, 54, 49, "#5a3313");
@@ -400,8 +400,8 @@ add("images/game/jia.png", 44, 44, (p) => {
 });
 add("images/game/mubiao.png", 44, 44, (p) => {
   p.circle(22, 22, 21, "#ffffff");
-  p.circle(22, 22, 18, C.red);
-  drawIcon(p, "flag", 23, 22, 26);
+  p.circle(22, 22, 18, C.yellow);
+  drawIcon(p, "flag", 24, 22, 28);
 });
 add("images/game/3-3.png", 276, 276, (p) => {
   p.circle(138, 138, 136, "rgba(20,12,6,0.35)");
@@ -788,11 +788,11 @@ darkPanel("images/role/cwhuobd.png", 200, 50, 25, 0.55);
 videoButton("images/role/js.png", 180, 64, "加速", C.orange);
 badge("images/role/jntb1.png", 87, "roar", C.orange, "", 89);
 badge("images/role/jntb2.png", 84, "boost", C.purple, "", 88);
-bar("images/role/pibei.png", 120, 36, "#45c8e8");
+bar("images/role/pibei.png", 120, 36, "#45c8e8", 9);
 icon("images/role/pibei1.png", 56, "energy");
-bar("images/role/baofu.png", 80, 40, C.orange);
+bar("images/role/baofu.png", 80, 40, C.orange, 11);
 icon("images/role/baofu1.png", 56, "satiety");
-bar("images/role/xueliang.png", 80, 40, "#ef4040");
+bar("images/role/xueliang.png", 80, 40, "#ef4040", 11);
 icon("images/role/xueliang1.png", 56, "heart");
 add("images/role/shipin.png", 50, 40, (p) => {
   p.fillRound(0, 0, 50, 40, 10, C.orange);
@@ -1018,9 +1018,10 @@ add("loading/beijing.jpg", 2338, 1080, (p) =>
   landscape(p, { seed: 5, sky: ["#4f9fd8", "#cfeaf6"], far: "#6d8f86", near: "#577f42", ground: "#6f8f3a", sun: false, lake: false }),
 );
 add("loading/1.png", 1576, 28, (p) => {
-  p.fillRound(0, 0, 1576, 28, 10, "#c96f12");
-  p.fillRound(2, 2, 1572, 22, 9, C.yellow);
-  p.fillRound(12, 5, 1552, 7, 3.5, "rgba(255,255,255,0.55)");
+  // corners stay inside the 6 px nine-slice border
+  p.fillRound(0, 0, 1576, 28, 6, "#c96f12");
+  p.fillRound(2, 2, 1572, 22, 5, C.yellow);
+  p.fillRound(10, 5, 1560, 7, 3.5, "rgba(255,255,255,0.55)");
 });
 add("loading/2.png", 1620, 56, (p) => {
   p.fillRound(0, 0, 1620, 56, 28, "#4a2a12");

@@ -45,7 +45,7 @@ const fossil: IconFn = (p, cx, cy, s) => {
 };
 
 const branch: IconFn = (p, cx, cy, s) => {
-  const k = s * 0.45;
+  const k = s * 0.38;
   p.line(cx - k, cy + k * 0.6, cx + k, cy - k * 0.6, "#5e3a17", s * 0.16);
   p.line(cx - k, cy + k * 0.6, cx + k, cy - k * 0.6, "#a0692f", s * 0.1);
   p.line(cx - k * 0.1, cy + k * 0.05, cx + k * 0.2, cy + k * 0.65, "#a0692f", s * 0.07);
