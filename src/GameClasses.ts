@@ -75,6 +75,14 @@ import { GuidePreWindow } from "./tasks/GuidePreWindow";
 import { GuideView } from "./tasks/GuideView";
 import { SkipView } from "./tasks/SkipView";
 import { TaskView } from "./tasks/TaskView";
+import { MainViewUI } from "./layouts/MainViewUI";
+import { HeiViewUI } from "./layouts/HeiViewUI";
+import { MainRoleViewer } from "./screens/MainRoleViewer";
+import { Camera1 } from "./screens/Camera1";
+import { AirDropItem } from "./screens/AirDropItem";
+import { MainSkinList } from "./screens/MainSkinList";
+import { HandTip } from "./tasks/HandTip";
+import { Arrow } from "./tasks/Arrow";
 
 /**
  * Every class of the game by its own name; the page puts them on `window.game`
@@ -94,4 +102,5 @@ export const GameClasses: Record<string, unknown> = {
   JifenHowWindow, NoviceSkinWindow, OpenPrizeWindow, PetView, RoleView, SettingWindow, ShopView, SigninView,
   SkinWindow, SpouseWindow, TryStatusWindow, ZhuanpanView,
   GuidePreWindow, GuideView, SkipView, TaskView,
+  MainViewUI, HeiViewUI, MainRoleViewer, Camera1, AirDropItem, MainSkinList, HandTip, Arrow,
 };

@@ -1,3 +1,17 @@
 import { BaseView } from "../core/BaseView";
+import { HeiViewUI } from "../layouts/HeiViewUI";
 
-export class HeiView extends BaseView {}
+/** Full-screen black cover whose alpha the scene fly-in tweens. */
+export class HeiView extends BaseView {
+  ui: HeiViewUI;
+
+  constructor() {
+    super();
+    this.ui = new HeiViewUI();
+    this.addChild(this.ui);
+  }
+
+  override showToStage(): void {
+    this.ui.hei.alpha = 0;
+  }
+}

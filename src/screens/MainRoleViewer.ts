@@ -1,0 +1,224 @@
+import { Object3D, PointLight, type DirectionalLight, type OrthographicCamera, type Texture } from "three";
+import { Engine } from "../engine/Engine";
+import { Loader } from "../engine/Loader";
+import { Event } from "../engine/ui/Event";
+import { Animator } from "../engine/three/Animator";
+import { CameraUtil } from "../engine/three/CameraUtil";
+import { Materials } from "../engine/three/Materials";
+import { Node3D } from "../engine/three/Node3D";
+import { Prefab } from "../engine/three/Prefab";
+import { Scene3DNode } from "../engine/three/Scene3DNode";
+import { ZQ3DRes } from "../core/ZQ3DRes";
+import { ZQDemo } from "../world/ZQDemo";
+import { Camera1 } from "./Camera1";
+
+/** Skin textures by path, shared with the world for the whole run. */
+type TexPool = Map<string, Texture>;
+
+/**
+ * The player's animal as a live 3D model inside a 2D screen: its own
+ * orthographic camera (depth-only clear) puts the model at a stage point.
+ */
+export class MainRoleViewer extends Scene3DNode {
+  static readonly STAND = "stand";
+  static readonly WALK = "walk";
+  static readonly ATTACK = "attack";
+  static readonly PAOXIAO = "roar";
+  static readonly TOUCHUI = "hit";
+
+  static readonly TURN_RATE = 0.3; // degrees per stage pixel of drag
+  static readonly MODEL_SCALE = 0.5;
+  static readonly MODEL_Z = -1; // world units in front of the camera
+  static readonly FADE = 0.1; // normalised cross-fade time
+  static readonly MOUTH_NODE = "RefernenceObject";
+
+  curAniName = MainRoleViewer.STAND;
+  isLooping = true;
+  isRemove = false;
+  preX = 0;
+  declare camera: OrthographicCamera;
+  light: DirectionalLight;
+  role: Object3D | null = null;
+  tex: Texture | null = null;
+
+  // Scene fly-in (nothing starts it).
+  isloadcj = false;
+  islevea = false;
+  cj: Object3D | null = null;
+  camera1: Camera1 | null = null;
+  water: unknown = null;
+  grassArr: Object3D[] = [];
+
+  private readonly url: string;
+  private readonly screenX: number;
+  private readonly screenY: number;
+
+  /** The pool the world keeps on `ZQDemo`; made here when the world has not made it yet. */
+  static get skinTexPool(): TexPool {
+    const holder = ZQDemo as unknown as { skinTexPool?: TexPool };
+    return (holder.skinTexPool ??= new Map());
+  }
+
+  constructor(url: string, x: number, y: number) {
+    const camera = CameraUtil.orthographic(1, 0.01, 40);
+    super("depth", camera);
+    this.url = url;
+    this.screenX = x;
+    this.screenY = y;
+    camera.position.set(0, 0, 0.1);
+    this.light = CameraUtil.directionalLight([1, 1, 1], 1.3, -56.146, 2.189, 34.369);
+    this.scene.add(this.light, this.light.target);
+    Engine.loader.create({ url, type: Loader.PREFAB }, () => this.onModelLoaded());
+  }
+
+  private onModelLoaded(): void {
+    if (this.isRemove) return;
+    const role = Prefab.instantiate(this.url);
+    if (!role) return;
+    this.role = role;
+    role.position.set(0, 0, 0);
+    role.scale.setScalar(MainRoleViewer.MODEL_SCALE);
+    const mouth = role.getObjectByName(MainRoleViewer.MOUTH_NODE);
+    if (mouth) Materials.makeInvisible(mouth);
+    Node3D.addChild(this.scene, role);
+    this.placeModel();
+    this.play(this.curAniName, this.isLooping, true);
+    this.setTexture();
+    Node3D.setAwake(role, () => this.play(this.curAniName, this.isLooping, true));
+    for (const [lx, ly, lz] of [[-0.48, 0.65, 0.24], [0.29, 0.78, 0.57]]) {
+      const p = new PointLight(0xffffff, 1, 2, 1);
+      p.position.set(lx, ly, lz);
+      role.add(p);
+    }
+  }
+
+  /** World position from the screen point, through the orthographic camera at the stage's aspect. */
+  private placeModel(): void {
+    const role = this.role;
+    if (!role) return;
+    const stage = Engine.stage;
+    const w = stage.width || this.stageWidth;
+    const h = stage.height || this.stageHeight;
+    CameraUtil.setAspect(this.camera, w / h);
+    const p = CameraUtil.stageToOrtho(this.screenX, this.screenY, this.camera, w, h);
+    Node3D.setWorldPosition(role, p.x, p.y, MainRoleViewer.MODEL_Z);
+  }
+
+  /** Turn drag: a press anywhere on the stage. */
+  init(): void {
+    Engine.stage.on(Event.MOUSE_DOWN, this, this.onMouseDown);
+  }
+
+  private onMouseDown(e: Event): void {
+    this.offDrag();
+    this.preX = e.stageX;
+    Engine.stage.on(Event.MOUSE_MOVE, this, this.onMouseMove);
+    Engine.stage.on(Event.MOUSE_UP, this, this.offDrag);
+  }
+
+  private onMouseMove(e: Event): void {
+    if (!this.isRemove && this.role) {
+      const r = Node3D.getRotationDeg(this.role);
+      Node3D.setRotationDeg(this.role, r.x, r.y + (e.stageX - this.preX) * MainRoleViewer.TURN_RATE, r.z);
+    }
+    this.preX = e.stageX;
+  }
+
+  private offDrag(): void {
+    Engine.stage.off(Event.MOUSE_MOVE, this, this.onMouseMove);
+    Engine.stage.off(Event.MOUSE_UP, this, this.offDrag);
+  }
+
+  play(name: string, loop = false, isFirst = false): void {
+    if (name === this.curAniName && !isFirst) return;
+    if (!this.role) {
+      this.curAniName = name;
+      this.isLooping = loop;
+      return;
+    }
+    this.curAniName = name;
+    const anim = Animator.get(this.role);
+    if (!anim || !anim.hasState(name)) return;
+    anim.setLoop(name, loop);
+    anim.crossFade(name, MainRoleViewer.FADE, 0);
+    if (name === MainRoleViewer.STAND) Engine.timer.clear(this, this.checkComplete);
+    else Engine.timer.frameLoop(1, this, this.checkComplete);
+  }
+
+  /** Back to the looping stand once a demo animation has played through. */
+  private checkComplete(): void {
+    const anim = this.role ? Animator.get(this.role) : null;
+    if (anim && anim.normalizedTime >= 1) this.play(MainRoleViewer.STAND, true);
+  }
+
+  updateTexture(index: number): void {
+    const path = (index === 0 ? ZQ3DRes.basePath : "") + "3d/pifu/" + index + ".png";
+    const pool = MainRoleViewer.skinTexPool;
+    const cached = pool.get(path);
+    if (cached) {
+      this.tex = cached;
+      this.setTexture();
+      return;
+    }
+    Engine.loader.load({ url: path, type: Loader.TEXTURE }, (ok) => {
+      const tex = ok ? (Engine.loader.getRes(path) as Texture | undefined) : undefined;
+      if (!tex) return;
+      this.tex = tex;
+      pool.set(path, tex);
+      this.setTexture();
+    });
+  }
+
+  setTexture(): void {
+    if (this.role && this.tex && !this.isRemove) this.material(this.role, this.tex);
+  }
+
+  material(node: Object3D, tex: Texture): void {
+    Materials.setSkinTexture(node, tex);
+  }
+
+  updateBodyScale(value: number): void {
+    this.role?.scale.setScalar(value * 5 * 0.1);
+  }
+
+  /** Stops the completion check and the stage listeners; destroys nothing. */
+  maindispose(): void {
+    Engine.timer.clear(this, this.checkComplete);
+    this.offDrag();
+    Engine.stage.off(Event.MOUSE_DOWN, this, this.onMouseDown);
+  }
+
+  isMainView(): void {}
+
+  changbackcamera(): void {
+    CameraUtil.setAspect(this.camera, (Engine.stage.width || 1) / (Engine.stage.height || 1));
+    this.camera.position.z = 0.1;
+  }
+
+  ChangMal(_index: number): void {}
+
+  /** Ends the scene fly-in. */
+  cjlevea(): void {
+    this.islevea = true;
+    if (!this.isloadcj) return;
+    this.camera1?.dispos();
+    this.camera1 = null;
+    for (const g of this.grassArr) Node3D.destroy(g);
+    this.grassArr = [];
+    if (this.cj) Node3D.removeSelf(this.cj);
+    this.cj = null;
+    this.isloadcj = false;
+  }
+
+  dispose(): void {
+    if (this.isRemove) return;
+    this.maindispose();
+    Engine.timer.clearAll(this);
+    this.isRemove = true;
+    if (this.role) Node3D.destroy(this.role);
+    this.role = null;
+    this.tex = null;
+    this.removeSelf();
+    this.destroy();
+  }
+}
