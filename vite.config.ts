@@ -2,6 +2,8 @@ import { defineConfig } from "vite";
 
 // Generated assets and the committed tables are copied into public/ by `npm run assets`.
 export default defineConfig({
+  // No fallback to index.html: a missing asset must answer 404.
+  appType: "mpa",
   publicDir: "public",
   build: { outDir: "dist", emptyOutDir: true, chunkSizeWarningLimit: 2000 },
   server: { host: "127.0.0.1" },

@@ -37,7 +37,7 @@ export class LoadingItemUI extends Box {
             props: { x: 21, y: 13.5 },
             child: [
               { type: "Image", props: { var: "progress", x: -7, y: 3, skin: "loading/1.png" } },
-              { type: "Image", props: { x: 12, y: 20, width: 1576, height: 28, skin: "loading/1.png", sizeGrid: "6,6,10,10", renderType: "mask" } },
+              { type: "Image", props: { x: 12, y: 20, width: 1576, skin: "loading/1.png", sizeGrid: "6,6,10,10", renderType: "mask" } },
             ],
           },
         ],

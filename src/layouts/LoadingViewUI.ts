@@ -31,7 +31,7 @@ export class LoadingViewUI extends Box {
             props: { x: 0, y: 422 },
             child: [
               { type: "Image", props: { var: "progress", x: 172, y: 511, width: 1576, skin: "loading/1.png", sizeGrid: "6,6,10,10" } },
-              { type: "Image", props: { x: 174, y: 512, width: 1576, height: 28, skin: "loading/1.png", sizeGrid: "6,6,10,10", renderType: "mask" } },
+              { type: "Image", props: { x: 174, y: 512, width: 1576, skin: "loading/1.png", sizeGrid: "6,6,10,10", renderType: "mask" } },
             ],
           },
         ],

@@ -245,6 +245,9 @@ export class Node extends EventDispatcher {
     return 0;
   }
 
+  /** Kinds whose size comes from a file start learning it here. */
+  ensureContentSize(): void {}
+
   protected contentHeight(): number {
     return 0;
   }
@@ -506,6 +509,8 @@ export class Node extends EventDispatcher {
   getClipRect(): RectLike | null {
     const m = this._mask;
     if (!m) return null;
+    // A mask is never drawn, so it must ask for its own size.
+    m.ensureContentSize();
     return boundsOf(m.getLocalMatrix(), m.getSelfBounds());
   }
 

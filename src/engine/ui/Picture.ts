@@ -77,7 +77,12 @@ export class Picture extends Node {
       s.borderWidth = "";
       s.background = `${url} 0 0 / 100% 100% no-repeat`;
     }
-    if (!this.sizeKnown && this.probing !== skin && typeof Image !== "undefined") this.probe(skin);
+    this.ensureContentSize();
+  }
+
+  override ensureContentSize(): void {
+    const skin = this._skin;
+    if (skin && !this.sizeKnown && this.probing !== skin && typeof Image !== "undefined") this.probe(skin);
   }
 
   /** Learns the size of a picture outside any loaded atlas from the file itself. */
