@@ -1027,7 +1027,7 @@ add("loading/2.png", 1620, 56, (p) => {
   p.fillRound(0, 0, 1620, 56, 28, "#4a2a12");
   p.fillRound(5, 5, 1610, 46, 23, "rgba(20,12,6,0.85)");
 });
-darkPanel("loading/3.png", 200, 60, 30, 0.6);
+darkPanel("loading/3.png", 515, 49, 24, 0.6); // centred under the percentage text of both loading screens
 plainPill("loading/tongys.png", 240, 90, C.grey);
 icon("loading/gou.png", 50, "tick");
 slot("loading/kuang.png", 50, 50, C.rim, "#ffffff");
