@@ -75,6 +75,10 @@ import { GuidePreWindow } from "./tasks/GuidePreWindow";
 import { GuideView } from "./tasks/GuideView";
 import { SkipView } from "./tasks/SkipView";
 import { TaskView } from "./tasks/TaskView";
+import { GuideInfo } from "./tasks/GuideInfo";
+import { ZQGuideManager } from "./tasks/ZQGuideManager";
+import { ZQTaskManager } from "./tasks/ZQTaskManager";
+import { ZQDemo } from "./world/ZQDemo";
 import { MainViewUI } from "./layouts/MainViewUI";
 import { HeiViewUI } from "./layouts/HeiViewUI";
 import { MainRoleViewer } from "./screens/MainRoleViewer";
@@ -102,5 +106,6 @@ export const GameClasses: Record<string, unknown> = {
   JifenHowWindow, NoviceSkinWindow, OpenPrizeWindow, PetView, RoleView, SettingWindow, ShopView, SigninView,
   SkinWindow, SpouseWindow, TryStatusWindow, ZhuanpanView,
   GuidePreWindow, GuideView, SkipView, TaskView,
+  GuideInfo, ZQGuideManager, ZQTaskManager, ZQDemo,
   MainViewUI, HeiViewUI, MainRoleViewer, Camera1, AirDropItem, MainSkinList, HandTip, Arrow,
 };
