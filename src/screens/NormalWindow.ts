@@ -1,3 +1,110 @@
+import { Ease } from "../engine/Ease";
+import { Engine } from "../engine/Engine";
+import { Tween } from "../engine/Tween";
+import { Event } from "../engine/ui/Event";
 import { BaseView } from "../core/BaseView";
+import { PlatformManager } from "../core/PlatformManager";
+import { ViewManager } from "../core/ViewManager";
+import { ZQ3DRes } from "../core/ZQ3DRes";
+import { NormalWindowUI } from "../layouts/NormalWindowUI";
+import { ZQDemo } from "../world/ZQDemo";
 
-export class NormalWindow extends BaseView {}
+/** A request to the message window. */
+export interface NormalWindowParams {
+  type?: string;
+  info?: string;
+  callback?: (() => void) | null;
+  one?: boolean;
+}
+
+/** The general message box: "提示", a message, OK and (unless `one`) cancel. */
+export class NormalWindow extends BaseView {
+  static readonly NORMAL = "normal";
+  static readonly TASK = "task";
+  static readonly SONG_HUA = "song_hua";
+  static readonly QUIT_GAME = "quit_game";
+
+  static readonly OK_X_ONE = 228; // px, OK alone
+  static readonly OK_X_TWO = 384; // px, OK beside cancel
+  static readonly PANEL_Y = 241; // px
+  static readonly PANEL_START_Y = 100; // px, where the entrance tween starts
+  static readonly ENTER_TIME = 300; // ms
+
+  params: NormalWindowParams = {};
+  uiView: NormalWindowUI | null = null;
+
+  override showToStage(params?: NormalWindowParams): void {
+    this.params = params ?? {};
+    const atlas = ZQ3DRes.basePath + "res/atlas/images/normalwindow.atlas";
+    ViewManager.loadView(atlas, ViewManager.NORMAL_WINDOW, ViewManager.LOADING_ITEM, () => this.showRequest());
+  }
+
+  private showRequest(): void {
+    if (!this.uiView) {
+      this.uiView = new NormalWindowUI();
+      this.addChild(this.uiView);
+      this.uiView.okBtn.on(Event.CLICK, this, this.onOk);
+      this.uiView.cancelBtn.on(Event.CLICK, this, this.onCancel);
+    }
+    const ui = this.uiView;
+    const req = this.params;
+    ui.tipTxt.text = req.info ?? "";
+    ui.content.x = (Engine.stage.width - BaseView.CONTENT_WIDTH) >> 1;
+    Tween.clearAll(ui.contentBg);
+    ui.contentBg.alpha = 0;
+    ui.contentBg.y = NormalWindow.PANEL_START_Y;
+    ui.cancelBtn.visible = !req.one;
+    ui.okBtn.x = req.one ? NormalWindow.OK_X_ONE : NormalWindow.OK_X_TWO;
+    Tween.to(ui.contentBg, { alpha: 1, y: NormalWindow.PANEL_Y }, NormalWindow.ENTER_TIME, Ease.backOut);
+    this.showAd();
+  }
+
+  /** Closes first, so the ads are back before the request's action runs. */
+  onOk(): void {
+    const req = this.params;
+    ViewManager.hideView(ViewManager.NORMAL_WINDOW);
+    switch (req.type) {
+      case NormalWindow.NORMAL:
+      case NormalWindow.TASK:
+      case NormalWindow.SONG_HUA:
+        req.callback?.();
+        break;
+      case NormalWindow.QUIT_GAME:
+        req.callback?.();
+        ZQDemo.isCheckOpenGamePrize = false;
+        break;
+    }
+  }
+
+  onCancel(): void {
+    ViewManager.hideView(ViewManager.NORMAL_WINDOW);
+  }
+
+  private beneath(): BaseView | undefined {
+    const id = ViewManager.getTopViewType([ViewManager.NORMAL_WINDOW, ViewManager.MENU_VIEW]);
+    return id ? ViewManager.getView(id) : undefined;
+  }
+
+  override showAd(): void {
+    if (!this.uiView) return;
+    this.beneath()?.hideAd();
+    PlatformManager.showBannerAd(false);
+  }
+
+  override hideAd(): void {
+    PlatformManager.instance.hideCustomAd();
+  }
+
+  override removeFromStage(): void {
+    this.hideAd();
+    this.beneath()?.showAd();
+  }
+
+  override isShowBrivexBannerLeft(): boolean {
+    return true;
+  }
+
+  override isShowBrivexBannerRight(): boolean {
+    return true;
+  }
+}
