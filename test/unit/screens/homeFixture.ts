@@ -1,0 +1,27 @@
+import { vi } from "vitest";
+import { Engine } from "../../../src/engine/Engine";
+import { ViewManager } from "../../../src/core/ViewManager";
+import { ZQConfig } from "../../../src/core/ZQConfig";
+import { ZQ3DRes } from "../../../src/core/ZQ3DRes";
+import { GameDataManager } from "../../../src/core/GameDataManager";
+import { buildSkinnedGlb } from "../engine/three/fixtures/buildGlb";
+import { shippedFiles } from "../core/config/shippedTables";
+import { resetGame, settle } from "../core/resetGame";
+
+export const WOLF = ZQ3DRes.zhujueZQArr[0];
+
+/** A fresh game with the shipped tables, the small wolf model and the screens registered. */
+export async function startHome(stageWidth = 2340) {
+  const files = shippedFiles();
+  files.set(WOLF, await buildSkinnedGlb());
+  resetGame(files);
+  Engine.stage.resize(stageWidth, 1080);
+  const tips = vi.spyOn(ViewManager, "showFlyTip").mockImplementation(() => {});
+  const urls = ZQConfig.configNameArr.map((n) => "res/gamedata/" + n + ".json");
+  await new Promise<void>((done) => Engine.loader.load(urls, () => done()));
+  ZQConfig.initConfig();
+  GameDataManager.initGameData();
+  ViewManager.init();
+  await settle();
+  return { files, tips };
+}
