@@ -87,6 +87,11 @@ import { AirDropItem } from "./screens/AirDropItem";
 import { MainSkinList } from "./screens/MainSkinList";
 import { HandTip } from "./tasks/HandTip";
 import { Arrow } from "./tasks/Arrow";
+import { MenuViewUI } from "./layouts/MenuViewUI";
+import { NormalWindowUI } from "./layouts/NormalWindowUI";
+import { ExplainViewUI } from "./layouts/ExplainViewUI";
+import { ObjFly } from "./screens/ObjFly";
+import { ExplainLoading } from "./screens/ExplainLoading";
 
 /**
  * Every class of the game by its own name; the page puts them on `window.game`
@@ -108,4 +113,5 @@ export const GameClasses: Record<string, unknown> = {
   GuidePreWindow, GuideView, SkipView, TaskView,
   GuideInfo, ZQGuideManager, ZQTaskManager, ZQDemo,
   MainViewUI, HeiViewUI, MainRoleViewer, Camera1, AirDropItem, MainSkinList, HandTip, Arrow,
+  MenuViewUI, NormalWindowUI, ExplainViewUI, ObjFly, ExplainLoading,
 };
