@@ -45,7 +45,7 @@ describe("start-up on a web page", () => {
     expect(log.mock.calls.map((c) => c[0])).toContain('step1---->{"开始加载游戏":1}');
 
     await settle();
-    expect(ViewManager.viewTypeArr).toEqual(["main_view"]);
+    expect(ViewManager.viewTypeArr).toEqual(["main_view", "menu_view"]);
     expect(ViewManager.getView("loading_view")!.parent).toBeNull();
     expect(ViewManager.getView("main_view")!.parent).toBe(ViewManager.instance!.viewContainer);
     expect(log.mock.calls.map((c) => c[0])).toContain('step2---->{"完成加载游戏":1}');
@@ -65,7 +65,7 @@ describe("start-up on a web page", () => {
     expect(sdk.callsOf("enterHomePage")).toHaveLength(1);
     expect(ViewManager.getTopViewType()).toBe("loading_view");
     sdk.flush();
-    expect(ViewManager.getTopViewType()).toBe("main_view");
+    expect(ViewManager.getTopViewType(["menu_view"])).toBe("main_view");
   });
 
   it("files that fail to load do not stop start-up; enterGame runs once", async () => {
@@ -73,7 +73,7 @@ describe("start-up on a web page", () => {
     new Main(); // the headless file server here has none of the 38 files
     await settle();
     expect(enter).toHaveBeenCalledTimes(1);
-    expect(ViewManager.getTopViewType()).toBe("main_view");
+    expect(ViewManager.getTopViewType(["menu_view"])).toBe("main_view");
     enter.mockRestore();
   });
 
