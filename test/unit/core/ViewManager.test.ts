@@ -122,7 +122,7 @@ describe("showing and hiding", () => {
   it("every show applies the per-screen ad rule after the screen is up", () => {
     const show = vi.spyOn(PlatformManager.instance, "showNativeInterstitial");
     const hide = vi.spyOn(PlatformManager.instance, "hideNativeInterstitial");
-    ViewManager.showView("main_view");
+    ViewManager.showView("revive_view");
     ViewManager.showPopup("shop_view");
     ViewManager.showPopup("ghost");
     expect(show).toHaveBeenCalledTimes(1);
