@@ -1,0 +1,660 @@
+import { Object3D, Vector3, type Texture } from "three";
+import { Engine } from "../engine/Engine";
+import { Animator } from "../engine/three/Animator";
+import { Materials } from "../engine/three/Materials";
+import { Node3D } from "../engine/three/Node3D";
+import { Prefab } from "../engine/three/Prefab";
+import { Label } from "../engine/ui/Label";
+import type { Node } from "../engine/ui/Node";
+import { Picture } from "../engine/ui/Picture";
+import { GameDataManager } from "../core/GameDataManager";
+import { GameEvent } from "../core/GameEvent";
+import { GameEventManager } from "../core/GameEventManager";
+import { MapTerrain } from "../core/MapTerrain";
+import { PlatformManager } from "../core/PlatformManager";
+import { RoleInfo } from "../core/RoleInfo";
+import { SoundConfig } from "../core/SoundConfig";
+import { ViewManager } from "../core/ViewManager";
+import { ZQ3DRes } from "../core/ZQ3DRes";
+import { ZQConfig } from "../core/ZQConfig";
+import { ZQManager } from "../core/ZQManager";
+import { ZQTimer } from "../core/ZQTimer";
+import { UmaUtils } from "../ads/UmaUtils";
+import { ZQDemo } from "../world/ZQDemo";
+import type { RoleGoods, RoleScene, RoleSceneStatics, RoleTarget } from "./RoleScene";
+
+const DEG = Math.PI / 180;
+const SPECIAL_MODELS = ["rabbit", "fox", "wolf", "boar", "Mammoth", "Crocodile"];
+const HUD_FILTERS = ["menu_view", "guide_view"]; // screens that do not hide the HUD from hits
+const _splashAt = new Vector3();
+const _splashScale = new Vector3(2, 2, 2);
+
+/**
+ * An animal standing in the open world: one model, one stats record, the
+ * current animation with its action lock, the per-frame walk step with the
+ * walk-map sidestep and terrain following. All motion is per frame.
+ */
+export class BaseRole extends Object3D {
+  static readonly SPOUSE_WAIT = 0;
+  static readonly SPOUSE_NORMAL = 1;
+  static readonly SPOUSE_SHENG = 2; // laying
+  static readonly SPOUSE_HATCH = 3;
+  static readonly CHILD_WAIT = 0;
+  static readonly CHILD_CHILDHOOD = 1;
+  static readonly CHILD_YOUTH = 2;
+  static readonly CHILD_ADULT = 3;
+
+  static readonly ANIMATION_ATTACK = "attack";
+  static readonly ANIMATION_ROAR = "roar";
+  static readonly ANIMATION_CLAW = "claw";
+  static readonly ANIMATION_HIT = "hit";
+  static readonly ANIMATION_EATING = "eating";
+  static readonly ANIMATION_SLEEP = "sleep";
+  static readonly ANIMATION_STAND = "stand";
+  static readonly ANIMATION_WALK = "walk";
+  static readonly ANIMATION_DIE = "die";
+
+  static readonly STATUS_NORMAL = "status_normal";
+  static readonly STATUS_EATING = "status_eating";
+
+  static readonly ACTION_LOCK_TIME = 300; // ms an action can neither complete nor take effect
+  static readonly EAT_TIME = 4000; // ms of a meal
+  static readonly TURN_EASE = 0.3; // share of the remaining angle turned per frame
+  static readonly HEIGHT_EASE = 0.3; // share of the remaining height per frame
+  static readonly FAMILY_WALK_FACTOR = 0.3; // a walking family member's share of the step
+  static readonly SIDE_PROBE_STEPS = 6; // step lengths to the side probes of a blocked step
+  static readonly SWEEP_POINTS = 60;
+  static readonly SWEEP_STEP_DEG = 3; // degrees between sweep points
+  static readonly ATTACK_AREA = 0.8; // world units
+  static readonly BOSS_SCALE = 1.5;
+  static readonly EAT_BAR_MIN = 16; // px of the eating bar at the start
+  static readonly EAT_BAR_MAX = 252; // px when the meal is done
+
+  speed = 0.03; // world units per frame before the speed factor
+  curAniName = "";
+  normalSpeed = 0.03; // walking step, world units per frame
+  accelerateSpeed = 0.06; // running step, world units per frame
+  isRun = false;
+  isDiaoqi = false;
+  isCheck = true;
+  isMove = false;
+  allowJump = false;
+  isRobot = false;
+  isPlayShouji = false;
+  isCheckMouth = false;
+  itemScale = 1;
+  isDeath = false;
+  isSleep = false;
+  isBoss = false;
+  isDiaoqiByUser = false;
+  status = BaseRole.STATUS_NORMAL;
+  preAniName = "";
+  roleInfo: RoleInfo;
+  mapDot: Picture;
+
+  roleItem: Object3D | null = null;
+  attackTarget: BaseRole | null = null;
+  seekedTarget: BaseRole | null = null;
+  eatingObj: RoleGoods | null = null;
+  eatingTimer: ZQTimer | null = null;
+  eatProgressView: Node | null = null;
+  diaoqiObj: RoleGoods | null = null;
+  willdiaoObj: RoleGoods | null = null;
+  wudiTimer: ZQTimer | null = null;
+  follower: BaseRole | null = null;
+  roleNameTxt: Label | null = null;
+  arrowItem: Object3D | null = null;
+
+  constructor(roleInfo: RoleInfo) {
+    super();
+    this.rotation.order = "YXZ";
+    this.roleInfo = roleInfo;
+    this.mapDot = new Picture("images/game/dot2.png");
+    this.mapDot.anchorX = this.mapDot.anchorY = 0.5;
+  }
+
+  /** The running world, or null. */
+  static world(): RoleScene | null {
+    return (ZQManager.instance?.demo as unknown as RoleScene | undefined) ?? null;
+  }
+
+  /** The world class's statics. */
+  static get demo(): RoleSceneStatics {
+    return ZQDemo as unknown as RoleSceneStatics;
+  }
+
+  /** Product of the fatigue, totem, likability, trial-boost and tyrannosaur factors, read afresh. */
+  static speedFactor(): number {
+    const d = BaseRole.demo;
+    return (
+      ZQConfig.tiredSpeedEffVal *
+      ZQConfig.totemsSpeedEffVal *
+      ZQConfig.getHaoganEffVal() *
+      (d.getTryStatusSpeedEffVal?.() ?? 1) *
+      (d.getBawanglongEffVal?.() ?? 1)
+    );
+  }
+
+  /** Yaw in degrees (about y, order "YXZ"). */
+  get yaw(): number {
+    return this.rotation.y / DEG;
+  }
+
+  set yaw(deg: number) {
+    this.rotation.y = deg * DEG;
+  }
+
+  getMouth(): Object3D | null {
+    return null;
+  }
+
+  setIsBoss(): void {
+    this.isBoss = true;
+    this.roleItem?.scale.multiplyScalar(BaseRole.BOSS_SCALE);
+    this.mapDot.skin = "images/game/boss.png";
+  }
+
+  setWakeUp(_isWake: boolean): void {}
+
+  setCenter(_value: unknown): void {}
+
+  updateRobotControl(_map: RoleScene): void {}
+
+  updateFamilyControl(_map: RoleScene): void {}
+
+  levelUp(): void {}
+
+  // ---- the frame
+
+  update(dirX: number, dirZ: number, map: RoleScene, isFamily = false): void {
+    if (this.isDeath || this.isSleep) return;
+    this.checkRoleAnimation();
+    if (this.curAniName === BaseRole.ANIMATION_DIE) return;
+    // Reads last frame's isMove: walking starts one frame after the direction does.
+    this.checkRoleMoveAnimation();
+
+    if (this.wudiTimer && this.wudiTimer.isComplete()) {
+      ZQTimer.removeATimer(this.wudiTimer);
+      this.wudiTimer = null;
+    }
+
+    if (this.eatingTimer) {
+      this.updateEatingProgressView();
+      if (this.eatingTimer.isComplete()) this.endMeal(map);
+    }
+
+    if (this.attackTarget && !isFamily) {
+      dirX = this.attackTarget.position.x - this.position.x;
+      dirZ = this.attackTarget.position.z - this.position.z;
+    }
+
+    this.isMove = dirX !== 0 || dirZ !== 0;
+    const ani = this.curAniName;
+    const a = Math.atan2(-dirZ, dirX) / DEG;
+
+    if (this.isMove && ani === BaseRole.ANIMATION_WALK && this.status === BaseRole.STATUS_NORMAL) {
+      const camYaw = map.camera ? map.camera.rotation.y / DEG : 0;
+      this.turnTo(isFamily ? a - 90 : camYaw - (90 - a));
+      this.walkStep(map);
+    } else if (ani === BaseRole.ANIMATION_ATTACK || ani === BaseRole.ANIMATION_HIT) {
+      // Without a direction there is nothing to face.
+      if (this.isMove) this.turnTo(a - 90);
+    } else if (ani === BaseRole.ANIMATION_EATING) {
+      const goods = this.isDiaoqi ? (this.diaoqiObj ? null : this.willdiaoObj) : this.eatingObj;
+      if (goods) this.faceTarget(goods);
+    }
+
+    const kind = BaseRole.demo.demoType;
+    if (kind === ZQDemo.GAME || kind === ZQDemo.HOME) {
+      const s = BaseRole.demo.mapScale;
+      const ty = MapTerrain.getFloorY(this.position.x / s, this.position.z / s, this.position.y / s);
+      this.position.y += (ty - this.position.y) * BaseRole.HEIGHT_EASE;
+    }
+  }
+
+  /** One step along the heading; a blocked step sidesteps along the free side or stays. */
+  private walkStep(map: RoleScene): void {
+    const h = this.heading();
+    const s = this.speed * BaseRole.speedFactor();
+    const x = this.position.x;
+    const z = this.position.z;
+    let nx = x + Math.cos(h) * s;
+    let nz = z + Math.sin(h) * s;
+    if (map.walkMap && this.isBlocked(map, nx, nz)) {
+      const d = this.getTestDir(map);
+      if (d === 0) return;
+      const r = s / 3;
+      let found = false;
+      for (let i = 0; i < BaseRole.SWEEP_POINTS; i++) {
+        const ang = h + d * i * BaseRole.SWEEP_STEP_DEG * DEG;
+        nx = x + Math.cos(ang) * r;
+        nz = z + Math.sin(ang) * r;
+        if (!this.isBlocked(map, nx, nz)) {
+          found = true;
+          break;
+        }
+      }
+      if (!found) return;
+    }
+    this.position.x = nx;
+    this.position.z = nz;
+    map.limitMove(this);
+  }
+
+  /** Heading of a step in radians on the x-z plane. */
+  private heading(): number {
+    return -Math.PI / 2 - this.rotation.y;
+  }
+
+  private isBlocked(map: RoleScene, x: number, z: number): boolean {
+    const walkMap = map.walkMap;
+    if (!walkMap) return false;
+    const w = walkMap.width ?? 0;
+    const ew = map.earthWidth;
+    const eh = map.earthHeight;
+    return walkMap.walk((w * (x + ew / 2)) / ew, (w * (z + eh / 2)) / eh) !== 0;
+  }
+
+  /** Free side of a blocked step: 1 at +90 degrees of the heading, -1 at -90, 0 when both are blocked. */
+  getTestDir(map: RoleScene): number {
+    const h = this.heading();
+    const r = this.speed * BaseRole.speedFactor() * BaseRole.SIDE_PROBE_STEPS;
+    const x = this.position.x;
+    const z = this.position.z;
+    if (!this.isBlocked(map, x + Math.cos(h + Math.PI / 2) * r, z + Math.sin(h + Math.PI / 2) * r)) return 1;
+    if (!this.isBlocked(map, x + Math.cos(h - Math.PI / 2) * r, z + Math.sin(h - Math.PI / 2) * r)) return -1;
+    return 0;
+  }
+
+  /** Eases the yaw 30 % toward `target` degrees, the shorter way round. */
+  protected turnTo(target: number): void {
+    let r = this.yaw;
+    let t = target;
+    // Whole turns until within 180 degrees (same rule as GameUtils.getAngle, without its guards).
+    while (Math.abs(r - t) > 180) t += r > t ? 360 : -360;
+    r += (t - r) * BaseRole.TURN_EASE;
+    this.yaw = r;
+  }
+
+  protected faceTarget(target: RoleTarget): void {
+    const dx = target.position.x - this.position.x;
+    const dz = target.position.z - this.position.z;
+    this.turnTo(Math.atan2(-dz, dx) / DEG - 90);
+  }
+
+  // ---- animation
+
+  /** Switches the animation; the running one is never restarted. An action holds a 300 ms lock. */
+  play(aniName: string, loop = false): void {
+    if (!this.roleItem || this.isDeath || aniName === this.curAniName) return;
+    this.curAniName = aniName;
+    const anim = this.findAnimator();
+    if (!anim || !anim.hasState(aniName)) return;
+    anim.setLoop(aniName, loop);
+    if (aniName === BaseRole.ANIMATION_WALK) {
+      anim.setSpeed(aniName, this.isRun ? 2 : 1);
+    } else if (this.isOtherAction()) {
+      this.isCheck = false;
+      Engine.timer.once(BaseRole.ACTION_LOCK_TIME, this, this.onCheck);
+    }
+    anim.crossFade(aniName, 0.1, 0);
+    if (aniName === BaseRole.ANIMATION_ATTACK || aniName === BaseRole.ANIMATION_CLAW) {
+      PlatformManager.playSound(SoundConfig.bawanglong_attack);
+    } else if (aniName === BaseRole.ANIMATION_ROAR) {
+      PlatformManager.playSound(SoundConfig.ROAR);
+    } else if (aniName === BaseRole.ANIMATION_DIE) {
+      PlatformManager.playSound(SoundConfig.bawanglong_die);
+    }
+  }
+
+  /** The model's first child's animator, else the model's own. */
+  private findAnimator(): Animator | null {
+    const item = this.roleItem;
+    if (!item) return null;
+    return Animator.get(item.children[0]) ?? Animator.get(item);
+  }
+
+  onCheck(): void {
+    this.isCheck = true;
+  }
+
+  isOtherAction(): boolean {
+    return this.isOtherAni(this.curAniName);
+  }
+
+  isOtherAni(ani: string): boolean {
+    return ani !== "" && ani !== BaseRole.ANIMATION_WALK && ani !== BaseRole.ANIMATION_STAND;
+  }
+
+  setRun(isRun: boolean, isFamily = false): void {
+    if (isRun === this.isRun) return;
+    this.isRun = isRun;
+    this.speed = isRun ? this.accelerateSpeed : this.normalSpeed;
+    if (isFamily && !isRun) this.speed *= BaseRole.FAMILY_WALK_FACTOR;
+    // Stand for a frame so that walk restarts at the new playback speed.
+    if (this.curAniName === BaseRole.ANIMATION_WALK) this.play(BaseRole.ANIMATION_STAND, true);
+  }
+
+  checkRoleMoveAnimation(): void {
+    if (this.status === BaseRole.STATUS_EATING || !this.isCheck || this.isDeath || this.isOtherAction()) return;
+    if (this.isMove && this.roleInfo.canMove) this.play(BaseRole.ANIMATION_WALK, true);
+    else this.play(BaseRole.ANIMATION_STAND, true);
+  }
+
+  /** Watches the current action: its half delivers hits and mouth work, its end completes it. */
+  checkRoleAnimation(): void {
+    if (this.status === BaseRole.STATUS_EATING || this.isDeath || !this.isCheck) return;
+    if (!this.isOtherAction() || !this.roleItem) return;
+    const anim = this.IsSpecial(this.roleItem) ? Animator.get(this.roleItem.children[0]) : Animator.get(this.roleItem);
+    if (!anim) return;
+    const n = anim.currentState ?? "";
+    if (n !== this.curAniName) return;
+    if (this.preAniName !== n) {
+      this.preAniName = n;
+      return;
+    }
+    const t = anim.normalizedTime;
+    if (t >= 1) {
+      if (this.curAniName === BaseRole.ANIMATION_DIE) {
+        this.isDeath = true;
+      } else {
+        this.animationComplete(this.curAniName);
+        this.curAniName = "";
+      }
+    } else if (t >= 0.5) {
+      this.onActionHalf();
+    }
+  }
+
+  private onActionHalf(): void {
+    const ani = this.curAniName;
+    if (
+      this.attackTarget &&
+      !this.isPlayShouji &&
+      (ani === BaseRole.ANIMATION_ATTACK || ani === BaseRole.ANIMATION_HIT)
+    ) {
+      this.isPlayShouji = true;
+      this.attackTarget.shouji(this);
+    }
+    if (ani === BaseRole.ANIMATION_EATING && this.isDiaoqi && !this.isCheckMouth) {
+      this.isCheckMouth = true;
+      const world = BaseRole.world();
+      if (this.diaoqiObj) {
+        world?.handlerDiaoqi(this.diaoqiObj, true);
+        this.diaoqiObj = null;
+        world?.updateTaskDir();
+      }
+      if (this.willdiaoObj) {
+        const goods = this.willdiaoObj;
+        world?.handlerDiaoqi(goods, false);
+        this.diaoqiObj = goods;
+        this.willdiaoObj = null;
+        world?.updateTaskDir();
+      }
+    }
+  }
+
+  animationComplete(aniName: string): void {
+    if (aniName === BaseRole.ANIMATION_ATTACK || aniName === BaseRole.ANIMATION_HIT) this.attackTarget = null;
+  }
+
+  /** Where the animator sits: these models carry it on their first child. */
+  IsSpecial(roleitem: Object3D): boolean {
+    return SPECIAL_MODELS.includes(roleitem.name);
+  }
+
+  /** Jumping does not exist in the open world (`allowJump` is never set). */
+  jump(): void {}
+
+  // ---- actions
+
+  /** Starts a 4000 ms meal; false without a target, when dead, holding goods or already eating. */
+  eat(target: RoleGoods | null): boolean {
+    if (!target || this.isDeath || this.diaoqiObj || this.status === BaseRole.STATUS_EATING) return false;
+    this.isDiaoqi = false;
+    this.eatingObj = target;
+    this.play(BaseRole.ANIMATION_EATING, true);
+    if (!this.eatingTimer) {
+      this.status = BaseRole.STATUS_EATING;
+      this.eatingTimer = ZQTimer.addATimer(new ZQTimer(BaseRole.EAT_TIME));
+    }
+    return true;
+  }
+
+  private endMeal(map: RoleScene): void {
+    this.hideEatBar();
+    if (this.eatingTimer) ZQTimer.removeATimer(this.eatingTimer);
+    this.eatingTimer = null;
+    if (this.eatingObj) map.handlerEat(this.eatingObj, this);
+    this.eatingObj = null;
+    map.updateTaskDir();
+    this.status = BaseRole.STATUS_NORMAL;
+    this.play(BaseRole.ANIMATION_STAND, true);
+  }
+
+  /** Interrupts a meal, drink, pick-up or put-down; goods already held stay held. */
+  breakAction(): void {
+    if (this.curAniName !== BaseRole.ANIMATION_EATING) return;
+    this.hideEatBar();
+    if (this.eatingTimer) ZQTimer.removeATimer(this.eatingTimer);
+    this.eatingTimer = null;
+    this.eatingObj = null;
+    this.willdiaoObj = null;
+    this.status = BaseRole.STATUS_NORMAL;
+    this.play(BaseRole.ANIMATION_STAND, true);
+  }
+
+  private hideEatBar(): void {
+    if (this.eatProgressView) this.eatProgressView.visible = false;
+    this.eatProgressView = null;
+  }
+
+  setEatProgressView(progressView: Node | null): void {
+    this.eatProgressView = progressView;
+    this.updateEatingProgressView();
+  }
+
+  updateEatingProgressView(): void {
+    const bar = this.eatProgressView?.getChildByName("progress");
+    if (!bar || !this.eatingTimer) return;
+    const progress = Math.min(1, this.eatingTimer.curTime / BaseRole.EAT_TIME);
+    bar.width = BaseRole.EAT_BAR_MIN + (BaseRole.EAT_BAR_MAX - BaseRole.EAT_BAR_MIN) * progress;
+  }
+
+  drink(): boolean {
+    if (!this.roleItem || this.isDeath || this.isOtherAction()) return false;
+    this.play(BaseRole.ANIMATION_EATING);
+    return true;
+  }
+
+  /** One pick-up or put-down animation; the goods change hands at its half. */
+  diaoqi(target: RoleGoods | null): void {
+    if (target && target.goodType === "shui") target = null;
+    if (this.isDeath || (target && target === this.diaoqiObj)) return;
+    this.willdiaoObj = this.diaoqiObj ? null : target;
+    this.isCheckMouth = false;
+    this.isDiaoqi = true;
+    this.play(BaseRole.ANIMATION_EATING);
+  }
+
+  attack(target: BaseRole | null): void {
+    const ani = this.curAniName;
+    if (this.isDeath || ani === BaseRole.ANIMATION_DIE || ani === BaseRole.ANIMATION_HIT) return;
+    this.isPlayShouji = false;
+    this.seekedTarget = null;
+    this.attackTarget = target;
+    this.play(BaseRole.ANIMATION_ATTACK);
+  }
+
+  seek(target: BaseRole | null): void {
+    if (this.attackTarget) {
+      this.seekedTarget = null;
+      return;
+    }
+    this.seekedTarget = target;
+  }
+
+  /** Takes a hit from `target`, the attacker. */
+  shouji(target: BaseRole): void {
+    if (this.curAniName === BaseRole.ANIMATION_DIE || this.roleInfo.blood === 0) return;
+    if (ViewManager.getTopViewType(HUD_FILTERS) !== ViewManager.GAME_VIEW) return;
+    this.breakAction();
+    const world = BaseRole.world();
+    world?.shake();
+    if (this.wudiTimer && !this.wudiTimer.isComplete()) return;
+
+    let power: number;
+    if (target.isRobot) {
+      power = target.roleInfo.attackPower;
+      if (!target.isBoss) power += GameDataManager.getRoleLevel();
+    } else {
+      const d = BaseRole.demo;
+      power =
+        target.roleInfo.attackPower *
+        ZQConfig.tiredAttackPowerEffVal *
+        ZQConfig.totemsAttackPowerEffVal *
+        target.roleInfo.familyAttribute *
+        ZQConfig.getHaoganEffVal() *
+        (d.getTryStatusAttackEffVal?.() ?? 1) *
+        (d.getBawanglongEffVal?.() ?? 1);
+      power += GameDataManager.getTalentUpgradeAttribute(0);
+    }
+    this.roleInfo.blood -= power;
+    const scene = (world as unknown as { scene3d?: Object3D } | null)?.scene3d;
+    if (world && scene) {
+      _splashAt.copy(this.position).y += 0.4;
+      world.playEffect(ZQ3DRes.EFFECT_XUE, scene, _splashAt, true, _splashScale);
+    }
+    if (this.roleInfo.blood < 0) this.roleInfo.blood = 0;
+    if (!this.isRobot) GameEventManager.event(GameEvent.UPDATE_ROLEINFO, [this.roleInfo]);
+
+    if (this.isRobot && this.roleInfo.blood === 0) {
+      this.play(BaseRole.ANIMATION_DIE);
+      if (this.isBoss) {
+        world?.createRelateRou(this);
+        return;
+      }
+      if (this.roleInfo.name === "河马") UmaUtils.trackEvent("step16", { 击杀河马: 1 });
+      const credited = target.follower ?? target;
+      credited.roleInfo.experience += this.roleInfo.experience;
+      GameDataManager.setRoleExperience(credited.roleInfo.experience);
+      GameEventManager.event(GameEvent.UPDATE_ROLEINFO, [credited.roleInfo]);
+      world?.createRelateRou(this);
+    }
+  }
+
+  xuanyun(): void {}
+
+  sleep(): void {
+    this.isSleep = true;
+    this.play(BaseRole.ANIMATION_SLEEP);
+  }
+
+  walkUp(): void {
+    this.isSleep = false;
+    this.play(BaseRole.ANIMATION_STAND);
+  }
+
+  setIsWudi(): void {
+    if (!this.wudiTimer) this.wudiTimer = new ZQTimer(ZQConfig.reviveWudiTime * 1000);
+    ZQTimer.addATimer(this.wudiTimer);
+    this.wudiTimer.setCurTime(0);
+  }
+
+  // ---- areas
+
+  private distanceTo(target: RoleTarget): number {
+    const p = target.position;
+    const dx = p.x - this.position.x;
+    const dy = p.y - this.position.y;
+    const dz = p.z - this.position.z;
+    return Math.sqrt(dx * dx + dy * dy + dz * dz);
+  }
+
+  isInMyAttackArea(target: BaseRole): boolean {
+    const reach = BaseRole.ATTACK_AREA * (this.isBoss ? BaseRole.BOSS_SCALE : 1);
+    return target.visible && this.distanceTo(target) < reach;
+  }
+
+  isInMySeekArea(target: BaseRole): boolean {
+    return target.visible && this.distanceTo(target) < BaseRole.ATTACK_AREA * 3;
+  }
+
+  isInMyFollowArea(target: BaseRole): boolean {
+    return target.visible && this.distanceTo(target) < BaseRole.ATTACK_AREA * 6;
+  }
+
+  // ---- view parts
+
+  setTexture(tex: Texture): void {
+    this.material(this.roleItem, tex);
+  }
+
+  /** The texture on the skinned meshes under `obj`; descent stops at a skinned mesh. */
+  material(obj: Object3D | null, tex: Texture): void {
+    if (obj) Materials.setSkinTexture(obj, tex);
+  }
+
+  getIcon(): string | undefined {
+    const id = this.roleInfo.id;
+    return this.roleInfo.isTypeAttack ? ZQ3DRes.getKegongjiZQIconByIndex(id) : ZQ3DRes.getBukegongjiZQIconByIndex(id);
+  }
+
+  setRoleName(val: string): void {
+    if (!this.roleNameTxt) {
+      this.roleNameTxt = new Label();
+      this.roleNameTxt.color = "#FFFFFF";
+      this.roleNameTxt.fontSize = 20;
+      ViewManager.instance?.topContainer.addChild(this.roleNameTxt);
+    }
+    this.roleNameTxt.text = val;
+    this.roleNameTxt.visible = this.roleItem ? Node3D.isActive(this.roleItem) : false;
+  }
+
+  /** Points the arrow from the role toward the task position; hidden without one. */
+  directToTaskItem(taskPos: { x: number; z: number } | null | undefined): void {
+    if (!taskPos) {
+      if (this.arrowItem) Node3D.setActive(this.arrowItem, false);
+      return;
+    }
+    if (this.isDeath || this.curAniName === BaseRole.ANIMATION_DIE) return;
+    if (!this.arrowItem) {
+      const model = Prefab.instantiate(ZQ3DRes.otherArr[0]);
+      if (!model) return;
+      model.position.set(0, 0.1, -0.5);
+      Node3D.setRotationDeg(model, -90, 0, 0);
+      model.scale.setScalar(0.02);
+      this.arrowItem = new Object3D();
+      this.arrowItem.rotation.order = "YXZ";
+      this.arrowItem.add(model);
+      Node3D.addChild(this, this.arrowItem);
+    }
+    Node3D.setActive(this.arrowItem, true);
+    const dx = this.position.x - taskPos.x;
+    const dz = this.position.z - taskPos.z;
+    this.arrowItem.rotation.y = (-this.yaw + Math.atan2(-dz, dx) / DEG + 90) * DEG;
+  }
+
+  /** Releases what the role holds; the model goes with the subclass. */
+  override dispose(): void {
+    Engine.timer.clear(this, this.onCheck);
+    if (this.wudiTimer) ZQTimer.removeATimer(this.wudiTimer);
+    this.wudiTimer = null;
+    this.mapDot.removeSelf();
+    this.attackTarget = null;
+    this.diaoqiObj?.dispose?.();
+    this.diaoqiObj = null;
+    this.seekedTarget = null;
+    this.willdiaoObj = null;
+    this.eatingObj = null;
+    if (this.eatingTimer) ZQTimer.removeATimer(this.eatingTimer);
+    this.eatingTimer = null;
+    this.eatProgressView = null;
+    this.follower = null;
+    this.roleNameTxt?.destroy();
+    this.roleNameTxt = null;
+    if (this.arrowItem) Node3D.destroy(this.arrowItem);
+    this.arrowItem = null;
+    super.dispose();
+  }
+}

@@ -1,0 +1,57 @@
+import type { Object3D, Vector3 } from "three";
+import type { WalkBitmap } from "../core/WalkBitmap";
+import type { BaseRole } from "./BaseRole";
+
+/** Anything a role can face, eat, carry or fight: only its local position is read. */
+export interface RoleTarget {
+  position: { x: number; y: number; z: number };
+}
+
+/** Goods as the roles see them. */
+export interface RoleGoods extends RoleTarget {
+  goodType?: string;
+  dispose?(): void;
+}
+
+/** What a role calls on the world scene it walks in (the `map` argument of `update`, or the running world). */
+export interface RoleScene {
+  /** Ground walk map; absent: steps are not tested. */
+  walkMap?: WalkBitmap | null;
+  /** The world's camera; its yaw makes the joystick camera-relative. */
+  camera?: Object3D | null;
+  earthWidth: number; // ground extent along x, world units
+  earthHeight: number; // ground extent along z, world units
+  /** Clamps the role's x and z into the movement box. */
+  limitMove(role: BaseRole): void;
+  /** Applies a finished meal. */
+  handlerEat(goods: RoleGoods, role: BaseRole): void;
+  /** Recomputes the task position. */
+  updateTaskDir(): void;
+  /** Puts held goods down (`isDrop` true) or takes goods into the role's mouth. */
+  handlerDiaoqi(goods: RoleGoods, isDrop: boolean): void;
+  shake(): void;
+  /** A pooled effect in `container`; with `auto` false it stays until its caller removes it. */
+  playEffect(
+    effectId: number,
+    container: Object3D,
+    position: Vector3,
+    isLocal?: boolean,
+    scale?: Vector3,
+    time?: number,
+    auto?: boolean,
+  ): Object3D | null;
+  /** Books a kill: the meat by the body, or the boss reward. */
+  createRelateRou(role: BaseRole): void;
+  updateRoleSkin(info: { skinType: number; index: number }): void;
+}
+
+/** Statics of the world class that roles read; each may be missing until the world defines it. */
+export interface RoleSceneStatics {
+  demoType: string;
+  mapScale: number;
+  /** The current world root, parent of roles and pets. */
+  map?: Object3D | null;
+  getTryStatusSpeedEffVal?(): number;
+  getTryStatusAttackEffVal?(): number;
+  getBawanglongEffVal?(): number;
+}
