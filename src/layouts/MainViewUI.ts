@@ -151,13 +151,13 @@ export class MainViewUI extends Box {
           },
           {
             type: "Image",
-            props: { x: 872, y: 88, skin: M + "shipin2.png", mouseEnabled: false },
-            child: [{ type: "Label", props: { x: -21, y: 92, width: 200, fontSize: 28, bold: true, color: "#ffffff", stroke: 4, strokeColor: "#000000", align: "center", text: "领取金币" } }],
+            props: { x: 856, y: 92, scaleX: 0.75, scaleY: 0.75, skin: M + "shipin2.png", mouseEnabled: false },
+            child: [{ type: "Label", props: { x: 78, y: 20, width: 165, height: 44, fontSize: 38, bold: true, color: "#ffffff", stroke: 5, strokeColor: "#2f6b12", align: "center", text: "领取金币" } }],
           },
           {
             type: "Image",
-            props: { x: 960, y: 110, scaleX: 0.6, scaleY: 0.6, skin: M + "jinbi.png", mouseEnabled: false },
-            child: [{ type: "Label", props: { x: -20, y: 80, width: 160, fontSize: 36, bold: true, color: "#ffe36a", stroke: 5, strokeColor: "#000000", align: "center", text: "奖励100" } }],
+            props: { x: 874, y: 170, scaleX: 0.6, scaleY: 0.6, skin: M + "jinbi.png", mouseEnabled: false },
+            child: [{ type: "Label", props: { x: 72, y: 8, width: 170, height: 50, fontSize: 44, bold: true, color: "#ffe36a", stroke: 6, strokeColor: "#000000", align: "left", text: "奖励100" } }],
           },
         ],
       },

@@ -13,7 +13,7 @@ import { startHome } from "./homeFixture";
 
 const show = () => ViewManager.showView(ViewManager.MAIN_VIEW) as MainView;
 const hide = () => ViewManager.hideView(ViewManager.MAIN_VIEW);
-const click = (node: { event(type: string, data?: unknown): void }) => node.event(Event.CLICK, new Event());
+const click = (node: { event(type: string, data?: unknown): void }) => node.event(Event.CLICK, new Event(Event.CLICK));
 
 let tips: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
