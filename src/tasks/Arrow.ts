@@ -6,6 +6,7 @@ import { MapTerrain } from "../core/MapTerrain";
 import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQManager } from "../core/ZQManager";
 import { ZQDemo } from "../world/ZQDemo";
+import { ZQGuideManager } from "./ZQGuideManager";
 
 /** Anything with a position in the map node's space (a role's node, a goods, the portal). */
 export interface ArrowEnd {
@@ -22,9 +23,6 @@ export class Arrow {
   static readonly PORTAL_REACH = 2.3; // world units
   static readonly NEAR_REACH = 0.7; // world units, steps below 13
   static readonly FAR_REACH = 0.3; // world units, steps above 13
-
-  /** The tutorial's current step; the tutorial manager sets it. */
-  static guideStep: () => number = () => Arrow.NO_REACH_STEP;
 
   arrowArr: Object3D[] = [];
   segDist = Arrow.SEG_DIST;
@@ -74,7 +72,7 @@ export class Arrow {
       a.position.set(x, MapTerrain.getFloorY(x / ZQDemo.mapScale, z / ZQDemo.mapScale, 0), z);
       Node3D.setRotationDeg(a, 90, yaw, 0);
     });
-    const reach = Arrow.reachAt(Arrow.guideStep());
+    const reach = Arrow.reachAt(ZQGuideManager.step);
     if (reach !== null && len < reach) {
       const demo = (ZQManager.instance as unknown as { demo?: { nextguide?: () => void } } | undefined)?.demo;
       demo?.nextguide?.();

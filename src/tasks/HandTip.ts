@@ -1,6 +1,7 @@
 import { Engine } from "../engine/Engine";
 import type { Node } from "../engine/ui/Node";
 import { Picture } from "../engine/ui/Picture";
+import { ZQGuideManager } from "./ZQGuideManager";
 
 /** The one pointing-hand hint; shown over any node, it pulses or bobs. */
 export class HandTip {
@@ -15,9 +16,6 @@ export class HandTip {
   static curAngle = 0; // degrees, shared by both animations
   static speed = 6; // degrees a frame
 
-  /** Whether the tutorial is finished; the tutorial manager sets it (start-up marks it finished). */
-  static isGuideComplete: () => boolean = () => true;
-
   static show(container: Node, x: number, y: number, handtype: number, delayTime = 0): void {
     let hand = HandTip.hand;
     if (!hand) {
@@ -30,7 +28,7 @@ export class HandTip {
     hand.removeSelf();
     hand.pos(x, y);
     container.addChild(hand);
-    if (handtype === HandTip.PULSE || HandTip.isGuideComplete()) Engine.timer.frameLoop(1, HandTip, HandTip.pulse);
+    if (handtype === HandTip.PULSE || ZQGuideManager.isComplete) Engine.timer.frameLoop(1, HandTip, HandTip.pulse);
     else Engine.timer.frameLoop(1, HandTip, HandTip.bob);
     if (delayTime !== 0) Engine.timer.once(delayTime, HandTip, HandTip.hide);
   }

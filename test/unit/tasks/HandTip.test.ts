@@ -7,6 +7,7 @@ import { Node3D } from "../../../src/engine/three/Node3D";
 import { ZQ3DRes } from "../../../src/core/ZQ3DRes";
 import { HandTip } from "../../../src/tasks/HandTip";
 import { Arrow } from "../../../src/tasks/Arrow";
+import { ZQGuideManager } from "../../../src/tasks/ZQGuideManager";
 import { advance, resetGame } from "../core/resetGame";
 
 const frames = (n: number) => {
@@ -18,7 +19,7 @@ describe("HandTip", () => {
     resetGame();
     HandTip.hide();
     HandTip.curAngle = 0;
-    HandTip.isGuideComplete = () => true;
+    ZQGuideManager.isComplete = true;
   });
 
   it("moves to a second node, keeping one picture; the pulse breathes between 0.65 and 0.75", () => {
@@ -57,7 +58,7 @@ describe("HandTip", () => {
   });
 
   it("bobs while the tutorial runs; hide stops it, and the bob's sum over a swing is zero", () => {
-    HandTip.isGuideComplete = () => false;
+    ZQGuideManager.isComplete = false;
     const a = new Node();
     HandTip.show(a, 0, 100, 2);
     frames(60);
@@ -80,7 +81,7 @@ describe("Arrow", () => {
   });
 
   const trail = (dist: number, step: number) => {
-    Arrow.guideStep = () => step;
+    ZQGuideManager.step = step;
     const scene = new Object3D();
     const player = new Object3D();
     const target = new Object3D();
