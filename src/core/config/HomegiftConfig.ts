@@ -1,12 +1,4 @@
-/** One row of "homegift.json". */
-export class HomegiftConfig {
-  id!: number;
-  gifttype!: number; // gift type
-  num!: number; // amount
+import { AirdropgiftConfig } from "./AirdropgiftConfig";
 
-  parse(data: any): void {
-    this.id = data.id;
-    this.gifttype = data.gifttype;
-    this.num = data.num;
-  }
-}
+/** One row of "homegift.json": the same columns as airdropgift. */
+export class HomegiftConfig extends AirdropgiftConfig {}

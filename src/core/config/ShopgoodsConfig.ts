@@ -1,20 +1,4 @@
-/** One row of "shopgoods.json". */
-export class ShopgoodsConfig {
-  id!: number;
-  name!: string;
-  type!: number; // shop category
-  num!: number; // amount granted
-  valuetype!: number; // price kind
-  value!: number; // price or videos
-  resourcesid!: number; // resource id granted
+import { ShopfoodConfig } from "./ShopfoodConfig";
 
-  parse(data: any): void {
-    this.id = data.id;
-    this.name = data.name;
-    this.type = data.type;
-    this.num = data.num;
-    this.valuetype = data.valuetype;
-    this.value = data.value;
-    this.resourcesid = data.resourcesid;
-  }
-}
+/** One row of "shopgoods.json": the same columns as shopfood. */
+export class ShopgoodsConfig extends ShopfoodConfig {}

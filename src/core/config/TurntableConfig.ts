@@ -1,12 +1,4 @@
-/** One row of "turntable.json". */
-export class TurntableConfig {
-  id!: number;
-  rewardtype!: number; // 1 gold, 2 fossils, 3 universal potions
-  reward!: number; // amount
+import { SignConfig } from "./SignConfig";
 
-  parse(data: any): void {
-    this.id = data.id;
-    this.rewardtype = data.rewardtype;
-    this.reward = data.reward;
-  }
-}
+/** One row of "turntable.json": the same columns as sign. */
+export class TurntableConfig extends SignConfig {}
