@@ -681,7 +681,7 @@ for (const [n, t] of [["youxibangzhu", "游戏帮助"], ["shangdian", "商店"],
 }
 
 // ---- normalwindow ----
-panel("images/normalwindow/mianban.png", 601, 442, 96);
+panel("images/normalwindow/mianban.png", 716, 580, 96); // the message window centres its nodes on this size
 button("images/normalwindow/btn_queding.png", 220, 84, C.green, "确定");
 button("images/normalwindow/btn_quxiao.png", 220, 84, C.orange, "取消");
 videoButton("images/normalwindow/btn_wubeihuode.png", 240, 84, "五倍获得", C.orange);
