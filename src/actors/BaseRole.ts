@@ -520,7 +520,7 @@ export class BaseRole extends Object3D {
       power += GameDataManager.getTalentUpgradeAttribute(0);
     }
     this.roleInfo.blood -= power;
-    const scene = (world as unknown as { scene3d?: Object3D } | null)?.scene3d;
+    const scene = world?.scene3d?.scene;
     if (world && scene) {
       _splashAt.copy(this.position).y += 0.4;
       world.playEffect(ZQ3DRes.EFFECT_XUE, scene, _splashAt, true, _splashScale);

@@ -19,6 +19,8 @@ export interface RoleScene {
   walkMap?: WalkBitmap | null;
   /** The world's camera; its yaw makes the joystick camera-relative. */
   camera?: Object3D | null;
+  /** The world's 3D scene holder: effects of hits go into its scene. */
+  scene3d?: { scene: Object3D } | null;
   earthWidth: number; // ground extent along x, world units
   earthHeight: number; // ground extent along z, world units
   /** Clamps the role's x and z into the movement box. */

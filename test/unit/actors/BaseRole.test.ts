@@ -2,7 +2,12 @@
 import { ZQDemo } from "../../../src/world/ZQDemo";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseRole } from "../../../src/actors/BaseRole";
+import { GameDataManager } from "../../../src/core/GameDataManager";
+import { GameEvent } from "../../../src/core/GameEvent";
+import { GameEventManager } from "../../../src/core/GameEventManager";
 import { MapTerrain } from "../../../src/core/MapTerrain";
+import { ViewManager } from "../../../src/core/ViewManager";
+import { ZQManager } from "../../../src/core/ZQManager";
 import { RoleInfo } from "../../../src/core/RoleInfo";
 import { ZQConfig } from "../../../src/core/ZQConfig";
 import { ZQTimer } from "../../../src/core/ZQTimer";
@@ -304,5 +309,61 @@ describe("task arrow", () => {
     role.directToTaskItem({ x: 0, z: -1 });
     expect(arrow.visible).toBe(false);
     expect(role.arrowItem).toBe(arrow);
+  });
+});
+
+describe("taking a hit", () => {
+  function fight(opts: { top?: string[]; wudi?: boolean } = {}) {
+    const scene = fakeScene();
+    ZQManager.instance = { demo: scene } as unknown as ZQManager;
+    ViewManager.viewTypeArr = opts.top ?? ["game_view", "menu_view"];
+    GameDataManager.setRoleLevel(5);
+    const player = makeRole();
+    player.roleInfo.blood = 100;
+    const buffalo = makeRole();
+    buffalo.isRobot = true;
+    buffalo.roleInfo.attackPower = 6;
+    if (opts.wudi) player.setIsWudi();
+    return { scene, player, buffalo };
+  }
+
+  it("a wild animal's hit takes its power plus the player's level, splashes blood and reports the meters", () => {
+    const { scene, player, buffalo } = fight();
+    const heard = vi.fn();
+    GameEventManager.on(GameEvent.UPDATE_ROLEINFO, heard, heard);
+    player.shouji(buffalo);
+    expect(player.roleInfo.blood).toBe(89);
+    expect(scene.shake).toHaveBeenCalledTimes(1);
+    expect(scene.playEffect).toHaveBeenCalledWith(ZQ3DRes.EFFECT_XUE, scene.scene3d.scene, expect.objectContaining({ y: 0.4 }), true, expect.anything());
+    expect(heard).toHaveBeenCalledWith(player.roleInfo);
+  });
+
+  it.each([
+    ["a popup on top: nothing, not even the camera", { top: ["game_view", "ad_window"] }, 0, 100],
+    ["invulnerable: the camera shakes, blood stays", { wudi: true }, 1, 100],
+  ])("%s", (_name, opts, shakes, blood) => {
+    const { scene, player, buffalo } = fight(opts);
+    player.shouji(buffalo);
+    expect(scene.shake).toHaveBeenCalledTimes(shakes);
+    expect(player.roleInfo.blood).toBe(blood);
+  });
+
+  it("a family member's kill credits the player it follows and books the meat", () => {
+    const { scene, player } = fight();
+    const child = makeRole();
+    child.follower = player;
+    child.roleInfo.attackPower = 50;
+    child.roleInfo.familyAttribute = 2;
+    const prey = makeRole();
+    prey.isRobot = true;
+    prey.roleInfo.experience = 9;
+    player.roleInfo.experience = 3;
+    prey.shouji(child);
+    expect([prey.roleInfo.blood, prey.curAniName]).toEqual([0, "die"]);
+    expect(player.roleInfo.experience).toBe(12);
+    expect(GameDataManager.getRoleExperience()).toBe(12);
+    expect(scene.createRelateRou).toHaveBeenCalledWith(prey);
+    prey.shouji(child);
+    expect(scene.createRelateRou).toHaveBeenCalledTimes(1);
   });
 });

@@ -13,7 +13,8 @@ import { Animator } from "../../../src/engine/three/Animator";
 import { AnimatorSystem } from "../../../src/engine/three/AnimatorSystem";
 import { Node3D } from "../../../src/engine/three/Node3D";
 import { Prefab } from "../../../src/engine/three/Prefab";
-import { resetGame } from "../core/resetGame";
+import { MemoryFiles } from "../../../src/engine/MemoryFiles";
+import { resetGame, settle } from "../core/resetGame";
 import { CLIPS, WOLF_URL, buildWolf, fakeScene, registerWolf, type FakeScene } from "./roleFixture";
 
 const BAWANGLONG_URL = "3d/VexaScene_xinlong/Conventional/bawanglong.lh";
@@ -171,5 +172,26 @@ describe("pet", () => {
     expect([flow.parent, role.roleItem]).toEqual([null, null]);
     setPet(1);
     expect(role.pet).toBeNull();
+  });
+});
+
+describe("shadow", () => {
+  it("arrives as a 0.4 square at height 0.02, half transparent; none when the model is gone first", async () => {
+    resetGame(new MemoryFiles({ "3d/yinying.png": new Uint8Array([1, 2, 3]) }));
+    registerWolf();
+    const role = new RoleUser(new RoleInfo());
+    const late = new RoleUser(new RoleInfo());
+    late.dispose();
+    await settle();
+    const shadow = role.yinying!;
+    expect([shadow.parent, shadow.position.y]).toEqual([role, 0.02]);
+    expect((shadow.material as MeshStandardMaterial).map).toBe(role.tex);
+    expect((shadow.material as MeshStandardMaterial).opacity).toBe(0.5);
+    shadow.geometry.computeBoundingBox();
+    const size = shadow.geometry.boundingBox!;
+    expect(size.max.x - size.min.x).toBeCloseTo(0.4, 6);
+    expect(size.max.z - size.min.z).toBeCloseTo(0.4, 6);
+    expect(size.max.y - size.min.y).toBe(0); // flat on the ground
+    expect(late.yinying).toBeNull();
   });
 });

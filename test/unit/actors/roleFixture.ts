@@ -46,7 +46,7 @@ export function walkMap(width: number, blocked: [number, number][]): WalkBitmap 
   } as unknown as WalkBitmap;
 }
 
-export type FakeScene = RoleScene & { camera: Object3D; scene3d: Object3D };
+export type FakeScene = RoleScene & { camera: Object3D; scene3d: { scene: Object3D } };
 
 /** A world of `extent` by `extent` units around the origin, camera yaw 0, every hook a spy. */
 export function fakeScene(extent = 10, map: WalkBitmap | null = null): FakeScene {
@@ -55,7 +55,7 @@ export function fakeScene(extent = 10, map: WalkBitmap | null = null): FakeScene
   return {
     walkMap: map,
     camera,
-    scene3d: new Object3D(),
+    scene3d: { scene: new Object3D() },
     earthWidth: extent,
     earthHeight: extent,
     limitMove: vi.fn(),
