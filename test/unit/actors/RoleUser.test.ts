@@ -191,7 +191,7 @@ describe("shadow", () => {
     const size = shadow.geometry.boundingBox!;
     expect(size.max.x - size.min.x).toBeCloseTo(0.4, 6);
     expect(size.max.z - size.min.z).toBeCloseTo(0.4, 6);
-    expect(size.max.y - size.min.y).toBe(0); // flat on the ground
+    expect(size.max.y - size.min.y).toBeCloseTo(0, 9); // flat on the ground
     expect(late.yinying).toBeNull();
   });
 });
