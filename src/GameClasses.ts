@@ -24,6 +24,7 @@ import { RoleInfo } from "./core/RoleInfo";
 import { SoundConfig } from "./core/SoundConfig";
 import { SubPackageLoader } from "./core/SubPackageLoader";
 import { ViewManager } from "./core/ViewManager";
+import { ViewClasses } from "./core/ViewClasses";
 import { ZipManager } from "./core/ZipManager";
 import { ZQ3DRes } from "./core/ZQ3DRes";
 import { ZQConfig } from "./core/ZQConfig";
@@ -101,7 +102,7 @@ export const GameClasses: Record<string, unknown> = {
   Engine, Clock, Random,
   HostEnv, FakeMiniGameHost, FakeAdVendorSdk, FakeDataServiceSdk, RecordingAnalyticsHost, FakeRoom,
   BaseView, FlyTip, Frames, GameConfig, GameDataManager, GameEvent, GameEventManager, LoadingItem, LoadingView, Main,
-  MapTerrain, Platform, PlatformManager, RoleInfo, SoundConfig, SubPackageLoader, ViewManager, ZipManager, ZQ3DRes,
+  MapTerrain, Platform, PlatformManager, RoleInfo, SoundConfig, SubPackageLoader, ViewManager, ViewClasses, ZipManager, ZQ3DRes,
   ZQConfig, ZQManager, ZQTimer,
   LoadingItemUI, LoadingViewUI,
   AdManager, AdWindow, BrivexChoutiUI, BrivexFullUI, BrivexSDK, BrivexTryGameRewardUI, FmpWindow, GetTipWindow,

@@ -4,6 +4,7 @@ import { GameClasses } from "./GameClasses";
 import { HostEnv } from "./host/HostEnv";
 import type { MiniGameHost } from "./host/MiniGameHost";
 import { Main } from "./core/Main";
+import { ViewClasses } from "./core/ViewClasses";
 
 const page = window as unknown as { game?: Record<string, unknown>; gameHost?: MiniGameHost };
 page.game = Object.assign(page.game ?? {}, GameClasses);
@@ -11,4 +12,5 @@ page.game = Object.assign(page.game ?? {}, GameClasses);
 if (page.gameHost) HostEnv.mini = page.gameHost;
 
 Engine.init();
+ViewClasses.install();
 new Main();

@@ -6,48 +6,6 @@ import { AdManager } from "../ads/AdManager";
 import { BaseView } from "./BaseView";
 import { FlyTip } from "./FlyTip";
 import { GameEventManager } from "./GameEventManager";
-import { LoadingView } from "./LoadingView";
-import { LoadingItem } from "./LoadingItem";
-import { MainView } from "../screens/MainView";
-import { MenuView } from "../screens/MenuView";
-import { ZhuanpanView } from "../panels/ZhuanpanView";
-import { SigninView } from "../panels/SigninView";
-import { ShopView } from "../panels/ShopView";
-import { ExplainView } from "../screens/ExplainView";
-import { GameView } from "../screens/GameView";
-import { RoleView } from "../panels/RoleView";
-import { NormalWindow } from "../screens/NormalWindow";
-import { BaoXiangView } from "../panels/BaoXiangView";
-import { AdWindow } from "../ads/AdWindow";
-import { BuildingView } from "../panels/BuildingView";
-import { SpouseWindow } from "../panels/SpouseWindow";
-import { ReviveView } from "../screens/ReviveView";
-import { ResultView } from "../screens/ResultView";
-import { WorldMap } from "../screens/WorldMap";
-import { ChangeNameWindow } from "../panels/ChangeNameWindow";
-import { BossGroupWindow } from "../panels/BossGroupWindow";
-import { TaskView } from "../tasks/TaskView";
-import { GuideView } from "../tasks/GuideView";
-import { PetView } from "../panels/PetView";
-import { InvitWindow } from "../panels/InvitWindow";
-import { WuWindow } from "../ads/WuWindow";
-import { GardenView } from "../panels/GardenView";
-import { SettingWindow } from "../panels/SettingWindow";
-import { BrivexFullUI } from "../ads/BrivexFullUI";
-import { BrivexTryGameRewardUI } from "../ads/BrivexTryGameRewardUI";
-import { BrivexChoutiUI } from "../ads/BrivexChoutiUI";
-import { JifenHowWindow } from "../panels/JifenHowWindow";
-import { TryStatusWindow } from "../panels/TryStatusWindow";
-import { SkinWindow } from "../panels/SkinWindow";
-import { FmpWindow } from "../ads/FmpWindow";
-import { OpenPrizeWindow } from "../panels/OpenPrizeWindow";
-import { BeibaoView } from "../panels/BeibaoView";
-import { FudanView } from "../panels/FudanView";
-import { SkipView } from "../tasks/SkipView";
-import { HeiView } from "../screens/HeiView";
-import { GetTipWindow } from "../ads/GetTipWindow";
-import { GuidePreWindow } from "../tasks/GuidePreWindow";
-import { NoviceSkinWindow } from "../panels/NoviceSkinWindow";
 
 export type ViewClass = new () => BaseView;
 
@@ -102,6 +60,9 @@ export class ViewManager {
   static readonly GUIDEPREWINDOW_VIEW = "guideprewindow_view";
   static readonly NOVICE_SKIN_WINDOW = "novice_skin_window";
 
+  /** The screen class of every view id, in registration order; filled by `ViewClasses.install`. */
+  static screenClasses: ReadonlyArray<readonly [ViewClass, string]> = [];
+
   static instance: ViewManager | undefined;
   static viewClass = new Map<string, ViewClass>();
   static viewPool = new Map<string, BaseView>();
@@ -128,48 +89,7 @@ export class ViewManager {
       layer.mouseThrough = true;
       stage.addChild(layer);
     }
-    ViewManager.register(LoadingView, ViewManager.LOADING_VIEW);
-    ViewManager.register(LoadingItem, ViewManager.LOADING_ITEM);
-    ViewManager.register(MainView, ViewManager.MAIN_VIEW);
-    ViewManager.register(MenuView, ViewManager.MENU_VIEW);
-    ViewManager.register(ZhuanpanView, ViewManager.ZHUANPAN_VIEW);
-    ViewManager.register(SigninView, ViewManager.SIGN_VIEW);
-    ViewManager.register(ShopView, ViewManager.SHOP_VIEW);
-    ViewManager.register(ExplainView, ViewManager.EXPLAIN_VIEW);
-    ViewManager.register(GameView, ViewManager.GAME_VIEW);
-    ViewManager.register(RoleView, ViewManager.ROLE_VIEW);
-    ViewManager.register(NormalWindow, ViewManager.NORMAL_WINDOW);
-    ViewManager.register(BaoXiangView, ViewManager.BAOXIANG_VIEW);
-    ViewManager.register(AdWindow, ViewManager.AD_WINDOW);
-    ViewManager.register(BuildingView, ViewManager.BUILDING_VIEW);
-    ViewManager.register(SpouseWindow, ViewManager.SPOUSE_WINDOW);
-    ViewManager.register(ReviveView, ViewManager.REVIVE_VIEW);
-    ViewManager.register(ResultView, ViewManager.RESULT_VIEW);
-    ViewManager.register(WorldMap, ViewManager.WORLD_MAP);
-    ViewManager.register(ChangeNameWindow, ViewManager.CHANGE_NAME_WINDOW);
-    ViewManager.register(BossGroupWindow, ViewManager.BOSS_GROUP_WINDOW);
-    ViewManager.register(TaskView, ViewManager.TASK_VIEW);
-    ViewManager.register(GuideView, ViewManager.GUIDE_VIEW);
-    ViewManager.register(PetView, ViewManager.PET_VIEW);
-    ViewManager.register(InvitWindow, ViewManager.INVIT_VIEW);
-    ViewManager.register(WuWindow, ViewManager.WUWINDOW_WINDOW);
-    ViewManager.register(GardenView, ViewManager.GARDEN_VIEW);
-    ViewManager.register(SettingWindow, ViewManager.SETTING_VIEW);
-    ViewManager.register(BrivexFullUI, ViewManager.BRIVEX_FULL);
-    ViewManager.register(BrivexTryGameRewardUI, ViewManager.BRIVEX_TRYGAME_REWARD);
-    ViewManager.register(BrivexChoutiUI, ViewManager.BRIVEX_CHOUTI);
-    ViewManager.register(JifenHowWindow, ViewManager.JIFENHOW_WINDOW);
-    ViewManager.register(TryStatusWindow, ViewManager.TRYSTATUS_WINDOW);
-    ViewManager.register(SkinWindow, ViewManager.SKIN_WINDOW);
-    ViewManager.register(FmpWindow, ViewManager.FMP_WINDOW);
-    ViewManager.register(OpenPrizeWindow, ViewManager.OPENPRIZE_WINDOW);
-    ViewManager.register(BeibaoView, ViewManager.BEIBAO_VIEW);
-    ViewManager.register(FudanView, ViewManager.FUDAN_VIEW);
-    ViewManager.register(SkipView, ViewManager.SKIP_VIEW);
-    ViewManager.register(HeiView, ViewManager.HEI_VIEW);
-    ViewManager.register(GetTipWindow, ViewManager.GETTIP_WINDOW);
-    ViewManager.register(GuidePreWindow, ViewManager.GUIDEPREWINDOW_VIEW);
-    ViewManager.register(NoviceSkinWindow, ViewManager.NOVICE_SKIN_WINDOW);
+    for (const [cls, id] of ViewManager.screenClasses) ViewManager.register(cls, id);
   }
 
   static register(cls: ViewClass, id: string): void {
