@@ -34,7 +34,7 @@ export class GlbBuilder {
   constructor(rootName: string) {
     this.buffer = this.doc.createBuffer();
     this.root = this.doc.createNode(rootName);
-    this.doc.createScene("Scene").addChild(this.root);
+    this.doc.getRoot().setDefaultScene(this.doc.createScene("Scene").addChild(this.root));
   }
 
   material(name: string, o: MaterialOpts = {}): Material {

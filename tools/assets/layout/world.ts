@@ -27,6 +27,7 @@ export const LAKES: Lake[] = [
   { x: 35, z: 30, rx: 5, rz: 4, surface: -0.15, deep: 0.55 },
 ];
 export const LAKE_SEGMENTS = 24; // sides of a lake outline
+const SHORE = 1.4; // world units of shore slope around a lake
 
 /** Den box (the "Group356" bounds) and its walls; the door gap is in the +z wall. */
 export const DEN = { minX: -5, maxX: 5, minZ: -10, maxZ: -1, wall: 0.6, wallHeight: 1.6, doorHalf: 1 };
@@ -165,10 +166,12 @@ export function heightAt(x: number, z: number): number {
   let h = (rolling + rim) * calm;
   for (const l of LAKES) {
     const d = lakeDist(l, x, z);
-    if (d >= 1.3) continue;
-    // shore slope down to just below the surface at the outline, then the bowl
-    if (d >= 1) h = l.surface - 0.02 + (h - l.surface + 0.02) * ((d - 1) / 0.3);
-    else h = l.surface - 0.02 - 0.8 * (1 - d * d);
+    const out = (d - 1) * Math.min(l.rx, l.rz); // world units beyond the outline
+    if (out >= SHORE) continue;
+    // the shore dips just below the surface a little outside the outline, so the
+    // interpolated lookup stays under the water everywhere the water map is wet
+    if (out >= 0) h = l.surface - 0.2 + (h - l.surface + 0.2) * smoothstep(0.4, SHORE, out);
+    else h = l.surface - 0.2 - 0.6 * (1 - d * d);
   }
   return h;
 }
