@@ -1,0 +1,88 @@
+import { afterAll, describe, expect, inject, it } from "vitest";
+import { GameDriver } from "./GameDriver";
+
+afterAll(() => GameDriver.closeBrowser());
+
+interface WolfState {
+  x: number;
+  y: number;
+  z: number;
+  ground: number;
+  kind: string;
+}
+
+const wolf = (game: GameDriver): Promise<WolfState> =>
+  game.page.evaluate(() => {
+    const g = (window as any).game;
+    const demo = g.ZQManager.instance.demo;
+    const p = demo.getUserRole().position;
+    const s = g.ZQDemo.mapScale;
+    return { x: p.x, y: p.y, z: p.z, ground: g.MapTerrain.getFloorY(p.x / s, p.z / s, p.y / s), kind: g.ZQDemo.demoType };
+  });
+
+/** Waits until the world has drawn a few frames with its sky and water materials in place. */
+async function waitForWorld(game: GameDriver): Promise<void> {
+  await game.waitForTopView("game_view", [], 90_000);
+  await game.page.waitForFunction(
+    () => {
+      const g = (window as any).game;
+      const demo = g.ZQManager.instance?.demo;
+      return !!demo?.getUserRole() && !!demo.scene3d?.skyMesh && g.MapTerrain.heightArr.length > 0 && (demo.scene3d.info?.render.frame ?? 0) > 5;
+    },
+    null,
+    { timeout: 30_000, polling: 100 },
+  );
+}
+
+describe("the open world in the browser", () => {
+  it("start leads into the lit world; W walks the wolf on the ground; the meters are saved after 60 s", async () => {
+    const game = await GameDriver.open(inject("baseUrl"), { viewport: { width: 1280, height: 591 } });
+    await game.waitForTopView("main_view", ["menu_view"]);
+    await game.tap("startBtn", "main_view");
+    await game.page.waitForFunction(() => (window as any).game.ViewManager.viewTypeArr.includes("explain_view"));
+    await waitForWorld(game);
+    const before = await wolf(game);
+    expect(before.kind).toBe("game");
+    expect(Math.abs(before.y - before.ground)).toBeLessThan(0.05);
+    const shotBefore = await game.page.screenshot();
+    await game.screenshot("world-spawn");
+
+    await game.page.keyboard.down("KeyW");
+    await game.page.waitForTimeout(2000);
+    await game.page.keyboard.up("KeyW");
+    await game.page.waitForTimeout(300);
+    const after = await wolf(game);
+    expect(Math.hypot(after.x - before.x, after.z - before.z)).toBeGreaterThan(0.5);
+    expect(Math.abs(after.y - after.ground)).toBeLessThan(0.05);
+    const shotAfter = await game.page.screenshot();
+    expect(shotAfter.equals(shotBefore)).toBe(false);
+    await game.screenshot("world-after-walk");
+
+    const draws = await game.page.evaluate(() => {
+      const info = (window as any).game.ZQManager.instance.demo.scene3d.info.render;
+      return { calls: info.calls, triangles: info.triangles };
+    });
+    expect(draws.calls).toBeGreaterThan(0);
+
+    // Standing still until the 60-s save.
+    await game.page.waitForFunction(() => localStorage.getItem("quav_user_params") !== null, null, { timeout: 70_000, polling: 500 });
+    const meters = await game.page.evaluate(() => {
+      const demo = (window as any).game.ZQManager.instance.demo;
+      const info = demo.getUserRole().roleInfo;
+      const read = (k: string) => JSON.parse(localStorage.getItem("quav_" + k) ?? "null")?.data;
+      return {
+        saved: ["user_blood", "user_tired", "user_full", "user_thirsty", "user_params", "exist_time"].map(read),
+        live: [info.blood, info.tired, info.full],
+      };
+    });
+    const [blood, tired, full, thirsty, params, existTime] = meters.saved;
+    expect(params).toBe(1);
+    expect([blood, tired]).toEqual(meters.live.slice(0, 2));
+    expect(full).toBeLessThan(100);
+    expect(thirsty).toBeGreaterThan(55_000);
+    expect(existTime).toBeGreaterThan(55_000);
+    await game.screenshot("world-after-60s");
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+});
