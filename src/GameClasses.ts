@@ -80,6 +80,7 @@ import { GuideInfo } from "./tasks/GuideInfo";
 import { ZQGuideManager } from "./tasks/ZQGuideManager";
 import { ZQTaskManager } from "./tasks/ZQTaskManager";
 import { ZQDemo } from "./world/ZQDemo";
+import { UserCameraItem } from "./world/UserCameraItem";
 import { MainViewUI } from "./layouts/MainViewUI";
 import { HeiViewUI } from "./layouts/HeiViewUI";
 import { MainRoleViewer } from "./screens/MainRoleViewer";
@@ -112,7 +113,7 @@ export const GameClasses: Record<string, unknown> = {
   JifenHowWindow, NoviceSkinWindow, OpenPrizeWindow, PetView, RoleView, SettingWindow, ShopView, SigninView,
   SkinWindow, SpouseWindow, TryStatusWindow, ZhuanpanView,
   GuidePreWindow, GuideView, SkipView, TaskView,
-  GuideInfo, ZQGuideManager, ZQTaskManager, ZQDemo,
+  GuideInfo, ZQGuideManager, ZQTaskManager, ZQDemo, UserCameraItem,
   MainViewUI, HeiViewUI, MainRoleViewer, Camera1, AirDropItem, MainSkinList, HandTip, Arrow,
   MenuViewUI, NormalWindowUI, ExplainViewUI, ObjFly, ExplainLoading,
 };

@@ -82,6 +82,27 @@ describe("the open world in the browser", () => {
     expect(thirsty).toBeGreaterThan(55_000);
     expect(existTime).toBeGreaterThan(55_000);
     await game.screenshot("world-after-60s");
+
+    // Views of the water and of the den for the record.
+    await game.page.evaluate(() => {
+      const g = (window as any).game;
+      const demo = g.ZQManager.instance.demo;
+      const p = demo.getUserRole().position;
+      const shui = demo.cj.getObjectByName("shui");
+      let mesh = shui;
+      shui.traverse((o: any) => (mesh = o.isMesh && !mesh.isMesh ? o : mesh));
+      mesh.geometry.computeBoundingBox();
+      const w = mesh.localToWorld(mesh.geometry.boundingBox.getCenter(p.clone()));
+      demo.cameraRotationY = (Math.atan2(-(w.x - p.x), -(w.z - p.z)) * 180) / Math.PI;
+    });
+    await game.page.waitForTimeout(1500);
+    await game.screenshot("world-water");
+    await game.page.evaluate(() => {
+      const demo = (window as any).game.ZQManager.instance.demo;
+      demo.quickChuansong();
+    });
+    await game.page.waitForTimeout(1500);
+    await game.screenshot("world-den");
     expect(game.errors).toEqual([]);
     await game.close();
   });

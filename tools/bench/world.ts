@@ -142,7 +142,9 @@ async function benchBrowser(): Promise<void> {
     page.on("pageerror", (e) => errors.push(e.message));
     await page.goto(url);
     await page.waitForFunction(() => (window as any).game?.ViewManager?.getTopViewType(["menu_view"]) === "main_view", null, { timeout: 60_000 });
-    await page.evaluate(() => (window as any).game.ViewManager.getView("main_view").uiView.startBtn.event("click"));
+    const start = await page.locator('[data-view="main_view"] [data-name="startBtn"]').filter({ visible: true }).first().boundingBox();
+    if (!start) throw new Error("no start button");
+    await page.mouse.click(start.x + start.width / 2, start.y + start.height / 2);
     await page.waitForFunction(
       () => {
         const demo = (window as any).game.ZQManager.instance?.demo;
@@ -151,20 +153,20 @@ async function benchBrowser(): Promise<void> {
       null,
       { timeout: 120_000, polling: 200 },
     );
-    const result = await page.evaluate(async () => {
-      const g = (window as any).game;
-      const node = g.ZQManager.instance.demo.scene3d;
-      const intervals: number[] = [];
-      const draws: number[] = [];
-      await new Promise<void>((done) => {
+    // A plain string: tsx would wrap named inner functions with a helper the page lacks.
+    const result = (await page.evaluate(`(async () => {
+      const node = window.game.ZQManager.instance.demo.scene3d;
+      const intervals = [];
+      const draws = [];
+      await new Promise((done) => {
         let last = performance.now();
         let n = 0;
-        const tick = (t: number) => {
+        function tick(t) {
           intervals.push(t - last);
           last = t;
           if (++n < 180) requestAnimationFrame(tick);
           else done();
-        };
+        }
         requestAnimationFrame(tick);
       });
       for (let i = 0; i < 30; i++) {
@@ -174,7 +176,7 @@ async function benchBrowser(): Promise<void> {
       }
       const info = node.info.render;
       return { calls: info.calls, triangles: info.triangles, intervals, draws };
-    });
+    })()`)) as { calls: number; triangles: number; intervals: number[]; draws: number[] };
     const f = stats(result.intervals);
     const d = stats(result.draws);
     console.log(`Chromium (SwiftShader): world from the spawn point`);
