@@ -94,6 +94,25 @@ import { NormalWindowUI } from "./layouts/NormalWindowUI";
 import { ExplainViewUI } from "./layouts/ExplainViewUI";
 import { ObjFly } from "./screens/ObjFly";
 import { ExplainLoading } from "./screens/ExplainLoading";
+import { RoleRobot } from "./actors/RoleRobot";
+import { RobotControl } from "./actors/RobotControl";
+import { ZQRobotLoaderManager } from "./actors/ZQRobotLoaderManager";
+import { ZQObjReleshManager } from "./actors/ZQObjReleshManager";
+
+import { BaseGoods } from "./actors/BaseGoods";
+import { GoodsCoin } from "./actors/GoodsCoin";
+import { GoodsGancao } from "./actors/GoodsGancao";
+import { GoodsHua } from "./actors/GoodsHua";
+import { GoodsHuashi } from "./actors/GoodsHuashi";
+import { GoodsInfo } from "./actors/GoodsInfo";
+import { GoodsRou } from "./actors/GoodsRou";
+import { GoodsShaokaojia } from "./actors/GoodsShaokaojia";
+import { GoodsShuiguo } from "./actors/GoodsShuiguo";
+import { GoodsShuzhi } from "./actors/GoodsShuzhi";
+import { GoodsWater } from "./actors/GoodsWater";
+import { BasePet } from "./actors/BasePet";
+import { PetInfo } from "./actors/PetInfo";
+import { ZQTrySkinManager } from "./actors/ZQTrySkinManager";
 
 /**
  * Every class of the game by its own name; the page puts them on `window.game`
@@ -116,4 +135,6 @@ export const GameClasses: Record<string, unknown> = {
   GuideInfo, ZQGuideManager, ZQTaskManager, ZQDemo, UserCameraItem,
   MainViewUI, HeiViewUI, MainRoleViewer, Camera1, AirDropItem, MainSkinList, HandTip, Arrow,
   MenuViewUI, NormalWindowUI, ExplainViewUI, ObjFly, ExplainLoading,
+  BaseGoods, GoodsCoin, GoodsGancao, GoodsHua, GoodsHuashi, GoodsInfo, GoodsRou, GoodsShaokaojia, GoodsShuiguo, GoodsShuzhi, GoodsWater, BasePet, PetInfo, ZQTrySkinManager,
+  RoleRobot, RobotControl, ZQRobotLoaderManager, ZQObjReleshManager,
 };
