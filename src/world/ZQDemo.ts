@@ -31,8 +31,16 @@ import { WaterMaterial } from "../engine/three/WaterMaterial";
 import type { Event } from "../engine/ui/Event";
 import { Node } from "../engine/ui/Node";
 import { Picture } from "../engine/ui/Picture";
+import { Clock } from "../engine/Clock";
+import { Random } from "../engine/Random";
+import { UmaUtils } from "../ads/UmaUtils";
+import type { FamilyInfo } from "../core/ZQConfig";
+import { BeibaoView } from "../panels/BeibaoView";
+import { NormalWindow } from "../screens/NormalWindow";
+import { ZQGuideManager } from "../tasks/ZQGuideManager";
 import { ZQTaskManager } from "../tasks/ZQTaskManager";
 import { UserCameraItem } from "./UserCameraItem";
+import { ZQSmartMap } from "./ZQSmartMap";
 
 export interface CjConfigRow {
   earthY: number; // ground height in map units
@@ -53,6 +61,119 @@ export interface MapInfoRow {
 export interface SkinInfo {
   skinType: number;
   index: number;
+}
+
+/** A goods record: experience for carrying and for eating, satiety, respawn key, blood. */
+export interface GoodsRecord {
+  bringExperience: number;
+  eatExperience: number;
+  full: number;
+  objKey: string;
+  blood: number;
+}
+
+/** A goods object as the world drives it. */
+export interface WorldGoods extends Object3D {
+  goodType: string;
+  goodsInfo?: GoodsRecord | null;
+  isHatchSpouseCanEat?: boolean;
+  relateRole?: BaseRole | null;
+  update?(): void;
+  setVisible?(value: boolean): void;
+  setRelateRole?(role: BaseRole): void;
+  activeChange?(): void;
+  setDiaoqiRotation?(): void;
+  setDropRotation?(): void;
+}
+
+/** Run-wide respawn statuses and the wave, boss and totem countdowns. */
+export interface ReleshBook {
+  objTimer: ZQTimer | null;
+  bossTimer: ZQTimer | null;
+  totemEventTimer: ZQTimer | null;
+  initStatus(): void;
+  addTimers(): void;
+  removeTimers(): void;
+  setObjStatusByKey(key: string, status: number): void;
+  getObjStatusByKey(key: string): number | undefined;
+  refleshStatus(): void;
+  increaseRefleshNum(): void;
+}
+
+export interface RobotSource {
+  type?: string;
+  index?: number;
+}
+
+export interface RobotLoader {
+  isRobotLoaded(src: RobotSource): boolean;
+  loadRobot(src: RobotSource): void;
+  clearAll(): void;
+}
+
+/** A spouse or child role. */
+export interface FamilyRole extends BaseRole {
+  familyInfo?: FamilyInfo | null;
+  updateFamilyInfo?(isBorn?: boolean): void;
+  childEat?(): void;
+}
+
+/** The spouse's laying and hatching clocks. */
+export interface FamilyClocks {
+  spouseInfo?: FamilyInfo | null;
+  update(): void;
+  dispose(): void;
+  spouseEat?(): void;
+  spouseHatch?(): void;
+  isSpouseWait?(): boolean;
+  updateStatus?(familyType: number): void;
+}
+
+export interface TrySkin {
+  tryTimer: ZQTimer | null;
+  unUseTrySkin(): void;
+}
+
+/** Statics of the home store. */
+export interface HomeStore {
+  getLocalGoodsValue?(type: string): number | undefined;
+  addAGoods?(type: string): void;
+  removeAGoods?(type: string): void;
+  spouseEatAFood?(): boolean;
+  showSleepEff?(role: BaseRole): void;
+}
+
+export interface HomeBuilding {
+  buildingItem?: Object3D | null;
+  dot?: Object3D | null;
+  userComingIn?(): void;
+  userGetout?(): void;
+}
+
+/** The world's home: its buildings and plates. */
+export interface HomeState {
+  buildings?: HomeBuilding[];
+  nest?: HomeBuilding;
+  pond?: HomeBuilding;
+  totems?: HomeBuilding;
+  buildingById?(id: number): HomeBuilding | undefined;
+  putAGoodsToFamily?(goods: WorldGoods, map: ZQDemo): void;
+  dispose?(): void;
+}
+
+interface Backpack {
+  getICanPutGoodsBeibaoIndex?(goodsType: string): number;
+  putAGoodsToBeibao?(goodsType: string, index: number): void;
+}
+
+/** What the world calls on the in-game HUD. */
+interface HudHooks {
+  showBeibaoTip?(): void;
+  showTiredTip?(): void;
+  showUnlockAcceleratorEff?(): void;
+  updateJiacheng?(timer: ZQTimer | null, statusStr: string): void;
+  updateBianshen?(timer: ZQTimer | null): void;
+  waterplane?: { visible: boolean };
 }
 
 const DEG = Math.PI / 180;
@@ -95,6 +216,17 @@ export class ZQDemo extends Node implements RoleScene {
   static readonly SEEK_DIST = 2.4; // world units, animals reported to the HUD
   static readonly MOVE_BOX = 0.49; // share of the ground extent on each side of the origin
   static readonly GOODS_CAP = 10; // den objects of one kind
+  static readonly SMART_MAP_VIEW = 289; // px, the minimap window
+  static readonly TRY_STATUS_TIME = 180000; // ms of a trial boost
+  static readonly DRINK_TIME = 2000; // ms from a drink to its effect
+  static readonly REVIVE_DELAY = 2000; // ms from death to the revive window
+  static readonly DEATH_POINTS = 10;
+  static readonly TIRED_TIP = 20; // energy points below which the energy offer opens
+  static readonly TREASURE_VALUE = 10; // gold or fossils of one coin or fossil
+  static readonly TREASURE_EFFECT_TIME = 5000; // ms
+  static readonly SKIN_OFFER_CHANCE = 0.03;
+  static readonly BUILD_AREA = 2; // world units
+  static readonly AVOID_SHARE = 0.1; // share of the push away from another family member
   static readonly AMBIENT = 0.9; // ambient light intensity
   static readonly SUN = 1.6; // directional light intensity
 
@@ -111,13 +243,14 @@ export class ZQDemo extends Node implements RoleScene {
     home: { earthY: 0, born: [-0.243, 0, -7.948], camera: [-2.39998, -171.4, 0] },
     garden: { earthY: 0, born: [1.535, 0.064, -4.007], camera: [-2.39998, -171.4, 0] },
   };
-  private static readonly mapInfoRows: Record<string, MapInfoRow> = {
-    game: { skin: "images/game/map_game.png", offsetX: 0, offsetY: 0, scaleX: 1, scaleY: 1, mapWidth: 1024, mapHeight: 1024 },
-    home: { skin: "images/game/map_game.png", offsetX: 0, offsetY: 0, scaleX: 1, scaleY: 1, mapWidth: 1024, mapHeight: 1024 },
-    garden: { skin: "images/game/map_garden.png", offsetX: 0, offsetY: 0, scaleX: 1, scaleY: 1, mapWidth: 1024, mapHeight: 1024 },
-  };
+  /** Minimap picture of each kind; a new table on every read. */
   static get mapInfo(): Record<string, MapInfoRow> {
-    return ZQDemo.mapInfoRows;
+    const base = ZQ3DRes.basePath;
+    return {
+      game: { skin: base + "res/maps/ditu.png", scaleX: 1, scaleY: 1, offsetX: 0, offsetY: -42, mapWidth: 1024, mapHeight: 1024 },
+      home: { skin: base + "res/maps/home_ditu.png", scaleX: 1, scaleY: 1, offsetX: 0, offsetY: 0, mapWidth: 512, mapHeight: 512 },
+      garden: { skin: base + "res/maps/home_ditu.png", scaleX: 1, scaleY: 1, offsetX: 0, offsetY: 0, mapWidth: 512, mapHeight: 512 },
+    };
   }
 
   static getTryStatusSpeedEffVal(): number {
@@ -152,21 +285,24 @@ export class ZQDemo extends Node implements RoleScene {
   maxY = 0;
   walkMap: WalkBitmap | null = null;
   waterMap: WalkBitmap | null = null;
-  water: RoleGoods | null = null;
+  water: WorldGoods | null = null;
   chuansongmen: Object3D | null = null;
   chuansongmenIcon: Picture | null = null;
   buildIconArr: (Object3D | null)[] = [];
   helpDot: Object3D | null = null;
-  family: ZQFamily | null = null;
-  familyRoleManager: { update(): void; dispose(): void } | null = null;
+  family: HomeState | null = null;
+  familyRoleManager: FamilyClocks | null = null;
   renderTimer: ZQTimer | null = null;
-  smartMap: unknown = null;
+  smartMap: ZQSmartMap | null = null;
+  userItem: Node | null = null;
+  mapItem: Node | null = null;
+  taskIcon: Picture | null = null;
   userCameraItem: UserCameraItem | null = null;
   shakeFramer: Frames | null = null;
   role: RoleUser | null = null;
-  goodsArr: RoleGoods[] = [];
+  goodsArr: WorldGoods[] = [];
   robotArr: BaseRole[] = [];
-  familyRoleArr: (BaseRole | null)[] = [];
+  familyRoleArr: (FamilyRole | null)[] = [];
   dirX = 0;
   dirZ = 0;
   fieldOfView = 40; // degrees
@@ -211,6 +347,11 @@ export class ZQDemo extends Node implements RoleScene {
   private readonly emptyPayload: unknown[] = [];
   private readonly thirstyOn: unknown[] = [true];
   private readonly thirstyOff: unknown[] = [false];
+  private readonly goodPayload: unknown[] = [null, 1];
+  private readonly buildingPayload: unknown[] = [null];
+  private readonly gardenPayload: unknown[] = [0];
+  private readonly elePayload: unknown[] = [false];
+  private readonly tirPayload: unknown[] = [false];
   private readonly camTarget = new Vector3();
   private readonly camCheck = { x: 0, z: 0 };
   private readonly probe = new Vector3();
@@ -260,7 +401,7 @@ export class ZQDemo extends Node implements RoleScene {
       this.checkTryStatusOffer();
       BrivexSDK.reportPage("gamepage");
       BrivexSDK.reportPage("homeland");
-      this.family = new ZQFamily();
+      this.family = new (ZQFamily as unknown as new (cj: Object3D | null, map: ZQDemo) => HomeState)(this.cj, this);
     }
     this.addReleshTimers();
     this.renderTimer = ZQTimer.addATimer(new ZQTimer(ZQDemo.RENDER_INTERVAL));
@@ -510,11 +651,11 @@ export class ZQDemo extends Node implements RoleScene {
     return this.robotArr;
   }
 
-  getFamilyRoleArr(): (BaseRole | null)[] {
+  getFamilyRoleArr(): (FamilyRole | null)[] {
     return this.familyRoleArr;
   }
 
-  getFamily(type: number): BaseRole | null {
+  getFamily(type: number): FamilyRole | null {
     return this.familyRoleArr[type] ?? null;
   }
 
@@ -625,7 +766,7 @@ export class ZQDemo extends Node implements RoleScene {
       const goods = this.createAFamilyGoods(goodsType);
       if (!goods) continue;
       this.goodsArr.push(goods);
-      (this.family as { putAGoodsToFamily?(g: RoleGoods): void } | null)?.putAGoodsToFamily?.(goods);
+      this.family?.putAGoodsToFamily?.(goods, this);
     }
     if (isTip) ViewManager.showFlyTip("获得" + ZQ3DRes.getGoodsNameByGoodsType(goodsType) + "x" + num);
   }
@@ -766,7 +907,7 @@ export class ZQDemo extends Node implements RoleScene {
   }
 
   private hideWaterPlane(): void {
-    const hud = ViewManager.viewPool.get(ViewManager.GAME_VIEW) as { waterplane?: { visible: boolean } } | undefined;
+    const hud = ViewManager.viewPool.get(ViewManager.GAME_VIEW) as HudHooks | undefined;
     if (hud?.waterplane) hud.waterplane.visible = false;
   }
 
@@ -912,9 +1053,8 @@ export class ZQDemo extends Node implements RoleScene {
     this.checkRenderGroup("shan", this.farDist);
     const rolePos = Node3D.getWorldPosition(role, this.probe2);
     for (const g of this.goodsArr) {
-      const obj = g as unknown as Object3D & { activeChange?(): void };
-      if (obj.isObject3D) this.checkRenderObj(obj, this.renderDist);
-      obj.activeChange?.();
+      this.checkRenderObj(g, this.renderDist);
+      g.activeChange?.();
     }
     for (const robot of this.robotArr) {
       robot.setWakeUp(Node3D.getWorldPosition(robot, this.probe).distanceTo(rolePos) < this.robotDist);
@@ -1028,6 +1168,7 @@ export class ZQDemo extends Node implements RoleScene {
 
   saveRoleParams(): void {
     this.saveLocalRoleParams();
+    this.handOverCarried();
   }
 
   // ---- scene kinds, teleport, teardown
@@ -1047,7 +1188,7 @@ export class ZQDemo extends Node implements RoleScene {
       this.demoType = ZQDemo.HOME;
       if (ZQDemo.demoType === ZQDemo.GAME) {
         ZQDemo.demoType = ZQDemo.HOME;
-        for (let i = 0; i < 3; i++) (this.familyRoleArr[i] as { updateFamilyInfo?(): void } | null)?.updateFamilyInfo?.();
+        for (let i = 0; i < 3; i++) this.familyRoleArr[i]?.updateFamilyInfo?.();
       } else ZQDemo.demoType = ZQDemo.HOME;
     } else {
       this.demoType = ZQDemo.GAME;
@@ -1080,6 +1221,8 @@ export class ZQDemo extends Node implements RoleScene {
     if (this.role) this.saveRoleParams();
     this.userCameraItem?.dispose();
     Engine.timer.clear(this, this.update);
+    Engine.timer.clear(this, this.onDrinkEnd);
+    Engine.timer.clear(this, this.openRevive);
     const stage = Engine.stage;
     stage.off("keydown", this, this.onKeyDown);
     stage.off("keyup", this, this.onKeyUp);
@@ -1096,21 +1239,25 @@ export class ZQDemo extends Node implements RoleScene {
   disposeObjects(): void {
     if (this.helpDot) Node3D.destroy(this.helpDot);
     this.helpDot = null;
+    this.robotLoader()?.clearAll();
     for (const icon of this.buildIconArr) if (icon) Node3D.destroy(icon);
     this.buildIconArr = [];
+    this.taskIcon?.removeSelf();
+    this.taskIcon = null;
+    this.chuansongmenIcon?.removeSelf();
     this.chuansongmenIcon?.destroy();
     this.chuansongmenIcon = null;
     this.familyRoleManager?.dispose();
     this.familyRoleManager = null;
-    this.water?.dispose?.();
+    this.water?.dispose();
     this.water = null;
     if (this.saveIntervalTimer) ZQTimer.removeATimer(this.saveIntervalTimer);
     if (this.chuansongmen) Node3D.destroy(this.chuansongmen);
     this.chuansongmen = null;
-    (this.family as { dispose?(): void } | null)?.dispose?.();
+    this.family?.dispose?.();
     this.family = null;
     for (const t of [this.fullTimer, this.full0Timer, this.tiredTimer, this.thirstyTimer, this.thirstyFullTimer]) if (t) ZQTimer.removeATimer(t);
-    for (const g of this.goodsArr) g.dispose?.();
+    for (const g of this.goodsArr) g.dispose();
     for (const r of this.robotArr) r.dispose();
     for (const f of this.familyRoleArr) f?.dispose();
     this.goodsArr = [];
@@ -1123,6 +1270,8 @@ export class ZQDemo extends Node implements RoleScene {
     this.waterMap = null;
     this.userCameraItem = null;
     this.smartMap = null;
+    this.userItem = null;
+    this.mapItem = null;
     this.role?.dispose();
     this.role = null;
     if (this.cj) Node3D.destroy(this.cj);
@@ -1136,50 +1285,1383 @@ export class ZQDemo extends Node implements RoleScene {
     this.destroy();
   }
 
-  // ---- operations of later steps: each stays minimal and harmless until it is built
 
-  /** Respawn statuses of the spawn points. */
-  private initObjStatus(): void {}
-  private addReleshTimers(): void {}
-  private removeReleshTimers(): void {}
-  private updateTotemEvent(): void {}
-  private updateTryStatusTimer(): void {}
-  private updateTrySkinTimer(): void {}
-  private checkBossTimer(): void {}
-  private createSmartMap(): void {}
-  private createFamilyRolesManager(): void {}
-  private createGoodsWater(): RoleGoods | null {
+  // ---- neighbouring kinds: each factory answers null until its class exists
+
+  /** Respawn statuses and the wave, boss and totem countdowns. */
+  static releshBook(): ReleshBook | null {
     return null;
   }
+
+  /** A goods object of a kind; water takes no record. */
+  newGoods(_goodType: string, _info: GoodsRecord | null): WorldGoods | null {
+    return null;
+  }
+
+  /** A hunted animal with its stats record. */
+  newRobot(_info: RoleInfo): BaseRole | null {
+    return null;
+  }
+
+  /** Loading state of the animals' models; absent: every model counts as loaded. */
+  robotLoader(): RobotLoader | null {
+    return null;
+  }
+
+  newFamilyRole(_info: RoleInfo): FamilyRole | null {
+    return null;
+  }
+
+  newFamilyClocks(): FamilyClocks | null {
+    return null;
+  }
+
+  /** The timed tyrannosaur form. */
+  trySkin(): TrySkin | null {
+    return null;
+  }
+
+  /** Statics of the home store. */
+  homeStore(): HomeStore {
+    return ZQFamily as unknown as HomeStore;
+  }
+
+  private hud(): HudHooks | undefined {
+    return ViewManager.getView(ViewManager.GAME_VIEW) as HudHooks | undefined;
+  }
+
+  private isHudOnTop(): boolean {
+    return ViewManager.getTopViewType() === ViewManager.GAME_VIEW;
+  }
+
+  // ---- set-up pieces
+
+  private initObjStatus(): void {
+    ZQDemo.releshBook()?.initStatus();
+  }
+
+  private addReleshTimers(): void {
+    ZQDemo.releshBook()?.addTimers();
+  }
+
+  private removeReleshTimers(): void {
+    ZQDemo.releshBook()?.removeTimers();
+  }
+
+  private createSmartMap(): void {
+    const row = ZQDemo.mapInfo[this.demoType] ?? ZQDemo.mapInfo.game;
+    this.smartMap = new ZQSmartMap(
+      ZQDemo.SMART_MAP_VIEW,
+      ZQDemo.SMART_MAP_VIEW,
+      row.mapWidth * row.scaleX,
+      row.mapHeight * row.scaleY,
+      this.earthWidth,
+      this.earthHeight,
+    );
+  }
+
+  private createFamilyRolesManager(): void {
+    this.familyRoleManager = this.newFamilyClocks();
+  }
+
+  private createGoodsWater(): WorldGoods | null {
+    return this.newGoods(BASE_SHUI, null);
+  }
+
   /** A trial prize pending from the cross-promotion window. */
   private applyPendingPrize(): void {}
-  createAFamilyGoods(_goodsType: string): RoleGoods | null {
+
+  // ---- countdown steps
+
+  /** Totem disasters on the totem countdown, only in the open world. */
+  private updateTotemEvent(): void {
+    const timer = ZQDemo.releshBook()?.totemEventTimer;
+    if (!timer || !timer.isComplete() || ZQDemo.demoType !== ZQDemo.GAME) return;
+    timer.reset();
+    let njd = ZQConfig.getTotemNjd();
+    if (njd > 0) {
+      const rows = ZQConfig.getConfigArr("prophettotemevent");
+      const row = rows[Math.floor(rows.length * Random.value())];
+      if (row) {
+        ViewManager.showFlyTip(row.tips);
+        njd = Math.max(0, njd - row.durability);
+        ZQConfig.setTotemNjd(njd);
+      }
+    }
+    if (njd === 0) {
+      ZQConfig.totemsAttackPowerEffVal = 1;
+      ZQConfig.totemsSpeedEffVal = 1;
+    }
+  }
+
+  private updateTryStatusTimer(): void {
+    const timer = ZQDemo.tryStatusTimer;
+    if (!ZQDemo.isTryStatus || !timer) return;
+    if (timer.isComplete()) ZQDemo.unUseStatus();
+    this.updateTryTimeView();
+  }
+
+  private updateTrySkinTimer(): void {
+    const skin = this.trySkin();
+    if (!ZQ3DRes.isUseBawanglong || !skin?.tryTimer) return;
+    if (skin.tryTimer.isComplete()) skin.unUseTrySkin();
+    this.updateTrySkinView();
+  }
+
+  private checkBossTimer(): void {
+    const timer = ZQDemo.releshBook()?.bossTimer;
+    if (timer && timer.isComplete()) this.createABoss();
+  }
+
+  // ---- trial boosts
+
+  static tryStatusTimer: ZQTimer | null = null;
+
+  static isUseStatus(): boolean {
+    const t = ZQDemo.tryStatusTimer;
+    return !!t && !t.isComplete();
+  }
+
+  static useStatus(statusType: number): void {
+    const extend = ZQDemo.isUseStatus() && statusType === ZQDemo.curTryStatus;
+    let timer = ZQDemo.tryStatusTimer;
+    if (extend) timer!.setTotalTime(timer!.totalTime + ZQDemo.TRY_STATUS_TIME);
+    else if (timer) timer.setTotalTime(ZQDemo.TRY_STATUS_TIME);
+    ZQDemo.curTryStatus = statusType;
+    if (!timer) timer = ZQDemo.tryStatusTimer = new ZQTimer(ZQDemo.TRY_STATUS_TIME);
+    if (!extend) timer.setCurTime(0);
+    ZQTimer.addATimer(timer);
+    ZQDemo.isTryStatus = true;
+  }
+
+  static unUseStatus(): void {
+    ZQDemo.isTryStatus = false;
+    const timer = ZQDemo.tryStatusTimer;
+    if (!timer) return;
+    timer.setCurTime(0);
+    ZQTimer.removeATimer(timer);
+    ViewManager.showFlyTip("状态加成时间消耗完了！");
+  }
+
+  updateTryTimeView(): void {
+    const text = ZQDemo.curTryStatus === ZQDemo.TRY_STATUS_ATTACK ? "攻击+50%" : "速度+50%";
+    this.hud()?.updateJiacheng?.(ZQDemo.tryStatusTimer, text);
+  }
+
+  updateTrySkinView(): void {
+    this.hud()?.updateBianshen?.(this.trySkin()?.tryTimer ?? null);
+  }
+
+  // ---- minimap
+
+  setSmartImg(userItem: Node, mapItem: Node): void {
+    this.userItem = userItem;
+    this.mapItem = mapItem;
+    if (this.chuansongmenIcon && this.demoType !== ZQDemo.GARDEN) mapItem.addChild(this.chuansongmenIcon);
+    for (let i = 0; i < 3; i++) {
+      const member = this.familyRoleArr[i];
+      if (member) mapItem.addChild(member.mapDot);
+    }
+    const icon = new Picture("images/game/mubiao.png");
+    icon.anchorX = icon.anchorY = 0.5;
+    icon.visible = !!this.taskPos;
+    mapItem.addChild(icon);
+    this.taskIcon = icon;
+    this.updateSmartMap();
+    this.updateRobotDot();
+    if (this.chuansongmenIcon && this.chuansongmen) this.smartMap?.update(this.chuansongmenIcon, this.chuansongmen, false);
+  }
+
+  updateSmartMap(): void {
+    const map = this.smartMap;
+    const userItem = this.userItem;
+    if (!map || !userItem || !this.mapItem) return;
+    map.update(userItem, this.role);
+    map.lookAtItem(this.mapItem, userItem);
+    for (let i = 0; i < 3; i++) {
+      const member = this.familyRoleArr[i];
+      if (member?.roleNameTxt?.visible) map.update(member.mapDot, member);
+    }
+  }
+
+  updateRobotDot(): void {
+    const mapItem = this.mapItem;
+    if (!mapItem || !this.smartMap) return;
+    for (const robot of this.robotArr) {
+      robot.mapDot.removeSelf();
+      mapItem.addChild(robot.mapDot);
+      this.smartMap.update(robot.mapDot, robot);
+    }
+  }
+
+  updateTaskIcon(): void {
+    const icon = this.taskIcon;
+    if (!icon) return;
+    const pos = this.taskPos;
+    icon.visible = this.demoType === ZQDemo.GAME && !!pos;
+    if (icon.visible && pos) this.smartMap?.updateByPos(icon, pos);
+  }
+
+  // ---- player actions
+
+  /** Energy at 0 or below: a video refills it and the action is asked for again. */
+  private offerEnergyVideo(retry: () => void): boolean {
+    const role = this.role;
+    if (!role || role.roleInfo.tired > 0) return false;
+    UmaUtils.trackEvent("add_energy", { 视频增加精力: 1 });
+    PlatformManager.showVideoAd((watched) => {
+      if (!watched) return;
+      const demo = ZQManager.instance?.demo;
+      if (!demo) return;
+      demo.addFullTired();
+      if (demo === this) retry();
+    });
+    return true;
+  }
+
+  private isBusy(role: RoleUser): boolean {
+    return role.status === BaseRole.STATUS_EATING || role.isOtherAction();
+  }
+
+  private firstAnimalInReach(role: RoleUser): BaseRole | null {
+    for (const robot of this.robotArr) if (role.isInMyAttackArea(robot)) return robot;
     return null;
   }
-  createCoinArr(): void {}
-  createHuashiArr(): void {}
-  createGancaoArr(): void {}
-  createHuaArr(): void {}
-  createShaokaojiaArr(): void {}
-  createRouArr(): void {}
-  createShuiguoArr(): void {}
-  createShuzhiArr(): void {}
-  createRobotArr(): void {}
-  createFamilyRoleArr(): void {}
-  setInitDiaoqiObj(): void {}
-  setInitGoodsObj(): void {}
-  checkSpouseStatus(): void {}
-  updateGoodsArr(): void {}
-  updateTaskDir(): void {}
-  checkTip(): void {}
-  checkSpouse(): void {}
-  checkBoss(): void {}
-  checkRefleshObj(): void {}
-  updateSmartMap(): void {}
-  checkSendTip(): void {}
-  /** Death sequence; the world keeps taking this branch while blood is 0. */
-  die(): void {}
-  handlerEat(_goods: RoleGoods, _role: BaseRole): void {}
-  handlerDiaoqi(_goods: RoleGoods, _isDrop: boolean): void {}
-  createRelateRou(_role: BaseRole): void {}
+
+  userActionAttack(): void {
+    this.strike("step6", "攻击", 0, BaseRole.ANIMATION_CLAW, () => this.userActionAttack());
+  }
+
+  userActionTouchui(): void {
+    this.strike("step17", "头锤", 2, BaseRole.ANIMATION_HIT, () => this.userActionTouchui());
+  }
+
+  private strike(step: string, label: string, costIndex: number, missAni: string, retry: () => void): void {
+    const role = this.role;
+    if (!role || this.offerEnergyVideo(retry) || this.isBusy(role)) return;
+    UmaUtils.trackEvent(step, { [label]: 1 });
+    const target = this.firstAnimalInReach(role);
+    if (target) {
+      role.attack(target);
+      return;
+    }
+    this.upTired(-this.szUserTired[costIndex]);
+    role.play(missAni);
+  }
+
+  userActionPiaoxiao(): void {
+    const role = this.role;
+    if (!role || this.offerEnergyVideo(() => this.userActionPiaoxiao()) || this.isBusy(role) || role.diaoqiObj) return;
+    for (const robot of this.robotArr) if (role.isInMySeekArea(robot)) robot.xuanyun();
+    this.upTired(-this.szUserTired[1]);
+    role.play(BaseRole.ANIMATION_ROAR);
+  }
+
+  sleep(): void {
+    const role = this.role;
+    if (!role) return;
+    const cost = ZQConfig.getDefaultConfig("home")?.satietyconsumedbysleep ?? 0;
+    if (role.roleInfo.full < cost) {
+      ViewManager.showFlyTip("饱食度不够，不能睡觉!");
+      return;
+    }
+    if (Clock.now() - this.oldSleepTime < this.sleepLimitTime * 1000) {
+      ViewManager.showFlyTip("不能频繁睡觉哦！");
+      return;
+    }
+    role.roleInfo.full -= cost;
+    this.fireRoleInfo();
+    if (role.isSleep) return;
+    role.sleep();
+    this.homeStore().showSleepEff?.(role);
+  }
+
+  /** The end of a sleep: the next sleep waits `sleepLimitTime` from now. */
+  resetSleepTime(): void {
+    this.oldSleepTime = Clock.now();
+  }
+
+  drink(): boolean {
+    const role = this.role;
+    if (!role || role.diaoqiObj) return false;
+    UmaUtils.trackEvent("step5", { 喝水: 1 });
+    const started = role.drink();
+    if (started) {
+      PlatformManager.playSound(SoundConfig.EAT_WATER);
+      Engine.timer.once(ZQDemo.DRINK_TIME, this, this.onDrinkEnd);
+    }
+    return started;
+  }
+
+  private onDrinkEnd(): void {
+    const role = this.role;
+    const thirst = this.thirstyTimer;
+    if (role && thirst && thirst.isComplete()) {
+      thirst.reset();
+      const restore = ZQConfig.getDefaultConfig("reservoir")?.restorehealth ?? 0;
+      this.recoveryState(role.roleInfo, ZQConfig.getCurLevelRoleInfo().blood * restore, 0);
+      PlatformManager.playSound(SoundConfig.HP);
+    }
+    ZQTaskManager.drink();
+  }
+
+  isInWater(): boolean {
+    const water = this.waterMap;
+    const role = this.role;
+    if (!water || !role || !this.earthWidth || !this.earthHeight) return false;
+    const w = water.width ?? 0;
+    const x = (w * (role.position.x + this.earthWidth / 2)) / this.earthWidth;
+    const y = (w * (role.position.z + this.earthHeight / 2)) / this.earthHeight;
+    return water.walk(x, y) !== 0;
+  }
+
+  // ---- carrying and eating
+
+  userActionDiaoqi(target: WorldGoods | null): void {
+    const role = this.role;
+    if (!role || role.curAniName === BaseRole.ANIMATION_EATING || role.isOtherAction() || role.status === BaseRole.STATUS_EATING) return;
+    if (this.demoType === ZQDemo.HOME) {
+      UmaUtils.trackEvent("step9", { 放下: 1 });
+      role.diaoqi(null);
+      return;
+    }
+    UmaUtils.trackEvent("step8", { 叼起: 1 });
+    role.diaoqi(target);
+  }
+
+  handlerDiaoqi(target: WorldGoods, isDrop: boolean): void {
+    if (!target) return;
+    if (isDrop) this.dropGoods(target);
+    else this.takeGoods(target);
+  }
+
+  private dropGoods(target: WorldGoods): void {
+    const role = this.role;
+    GameEventManager.event(GameEvent.DIAOQI_STATUS, [false]);
+    const map = this.map!;
+    Node3D.getWorldPosition(target, this.probe);
+    Node3D.addChild(map, target);
+    Node3D.setWorldPosition(target, this.probe);
+    target.position.y = MapTerrain.getObjEartyY(target);
+    this.goodsArr.push(target);
+    target.setDropRotation?.();
+    if (this.demoType !== ZQDemo.HOME || !role) return;
+    const info = target.goodsInfo;
+    ZQTaskManager.collectGoods(target);
+    role.roleInfo.experience += info?.bringExperience ?? 0;
+    GameDataManager.setRoleExperience(role.roleInfo.experience);
+    const book = ZQDemo.releshBook();
+    if (target.goodType === BASE_HUA) {
+      ZQConfig.addHaoganExperence(ZQConfig.getConfigById("resources", 3)?.addlikability ?? 0);
+      this.removeGoods(target);
+      if (info) book?.setObjStatusByKey(info.objKey, STATUS_REMOVE);
+      target.setVisible?.(false);
+      target.dispose();
+      this.fireRoleInfo();
+      return;
+    }
+    const kind = target.goodType;
+    this.homeStore().addAGoods?.(kind);
+    if (info) book?.setObjStatusByKey(info.objKey, STATUS_REMOVE);
+    this.removeGoods(target);
+    target.setVisible?.(false);
+    target.dispose();
+    const plate = this.createAFamilyGoods(kind);
+    if (plate) {
+      this.family?.putAGoodsToFamily?.(plate, this);
+      this.goodsArr.push(plate);
+    }
+    this.fireRoleInfo();
+  }
+
+  private takeGoods(target: WorldGoods): void {
+    const role = this.role;
+    if (!role) return;
+    GameEventManager.event(GameEvent.DIAOQI_STATUS, [true]);
+    const body = target.relateRole;
+    if (target.goodType === BASE_ROU && body) {
+      Node3D.setActive(body, false);
+      target.setVisible?.(true);
+      body.isDiaoqiByUser = true;
+    }
+    this.removeGoods(target);
+    const mouth = role.getMouth() ?? role;
+    Node3D.addChild(mouth, target);
+    target.position.set(0, 0, 0);
+    target.setDiaoqiRotation?.();
+    if (target.goodType === BASE_HUA) {
+      ZQTaskManager.findFlower();
+      return;
+    }
+    this.offerBackpack(target);
+  }
+
+  /** Asks whether a carried object goes into the backpack. */
+  private offerBackpack(target: WorldGoods): void {
+    const bag = BeibaoView as unknown as Backpack;
+    if (!bag.getICanPutGoodsBeibaoIndex || !bag.putAGoodsToBeibao) return;
+    const kind = target.goodType;
+    const slot = bag.getICanPutGoodsBeibaoIndex(kind);
+    if (slot === -1) {
+      ViewManager.showFlyTip("你的背包已经满了！");
+      return;
+    }
+    const name = BACKPACK_NAMES[kind] ?? "";
+    ViewManager.showPopup(ViewManager.NORMAL_WINDOW, {
+      type: NormalWindow.NORMAL,
+      info: "是否要将" + name + "放进背包？",
+      callback: () => {
+        const role = this.role;
+        if (!role || role.diaoqiObj !== target) return; // the world or the carry ended meanwhile
+        ZQTaskManager.collectGoods(target);
+        bag.putAGoodsToBeibao!(kind, slot);
+        role.diaoqiObj = null;
+        role.roleInfo.experience += target.goodsInfo?.bringExperience ?? 0;
+        GameDataManager.setRoleExperience(role.roleInfo.experience);
+        this.fireRoleInfo();
+        target.dispose();
+        target.removeFromParent();
+        ViewManager.showFlyTip(name + "已放进背包");
+        this.hud()?.showBeibaoTip?.();
+        GameEventManager.event(GameEvent.DIAOQI_STATUS, [false]);
+      },
+    });
+  }
+
+  userActionEat(target: WorldGoods | null): void {
+    const role = this.role;
+    if (!target || !role || role.status === BaseRole.STATUS_EATING || role.curAniName === BaseRole.ANIMATION_EATING) return;
+    UmaUtils.trackEvent("step7", { 进食: 1 });
+    if (!role.eat(target)) return;
+    target.isHatchSpouseCanEat = false;
+    GameEventManager.event(GameEvent.EAT_PROGRESS, [role]);
+  }
+
+  handlerEat(target: WorldGoods, role: BaseRole): void {
+    const type = role.roleInfo.familyType;
+    if (role !== this.role && (type === ZQConfig.FAMILY_TYPE_CHILD1 || type === ZQConfig.FAMILY_TYPE_CHILD2)) {
+      (role as FamilyRole).childEat?.();
+    }
+    if (role === this.role && !role.isDeath && role.curAniName !== BaseRole.ANIMATION_DIE) {
+      this.applyMeal(target, role);
+      ZQTaskManager.eat(target);
+    }
+    if (role !== this.role || this.goodsArr.indexOf(target) < 0) return;
+    if (this.demoType === ZQDemo.HOME) {
+      const store = this.homeStore();
+      store.removeAGoods?.(target.goodType);
+      if ((store.getLocalGoodsValue?.(target.goodType) ?? 0) >= ZQDemo.GOODS_CAP) return;
+    }
+    this.removeGoods(target);
+    if (ZQDemo.demoType === ZQDemo.GAME && target.goodsInfo) ZQDemo.releshBook()?.setObjStatusByKey(target.goodsInfo.objKey, STATUS_REMOVE);
+    target.setVisible?.(false);
+    target.dispose();
+    target.removeFromParent();
+  }
+
+  private applyMeal(target: WorldGoods, role: BaseRole): void {
+    const info = target.goodsInfo;
+    if (target.goodType === BASE_ROU) PlatformManager.playSound(SoundConfig.EAT_MEAT);
+    else if (target.goodType === BASE_SHUIGUO) PlatformManager.playSound(SoundConfig.EAT_PLANT);
+    role.roleInfo.experience += info?.eatExperience ?? 0;
+    GameDataManager.setRoleExperience(role.roleInfo.experience);
+    this.recoveryState(role.roleInfo, info?.full ?? 0, 1);
+    if (info && info.blood > 0) this.recoveryState(role.roleInfo, info.blood, 0);
+  }
+
+  quickEatFood(target: WorldGoods, role: BaseRole | null = this.role): void {
+    if (role && !role.isDeath && role.curAniName !== BaseRole.ANIMATION_DIE) this.applyMeal(target, role);
+    target.dispose();
+  }
+
+  setInitGoodsObj(): void {
+    if (this.demoType === ZQDemo.GARDEN) return;
+    const store = this.homeStore();
+    for (const kind of STORE_KINDS) {
+      const n = Math.min(ZQDemo.GOODS_CAP, store.getLocalGoodsValue?.(kind) ?? 0);
+      for (let i = 0; i < n; i++) {
+        const goods = this.createAFamilyGoods(kind);
+        if (!goods) continue;
+        this.family?.putAGoodsToFamily?.(goods, this);
+        this.goodsArr.push(goods);
+      }
+    }
+  }
+
+  setInitDiaoqiObj(): void {
+    const role = this.role;
+    const kind = ZQConfig.user_diao_type;
+    if (this.demoType === ZQDemo.GARDEN || kind === "" || !role) return;
+    GameEventManager.event(GameEvent.DIAOQI_STATUS, true);
+    const info = goodsRecord(ZQConfig.user_diao_key);
+    const resId = kind === BASE_SHUIGUO ? 4 : kind === BASE_GANCAO ? 2 : kind === BASE_SHUZHI ? 1 : 0;
+    if (resId) fillFromResources(info, resId);
+    else {
+      info.bringExperience = ZQConfig.user_diao_experience;
+      info.eatExperience = ZQConfig.user_eat_experience;
+      info.full = ZQConfig.user_eat_full;
+    }
+    const goods = this.newGoods(kind, info);
+    if (!goods) return;
+    goods.goodType = kind;
+    role.diaoqiObj = goods;
+    Node3D.addChild(role.getMouth() ?? role, goods);
+    goods.position.set(0, 0, 0);
+    goods.setDiaoqiRotation?.();
+  }
+
+  /** Hands a carried object's values to the next world. */
+  private handOverCarried(): void {
+    const goods = this.role?.diaoqiObj as WorldGoods | null | undefined;
+    const info = goods?.goodsInfo;
+    if (goods && info) {
+      ZQConfig.user_diao_experience = info.bringExperience;
+      ZQConfig.user_eat_experience = info.eatExperience;
+      ZQConfig.user_diao_type = goods.goodType;
+      ZQConfig.user_eat_full = info.full;
+      ZQConfig.user_diao_key = info.objKey;
+    } else {
+      ZQConfig.user_diao_experience = 0;
+      ZQConfig.user_eat_experience = 0;
+      ZQConfig.user_eat_full = 0;
+      ZQConfig.user_diao_type = "";
+    }
+  }
+
+  private removeGoods(goods: WorldGoods): void {
+    const i = this.goodsArr.indexOf(goods);
+    if (i >= 0) this.goodsArr.splice(i, 1);
+  }
+
+  // ---- population and respawn waves
+
+  createCoinArr(): void {
+    this.spawnGoods(BASE_COIN, 0, true);
+  }
+
+  createHuashiArr(): void {
+    this.spawnGoods(BASE_HUASHI, 0, true);
+  }
+
+  createGancaoArr(): void {
+    this.spawnGoods(BASE_GANCAO, 2);
+  }
+
+  createHuaArr(): void {
+    this.spawnGoods(BASE_HUA, 3);
+  }
+
+  createRouArr(): void {
+    this.spawnGoods(BASE_ROU, 5);
+  }
+
+  createShuiguoArr(): void {
+    this.spawnGoods(BASE_SHUIGUO, 4);
+  }
+
+  createShuzhiArr(): void {
+    this.spawnGoods(BASE_SHUZHI, 1);
+  }
+
+  /** Grill racks: no record, no key; a full set on every call. */
+  createShaokaojiaArr(): void {
+    const node = this.cj ? GameUtils.getObj("daoju." + BASE_SHAOKAOJIA, this.cj) : null;
+    if (!node) return;
+    for (const point of node.children) {
+      const goods = this.newGoods(BASE_SHAOKAOJIA, null);
+      if (goods) this.placeGoods(goods, point);
+    }
+  }
+
+  /** Keyed spawner: one object at every free child of "daoju." + kind. */
+  private spawnGoods(kind: string, resId: number, needsGuide = false): void {
+    if (needsGuide && !ZQGuideManager.isComplete) return;
+    const node = this.cj ? GameUtils.getObj("daoju." + kind, this.cj) : null;
+    if (!node) return;
+    const book = ZQDemo.releshBook();
+    node.children.forEach((point, i) => {
+      const key = kind + i;
+      const status = book?.getObjStatusByKey(key);
+      if (status === STATUS_EXIST || status === STATUS_REMOVE) return;
+      book?.setObjStatusByKey(key, STATUS_EXIST);
+      const info = goodsRecord(key);
+      if (resId) fillFromResources(info, resId);
+      const goods = this.newGoods(kind, info);
+      if (goods) this.placeGoods(goods, point);
+    });
+  }
+
+  private placeGoods(goods: WorldGoods, point: Object3D): void {
+    Node3D.addChild(this.map!, goods);
+    this.goodsArr.push(goods);
+    Node3D.getWorldPosition(point, goods.position);
+    goods.position.y = MapTerrain.getObjEartyY(goods);
+  }
+
+  checkRefleshObj(): void {
+    const book = ZQDemo.releshBook();
+    const timer = book?.objTimer;
+    if (this.demoType !== ZQDemo.GAME || this.isPause || !this.isGameEnable || !book || !timer || !timer.isComplete()) return;
+    if (!ZQGuideManager.isComplete) return;
+    book.refleshStatus();
+    this.createCoinArr();
+    this.createGancaoArr();
+    this.createHuashiArr();
+    this.createHuaArr();
+    this.createRouArr();
+    this.createShuiguoArr();
+    this.createShuzhiArr();
+    this.createRobotArr();
+    ViewManager.showFlyTip("经过一轮火山喷发，到处散落着新的资源");
+    timer.setCurTime(0);
+    book.increaseRefleshNum();
+    this.updateRobotDot();
+    this.updateTaskDir();
+  }
+
+  updateGoodsArr(): void {
+    if (this.demoType === ZQDemo.GARDEN) {
+      this.updateGardenBuild();
+      return;
+    }
+    const role = this.role;
+    if (!role) return;
+    const normal = role.status === BaseRole.STATUS_NORMAL;
+    let candidate: WorldGoods | null = null;
+    for (const goods of this.goodsArr) {
+      if (!Node3D.isActive(goods)) continue;
+      goods.update?.();
+      if (normal && !candidate && this.isInEatArea(role, goods)) candidate = goods;
+    }
+    if (!normal) return;
+    let hint = false;
+    if (candidate) {
+      const kind = candidate.goodType;
+      if (kind === BASE_COIN || kind === BASE_HUASHI) {
+        this.pickUpTreasure(candidate);
+        return;
+      }
+      if (kind === BASE_SHAOKAOJIA) {
+        if (!this.isInShaokaojia && !ViewManager.viewPool.get(ViewManager.BAOXIANG_VIEW)?.viewIsShowing && this.isHudOnTop()) {
+          ViewManager.showPopup(ViewManager.BAOXIANG_VIEW);
+        }
+        this.isInShaokaojia = true;
+      } else {
+        hint = true;
+        this.isInShaokaojia = false;
+      }
+    } else this.isInShaokaojia = false;
+    let count: number | undefined = 1;
+    if (candidate) count = this.homeStore().getLocalGoodsValue?.(candidate.goodType);
+    if (!candidate) {
+      const buildings = this.family?.buildings;
+      if (buildings) {
+        for (const building of buildings) {
+          if (!this.isInBuildArea(role, building)) continue;
+          this.buildingPayload[0] = building;
+          GameEventManager.event(GameEvent.SHOW_BUILDING, this.buildingPayload);
+          this.checkBuildingAlpha(building);
+          return;
+        }
+      }
+    }
+    this.checkBuildingAlpha(null);
+    if (!candidate && this.isInWater() && this.water) {
+      candidate = this.water as WorldGoods;
+      hint = true;
+    }
+    const payload = this.goodPayload;
+    payload[0] = candidate;
+    payload[1] = count;
+    GameEventManager.event(hint ? GameEvent.SHOW_GOOD : GameEvent.HIDE_GOOD, payload);
+  }
+
+  /** The player's eat area: visible goods (or a kill's meat) within reach. */
+  private isInEatArea(role: RoleUser, goods: WorldGoods): boolean {
+    const own = (role as unknown as { isInMyEatArea?(g: WorldGoods): boolean }).isInMyEatArea;
+    if (own) return own.call(role, goods);
+    return goods.visible && role.position.distanceTo(goods.position) < BaseRole.ATTACK_AREA;
+  }
+
+  private isInBuildArea(role: RoleUser, building: HomeBuilding): boolean {
+    const own = (role as unknown as { isInMyBuildArea?(b: HomeBuilding): boolean }).isInMyBuildArea;
+    if (own) return own.call(role, building);
+    const item = building.buildingItem;
+    if (!item) return false;
+    return Node3D.getWorldPosition(item, this.probe).distanceTo(Node3D.getWorldPosition(role, this.probe2)) < ZQDemo.BUILD_AREA;
+  }
+
+  /** A coin or fossil in reach is taken at once. */
+  private pickUpTreasure(goods: WorldGoods): void {
+    const isCoin = goods.goodType === BASE_COIN;
+    this.isInShaokaojia = false;
+    goods.setVisible?.(false);
+    if (isCoin) GameDataManager.addGold(ZQDemo.TREASURE_VALUE);
+    else GameDataManager.addHuashi(ZQDemo.TREASURE_VALUE);
+    const scene = this.scene3d?.scene;
+    if (scene) {
+      this.playEffect(isCoin ? ZQ3DRes.EFFECT_JINBI : ZQ3DRes.EFFECT_SHITOU, scene, goods.position, true, new Vector3(2, 2, 2), ZQDemo.TREASURE_EFFECT_TIME);
+    }
+    this.removeGoods(goods);
+    if (this.demoType === ZQDemo.GAME && goods.goodsInfo) ZQDemo.releshBook()?.setObjStatusByKey(goods.goodsInfo.objKey, STATUS_REMOVE);
+    goods.dispose();
+    goods.removeFromParent();
+  }
+
+  // ---- animals and bosses
+
+  createRobotArr(): void {
+    const cj = this.cj;
+    const role = this.role;
+    if (!cj || !role) return;
+    const book = ZQDemo.releshBook();
+    const loader = this.robotLoader();
+    const rolePos = Node3D.getWorldPosition(role, this.probe2);
+    ANIMAL_GROUPS.forEach((name, g) => {
+      const group = GameUtils.getObj("daoju.zq." + name, cj);
+      if (!group) return;
+      const src = ZQ3DRes.getKongIndexAndInfoByParentName(name);
+      const count = Math.min(2, group.children.length);
+      for (let p = 0; p < count; p++) {
+        const key = "zq" + g + "_" + p;
+        const status = book?.getObjStatusByKey(key);
+        if (status === STATUS_EXIST || status === STATUS_REMOVE) continue;
+        const at = Node3D.getWorldPosition(group.children[p], new Vector3());
+        if (at.distanceTo(rolePos) > this.robotDist) continue;
+        if (loader && !loader.isRobotLoaded(src)) {
+          loader.loadRobot(src);
+          continue;
+        }
+        const info = ZQConfig.getRobotZQRoleInfo(src.type === "attack", src.index ?? 0);
+        info.canMove = true;
+        info.id = src.index ?? 0;
+        info.objKey = key;
+        const robot = this.newRobot(info);
+        if (!robot) continue;
+        book?.setObjStatusByKey(key, STATUS_EXIST);
+        this.addRobot(robot, at);
+      }
+    });
+  }
+
+  private addRobot(robot: BaseRole, at: Vector3): void {
+    Node3D.addChild(this.map!, robot);
+    this.robotArr.push(robot);
+    robot.position.copy(at);
+    robot.position.y = MapTerrain.getObjEartyY(robot);
+    robot.setCenter(robot.position.clone());
+  }
+
+  createRelateRou(role: BaseRole): void {
+    GameDataManager.addJifen(1);
+    ZQConfig.setKillNum(ZQConfig.getKillNum() + 1);
+    ZQTaskManager.killARobot(role);
+    const user = this.role;
+    if (role.isBoss) {
+      this.isBossTip = false;
+      const row = ZQConfig.getConfigByIndex("bossdropgroup", ZQConfig.getBossLevel() - 1);
+      ViewManager.showFlyTip("你击败了大BOSS！");
+      if (user) {
+        user.roleInfo.experience += row?.dropexperience ?? 0;
+        GameDataManager.setRoleExperience(user.roleInfo.experience);
+        this.fireRoleInfo();
+      }
+      ViewManager.showPopup(ViewManager.BOSS_GROUP_WINDOW, row);
+      return;
+    }
+    const r = role.roleInfo;
+    const info = goodsRecord("");
+    info.bringExperience = r.bringExperience;
+    info.eatExperience = r.eatExperience;
+    info.full = r.full;
+    info.blood = r.meatBlood;
+    if (info.blood > 0) info.blood += Math.floor(r.attackPower + GameDataManager.getRoleLevel()) / 4;
+    const meat = this.newGoods(BASE_ROU, info);
+    if (meat) {
+      Node3D.addChild(this.map!, meat);
+      this.goodsArr.push(meat);
+      Node3D.getWorldPosition(role, meat.position);
+      meat.position.y = MapTerrain.getObjEartyY(meat);
+      meat.setRelateRole?.(role);
+    }
+    ZQDemo.releshBook()?.setObjStatusByKey(r.objKey, STATUS_REMOVE);
+    const i = this.robotArr.indexOf(role);
+    if (i >= 0) this.robotArr.splice(i, 1);
+    if (meat) Node3D.setActive(meat, true);
+    if (Random.value() < ZQDemo.SKIN_OFFER_CHANCE) {
+      const skin = ZQConfig.getAnUnBuyRandomSkinIndex();
+      if (skin !== -1) ViewManager.showPopup(ViewManager.SKIN_WINDOW, skin);
+    }
+  }
+
+  createABoss(): void {
+    if (this.hasBoss || this.isPause) return;
+    if (this.demoType === ZQDemo.HOME) {
+      this.hasBoss = true;
+      ViewManager.showFlyTip("野外大BOSS刷新了！");
+      return;
+    }
+    if (this.demoType !== ZQDemo.GAME || !this.cj) return;
+    const src = ZQ3DRes.getKongIndexAndInfoByParentName(BOSS_GROUP);
+    const loader = this.robotLoader();
+    if (loader && !loader.isRobotLoaded(src)) {
+      loader.loadRobot(src);
+      return;
+    }
+    const index = src.index ?? BOSS_INDEX;
+    const info = ZQConfig.getRobotZQRoleInfo(true, index);
+    info.canMove = true;
+    info.id = index;
+    const row = ZQConfig.getConfigByIndex("bossparameter", ZQConfig.getBossLevel() - 1);
+    if (row) {
+      info.blood = info.initBlood = row.bossblood;
+      info.attackPower = row.bossattack;
+      info.attackInterval = row.bossattackspeed;
+      info.speed = row.bossmovingspeed;
+    }
+    const spot = GameUtils.getObj("daoju.boss", this.cj);
+    const boss = this.newRobot(info);
+    if (!boss || !spot) return;
+    this.isBossTip = true;
+    this.hasBoss = true;
+    this.addRobot(boss, Node3D.getWorldPosition(spot, new Vector3()));
+    boss.setIsBoss();
+    ViewManager.showFlyTip("世界大BOSS刷新了，赶快去打吧！");
+    GameEventManager.event(GameEvent.BOSS_SHOW, [boss]);
+    this.updateRobotDot();
+  }
+
+  checkBoss(): void {
+    if (!this.isResetBoss || this.isPause || !this.isGameEnable) return;
+    ZQConfig.setBossLevel(ZQConfig.getBossLevel() + 1);
+    this.isResetBoss = false;
+    const i = this.robotArr.findIndex((r) => r.isBoss);
+    if (i < 0) return;
+    const boss = this.robotArr[i];
+    this.robotArr.splice(i, 1);
+    boss.removeFromParent();
+    boss.dispose();
+  }
+
+  resetTheBoss(): void {
+    ZQDemo.releshBook()?.bossTimer?.setCurTime(0);
+    this.hasBoss = false;
+    this.isResetBoss = true;
+  }
+
+  getANearRobot(isTypeAttack: boolean, isBoss: boolean, id: number): BaseRole | null {
+    const role = this.role;
+    if (!role) return null;
+    let best: BaseRole | null = null;
+    let bestDist = NEAR_BOUND;
+    for (const robot of this.robotArr) {
+      if (robot.isDeath || robot.curAniName === BaseRole.ANIMATION_DIE) continue;
+      if (robot.roleInfo.isTypeAttack !== isTypeAttack || robot.isBoss !== isBoss || robot.roleInfo.id !== id - 1) continue;
+      const d = robot.position.distanceTo(role.position);
+      if (d < bestDist) {
+        best = robot;
+        bestDist = d;
+      }
+    }
+    return best;
+  }
+
+  getANearRobotPosition(isTypeAttack: boolean, id: number): Vector3 | null {
+    const role = this.role;
+    const cj = this.cj;
+    const dot = this.helpDot;
+    if (!role || !cj || !dot) return null;
+    const book = ZQDemo.releshBook();
+    let best: Vector3 | null = null;
+    let bestDist = NEAR_BOUND;
+    ANIMAL_GROUPS.forEach((name, g) => {
+      const src = ZQ3DRes.getKongIndexAndInfoByParentName(name);
+      if ((src.type === "attack") !== isTypeAttack || src.index !== id - 1) return;
+      const group = GameUtils.getObj("daoju.zq." + name, cj);
+      if (!group) return;
+      group.children.forEach((point, p) => {
+        if (book?.getObjStatusByKey("zq" + g + "_" + p) === STATUS_REMOVE) return;
+        Node3D.setWorldPosition(dot, Node3D.getWorldPosition(point, this.probe));
+        const d = dot.position.distanceTo(role.position);
+        if (d < bestDist) {
+          best = dot.position.clone();
+          bestDist = d;
+        }
+      });
+    });
+    return best;
+  }
+
+  // ---- family and home
+
+  createFamilyRoleArr(): void {
+    const role = this.role;
+    for (let type = 0; type < 3; type++) {
+      const info = ZQConfig.getCurLevelRoleInfo();
+      info.familyType = type;
+      info.id = 0;
+      const member = this.newFamilyRole(info);
+      if (!member) continue;
+      Node3D.addChild(this.map!, member);
+      member.follower = role;
+      this.familyRoleArr[type] = member;
+      member.yaw += 180;
+    }
+    if (this.familyRoleArr.length === 0) return;
+    for (const skinType of [ZQConfig.SKIN_SPOUSE, ZQConfig.SKIN_CHILD1, ZQConfig.SKIN_CHILD2]) {
+      this.updateRoleSkin({ skinType, index: ZQConfig.getUseingSkinByIndex(skinType) });
+    }
+    this.updateFamilyName();
+  }
+
+  updateFamilyName(): void {
+    for (let type = 0; type < 3; type++) this.familyRoleArr[type]?.setRoleName(ZQConfig.getFamilyRoleName(type + 1));
+  }
+
+  setFamilySpouseWaitPos(familyRole: BaseRole): void {
+    const from = this.demoType === ZQDemo.GARDEN ? this.role : this.cj ? GameUtils.getObj("daoju.peiou_chushengdian", this.cj) : null;
+    if (from) Node3D.getWorldPosition(from, familyRole.position);
+    familyRole.position.y = MapTerrain.getObjEartyY(familyRole);
+  }
+
+  setFamilySpouseHatchPos(familyRole: BaseRole): void {
+    const pit = this.cj ? GameUtils.getObj("chaoxue.shikeng", this.cj) : null;
+    if (pit) Node3D.getWorldPosition(pit, familyRole.position);
+    familyRole.position.y = MapTerrain.getObjEartyY(familyRole);
+  }
+
+  setFamilyFollowPos(familyRole: BaseRole): void {
+    if (this.role) Node3D.getWorldPosition(this.role, familyRole.position);
+    familyRole.position.z -= 0.5;
+    familyRole.position.x += Random.value() - 0.5;
+    familyRole.position.y = MapTerrain.getObjEartyY(familyRole);
+  }
+
+  /** The run direction of a member, pushed away from the others. */
+  getFamilyAvoidRunVelocity(dirX: number, dirZ: number, role: BaseRole): Vector3 {
+    const v = new Vector3(dirX, 0, dirZ).normalize();
+    const away = this.probe;
+    for (const other of this.familyRoleArr) {
+      if (!other || other === role) continue;
+      away.subVectors(other.position, role.position).normalize();
+      v.x -= away.x * ZQDemo.AVOID_SHARE;
+      v.z -= away.z * ZQDemo.AVOID_SHARE;
+    }
+    return v;
+  }
+
+  updateGardenBuild(): void {
+    const role = this.role;
+    if (role) {
+      const at = Node3D.getWorldPosition(role, this.probe2);
+      for (let i = 0; i < this.buildIconArr.length; i++) {
+        const marker = this.buildIconArr[i];
+        if (!marker) continue;
+        if (Node3D.getWorldPosition(marker, this.probe).distanceTo(at) < RoleUser.GARDEN_BUILD_AREA) {
+          this.gardenPayload[0] = i;
+          GameEventManager.event(GameEvent.GARDEN_GOODS_SHOW, this.gardenPayload);
+          return;
+        }
+      }
+    }
+    GameEventManager.event(GameEvent.GARDEN_GOODS_HIDE, this.emptyPayload);
+  }
+
+  checkBuildingAlpha(curBuilding: HomeBuilding | null): void {
+    if (this.demoType === ZQDemo.GARDEN) return;
+    const buildings = this.family?.buildings;
+    if (!buildings) return;
+    for (const b of buildings) {
+      if (b === curBuilding) b.userComingIn?.();
+      else b.userGetout?.();
+    }
+  }
+
+  /** Takes paid material off the goods list; plates holding a full ten keep theirs. */
+  consumBuildGoods(branch: number, hay: number): void {
+    const store = this.homeStore();
+    for (let i = 0; i < this.goodsArr.length && (branch > 0 || hay > 0); ) {
+      const goods = this.goodsArr[i];
+      const kind = goods.goodType;
+      const isBranch = kind === BASE_SHUZHI && branch > 0;
+      const isHay = kind === BASE_GANCAO && hay > 0;
+      if ((isBranch || isHay) && (store.getLocalGoodsValue?.(kind) ?? 0) < ZQDemo.GOODS_CAP) {
+        this.goodsArr.splice(i, 1);
+        goods.removeFromParent();
+        goods.dispose();
+        if (isBranch) branch--;
+        else hay--;
+        continue;
+      }
+      i++;
+    }
+  }
+
+  /** A store object of a plate kind, or null for any other kind. */
+  createAFamilyGoods(goodsType: string): WorldGoods | null {
+    const resId = PLATE_RES_IDS[goodsType];
+    if (!resId) return null;
+    const info = goodsRecord("");
+    fillFromResources(info, resId);
+    const goods = this.newGoods(goodsType, info);
+    if (!goods) return null;
+    goods.goodType = goodsType;
+    goods.position.set(0, 0, 0);
+    return goods;
+  }
+
+  bringFamilyGift(): void {
+    if (Random.value() < 0.5) return;
+    const spouse = ZQConfig.getFamilyInfo(ZQConfig.FAMILY_TYPE_SPOUSE).stage;
+    const child1 = ZQConfig.getFamilyInfo(ZQConfig.FAMILY_TYPE_CHILD1).stage;
+    const child2 = ZQConfig.getFamilyInfo(ZQConfig.FAMILY_TYPE_CHILD2).stage;
+    if (spouse !== BaseRole.SPOUSE_NORMAL && child1 <= BaseRole.CHILD_CHILDHOOD && child2 <= BaseRole.CHILD_CHILDHOOD) return;
+    const rows = ZQConfig.getConfigArr("homegift");
+    const row = rows[Math.floor(rows.length * Random.value())];
+    const gift = row ? GIFTS[row.gifttype] : undefined;
+    if (row && gift) {
+      ViewManager.showPopup(ViewManager.AD_WINDOW, {
+        iconType: "hd_lw",
+        type: gift.type,
+        goodsType: gift.goodsType,
+        num: row.num,
+        mul: 2,
+        btn: "2倍领取",
+        light: true,
+      });
+    }
+    ViewManager.showFlyTip("你的家人为你带回了礼物！");
+  }
+
+  getFamilyInfo(familyType: number): FamilyInfo | null {
+    if (familyType === ZQConfig.FAMILY_TYPE_SPOUSE) return this.familyRoleManager?.spouseInfo ?? null;
+    if (familyType === ZQConfig.FAMILY_TYPE_CHILD1 || familyType === ZQConfig.FAMILY_TYPE_CHILD2) {
+      return this.familyRoleArr[familyType]?.familyInfo ?? null;
+    }
+    return null;
+  }
+
+  accelerateFamily(familyType: number): void {
+    const stage = ZQConfig.getFamilyInfo(familyType).stage;
+    if (familyType === ZQConfig.FAMILY_TYPE_SPOUSE) {
+      if (stage === BaseRole.SPOUSE_SHENG) this.familyRoleManager?.spouseEat?.();
+      else if (stage === BaseRole.SPOUSE_HATCH) this.familyRoleManager?.spouseHatch?.();
+    } else if (familyType === ZQConfig.FAMILY_TYPE_CHILD1 || familyType === ZQConfig.FAMILY_TYPE_CHILD2) {
+      this.familyRoleArr[familyType]?.childEat?.();
+    }
+  }
+
+  checkSpouseStatus(): void {
+    const courtshipLv = ZQConfig.getDefaultConfig("spouse")?.courtshiplv ?? 0;
+    this.isSpouseTip = !!this.familyRoleManager?.isSpouseWait?.() && courtshipLv <= ZQConfig.getCurLevelRoleInfo().level;
+  }
+
+  // ---- courtship and births
+
+  checkSpouse(): void {
+    const role = this.role;
+    if (!role || this.demoType === ZQDemo.GARDEN || this.isPause) return;
+    const courtshipLv = ZQConfig.getDefaultConfig("spouse")?.courtshiplv ?? 0;
+    if (courtshipLv > role.roleInfo.level) return;
+    if (this.demoType === ZQDemo.HOME && ZQConfig.getFamilyInfo(ZQConfig.FAMILY_TYPE_SPOUSE).stage === BaseRole.SPOUSE_WAIT) return;
+    if (!this.isHudOnTop()) return;
+    const spouse = this.familyRoleArr[ZQConfig.FAMILY_TYPE_SPOUSE];
+    if (!spouse) return;
+    if (!role.isInMyAttackArea(spouse)) {
+      this.isShowSpouse = false;
+      return;
+    }
+    if (this.isShowSpouse) return;
+    const num = (role.diaoqiObj as WorldGoods | null)?.goodType === BASE_HUA ? 1 : 0;
+    if (this.familyRoleManager?.isSpouseWait?.()) {
+      this.isShowSpouse = true;
+      ViewManager.showPopup(ViewManager.SPOUSE_WINDOW, { num, haogan: false });
+      ZQTaskManager.findSpouse();
+    } else if (num === 1) {
+      this.isShowSpouse = true;
+      ViewManager.showPopup(ViewManager.SPOUSE_WINDOW, { num: 1, haogan: true });
+    }
+  }
+
+  songHua(params: { num: number; haogan?: boolean }): void {
+    const role = this.role;
+    const flower = role?.diaoqiObj as WorldGoods | null | undefined;
+    if (!role || !flower || flower.goodType !== BASE_HUA) return;
+    role.diaoqiObj = null;
+    flower.removeFromParent();
+    flower.dispose();
+    GameEventManager.event(GameEvent.DIAOQI_STATUS, [false]);
+    const clocks = this.familyRoleManager;
+    if (clocks?.isSpouseWait?.()) {
+      ZQConfig.setFamilyInfo(ZQConfig.FAMILY_TYPE_SPOUSE, "stage", BaseRole.SPOUSE_NORMAL);
+      ZQConfig.setFamilyInfo(ZQConfig.FAMILY_TYPE_SPOUSE, "isFollow", 1);
+      this.familyRoleArr[ZQConfig.FAMILY_TYPE_SPOUSE]?.updateFamilyInfo?.();
+      clocks.updateStatus?.(ZQConfig.FAMILY_TYPE_SPOUSE);
+      ViewManager.showFlyTip("求偶成功！");
+      GameEventManager.event(GameEvent.FAMILY_NUM_CHANGE, this.emptyPayload);
+      ViewManager.showPopup(ViewManager.NORMAL_WINDOW, { info: "恭喜你求偶成功！", one: true });
+      ZQTaskManager.songFlower();
+      return;
+    }
+    ZQTaskManager.songFlower();
+    ZQConfig.addHaoganExperence((ZQConfig.getConfigByIndex("resources", 2)?.addlikability ?? 0) * params.num);
+  }
+
+  /** One meal for the laying spouse or a child; false when no food is found. */
+  spouseEat(): boolean {
+    const store = this.homeStore();
+    if (this.demoType === ZQDemo.GAME) return !!store.spouseEatAFood?.();
+    for (const goods of this.goodsArr) {
+      const kind = goods.goodType;
+      if ((kind !== BASE_ROU && kind !== BASE_SHUIGUO) || goods.isHatchSpouseCanEat === false) continue;
+      store.removeAGoods?.(kind);
+      if ((store.getLocalGoodsValue?.(kind) ?? 0) < ZQDemo.GOODS_CAP) {
+        this.removeGoods(goods);
+        goods.removeFromParent();
+        goods.dispose();
+      }
+      return true;
+    }
+    return false;
+  }
+
+  childBorn(): void {
+    ZQTaskManager.childBorn();
+    ViewManager.showFlyTip("孩子出生了！");
+    for (const type of [ZQConfig.FAMILY_TYPE_CHILD1, ZQConfig.FAMILY_TYPE_CHILD2]) {
+      if (ZQConfig.getFamilyInfo(type).stage !== BaseRole.CHILD_WAIT) continue;
+      ZQConfig.setFamilyInfo(type, "stage", BaseRole.CHILD_CHILDHOOD);
+      this.familyRoleArr[type]?.updateFamilyInfo?.(true);
+      this.familyRoleArr[ZQConfig.FAMILY_TYPE_SPOUSE]?.updateFamilyInfo?.(true);
+      GameEventManager.event(GameEvent.FAMILY_NUM_CHANGE, this.emptyPayload);
+      GameEventManager.event(GameEvent.FAMILY_CHILD_STATUS, [type]);
+      return;
+    }
+  }
+
+  // ---- prompts, death and revive
+
+  checkTip(): void {
+    const role = this.role;
+    if (!role || this.isPause || this.demoType === ZQDemo.GARDEN || !this.isHudOnTop() || role.curAniName === BaseRole.ANIMATION_DIE) return;
+    const info = role.roleInfo;
+    this.elePayload[0] = info.full < ZQConfig.fullVideoTipValue;
+    GameEventManager.event(GameEvent.ELE_CHANGE, this.elePayload);
+    this.tirPayload[0] = info.tired < ZQConfig.tiredLowerTipValue;
+    GameEventManager.event(GameEvent.TIR_CHANGE, this.tirPayload);
+    const max = ZQConfig.getCurLevelRoleInfo();
+    if (info.blood < (ZQConfig.bloodVideoTipValue / 100) * max.blood) {
+      if (!this.isBloodTip) {
+        this.isBloodTip = true;
+        ViewManager.showFlyTip("气血不足！请补充血气！");
+        this.offerRefill("xl_dyszhf", "type_blood", "bloodhuifu", "补充血气");
+      }
+      return;
+    }
+    if (!this.isFullTip && info.full < (ZQConfig.fullVideoTipValue / 100) * max.full) {
+      this.isFullTip = true;
+      ViewManager.showFlyTip("饱食度偏低，请吃东西补充！");
+      this.offerRefill("bsd_dyszhf", "type_full", "baoshidu", "补充饱食");
+      return;
+    }
+    if (!this.isTiredTip && info.tired < ZQDemo.TIRED_TIP) {
+      this.isTiredTip = true;
+      if (!this.isShowTiredTip) {
+        this.hud()?.showTiredTip?.();
+        this.isShowTiredTip = true;
+      }
+      ViewManager.showFlyTip("即将没有体力攻击！");
+      this.offerRefill("plz_dyszhf", "type_tired", "pilaohuifu", "补充精力");
+    }
+  }
+
+  private offerRefill(iconType: string, type: string, title: string, btn: string): void {
+    ViewManager.showPopup(ViewManager.AD_WINDOW, { iconType, type, title, btn, hideInfo: true });
+  }
+
+  checkSendTip(): void {
+    if (this.demoType !== ZQDemo.GAME || !this.isHudOnTop()) return;
+    if (this.isBossTip) {
+      this.isBossTip = false;
+      const boss = this.robotArr.find((r) => r.isBoss);
+      if (boss) {
+        ViewManager.showPopup(ViewManager.NORMAL_WINDOW, {
+          type: NormalWindow.NORMAL,
+          info: "世界大BOSS已刷新！\n是否传送到BOSS身边？",
+          callback: () => this.sendTo(boss, true),
+        });
+        this.isSpouseTip = false;
+        return;
+      }
+    }
+    if (this.isSpouseTip) {
+      this.isSpouseTip = false;
+      this.isBossTip = false;
+      ViewManager.showPopup(ViewManager.NORMAL_WINDOW, {
+        type: NormalWindow.NORMAL,
+        info: "你现在可以去求偶了！\n是否传送到她身边？",
+        callback: () => this.sendTo(this.familyRoleArr[ZQConfig.FAMILY_TYPE_SPOUSE] ?? null, false),
+      });
+    }
+  }
+
+  /** Puts the player next to `target`, 0.5 further along x. */
+  private sendTo(target: BaseRole | null, wudi: boolean): void {
+    const role = this.role;
+    if (!role || !target || !this.isGameEnable) return;
+    role.position.copy(target.position);
+    role.position.x += 0.5;
+    if (wudi) role.setIsWudi();
+  }
+
+  /** Death sequence; the frame keeps calling it while blood is 0. */
+  die(): void {
+    const role = this.role;
+    if (!role || this.isPause || !this.isHudOnTop()) return;
+    this.isPause = true;
+    role.play(BaseRole.ANIMATION_DIE);
+    ZQConfig.setExistTime(this.gameTime);
+    GameDataManager.addJifen(ZQDemo.DEATH_POINTS);
+    Engine.timer.once(ZQDemo.REVIVE_DELAY, this, this.openRevive);
+  }
+
+  private openRevive(): void {
+    if (this.isGameEnable) ViewManager.showPopup(ViewManager.REVIVE_VIEW);
+  }
+
+  revive(isBloodFull = false): void {
+    const role = this.role;
+    if (!role) return;
+    const p = isBloodFull ? 1 : 0.5;
+    const max = ZQConfig.getCurLevelRoleInfo();
+    const info = role.roleInfo;
+    info.blood = p * max.blood;
+    info.tired = p * max.tired;
+    info.full = p * max.full;
+    if (isBloodFull) role.setIsWudi();
+    else this.gameTime = 0;
+    const thirst = this.thirstyTimer;
+    if (thirst) thirst.setCurTime(thirst.totalTime * (1 - p));
+    this.saveLocalRoleParams();
+    role.isDeath = false;
+    role.attackTarget = null;
+    role.play(BaseRole.ANIMATION_STAND, true);
+    this.isPause = false;
+    if (!isBloodFull && this.demoType === ZQDemo.GAME) this.enterChuansongmen();
+    else this.fireRoleInfo();
+    if (isBloodFull && !ZQDemo.isTryStatus) ViewManager.showPopup(ViewManager.TRYSTATUS_WINDOW);
+  }
+
+  // ---- task direction
+
+  updateTaskDir(): void {
+    const task = ZQTaskManager.getTaskObjInfo();
+    if (this.demoType === ZQDemo.GARDEN) {
+      this.taskPos = null;
+      return;
+    }
+    if (this.demoType === ZQDemo.HOME) {
+      if (!this.family || !task) this.taskPos = null;
+      else if (task.taskId === TASK_BUILD) {
+        const b = this.family.buildingById?.(task.id);
+        this.taskPos = b?.dot ? b.dot.position.clone() : null;
+      }
+      return;
+    }
+    Engine.timer.callLater(this, this.updateTaskIcon);
+    if (!task) {
+      this.taskPos = null;
+      return;
+    }
+    if (task.taskId === TASK_BUILD) {
+      this.taskPos = this.chuansongmen ? this.chuansongmen.position.clone() : null;
+      return;
+    }
+    const carried = this.role?.diaoqiObj as WorldGoods | null | undefined;
+    if (carried && carried.goodType !== BASE_HUA) {
+      const wanted = task.taskId === TASK_COLLECT && carried.goodType === ZQConfig.getGoodsTypeByResId(task.id);
+      this.taskPos = wanted && this.chuansongmen ? this.chuansongmen.position.clone() : null;
+      return;
+    }
+    let type = task.type;
+    let id = task.id;
+    if (task.taskId === TASK_FLOWER && !carried) {
+      type = ZQTaskManager.TASK_OBJ_GOODS;
+      id = 3;
+    }
+    if (type === ZQTaskManager.TASK_OBJ_GOODS) {
+      const goods = this.getANearGoods(id);
+      if (goods) this.taskPos = goods.position.clone();
+    } else if (type === ZQTaskManager.TASK_OBJ_ROBOT) {
+      const robot = this.getANearRobot(task.attack, task.isBoss, id);
+      if (robot) this.taskPos = robot.position.clone();
+      else if (!task.isBoss) this.taskPos = this.getANearRobotPosition(task.attack, id);
+    } else if (type === ZQTaskManager.TASK_OBJ_SPOUSE) {
+      const spouse = this.familyRoleArr[ZQConfig.FAMILY_TYPE_SPOUSE];
+      this.taskPos = spouse ? spouse.position.clone() : null;
+    }
+  }
+
+  getANearGoods(goodsId: number): WorldGoods | null {
+    const role = this.role;
+    const kind = ZQConfig.getGoodsTypeByResId(goodsId);
+    if (!role || !kind) return null;
+    let best: WorldGoods | null = null;
+    let bestDist = NEAR_BOUND;
+    for (const goods of this.goodsArr) {
+      if (goods.goodType !== kind) continue;
+      const d = role.position.distanceTo(goods.position);
+      if (d < bestDist) {
+        best = goods;
+        bestDist = d;
+      }
+    }
+    return best;
+  }
+}
+
+const STATUS_REMOVE = 1;
+const STATUS_EXIST = 2;
+const NEAR_BOUND = 1000000; // world units, the first bound of a nearest search
+const TASK_COLLECT = 4;
+const TASK_BUILD = 5;
+const TASK_FLOWER = 9;
+
+const BASE_COIN = "coin";
+const BASE_GANCAO = "gancao";
+const BASE_HUA = "hua";
+const BASE_HUASHI = "huashi";
+const BASE_ROU = "rou";
+const BASE_SHAOKAOJIA = "shaokaojia";
+const BASE_SHUIGUO = "shuiguo";
+const BASE_SHUZHI = "shuzhi";
+const BASE_SHUI = "shui";
+
+/** Home store kinds in the store's order. */
+const STORE_KINDS = [BASE_GANCAO, BASE_SHUZHI, BASE_SHUIGUO, BASE_ROU];
+const PLATE_RES_IDS: Record<string, number> = { shuiguo: 4, gancao: 2, shuzhi: 1, rou: 5 };
+const BACKPACK_NAMES: Record<string, string> = { shuzhi: "树枝", gancao: "干草", shuiguo: "水果", rou: "肉" };
+const GIFTS: Record<number, { type: string; goodsType?: string }> = {
+  1: { type: "type_goods", goodsType: BASE_SHUZHI },
+  2: { type: "type_goods", goodsType: BASE_GANCAO },
+  3: { type: "type_gold" },
+  4: { type: "type_huashi" },
+  5: { type: "type_goods", goodsType: BASE_ROU },
+  6: { type: "type_goods", goodsType: BASE_SHUIGUO },
+};
+/** Animal spawn groups under "daoju.zq", in group-index order. */
+const ANIMAL_GROUPS = ["juxi", "zq1", "zq2", "zq3", "zq4", "zq5", "zq6", "zq7", "zq8", "zq9", "zq10"];
+const BOSS_GROUP = "zq10";
+const BOSS_INDEX = 6;
+
+function goodsRecord(objKey: string): GoodsRecord {
+  return { bringExperience: 0, eatExperience: 0, full: 0, objKey, blood: 0 };
+}
+
+function fillFromResources(info: GoodsRecord, resId: number): void {
+  const row = ZQConfig.getConfigById("resources", resId);
+  if (!row) return;
+  info.bringExperience = row.bringexperience;
+  info.eatExperience = row.eatexperience;
+  info.full = row.satiety;
 }
