@@ -94,6 +94,8 @@ import { NormalWindowUI } from "./layouts/NormalWindowUI";
 import { ExplainViewUI } from "./layouts/ExplainViewUI";
 import { ObjFly } from "./screens/ObjFly";
 import { ExplainLoading } from "./screens/ExplainLoading";
+import { GameViewUI } from "./layouts/GameViewUI";
+import { UserMoveItem } from "./screens/UserMoveItem";
 import { RoleRobot } from "./actors/RoleRobot";
 import { RobotControl } from "./actors/RobotControl";
 import { ZQRobotLoaderManager } from "./actors/ZQRobotLoaderManager";
@@ -113,6 +115,16 @@ import { GoodsWater } from "./actors/GoodsWater";
 import { BasePet } from "./actors/BasePet";
 import { PetInfo } from "./actors/PetInfo";
 import { ZQTrySkinManager } from "./actors/ZQTrySkinManager";
+
+import { RoleFamily } from "./actors/RoleFamily";
+import { FamilyControl } from "./actors/FamilyControl";
+import { ZQFamilyRolesManager } from "./actors/ZQFamilyRolesManager";
+import { ZQFamily } from "./actors/ZQFamily";
+import { BaseBuilding } from "./actors/BaseBuilding";
+import { BuildingNest } from "./actors/BuildingNest";
+import { BuildingPond } from "./actors/BuildingPond";
+import { BuildingTotems } from "./actors/BuildingTotems";
+import { BuildingInfo } from "./actors/BuildingInfo";
 
 /**
  * Every class of the game by its own name; the page puts them on `window.game`
@@ -135,6 +147,8 @@ export const GameClasses: Record<string, unknown> = {
   GuideInfo, ZQGuideManager, ZQTaskManager, ZQDemo, UserCameraItem,
   MainViewUI, HeiViewUI, MainRoleViewer, Camera1, AirDropItem, MainSkinList, HandTip, Arrow,
   MenuViewUI, NormalWindowUI, ExplainViewUI, ObjFly, ExplainLoading,
+  GameViewUI, UserMoveItem,
   BaseGoods, GoodsCoin, GoodsGancao, GoodsHua, GoodsHuashi, GoodsInfo, GoodsRou, GoodsShaokaojia, GoodsShuiguo, GoodsShuzhi, GoodsWater, BasePet, PetInfo, ZQTrySkinManager,
   RoleRobot, RobotControl, ZQRobotLoaderManager, ZQObjReleshManager,
+  RoleFamily, FamilyControl, ZQFamilyRolesManager, ZQFamily, BaseBuilding, BuildingNest, BuildingPond, BuildingTotems, BuildingInfo,
 };
