@@ -128,22 +128,25 @@ export class RoleRobot extends BaseRole {
     this.robotControl?.update();
 
     this.isMove = dirX !== 0 || dirZ !== 0;
-    const a = Math.atan2(-dirZ, dirX) / DEG;
-    // The yaw this frame's turn gives; the step goes along it.
-    const yaw = this.yaw + (GameUtils.getAngle(this.yaw, a) - this.yaw) * BaseRole.TURN_EASE;
-    const sx = Math.cos(yaw * DEG) * this.speed;
-    const sz = -Math.sin(yaw * DEG) * this.speed;
-    // A step into a blocked cell: the animal does not move this frame (and stands from the next).
-    if (this.isMove && this.isBlockedAt(map, this.position.x + sx, this.position.z + sz)) this.isMove = false;
+    // One step along the wanted direction into a blocked cell: the animal does not move this
+    // frame (and stands from the next). Testing the wanted direction, not the current heading,
+    // lets an animal at a wall turn away from it.
+    if (this.isMove && map.walkMap) {
+      const len = Math.sqrt(dirX * dirX + dirZ * dirZ);
+      const x = this.position.x + (dirX / len) * this.speed;
+      const z = this.position.z + (dirZ / len) * this.speed;
+      if (this.isBlockedAt(map, x, z)) this.isMove = false;
+    }
     if (!this.roleInfo.canMove) this.isMove = false;
 
     if (this.isMove && this.curAniName === BaseRole.ANIMATION_WALK) {
-      this.yaw = yaw;
-      this.position.x += sx;
-      this.position.z += sz;
+      this.turnTo(Math.atan2(-dirZ, dirX) / DEG);
+      const yaw = this.rotation.y;
+      this.position.x += Math.cos(yaw) * this.speed;
+      this.position.z -= Math.sin(yaw) * this.speed;
       map.limitMove(this);
     } else if (this.isMove && this.curAniName === BaseRole.ANIMATION_ATTACK) {
-      this.yaw = yaw;
+      this.turnTo(Math.atan2(-dirZ, dirX) / DEG);
     }
 
     const s = BaseRole.demo.mapScale;
