@@ -3,6 +3,21 @@ import { BrivexSDK } from "../ads/BrivexSDK";
 import { BaseRole } from "../actors/BaseRole";
 import type { RoleGoods, RoleScene } from "../actors/RoleScene";
 import { RoleUser } from "../actors/RoleUser";
+import { BaseGoods } from "../actors/BaseGoods";
+import { GoodsCoin } from "../actors/GoodsCoin";
+import { GoodsGancao } from "../actors/GoodsGancao";
+import { GoodsHua } from "../actors/GoodsHua";
+import { GoodsHuashi } from "../actors/GoodsHuashi";
+import { GoodsInfo } from "../actors/GoodsInfo";
+import { GoodsRou } from "../actors/GoodsRou";
+import { GoodsShaokaojia } from "../actors/GoodsShaokaojia";
+import { GoodsShuiguo } from "../actors/GoodsShuiguo";
+import { GoodsShuzhi } from "../actors/GoodsShuzhi";
+import { GoodsWater } from "../actors/GoodsWater";
+import { RoleRobot } from "../actors/RoleRobot";
+import { ZQObjReleshManager } from "../actors/ZQObjReleshManager";
+import { ZQRobotLoaderManager } from "../actors/ZQRobotLoaderManager";
+import { ZQTrySkinManager } from "../actors/ZQTrySkinManager";
 import { ZQFamily } from "../actors/ZQFamily";
 import { Frames } from "../core/Frames";
 import { GameDataManager } from "../core/GameDataManager";
@@ -61,29 +76,6 @@ export interface MapInfoRow {
 export interface SkinInfo {
   skinType: number;
   index: number;
-}
-
-/** A goods record: experience for carrying and for eating, satiety, respawn key, blood. */
-export interface GoodsRecord {
-  bringExperience: number;
-  eatExperience: number;
-  full: number;
-  objKey: string;
-  blood: number;
-}
-
-/** A goods object as the world drives it. */
-export interface WorldGoods extends Object3D {
-  goodType: string;
-  goodsInfo?: GoodsRecord | null;
-  isHatchSpouseCanEat?: boolean;
-  relateRole?: BaseRole | null;
-  update?(): void;
-  setVisible?(value: boolean): void;
-  setRelateRole?(role: BaseRole): void;
-  activeChange?(): void;
-  setDiaoqiRotation?(): void;
-  setDropRotation?(): void;
 }
 
 /** Run-wide respawn statuses and the wave, boss and totem countdowns. */
@@ -157,7 +149,7 @@ export interface HomeState {
   pond?: HomeBuilding;
   totems?: HomeBuilding;
   buildingById?(id: number): HomeBuilding | undefined;
-  putAGoodsToFamily?(goods: WorldGoods, map: ZQDemo): void;
+  putAGoodsToFamily?(goods: BaseGoods, map: ZQDemo): void;
   dispose?(): void;
 }
 
@@ -285,7 +277,7 @@ export class ZQDemo extends Node implements RoleScene {
   maxY = 0;
   walkMap: WalkBitmap | null = null;
   waterMap: WalkBitmap | null = null;
-  water: WorldGoods | null = null;
+  water: BaseGoods | null = null;
   chuansongmen: Object3D | null = null;
   chuansongmenIcon: Picture | null = null;
   buildIconArr: (Object3D | null)[] = [];
@@ -300,7 +292,7 @@ export class ZQDemo extends Node implements RoleScene {
   userCameraItem: UserCameraItem | null = null;
   shakeFramer: Frames | null = null;
   role: RoleUser | null = null;
-  goodsArr: WorldGoods[] = [];
+  goodsArr: BaseGoods[] = [];
   robotArr: BaseRole[] = [];
   familyRoleArr: (FamilyRole | null)[] = [];
   dirX = 0;
@@ -1290,22 +1282,42 @@ export class ZQDemo extends Node implements RoleScene {
 
   /** Respawn statuses and the wave, boss and totem countdowns. */
   static releshBook(): ReleshBook | null {
-    return null;
+    return ZQObjReleshManager;
   }
 
   /** A goods object of a kind; water takes no record. */
-  newGoods(_goodType: string, _info: GoodsRecord | null): WorldGoods | null {
+  newGoods(goodType: string, info: GoodsInfo | null): BaseGoods | null {
+    switch (goodType) {
+      case BaseGoods.COIN:
+        return new GoodsCoin(info);
+      case BaseGoods.GANCAO:
+        return new GoodsGancao(info);
+      case BaseGoods.HUA:
+        return new GoodsHua(info);
+      case BaseGoods.HUASHI:
+        return new GoodsHuashi(info);
+      case BaseGoods.ROU:
+        return new GoodsRou(info);
+      case BaseGoods.SHAOKAOJIA:
+        return new GoodsShaokaojia(info);
+      case BaseGoods.SHUIGUO:
+        return new GoodsShuiguo(info);
+      case BaseGoods.SHUZHI:
+        return new GoodsShuzhi(info);
+      case BaseGoods.SHUI:
+        return new GoodsWater();
+    }
     return null;
   }
 
   /** A hunted animal with its stats record. */
-  newRobot(_info: RoleInfo): BaseRole | null {
-    return null;
+  newRobot(info: RoleInfo): BaseRole | null {
+    return new RoleRobot(info);
   }
 
   /** Loading state of the animals' models; absent: every model counts as loaded. */
   robotLoader(): RobotLoader | null {
-    return null;
+    return ZQRobotLoaderManager;
   }
 
   newFamilyRole(_info: RoleInfo): FamilyRole | null {
@@ -1318,7 +1330,7 @@ export class ZQDemo extends Node implements RoleScene {
 
   /** The timed tyrannosaur form. */
   trySkin(): TrySkin | null {
-    return null;
+    return ZQTrySkinManager;
   }
 
   /** Statics of the home store. */
@@ -1364,7 +1376,7 @@ export class ZQDemo extends Node implements RoleScene {
     this.familyRoleManager = this.newFamilyClocks();
   }
 
-  private createGoodsWater(): WorldGoods | null {
+  private createGoodsWater(): BaseGoods | null {
     return this.newGoods(BASE_SHUI, null);
   }
 
@@ -1617,7 +1629,7 @@ export class ZQDemo extends Node implements RoleScene {
 
   // ---- carrying and eating
 
-  userActionDiaoqi(target: WorldGoods | null): void {
+  userActionDiaoqi(target: BaseGoods | null): void {
     const role = this.role;
     if (!role || role.curAniName === BaseRole.ANIMATION_EATING || role.isOtherAction() || role.status === BaseRole.STATUS_EATING) return;
     if (this.demoType === ZQDemo.HOME) {
@@ -1629,13 +1641,13 @@ export class ZQDemo extends Node implements RoleScene {
     role.diaoqi(target);
   }
 
-  handlerDiaoqi(target: WorldGoods, isDrop: boolean): void {
+  handlerDiaoqi(target: BaseGoods, isDrop: boolean): void {
     if (!target) return;
     if (isDrop) this.dropGoods(target);
     else this.takeGoods(target);
   }
 
-  private dropGoods(target: WorldGoods): void {
+  private dropGoods(target: BaseGoods): void {
     const role = this.role;
     GameEventManager.event(GameEvent.DIAOQI_STATUS, [false]);
     const map = this.map!;
@@ -1654,7 +1666,7 @@ export class ZQDemo extends Node implements RoleScene {
     if (target.goodType === BASE_HUA) {
       ZQConfig.addHaoganExperence(ZQConfig.getConfigById("resources", 3)?.addlikability ?? 0);
       this.removeGoods(target);
-      if (info) book?.setObjStatusByKey(info.objKey, STATUS_REMOVE);
+      if (info) book?.setObjStatusByKey(info.objKey, ZQObjReleshManager.REMOVE);
       target.setVisible?.(false);
       target.dispose();
       this.fireRoleInfo();
@@ -1662,7 +1674,7 @@ export class ZQDemo extends Node implements RoleScene {
     }
     const kind = target.goodType;
     this.homeStore().addAGoods?.(kind);
-    if (info) book?.setObjStatusByKey(info.objKey, STATUS_REMOVE);
+    if (info) book?.setObjStatusByKey(info.objKey, ZQObjReleshManager.REMOVE);
     this.removeGoods(target);
     target.setVisible?.(false);
     target.dispose();
@@ -1674,7 +1686,7 @@ export class ZQDemo extends Node implements RoleScene {
     this.fireRoleInfo();
   }
 
-  private takeGoods(target: WorldGoods): void {
+  private takeGoods(target: BaseGoods): void {
     const role = this.role;
     if (!role) return;
     GameEventManager.event(GameEvent.DIAOQI_STATUS, [true]);
@@ -1697,7 +1709,7 @@ export class ZQDemo extends Node implements RoleScene {
   }
 
   /** Asks whether a carried object goes into the backpack. */
-  private offerBackpack(target: WorldGoods): void {
+  private offerBackpack(target: BaseGoods): void {
     const bag = BeibaoView as unknown as Backpack;
     if (!bag.getICanPutGoodsBeibaoIndex || !bag.putAGoodsToBeibao) return;
     const kind = target.goodType;
@@ -1728,7 +1740,7 @@ export class ZQDemo extends Node implements RoleScene {
     });
   }
 
-  userActionEat(target: WorldGoods | null): void {
+  userActionEat(target: BaseGoods | null): void {
     const role = this.role;
     if (!target || !role || role.status === BaseRole.STATUS_EATING || role.curAniName === BaseRole.ANIMATION_EATING) return;
     UmaUtils.trackEvent("step7", { 进食: 1 });
@@ -1737,7 +1749,7 @@ export class ZQDemo extends Node implements RoleScene {
     GameEventManager.event(GameEvent.EAT_PROGRESS, [role]);
   }
 
-  handlerEat(target: WorldGoods, role: BaseRole): void {
+  handlerEat(target: BaseGoods, role: BaseRole): void {
     const type = role.roleInfo.familyType;
     if (role !== this.role && (type === ZQConfig.FAMILY_TYPE_CHILD1 || type === ZQConfig.FAMILY_TYPE_CHILD2)) {
       (role as FamilyRole).childEat?.();
@@ -1753,13 +1765,13 @@ export class ZQDemo extends Node implements RoleScene {
       if ((store.getLocalGoodsValue?.(target.goodType) ?? 0) >= ZQDemo.GOODS_CAP) return;
     }
     this.removeGoods(target);
-    if (ZQDemo.demoType === ZQDemo.GAME && target.goodsInfo) ZQDemo.releshBook()?.setObjStatusByKey(target.goodsInfo.objKey, STATUS_REMOVE);
+    if (ZQDemo.demoType === ZQDemo.GAME && target.goodsInfo) ZQDemo.releshBook()?.setObjStatusByKey(target.goodsInfo.objKey, ZQObjReleshManager.REMOVE);
     target.setVisible?.(false);
     target.dispose();
     target.removeFromParent();
   }
 
-  private applyMeal(target: WorldGoods, role: BaseRole): void {
+  private applyMeal(target: BaseGoods, role: BaseRole): void {
     const info = target.goodsInfo;
     if (target.goodType === BASE_ROU) PlatformManager.playSound(SoundConfig.EAT_MEAT);
     else if (target.goodType === BASE_SHUIGUO) PlatformManager.playSound(SoundConfig.EAT_PLANT);
@@ -1769,7 +1781,7 @@ export class ZQDemo extends Node implements RoleScene {
     if (info && info.blood > 0) this.recoveryState(role.roleInfo, info.blood, 0);
   }
 
-  quickEatFood(target: WorldGoods, role: BaseRole | null = this.role): void {
+  quickEatFood(target: BaseGoods, role: BaseRole | null = this.role): void {
     if (role && !role.isDeath && role.curAniName !== BaseRole.ANIMATION_DIE) this.applyMeal(target, role);
     target.dispose();
   }
@@ -1812,7 +1824,7 @@ export class ZQDemo extends Node implements RoleScene {
 
   /** Hands a carried object's values to the next world. */
   private handOverCarried(): void {
-    const goods = this.role?.diaoqiObj as WorldGoods | null | undefined;
+    const goods = this.role?.diaoqiObj as BaseGoods | null | undefined;
     const info = goods?.goodsInfo;
     if (goods && info) {
       ZQConfig.user_diao_experience = info.bringExperience;
@@ -1828,7 +1840,7 @@ export class ZQDemo extends Node implements RoleScene {
     }
   }
 
-  private removeGoods(goods: WorldGoods): void {
+  private removeGoods(goods: BaseGoods): void {
     const i = this.goodsArr.indexOf(goods);
     if (i >= 0) this.goodsArr.splice(i, 1);
   }
@@ -1882,8 +1894,8 @@ export class ZQDemo extends Node implements RoleScene {
     node.children.forEach((point, i) => {
       const key = kind + i;
       const status = book?.getObjStatusByKey(key);
-      if (status === STATUS_EXIST || status === STATUS_REMOVE) return;
-      book?.setObjStatusByKey(key, STATUS_EXIST);
+      if (status === ZQObjReleshManager.EXIST || status === ZQObjReleshManager.REMOVE) return;
+      book?.setObjStatusByKey(key, ZQObjReleshManager.EXIST);
       const info = goodsRecord(key);
       if (resId) fillFromResources(info, resId);
       const goods = this.newGoods(kind, info);
@@ -1891,7 +1903,7 @@ export class ZQDemo extends Node implements RoleScene {
     });
   }
 
-  private placeGoods(goods: WorldGoods, point: Object3D): void {
+  private placeGoods(goods: BaseGoods, point: Object3D): void {
     Node3D.addChild(this.map!, goods);
     this.goodsArr.push(goods);
     Node3D.getWorldPosition(point, goods.position);
@@ -1927,7 +1939,7 @@ export class ZQDemo extends Node implements RoleScene {
     const role = this.role;
     if (!role) return;
     const normal = role.status === BaseRole.STATUS_NORMAL;
-    let candidate: WorldGoods | null = null;
+    let candidate: BaseGoods | null = null;
     for (const goods of this.goodsArr) {
       if (!Node3D.isActive(goods)) continue;
       goods.update?.();
@@ -1967,7 +1979,7 @@ export class ZQDemo extends Node implements RoleScene {
     }
     this.checkBuildingAlpha(null);
     if (!candidate && this.isInWater() && this.water) {
-      candidate = this.water as WorldGoods;
+      candidate = this.water as BaseGoods;
       hint = true;
     }
     const payload = this.goodPayload;
@@ -1977,10 +1989,10 @@ export class ZQDemo extends Node implements RoleScene {
   }
 
   /** The player's eat area: visible goods (or a kill's meat) within reach. */
-  private isInEatArea(role: RoleUser, goods: WorldGoods): boolean {
-    const own = (role as unknown as { isInMyEatArea?(g: WorldGoods): boolean }).isInMyEatArea;
+  private isInEatArea(role: RoleUser, goods: BaseGoods): boolean {
+    const own = (role as unknown as { isInMyEatArea?(g: BaseGoods): boolean }).isInMyEatArea;
     if (own) return own.call(role, goods);
-    return goods.visible && role.position.distanceTo(goods.position) < BaseRole.ATTACK_AREA;
+    return goods.isVisible && role.position.distanceTo(goods.position) < BaseRole.ATTACK_AREA;
   }
 
   private isInBuildArea(role: RoleUser, building: HomeBuilding): boolean {
@@ -1992,7 +2004,7 @@ export class ZQDemo extends Node implements RoleScene {
   }
 
   /** A coin or fossil in reach is taken at once. */
-  private pickUpTreasure(goods: WorldGoods): void {
+  private pickUpTreasure(goods: BaseGoods): void {
     const isCoin = goods.goodType === BASE_COIN;
     this.isInShaokaojia = false;
     goods.setVisible?.(false);
@@ -2003,7 +2015,7 @@ export class ZQDemo extends Node implements RoleScene {
       this.playEffect(isCoin ? ZQ3DRes.EFFECT_JINBI : ZQ3DRes.EFFECT_SHITOU, scene, goods.position, true, new Vector3(2, 2, 2), ZQDemo.TREASURE_EFFECT_TIME);
     }
     this.removeGoods(goods);
-    if (this.demoType === ZQDemo.GAME && goods.goodsInfo) ZQDemo.releshBook()?.setObjStatusByKey(goods.goodsInfo.objKey, STATUS_REMOVE);
+    if (this.demoType === ZQDemo.GAME && goods.goodsInfo) ZQDemo.releshBook()?.setObjStatusByKey(goods.goodsInfo.objKey, ZQObjReleshManager.REMOVE);
     goods.dispose();
     goods.removeFromParent();
   }
@@ -2025,7 +2037,7 @@ export class ZQDemo extends Node implements RoleScene {
       for (let p = 0; p < count; p++) {
         const key = "zq" + g + "_" + p;
         const status = book?.getObjStatusByKey(key);
-        if (status === STATUS_EXIST || status === STATUS_REMOVE) continue;
+        if (status === ZQObjReleshManager.EXIST || status === ZQObjReleshManager.REMOVE) continue;
         const at = Node3D.getWorldPosition(group.children[p], new Vector3());
         if (at.distanceTo(rolePos) > this.robotDist) continue;
         if (loader && !loader.isRobotLoaded(src)) {
@@ -2038,7 +2050,7 @@ export class ZQDemo extends Node implements RoleScene {
         info.objKey = key;
         const robot = this.newRobot(info);
         if (!robot) continue;
-        book?.setObjStatusByKey(key, STATUS_EXIST);
+        book?.setObjStatusByKey(key, ZQObjReleshManager.EXIST);
         this.addRobot(robot, at);
       }
     });
@@ -2084,7 +2096,7 @@ export class ZQDemo extends Node implements RoleScene {
       meat.position.y = MapTerrain.getObjEartyY(meat);
       meat.setRelateRole?.(role);
     }
-    ZQDemo.releshBook()?.setObjStatusByKey(r.objKey, STATUS_REMOVE);
+    ZQDemo.releshBook()?.setObjStatusByKey(r.objKey, ZQObjReleshManager.REMOVE);
     const i = this.robotArr.indexOf(role);
     if (i >= 0) this.robotArr.splice(i, 1);
     if (meat) Node3D.setActive(meat, true);
@@ -2180,7 +2192,7 @@ export class ZQDemo extends Node implements RoleScene {
       const group = GameUtils.getObj("daoju.zq." + name, cj);
       if (!group) return;
       group.children.forEach((point, p) => {
-        if (book?.getObjStatusByKey("zq" + g + "_" + p) === STATUS_REMOVE) return;
+        if (book?.getObjStatusByKey("zq" + g + "_" + p) === ZQObjReleshManager.REMOVE) return;
         Node3D.setWorldPosition(dot, Node3D.getWorldPosition(point, this.probe));
         const d = dot.position.distanceTo(role.position);
         if (d < bestDist) {
@@ -2298,7 +2310,7 @@ export class ZQDemo extends Node implements RoleScene {
   }
 
   /** A store object of a plate kind, or null for any other kind. */
-  createAFamilyGoods(goodsType: string): WorldGoods | null {
+  createAFamilyGoods(goodsType: string): BaseGoods | null {
     const resId = PLATE_RES_IDS[goodsType];
     if (!resId) return null;
     const info = goodsRecord("");
@@ -2372,7 +2384,7 @@ export class ZQDemo extends Node implements RoleScene {
       return;
     }
     if (this.isShowSpouse) return;
-    const num = (role.diaoqiObj as WorldGoods | null)?.goodType === BASE_HUA ? 1 : 0;
+    const num = (role.diaoqiObj as BaseGoods | null)?.goodType === BASE_HUA ? 1 : 0;
     if (this.familyRoleManager?.isSpouseWait?.()) {
       this.isShowSpouse = true;
       ViewManager.showPopup(ViewManager.SPOUSE_WINDOW, { num, haogan: false });
@@ -2385,7 +2397,7 @@ export class ZQDemo extends Node implements RoleScene {
 
   songHua(params: { num: number; haogan?: boolean }): void {
     const role = this.role;
-    const flower = role?.diaoqiObj as WorldGoods | null | undefined;
+    const flower = role?.diaoqiObj as BaseGoods | null | undefined;
     if (!role || !flower || flower.goodType !== BASE_HUA) return;
     role.diaoqiObj = null;
     flower.removeFromParent();
@@ -2577,7 +2589,7 @@ export class ZQDemo extends Node implements RoleScene {
       this.taskPos = this.chuansongmen ? this.chuansongmen.position.clone() : null;
       return;
     }
-    const carried = this.role?.diaoqiObj as WorldGoods | null | undefined;
+    const carried = this.role?.diaoqiObj as BaseGoods | null | undefined;
     if (carried && carried.goodType !== BASE_HUA) {
       const wanted = task.taskId === TASK_COLLECT && carried.goodType === ZQConfig.getGoodsTypeByResId(task.id);
       this.taskPos = wanted && this.chuansongmen ? this.chuansongmen.position.clone() : null;
@@ -2602,11 +2614,11 @@ export class ZQDemo extends Node implements RoleScene {
     }
   }
 
-  getANearGoods(goodsId: number): WorldGoods | null {
+  getANearGoods(goodsId: number): BaseGoods | null {
     const role = this.role;
     const kind = ZQConfig.getGoodsTypeByResId(goodsId);
     if (!role || !kind) return null;
-    let best: WorldGoods | null = null;
+    let best: BaseGoods | null = null;
     let bestDist = NEAR_BOUND;
     for (const goods of this.goodsArr) {
       if (goods.goodType !== kind) continue;
@@ -2620,8 +2632,6 @@ export class ZQDemo extends Node implements RoleScene {
   }
 }
 
-const STATUS_REMOVE = 1;
-const STATUS_EXIST = 2;
 const NEAR_BOUND = 1000000; // world units, the first bound of a nearest search
 const TASK_COLLECT = 4;
 const TASK_BUILD = 5;
@@ -2654,11 +2664,11 @@ const ANIMAL_GROUPS = ["juxi", "zq1", "zq2", "zq3", "zq4", "zq5", "zq6", "zq7", 
 const BOSS_GROUP = "zq10";
 const BOSS_INDEX = 6;
 
-function goodsRecord(objKey: string): GoodsRecord {
-  return { bringExperience: 0, eatExperience: 0, full: 0, objKey, blood: 0 };
+function goodsRecord(objKey: string): GoodsInfo {
+  return new GoodsInfo(0, 0, 0, objKey, 0);
 }
 
-function fillFromResources(info: GoodsRecord, resId: number): void {
+function fillFromResources(info: GoodsInfo, resId: number): void {
   const row = ZQConfig.getConfigById("resources", resId);
   if (!row) return;
   info.bringExperience = row.bringexperience;
