@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Engine } from "../../../src/engine/Engine";
 import { BrivexSDK } from "../../../src/ads/BrivexSDK";
 import { UmaUtils } from "../../../src/ads/UmaUtils";
@@ -26,6 +26,8 @@ beforeEach(() => {
   startTasks();
   clock.now = new Date(2024, 4, 5, 12).getTime();
 });
+
+afterEach(() => vi.restoreAllMocks());
 
 describe("lists and saved progress", () => {
   it("a fresh save: every list open with counts 0, row 1 current, no bounty, no reward waiting, arrow on camels", () => {
