@@ -94,6 +94,8 @@ import { NormalWindowUI } from "./layouts/NormalWindowUI";
 import { ExplainViewUI } from "./layouts/ExplainViewUI";
 import { ObjFly } from "./screens/ObjFly";
 import { ExplainLoading } from "./screens/ExplainLoading";
+import { TaskViewUI } from "./layouts/TaskViewUI";
+import { TaskItemUI } from "./layouts/TaskItemUI";
 import { GameViewUI } from "./layouts/GameViewUI";
 import { UserMoveItem } from "./screens/UserMoveItem";
 import { RoleRobot } from "./actors/RoleRobot";
@@ -137,6 +139,7 @@ export const GameClasses: Record<string, unknown> = {
   GuideInfo, ZQGuideManager, ZQTaskManager, ZQDemo, UserCameraItem,
   MainViewUI, HeiViewUI, MainRoleViewer, Camera1, AirDropItem, MainSkinList, HandTip, Arrow,
   MenuViewUI, NormalWindowUI, ExplainViewUI, ObjFly, ExplainLoading,
+  TaskViewUI, TaskItemUI,
   GameViewUI, UserMoveItem,
   BaseGoods, GoodsCoin, GoodsGancao, GoodsHua, GoodsHuashi, GoodsInfo, GoodsRou, GoodsShaokaojia, GoodsShuiguo, GoodsShuzhi, GoodsWater, BasePet, PetInfo, ZQTrySkinManager,
   RoleRobot, RobotControl, ZQRobotLoaderManager, ZQObjReleshManager,
