@@ -94,6 +94,10 @@ import { NormalWindowUI } from "./layouts/NormalWindowUI";
 import { ExplainViewUI } from "./layouts/ExplainViewUI";
 import { ObjFly } from "./screens/ObjFly";
 import { ExplainLoading } from "./screens/ExplainLoading";
+import { UserSleepEff } from "./actors/UserSleepEff";
+import { BloodCharacterEff } from "./actors/BloodCharacterEff";
+import { BloodShoujiEff } from "./actors/BloodShoujiEff";
+import { UpgradeEff } from "./actors/UpgradeEff";
 import { TaskViewUI } from "./layouts/TaskViewUI";
 import { TaskItemUI } from "./layouts/TaskItemUI";
 import { GameViewUI } from "./layouts/GameViewUI";
@@ -139,6 +143,7 @@ export const GameClasses: Record<string, unknown> = {
   GuideInfo, ZQGuideManager, ZQTaskManager, ZQDemo, UserCameraItem,
   MainViewUI, HeiViewUI, MainRoleViewer, Camera1, AirDropItem, MainSkinList, HandTip, Arrow,
   MenuViewUI, NormalWindowUI, ExplainViewUI, ObjFly, ExplainLoading,
+  UserSleepEff, BloodCharacterEff, BloodShoujiEff, UpgradeEff,
   TaskViewUI, TaskItemUI,
   GameViewUI, UserMoveItem,
   BaseGoods, GoodsCoin, GoodsGancao, GoodsHua, GoodsHuashi, GoodsInfo, GoodsRou, GoodsShaokaojia, GoodsShuiguo, GoodsShuzhi, GoodsWater, BasePet, PetInfo, ZQTrySkinManager,

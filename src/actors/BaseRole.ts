@@ -1,4 +1,4 @@
-import { Object3D, Vector3, type Texture } from "three";
+import { Object3D, Vector3, type Camera, type Texture } from "three";
 import { Engine } from "../engine/Engine";
 import { Animator } from "../engine/three/Animator";
 import { Materials } from "../engine/three/Materials";
@@ -21,6 +21,8 @@ import { ZQManager } from "../core/ZQManager";
 import { ZQTimer } from "../core/ZQTimer";
 import { UmaUtils } from "../ads/UmaUtils";
 import { ZQDemo } from "../world/ZQDemo";
+import { BloodCharacterEff } from "./BloodCharacterEff";
+import { BloodShoujiEff } from "./BloodShoujiEff";
 import type { RoleGoods, RoleScene, RoleSceneStatics, RoleTarget } from "./RoleScene";
 
 const DEG = Math.PI / 180;
@@ -28,6 +30,14 @@ const SPECIAL_MODELS = ["rabbit", "fox", "wolf", "boar", "Mammoth", "Crocodile"]
 const HUD_FILTERS = ["menu_view", "guide_view"]; // screens that do not hide the HUD from hits
 const _splashAt = new Vector3();
 const _splashScale = new Vector3(2, 2, 2);
+const _probe = new Vector3(); // walk test point (x, z)
+const _mine = new Vector3();
+const _theirs = new Vector3();
+
+/** Goods as the eat reach sees them: their own shown flag, the engine's active flag, the body of a meat. */
+type EatTarget = RoleGoods & { isVisible?: boolean; visible?: boolean; relateRole?: unknown };
+/** A home building as the build reach sees it. */
+type BuildTarget = { buildingItem?: Object3D | null };
 
 /**
  * An animal standing in the open world: one model, one stats record, the
@@ -66,6 +76,9 @@ export class BaseRole extends Object3D {
   static readonly SWEEP_POINTS = 60;
   static readonly SWEEP_STEP_DEG = 3; // degrees between sweep points
   static readonly ATTACK_AREA = 0.8; // world units
+  static readonly PLAYER_ITEM_SCALE = 7; // model scale at which the eat reach is one attack area
+  static readonly BUILD_AREA = 2; // world units (0.8 x 2.5)
+  static readonly SPLASH_RISE = 0.4; // world units above the hit role
   static readonly BOSS_SCALE = 1.5;
   static readonly EAT_BAR_MIN = 16; // px of the eating bar at the start
   static readonly EAT_BAR_MAX = 252; // px when the meal is done
@@ -214,55 +227,55 @@ export class BaseRole extends Object3D {
 
   /** One step along the heading; a blocked step sidesteps along the free side or stays. */
   private walkStep(map: RoleScene): void {
-    const h = this.heading();
+    const h = -Math.PI / 2 - this.rotation.y;
     const s = this.speed * BaseRole.speedFactor();
     const x = this.position.x;
     const z = this.position.z;
-    let nx = x + Math.cos(h) * s;
-    let nz = z + Math.sin(h) * s;
-    if (map.walkMap && this.isBlocked(map, nx, nz)) {
+    _probe.x = x + Math.cos(h) * s;
+    _probe.z = z + Math.sin(h) * s;
+    if (map.walkMap && this.isProbeBlocked(map)) {
       const d = this.getTestDir(map);
       if (d === 0) return;
       const r = s / 3;
-      let found = false;
-      for (let i = 0; i < BaseRole.SWEEP_POINTS; i++) {
-        const ang = h + d * i * BaseRole.SWEEP_STEP_DEG * DEG;
-        nx = x + Math.cos(ang) * r;
-        nz = z + Math.sin(ang) * r;
-        if (!this.isBlocked(map, nx, nz)) {
-          found = true;
-          break;
-        }
+      const turn = d * BaseRole.SWEEP_STEP_DEG * DEG;
+      let i = 0;
+      for (; i < BaseRole.SWEEP_POINTS; i++) {
+        _probe.x = x + Math.cos(h + i * turn) * r;
+        _probe.z = z + Math.sin(h + i * turn) * r;
+        if (!this.isProbeBlocked(map)) break;
       }
-      if (!found) return;
+      if (i === BaseRole.SWEEP_POINTS) return;
     }
-    this.position.x = nx;
-    this.position.z = nz;
+    this.position.x = _probe.x;
+    this.position.z = _probe.z;
     map.limitMove(this);
   }
 
-  /** Heading of a step in radians on the x-z plane. */
-  private heading(): number {
-    return -Math.PI / 2 - this.rotation.y;
-  }
-
-  private isBlocked(map: RoleScene, x: number, z: number): boolean {
+  /**
+   * Whether the walk-map cell under `_probe` is blocked. The point travels in a shared vector and
+   * the cell as whole numbers (the map floors and clamps below 1 anyway), so a test boxes no number.
+   */
+  private isProbeBlocked(map: RoleScene): boolean {
     const walkMap = map.walkMap;
     if (!walkMap) return false;
     const w = walkMap.width ?? 0;
     const ew = map.earthWidth;
     const eh = map.earthHeight;
-    return walkMap.walk((w * (x + ew / 2)) / ew, (w * (z + eh / 2)) / eh) !== 0;
+    return walkMap.walk(((w * (_probe.x + ew / 2)) / ew) | 0, ((w * (_probe.z + eh / 2)) / eh) | 0) !== 0;
   }
 
   /** Free side of a blocked step: 1 at +90 degrees of the heading, -1 at -90, 0 when both are blocked. */
   getTestDir(map: RoleScene): number {
-    const h = this.heading();
+    const h = -Math.PI / 2 - this.rotation.y;
     const r = this.speed * BaseRole.speedFactor() * BaseRole.SIDE_PROBE_STEPS;
     const x = this.position.x;
     const z = this.position.z;
-    if (!this.isBlocked(map, x + Math.cos(h + Math.PI / 2) * r, z + Math.sin(h + Math.PI / 2) * r)) return 1;
-    if (!this.isBlocked(map, x + Math.cos(h - Math.PI / 2) * r, z + Math.sin(h - Math.PI / 2) * r)) return -1;
+    _probe.x = x + Math.cos(h + Math.PI / 2) * r;
+    _probe.z = z + Math.sin(h + Math.PI / 2) * r;
+    if (!this.isProbeBlocked(map)) return 1;
+    _probe.x = x + Math.cos(h - Math.PI / 2) * r;
+    _probe.z = z + Math.sin(h - Math.PI / 2) * r;
+    if (!this.isProbeBlocked(map)) return -1;
     return 0;
   }
 
@@ -486,6 +499,16 @@ export class BaseRole extends Object3D {
     this.play(BaseRole.ANIMATION_ATTACK);
   }
 
+  /** A head-butt swing at `target`; refused during a bite. */
+  touchui(target: BaseRole | null): void {
+    const ani = this.curAniName;
+    if (this.isDeath || ani === BaseRole.ANIMATION_DIE || ani === BaseRole.ANIMATION_ATTACK) return;
+    this.isPlayShouji = false;
+    this.seekedTarget = null;
+    this.attackTarget = target;
+    this.play(BaseRole.ANIMATION_HIT);
+  }
+
   seek(target: BaseRole | null): void {
     if (this.attackTarget) {
       this.seekedTarget = null;
@@ -519,14 +542,21 @@ export class BaseRole extends Object3D {
         (d.getBawanglongEffVal?.() ?? 1);
       power += GameDataManager.getTalentUpgradeAttribute(0);
     }
+    const camera = world?.camera as Camera | null | undefined;
+    if (camera?.isCamera) {
+      new BloodCharacterEff(camera, Node3D.getWorldPosition(this, _mine), Node3D.getWorldPosition(target, _theirs), power, this.isRobot);
+    }
     this.roleInfo.blood -= power;
     const scene = world?.scene3d?.scene;
     if (world && scene) {
-      _splashAt.copy(this.position).y += 0.4;
+      _splashAt.copy(this.position).y += BaseRole.SPLASH_RISE;
       world.playEffect(ZQ3DRes.EFFECT_XUE, scene, _splashAt, true, _splashScale);
     }
     if (this.roleInfo.blood < 0) this.roleInfo.blood = 0;
-    if (!this.isRobot) GameEventManager.event(GameEvent.UPDATE_ROLEINFO, [this.roleInfo]);
+    if (!this.isRobot) {
+      BloodShoujiEff.show();
+      GameEventManager.event(GameEvent.UPDATE_ROLEINFO, [this.roleInfo]);
+    }
 
     if (this.isRobot && this.roleInfo.blood === 0) {
       this.play(BaseRole.ANIMATION_DIE);
@@ -582,6 +612,20 @@ export class BaseRole extends Object3D {
 
   isInMyFollowArea(target: BaseRole): boolean {
     return target.visible && this.distanceTo(target) < BaseRole.ATTACK_AREA * 6;
+  }
+
+  /** Shown goods, active or the meat of a body, within 0.8 scaled by the model (0.8 for the player). */
+  isInMyEatArea(goods: EatTarget | null | undefined): boolean {
+    if (!goods || goods.isVisible === false) return false;
+    if (goods.visible === false && !goods.relateRole) return false;
+    return this.distanceTo(goods) < (BaseRole.ATTACK_AREA * this.itemScale) / BaseRole.PLAYER_ITEM_SCALE;
+  }
+
+  /** The building's model within 2.0, in world positions. */
+  isInMyBuildArea(building: BuildTarget | null | undefined): boolean {
+    const item = building?.buildingItem;
+    if (!item) return false;
+    return Node3D.getWorldPosition(this, _mine).distanceTo(Node3D.getWorldPosition(item, _theirs)) < BaseRole.BUILD_AREA;
   }
 
   // ---- view parts
