@@ -122,6 +122,16 @@ import { BasePet } from "./actors/BasePet";
 import { PetInfo } from "./actors/PetInfo";
 import { ZQTrySkinManager } from "./actors/ZQTrySkinManager";
 
+import { RoleFamily } from "./actors/RoleFamily";
+import { FamilyControl } from "./actors/FamilyControl";
+import { ZQFamilyRolesManager } from "./actors/ZQFamilyRolesManager";
+import { ZQFamily } from "./actors/ZQFamily";
+import { BaseBuilding } from "./actors/BaseBuilding";
+import { BuildingNest } from "./actors/BuildingNest";
+import { BuildingPond } from "./actors/BuildingPond";
+import { BuildingTotems } from "./actors/BuildingTotems";
+import { BuildingInfo } from "./actors/BuildingInfo";
+
 /**
  * Every class of the game by its own name; the page puts them on `window.game`
  * for browser tests and the console. Add new classes here.
@@ -148,4 +158,5 @@ export const GameClasses: Record<string, unknown> = {
   GameViewUI, UserMoveItem,
   BaseGoods, GoodsCoin, GoodsGancao, GoodsHua, GoodsHuashi, GoodsInfo, GoodsRou, GoodsShaokaojia, GoodsShuiguo, GoodsShuzhi, GoodsWater, BasePet, PetInfo, ZQTrySkinManager,
   RoleRobot, RobotControl, ZQRobotLoaderManager, ZQObjReleshManager,
+  RoleFamily, FamilyControl, ZQFamilyRolesManager, ZQFamily, BaseBuilding, BuildingNest, BuildingPond, BuildingTotems, BuildingInfo,
 };
