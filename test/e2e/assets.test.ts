@@ -165,6 +165,8 @@ window.__assets = (() => {
     document.body.appendChild(host);
     state.node = node;
     state.host = host;
+    // the first frame sizes the buffer before the canvas has its size: draw twice
+    node.draw2 = () => { node.renderFrame(); node.syncContent(); node.renderFrame(); };
     const key = CameraUtil.directionalLight([1, 1, 1], 2.2, -50, -30, 0);
     const fill = CameraUtil.directionalLight([0.75, 0.8, 0.9], 1.1, 40, 150, 0);
     const back = CameraUtil.directionalLight([0.9, 0.9, 0.9], 0.8, -10, 0, 0);
@@ -198,15 +200,20 @@ window.__assets = (() => {
       Node3D.setRotationDeg(tilt, 18, 0, 0);
       pose(inst, standing, 0);
       let b = CameraUtil.meshBounds(inst);
+      // effects start from nothing: fitted in the pose shown
+      if (b.isEmpty() || Math.max(...b.getSize(inst.position.clone()).toArray()) < 1e-6) {
+        pose(inst, cell.clip || standing, t);
+        b = CameraUtil.meshBounds(inst);
+      }
       const size = b.getSize(inst.position.clone());
-      const k = Math.min((cw * 0.8) / Math.max(size.x, 1e-9), (ch * 0.8) / Math.max(size.y, 1e-9));
+      const k = Math.min((cw * 0.9) / Math.max(size.x, 1e-9), (ch * 0.9) / Math.max(size.y, 1e-9));
       tilt.scale.setScalar(k);
       pose(inst, cell.clip || standing, cell.clip ? t : 0);
       b = CameraUtil.meshBounds(inst);
       const mid = b.getCenter(inst.position.clone());
       tilt.position.set(-W / 2 + cw * (c + 0.5) - mid.x, H / 2 - ch * (r + 0.5) - mid.y, -mid.z);
     }));
-    node.renderFrame();
+    node.draw2();
     return { cols, rows: rows.length };
   }
 
@@ -229,7 +236,7 @@ window.__assets = (() => {
     cam.position.set(0, 300, 0);
     Node3D.setRotationDeg(cam, -90, 0, 0);
     cam.updateProjectionMatrix();
-    node.renderFrame();
+    node.draw2();
     return { half, ground: boxOf(b), hasWater: !!shui, stage: [W, H] };
   }
 
@@ -318,7 +325,10 @@ describe("3D models in the browser", () => {
     }
     const others: string[] = [...lists.pets, ...lists.goods, ...lists.markers, ...lists.effects, ...lists.placeholders];
     const rows: { url: string; clip: string | null }[][] = [];
-    for (let i = 0; i < others.length; i += 6) rows.push(others.slice(i, i + 6).map((url) => ({ url, clip: null })));
+    // effects at half of their clip (named after the file), pets at half of "idle"
+    const clipFor = (url: string): string | null =>
+      lists.effects.includes(url) ? url.split("/").pop()!.replace(".lh", "") : lists.pets.includes(url) ? "idle" : null;
+    for (let i = 0; i < others.length; i += 6) rows.push(others.slice(i, i + 6).map((url) => ({ url, clip: clipFor(url) })));
     await game.page.evaluate(([r]) => (window as any).__assets.sheet(r, 0.5), [rows] as const);
     const shot = await game.page.screenshot({ path: join(SHOTS, "assets-others.png") });
     expect(shot.length).toBeGreaterThan(10_000);
@@ -369,7 +379,7 @@ describe("the open world from above", () => {
       }
     }
     expect(either).toBeGreaterThan(0);
-    expect(both / either).toBeGreaterThan(0.35);
+    expect(both / either).toBeGreaterThan(0.45);
     await game.page.evaluate(() => (window as any).__assets.clearSheet());
   });
 });

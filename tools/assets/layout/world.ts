@@ -302,6 +302,9 @@ export function groundColour(x: number, z: number, h: number): [number, number, 
     if (d < 1.35) {
       const t = smoothstep(1.35, 1.05, d);
       c = [c[0] + (0.82 - c[0]) * t, c[1] + (0.74 - c[1]) * t, c[2] + (0.52 - c[2]) * t];
+      // the bed darkens toward the middle, so the see-through water reads deep like the minimap's
+      const deep = smoothstep(0.95, 0.45, d);
+      c = [c[0] + (0.1 - c[0]) * deep, c[1] + (0.3 - c[1]) * deep, c[2] + (0.45 - c[2]) * deep];
     }
   }
   if (h > 1.2) {
