@@ -1,0 +1,37 @@
+import { afterAll, describe, expect, inject, it } from "vitest";
+import { GameDriver } from "./GameDriver";
+
+afterAll(() => GameDriver.closeBrowser());
+
+const evaluate = <T>(game: GameDriver, fn: () => T): Promise<T> => game.page.evaluate(fn);
+
+describe("task screen in the browser", () => {
+  it("opens on the bounty tab, accepts a bounty by its button, switches tabs and closes by the bar's back button", async () => {
+    const game = await GameDriver.open(inject("baseUrl"), { viewport: { width: 1280, height: 591 } });
+    await game.waitForTopView("main_view", ["menu_view"]);
+    await evaluate(game, () => (window as any).game.ViewManager.showPopup("task_view", { type: 1 }));
+    await game.waitForTopView("task_view", ["menu_view"]);
+    await game.page.waitForTimeout(600); // the list's and the tabs' entrance
+    expect(await game.isDisplayed('[data-view="task_view"] [data-name="xuanshangList"]')).toBe(true);
+    expect(await game.isDisplayed('[data-view="task_view"] [data-name="mainlineList"]')).toBe(false);
+    await game.screenshot("task-bounty-tab");
+
+    await game.tap("btn", "task_view"); // the top row's accept button
+    await game.page.waitForTimeout(100);
+    const accepted = await evaluate(game, () => (window as any).game.ZQTaskManager.getCurXuanShangTaskConfig()?.id ?? null);
+    expect(accepted).not.toBeNull();
+
+    await game.tap("chengjiuBtn", "task_view");
+    await game.page.waitForTimeout(500);
+    expect(await game.isDisplayed('[data-view="task_view"] [data-name="chengjiuList"]')).toBe(true);
+    const rows = await evaluate(game, () => (window as any).game.ViewManager.getView("task_view").chengJiuListArr.length);
+    expect(rows).toBe(120);
+    await game.screenshot("task-achievement-tab");
+
+    await game.tap("backBtn", "menu_view");
+    await game.waitForTopView("main_view", ["menu_view"]);
+    expect(game.errors.filter((e) => e.startsWith("pageerror"))).toEqual([]);
+    expect(game.failedRequests.filter((r) => r.startsWith("/images/task") || r.includes("task.atlas"))).toEqual([]);
+    await game.close();
+  });
+});
