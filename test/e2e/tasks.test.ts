@@ -34,4 +34,35 @@ describe("task screen in the browser", () => {
     expect(game.failedRequests.filter((r) => r.startsWith("/images/task") || r.includes("task.atlas"))).toEqual([]);
     await game.close();
   });
+
+  it("the HUD's task button opens the main line; a completed hunt pays its gold from the claim button", async () => {
+    const game = await GameDriver.open(inject("baseUrl"), { viewport: { width: 1280, height: 591 } });
+    await game.waitForTopView("main_view", ["menu_view"]);
+    await game.tap("startBtn", "main_view");
+    await game.page.waitForFunction(() => (window as any).game.ViewManager.viewTypeArr.includes("explain_view"));
+    await game.waitForTopView("game_view", [], 90_000);
+    await game.page.waitForFunction(() => !!(window as any).game.ZQManager.instance?.demo?.getUserRole(), null, { timeout: 30_000 });
+    await evaluate(game, () => {
+      const g = (window as any).game;
+      g.ZQTaskManager.killARobot({ roleInfo: { isTypeAttack: false, id: 0 }, isBoss: false }); // a camel: main-line row 1
+      g.GameDataManager.gold = 100;
+    });
+    await game.page.waitForTimeout(300);
+    await game.tap("taskBtn", "game_view");
+    await game.waitForTopView("task_view", ["menu_view"]);
+    await game.page.waitForTimeout(600);
+    expect(await game.isDisplayed('[data-view="task_view"] [data-name="mainlineList"]')).toBe(true);
+    await game.screenshot("task-main-line-claim");
+    await game.tap("btn", "task_view");
+    await game.page.waitForTimeout(100);
+    const after = await evaluate(game, () => {
+      const g = (window as any).game;
+      return { gold: g.GameDataManager.gold, status: g.ZQTaskManager.getTaskStatus(0, 0) };
+    });
+    expect(after).toEqual({ gold: 120, status: 3 });
+    await game.tap("backBtn", "menu_view");
+    await game.waitForTopView("game_view");
+    expect(game.errors.filter((e) => e.startsWith("pageerror"))).toEqual([]);
+    await game.close();
+  });
 });
