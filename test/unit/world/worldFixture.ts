@@ -10,6 +10,9 @@ import { ZQConfig } from "../../../src/core/ZQConfig";
 import { ZQManager } from "../../../src/core/ZQManager";
 import { ZQTimer } from "../../../src/core/ZQTimer";
 import { ZQDemo } from "../../../src/world/ZQDemo";
+import { ZQGuideManager } from "../../../src/tasks/ZQGuideManager";
+import { ZQObjReleshManager } from "../../../src/actors/ZQObjReleshManager";
+import { ZQRobotLoaderManager } from "../../../src/actors/ZQRobotLoaderManager";
 import { shippedFiles } from "../core/config/shippedTables";
 import { resetGame, settle } from "../core/resetGame";
 
@@ -110,4 +113,48 @@ export function enterWorld(kind = ZQDemo.GAME): ZQDemo {
 export function saved(key: string): unknown {
   const text = Engine.storage.getItem("quav_" + key);
   return text === null ? undefined : JSON.parse(text).data;
+}
+
+/** Spawn points in map units (the world scales them by 20), each group's children in order. */
+export const SPAWNS: Record<string, [number, number, number][]> = {
+  coin: [[0.02, 0, 0.5], [3, 0, 3]],
+  huashi: [[-3, 0, -3]],
+  gancao: [[0.1, 0, 0.5]],
+  hua: [[0.1, 0, 0.6]],
+  shaokaojia: [[-0.1, 0, 0.5]],
+  rou: [[0.2, 0, 0.5]],
+  shuiguo: [[0.2, 0, 0.6]],
+  shuzhi: [[0.3, 0, 0.5], [0.35, 0, 0.5]],
+};
+
+/** The fixture scene with goods spawn points, the zebra group (zq3: three points), the boss spot and the spouse's spot. */
+export function buildPlayScene(): Object3D {
+  const cj = buildScene();
+  const daoju = cj.getObjectByName("daoju")!;
+  for (const [kind, points] of Object.entries(SPAWNS)) {
+    daoju.add(group(kind, ...points.map(([x, y, z], i) => at(group(kind + i), x, y, z))));
+  }
+  daoju.add(
+    group("zq", group("zq3", at(group("p0"), 0.3, 0, 0.7), at(group("p1"), 0.6, 0, 0.5), at(group("p2"), 0.05, 0, 0.52))),
+    at(group("boss"), -0.5, 0, 0.5),
+    at(group("peiou_chushengdian"), 0, 0, 0.6),
+  );
+  return cj;
+}
+
+/** A fresh game whose world scene holds spawn points; the zebra's model counts as loaded. */
+export async function startPlay(storage: Record<string, unknown> = {}): Promise<void> {
+  await startGame(storage);
+  Prefab.set(CJ_URL, buildPlayScene());
+  for (const url of ZQ3DRes.daojuArr) Prefab.set(url, group("goods", mesh("m")));
+  Prefab.set(ZQ3DRes.bukegongjiZQArr[3], buildWolf());
+  Prefab.set(ZQ3DRes.kegongjiZQArr[6], buildWolf());
+  ZQObjReleshManager.reset();
+  ZQRobotLoaderManager.robot.clear();
+  ZQRobotLoaderManager.robot.set("unattack3", ZQRobotLoaderManager.LOADED);
+  ZQRobotLoaderManager.robot.set("attack6", ZQRobotLoaderManager.LOADED);
+  ZQGuideManager.isComplete = true;
+  ZQDemo.isTryStatus = false;
+  ZQDemo.curTryStatus = 0;
+  ZQDemo.tryStatusTimer = null;
 }

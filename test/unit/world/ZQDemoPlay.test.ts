@@ -1,0 +1,370 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Random } from "../../../src/engine/Random";
+import { Node } from "../../../src/engine/ui/Node";
+import { BaseRole } from "../../../src/actors/BaseRole";
+import { ZQObjReleshManager } from "../../../src/actors/ZQObjReleshManager";
+import { GameDataManager } from "../../../src/core/GameDataManager";
+import { GameEvent } from "../../../src/core/GameEvent";
+import { GameEventManager } from "../../../src/core/GameEventManager";
+import { PlatformManager } from "../../../src/core/PlatformManager";
+import { ViewManager } from "../../../src/core/ViewManager";
+import { ZQConfig } from "../../../src/core/ZQConfig";
+import { ZQManager } from "../../../src/core/ZQManager";
+import { ZQTimer } from "../../../src/core/ZQTimer";
+import { ZQTaskManager } from "../../../src/tasks/ZQTaskManager";
+import { ZQDemo } from "../../../src/world/ZQDemo";
+import { advance } from "../core/resetGame";
+import { enterWorld, saved, startPlay } from "./worldFixture";
+
+beforeEach(async () => {
+  vi.restoreAllMocks();
+  Random.reset();
+  await startPlay();
+});
+
+const kinds = (demo: ZQDemo) => demo.goodsArr.map((g) => g.goodType);
+const byKind = (demo: ZQDemo, kind: string) => demo.goodsArr.find((g) => g.goodType === kind)!;
+
+/** Records the bus events of these names in order. */
+function listen(...names: string[]): [string, unknown[]][] {
+  const log: [string, unknown[]][] = [];
+  for (const n of names) GameEventManager.on(n, log, (...args: unknown[]) => log.push([n, args]));
+  return log;
+}
+
+describe("population", () => {
+  it("spawns every point's goods in order with its key, and the zebras near the player", () => {
+    const demo = enterWorld();
+    expect(kinds(demo)).toEqual(["coin", "coin", "huashi", "gancao", "hua", "shaokaojia", "rou", "shuiguo", "shuzhi", "shuzhi"]);
+    const hay = byKind(demo, "gancao");
+    expect([hay.position.x, hay.position.z]).toEqual([2, 10]);
+    expect(hay.goodsInfo).toMatchObject({ objKey: "gancao0", bringExperience: 8, full: 0 });
+    expect(byKind(demo, "rou").goodsInfo).toMatchObject({ objKey: "rou0", full: 8, eatExperience: 4 });
+    expect(byKind(demo, "shaokaojia").goodsInfo).toBeNull();
+    expect(ZQObjReleshManager.getObjStatusByKey("coin1")).toBe(ZQObjReleshManager.EXIST);
+    // zq3 has three points: only the first two ever spawn
+    expect(demo.robotArr.map((r) => r.roleInfo.objKey)).toEqual(["zq3_0", "zq3_1"]);
+    expect(demo.robotArr[0].roleInfo.id).toBe(3);
+  });
+
+  it("a coin in reach is picked up on the first frame: 10 gold, its key taken, no hint that frame", () => {
+    const demo = enterWorld();
+    const gold = GameDataManager.gold;
+    const log = listen(GameEvent.SHOW_GOOD, GameEvent.HIDE_GOOD, GameEvent.SHOW_BUILDING);
+    const coin = demo.goodsArr[0];
+    advance(16);
+    expect(GameDataManager.gold).toBe(gold + 10);
+    expect(demo.goodsArr).not.toContain(coin);
+    expect(ZQObjReleshManager.getObjStatusByKey("coin0")).toBe(ZQObjReleshManager.REMOVE);
+    expect(log).toEqual([]);
+    advance(16);
+    expect(log.map((e) => e[0])).toEqual([GameEvent.HIDE_GOOD]);
+  });
+
+  it("a taken point stays empty in the next world until a wave; a wave waits while the player is in the den", () => {
+    let demo = enterWorld();
+    advance(16); // takes coin0
+    ZQManager.instance!.disposeGame();
+    advance(16);
+    demo = enterWorld();
+    expect(demo.goodsArr.filter((g) => g.goodType === "coin").map((g) => g.goodsInfo!.objKey)).toEqual(["coin1"]);
+    advance(16);
+    const tip = vi.mocked(ViewManager.showFlyTip);
+    demo.getUserRole()!.position.set(50, 0, 50); // inside the den
+    ZQObjReleshManager.objTimer!.setCurTime(60000);
+    advance(16);
+    expect(tip).not.toHaveBeenCalledWith("经过一轮火山喷发，到处散落着新的资源");
+    demo.getUserRole()!.position.set(-60, 0, -60);
+    advance(16);
+    expect(tip).toHaveBeenCalledWith("经过一轮火山喷发，到处散落着新的资源");
+    expect(demo.goodsArr.filter((g) => g.goodType === "coin").map((g) => g.goodsInfo!.objKey)).toEqual(["coin1", "coin0"]);
+    expect(ZQObjReleshManager.objTimer!.totalTime).toBe(120000);
+  });
+
+  it("goods in reach give a hint with the store count; the water gives the water object; eating gives nothing", () => {
+    const demo = enterWorld();
+    advance(16); // coin
+    const role = demo.getUserRole()!;
+    const log = listen(GameEvent.SHOW_GOOD, GameEvent.HIDE_GOOD);
+    role.position.set(2, 0, 10);
+    advance(16);
+    expect(log[0][0]).toBe(GameEvent.SHOW_GOOD);
+    expect(log[0][1][0]).toBe(byKind(demo, "gancao"));
+    log.length = 0;
+    role.position.set(-40, 0, -40);
+    vi.spyOn(demo, "isInWater").mockReturnValue(true);
+    advance(16);
+    expect(log).toEqual([[GameEvent.SHOW_GOOD, [demo.water, 1]]]);
+    log.length = 0;
+    role.status = BaseRole.STATUS_EATING;
+    advance(16);
+    expect(log).toEqual([]);
+  });
+});
+
+describe("player actions", () => {
+  const setup = () => {
+    const demo = enterWorld();
+    advance(16);
+    const role = demo.getUserRole()!;
+    role.position.set(-40, 0, -40); // nobody in reach
+    vi.spyOn(role, "play");
+    return { demo, role };
+  };
+
+  it.each([
+    ["claw", "userActionAttack", 10, 6, "claw"],
+    ["head-butt", "userActionTouchui", 10, 4, "hit"],
+    ["head-butt at 3", "userActionTouchui", 3, 0, "hit"],
+    ["roar", "userActionPiaoxiao", 10, 8, "roar"],
+  ] as const)("a %s at nobody costs energy and plays its swing", (_n, op, tired, left, ani) => {
+    const { demo, role } = setup();
+    role.roleInfo.tired = tired;
+    demo[op]();
+    expect(role.roleInfo.tired).toBe(left);
+    expect(role.play).toHaveBeenCalledWith(ani);
+  });
+
+  it("a claw at an animal in reach attacks the first in the list and costs nothing", () => {
+    const { demo, role } = setup();
+    const [a, b] = demo.robotArr;
+    a.position.set(-40.5, 0, -40);
+    b.position.set(-40.1, 0, -40);
+    const attack = vi.spyOn(role, "attack");
+    demo.userActionAttack();
+    expect(attack).toHaveBeenCalledWith(a);
+    expect(role.roleInfo.tired).toBe(100);
+  });
+
+  it("at energy 0 a video refills energy and runs the action once; a roar while carrying does nothing", () => {
+    const { demo, role } = setup();
+    role.roleInfo.tired = 0;
+    const video = vi.spyOn(PlatformManager, "showVideoAd").mockImplementation((cb) => cb(true));
+    demo.userActionAttack();
+    expect(video).toHaveBeenCalledTimes(1);
+    expect(role.roleInfo.tired).toBe(ZQConfig.getCurLevelRoleInfo().tired - 4);
+    role.diaoqiObj = demo.goodsArr[1];
+    role.curAniName = "";
+    const tired = role.roleInfo.tired;
+    demo.userActionPiaoxiao();
+    expect(role.roleInfo.tired).toBe(tired);
+  });
+
+  it("sleep needs 8 satiety and 3 s since the last one", () => {
+    const { demo, role } = setup();
+    role.roleInfo.full = 7;
+    demo.sleep();
+    expect(ViewManager.showFlyTip).toHaveBeenLastCalledWith("饱食度不够，不能睡觉!");
+    role.roleInfo.full = 8;
+    demo.sleep();
+    expect(role.roleInfo.full).toBe(0);
+    demo.resetSleepTime();
+    role.roleInfo.full = 50;
+    advance(2000);
+    demo.sleep();
+    expect(ViewManager.showFlyTip).toHaveBeenLastCalledWith("不能频繁睡觉哦！");
+    expect(role.roleInfo.full).toBe(50);
+  });
+
+  it("a drink while thirsty heals 30 % of the maximum, capped, and restarts thirst; while carrying it is refused", () => {
+    const { demo, role } = setup();
+    const drinkHook = vi.spyOn(ZQTaskManager, "drink");
+    role.roleInfo.blood = 95;
+    demo.thirstyTimer!.setCurTime(demo.thirstyTimer!.totalTime);
+    expect(demo.drink()).toBe(true);
+    advance(2000);
+    expect(role.roleInfo.blood).toBe(ZQConfig.getCurLevelRoleInfo().blood);
+    expect(demo.thirstyTimer!.isComplete()).toBe(false);
+    expect(drinkHook).toHaveBeenCalledTimes(1);
+    role.diaoqiObj = demo.goodsArr[1];
+    expect(demo.drink()).toBe(false);
+  });
+});
+
+describe("trial boosts", () => {
+  it("the same kind extends the total, another kind replaces it, an ended boost counts as running", () => {
+    ZQDemo.useStatus(ZQDemo.TRY_STATUS_ATTACK);
+    const t = ZQDemo.tryStatusTimer!;
+    t.setCurTime(120000);
+    ZQDemo.useStatus(ZQDemo.TRY_STATUS_ATTACK);
+    expect([t.totalTime, t.curTime]).toEqual([360000, 120000]);
+    expect(ZQDemo.getTryStatusAttackEffVal()).toBe(1.5);
+    ZQDemo.useStatus(ZQDemo.TRY_STATUS_SPEED);
+    expect([t.totalTime, t.curTime]).toEqual([180000, 0]);
+    expect([ZQDemo.getTryStatusAttackEffVal(), ZQDemo.getTryStatusSpeedEffVal()]).toEqual([1, 1.5]);
+    ZQDemo.unUseStatus();
+    expect(ViewManager.showFlyTip).toHaveBeenLastCalledWith("状态加成时间消耗完了！");
+    expect(ZQDemo.getTryStatusSpeedEffVal()).toBe(1);
+    ZQDemo.useStatus(ZQDemo.TRY_STATUS_SPEED);
+    expect(t.totalTime).toBe(360000);
+  });
+
+  it("a world's frame ends a complete boost", () => {
+    enterWorld();
+    advance(16);
+    ZQDemo.useStatus(ZQDemo.TRY_STATUS_ATTACK);
+    advance(180000);
+    expect(ZQDemo.isTryStatus).toBe(false);
+    expect(ZQTimer.timers.has("timer" + ZQDemo.tryStatusTimer!.id)).toBe(false);
+  });
+});
+
+describe("kills and the boss", () => {
+  it("a kill leaves meat by the corpse with the quartered bonus, frees nothing until a wave and counts", () => {
+    const demo = enterWorld();
+    advance(16);
+    GameDataManager.setRoleLevel(3);
+    const zebra = demo.robotArr[0];
+    Object.assign(zebra.roleInfo, { meatBlood: 6, attackPower: 6, full: 5, bringExperience: 7, eatExperience: 3 });
+    const kill = vi.spyOn(ZQTaskManager, "killARobot");
+    demo.createRelateRou(zebra);
+    const meat = demo.goodsArr[demo.goodsArr.length - 1];
+    expect(meat.goodsInfo).toMatchObject({ blood: 8.25, full: 5, bringExperience: 7, eatExperience: 3, objKey: "" });
+    expect(meat.relateRole).toBe(zebra);
+    expect(meat.position.x).toBeCloseTo(zebra.position.x);
+    expect(demo.robotArr).not.toContain(zebra);
+    expect(ZQObjReleshManager.getObjStatusByKey("zq3_0")).toBe(ZQObjReleshManager.REMOVE);
+    expect(saved("kill_num")).toBe(1);
+    expect(kill).toHaveBeenCalledWith(zebra);
+  });
+
+  it("the boss comes when its timer ends, takes its level's stats, and its reset raises the level next frame", () => {
+    const demo = enterWorld();
+    advance(16);
+    ZQObjReleshManager.bossTimer!.setCurTime(180000);
+    advance(16);
+    const boss = demo.robotArr.find((r) => r.isBoss)!;
+    expect(boss.roleInfo).toMatchObject({ blood: 100, attackPower: 1, id: 6 });
+    expect(demo.hasBoss).toBe(true);
+    const popup = vi.spyOn(ViewManager, "showPopup");
+    demo.createRelateRou(boss);
+    expect(popup).toHaveBeenCalledWith(ViewManager.BOSS_GROUP_WINDOW, expect.anything());
+    expect(demo.robotArr).toContain(boss);
+    demo.resetTheBoss();
+    advance(16);
+    expect(ZQConfig.getBossLevel()).toBe(2);
+    expect(demo.robotArr).not.toContain(boss);
+  });
+});
+
+describe("prompts, death and revive", () => {
+  it.each([
+    ["low satiety", { full: 19 }, "type_full", [true, false]],
+    ["low energy", { tired: 19 }, "type_tired", [false, true]],
+    ["low blood beats the others", { blood: 1, full: 1, tired: 1 }, "type_blood", [true, true]],
+  ] as const)("%s opens its offer once", (_n, meters, type, hints) => {
+    const demo = enterWorld();
+    advance(16);
+    const log = listen(GameEvent.ELE_CHANGE, GameEvent.TIR_CHANGE);
+    Object.assign(demo.getUserRole()!.roleInfo, meters);
+    const popup = vi.spyOn(ViewManager, "showPopup").mockReturnValue(undefined);
+    demo.checkTip();
+    demo.checkTip();
+    expect(popup.mock.calls.map((c) => (c[1] as { type: string }).type)).toEqual([type]);
+    expect(log.slice(0, 2).map((e) => e[1][0])).toEqual(hints);
+  });
+
+  it("death waits for the HUD on top, then the revive window opens 2000 ms later; a half revive sends the player home", () => {
+    const demo = enterWorld();
+    advance(16);
+    const role = demo.getUserRole()!;
+    ViewManager.viewTypeArr.push("shop_view");
+    role.roleInfo.blood = 0;
+    advance(16);
+    expect(demo.isPause).toBe(false);
+    ViewManager.viewTypeArr.pop();
+    const popup = vi.spyOn(ViewManager, "showPopup").mockReturnValue(undefined);
+    advance(16);
+    expect(demo.isPause).toBe(true);
+    advance(1990);
+    expect(popup).not.toHaveBeenCalled();
+    advance(20);
+    expect(popup).toHaveBeenCalledWith(ViewManager.REVIVE_VIEW);
+    demo.gameTime = 5000;
+    demo.revive(false);
+    const max = ZQConfig.getCurLevelRoleInfo();
+    expect([role.roleInfo.blood, role.roleInfo.full, demo.gameTime, demo.isPause]).toEqual([max.blood / 2, max.full / 2, 0, false]);
+    expect([role.position.x, role.position.z]).toEqual([20, 20]);
+  });
+
+  it("a due boss offer goes first and drops the spouse offer; its OK puts the player beside the boss", () => {
+    const demo = enterWorld();
+    advance(16);
+    ZQObjReleshManager.bossTimer!.setCurTime(180000);
+    demo.isSpouseTip = true;
+    let ok: (() => void) | undefined;
+    vi.spyOn(ViewManager, "showPopup").mockImplementation((_id, p) => {
+      ok = (p as { callback?: () => void }).callback;
+      return undefined;
+    });
+    advance(16);
+    expect(ViewManager.showPopup).toHaveBeenCalledTimes(1);
+    expect(demo.isSpouseTip).toBe(false);
+    ok!();
+    const boss = demo.robotArr.find((r) => r.isBoss)!;
+    expect(demo.getUserRole()!.position.x).toBeCloseTo(boss.position.x + 0.5);
+  });
+});
+
+describe("task direction", () => {
+  const task = (t: Partial<ReturnType<typeof ZQTaskManager.getTaskObjInfo> & object>) =>
+    vi.spyOn(ZQTaskManager, "getTaskObjInfo").mockReturnValue({ type: 0, id: 0, attack: false, isBoss: false, taskId: 0, ...t });
+
+  it("a goods task points at the nearest of its kind, earlier on a tie; none keeps the old target", () => {
+    const demo = enterWorld();
+    task({ type: ZQTaskManager.TASK_OBJ_GOODS, id: 1 });
+    demo.updateTaskDir();
+    expect(demo.getTaskPos()).toEqual(byKind(demo, "shuzhi").position);
+    task({ type: ZQTaskManager.TASK_OBJ_NONE });
+    demo.updateTaskDir();
+    expect(demo.getTaskPos()).toEqual(byKind(demo, "shuzhi").position);
+  });
+
+  it("carrying a branch points home on the collect-branch task and nowhere on a hunt", () => {
+    const demo = enterWorld();
+    demo.getUserRole()!.diaoqiObj = byKind(demo, "shuzhi");
+    task({ type: ZQTaskManager.TASK_OBJ_GOODS, id: 1, taskId: 4 });
+    demo.updateTaskDir();
+    expect(demo.getTaskPos()).toEqual(demo.chuansongmen!.position);
+    task({ type: ZQTaskManager.TASK_OBJ_ROBOT, id: 4, taskId: 1 });
+    demo.updateTaskDir();
+    expect(demo.getTaskPos()).toBeNull();
+  });
+
+  it("a hunt with no living animal of the kind points at an untaken spawn point, also past the first two", () => {
+    const demo = enterWorld();
+    for (const r of demo.robotArr) r.isDeath = true;
+    task({ type: ZQTaskManager.TASK_OBJ_ROBOT, id: 4, attack: false });
+    demo.updateTaskDir();
+    const p = demo.getTaskPos()!;
+    expect([p.x, p.z]).toEqual([1, 10.4]); // zq3's third point, nearest the player
+  });
+
+  it("the minimap's task icon follows a game-kind recompute at the end of the frame", () => {
+    const demo = enterWorld();
+    demo.setSmartImg(new Node(), new Node());
+    task({ type: ZQTaskManager.TASK_OBJ_GOODS, id: 2 });
+    demo.updateTaskDir();
+    expect(demo.taskIcon!.visible).toBe(false);
+    advance(16);
+    expect(demo.taskIcon!.visible).toBe(true);
+    expect(demo.taskIcon!.x).toBeCloseTo(((2 + 100) / 200) * 1024);
+  });
+});
+
+describe("carrying across worlds", () => {
+  it("a carried meat passes to the next world with its satiety and experience but no healing", () => {
+    let demo = enterWorld();
+    const meat = byKind(demo, "rou");
+    meat.goodsInfo!.blood = 5;
+    meat.goodsInfo!.full = 9;
+    demo.getUserRole()!.diaoqiObj = meat;
+    ZQManager.instance!.disposeGame();
+    advance(16);
+    expect([ZQConfig.user_diao_type, ZQConfig.user_eat_full, ZQConfig.user_diao_key]).toEqual(["rou", 9, "rou0"]);
+    demo = enterWorld();
+    const carried = demo.getUserRole()!.diaoqiObj as unknown as { goodType: string; goodsInfo: { full: number; blood: number } };
+    expect(carried.goodType).toBe("rou");
+    expect(carried.goodsInfo).toMatchObject({ full: 9, blood: 0 });
+  });
+});
