@@ -1,6 +1,4 @@
-import { Engine } from "./engine/Engine";
-import { Clock } from "./engine/Clock";
-import { Random } from "./engine/Random";
+import { EngineClasses } from "./engine/EngineClasses";
 import { HostEnv } from "./host/HostEnv";
 import { FakeMiniGameHost } from "./host/FakeMiniGameHost";
 import { FakeAdVendorSdk } from "./host/FakeAdVendorSdk";
@@ -137,7 +135,7 @@ import { BuildingInfo } from "./actors/BuildingInfo";
  * for browser tests and the console. Add new classes here.
  */
 export const GameClasses: Record<string, unknown> = {
-  Engine, Clock, Random,
+  ...EngineClasses,
   HostEnv, FakeMiniGameHost, FakeAdVendorSdk, FakeDataServiceSdk, RecordingAnalyticsHost, FakeRoom,
   BaseView, FlyTip, Frames, GameConfig, GameDataManager, GameEvent, GameEventManager, LoadingItem, LoadingView, Main,
   MapTerrain, Platform, PlatformManager, RoleInfo, SoundConfig, SubPackageLoader, ViewManager, ViewClasses, ZipManager, ZQ3DRes,

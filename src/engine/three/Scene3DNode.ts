@@ -157,8 +157,9 @@ export class Scene3DNode extends Node {
       }
     }
     const r = this.renderer;
-    this.fitBuffer(r);
+    // The canvas is placed first: the buffer size is measured from it.
     this.placeCanvas();
+    this.fitBuffer(r);
     if (this.clearMode === "depth") r.setClearColor(0x000000, 0);
     else r.setClearColor(this.sky ? (this.sky.material as SkyMaterial).horizon : new Color(DEFAULT_SKY), 1);
     r.render(this.scene, this.camera);
