@@ -210,17 +210,9 @@ export class GameViewUI extends Box {
                 child: [
                   {
                     type: "Image",
-                    props: { x: 45, y: -19, width: 120, height: 56, skin: G + "rwd2.png" },
+                    props: { var: "mainLine", x: 47, y: -18, width: 360, height: 90, skin: G + "zdzhuaj.png" },
                     child: [
-                      label({ var: "xst", x: 6, y: 14, width: 54, fontSize: 24, align: "center", text: "悬赏" }),
-                      label({ var: "zxt", x: 60, y: 14, width: 54, fontSize: 24, align: "center", text: "主线" }),
-                    ],
-                  },
-                  {
-                    type: "Image",
-                    props: { var: "mainLine", x: 47, y: -18, width: 360, height: 70, skin: G + "zdzhuaj.png" },
-                    child: [
-                      label({ x: 20, y: 10, fontSize: 22, color: "#fff401", text: "[主线]" }),
+                      label({ x: 184, y: 12, fontSize: 22, color: "#fff401", text: "[主线]" }),
                       { type: "Box", props: { x: 0, y: 0 } },
                       label({ var: "mainLineTaskTitle", x: 55, y: 58, width: 464, scaleX: 0.5, scaleY: 0.5, fontSize: 40, text: "" }),
                       { type: "Image", props: { name: "arrow", x: 287, y: 59.25, width: 28, height: 28, skin: G + "zhiyin2.png" } },
@@ -228,12 +220,20 @@ export class GameViewUI extends Box {
                   },
                   {
                     type: "Image",
-                    props: { var: "xuanShang", x: 173, y: -18, width: 360, height: 70, skin: G + "zdxcaj.png", visible: false },
+                    props: { var: "xuanShang", x: 173, y: -18, width: 360, height: 90, skin: G + "zdxcaj.png", visible: false },
                     child: [
-                      label({ x: 20, y: 10, fontSize: 22, text: "[悬赏]" }),
+                      label({ x: 2, y: 12, fontSize: 22, text: "[悬赏]" }),
                       { type: "Box", props: { x: 0, y: 0 } },
                       label({ var: "xuanShangTaskTitle", x: -70, y: 57, width: 464, scaleX: 0.5, scaleY: 0.5, fontSize: 40, text: "" }),
                       { type: "Image", props: { name: "arrow", x: 161, y: 57.75, width: 28, height: 28, skin: G + "zhiyin2.png" } },
+                    ],
+                  },
+                  {
+                    type: "Image",
+                    props: { x: 100, y: -19, width: 120, height: 40, skin: G + "rwd2.png" },
+                    child: [
+                      label({ var: "xst", x: 6, y: 8, width: 54, fontSize: 22, align: "center", text: "悬赏" }),
+                      label({ var: "zxt", x: 60, y: 8, width: 54, fontSize: 22, align: "center", text: "主线" }),
                     ],
                   },
                   {
@@ -363,10 +363,11 @@ export class GameViewUI extends Box {
             type: "Image",
             props: { var: "btn_uplevel_tf", x: -464, y: 139, width: 110, height: 124, skin: G + "tfxdb.png" },
             child: [
-              { type: "Image", props: { x: 110, y: 8, width: 290, height: 120, skin: G + "shengjaj.png" } },
-              label({ x: 110, y: 21, fontSize: 22, text: "回血力：" }),
-              label({ x: 110, y: 65, fontSize: 22, text: "充饥力：" }),
-              label({ x: 110, y: 110, fontSize: 22, text: "攻击力：" }),
+              { type: "Image", props: { x: 96, y: 10, width: 300, height: 128, alpha: 0.5, sizeGrid: "10,10,10,10", skin: G + "xand.png" } },
+              { type: "Image", props: { x: 196, y: 140, width: 120, height: 45, skin: G + "shengjaj.png" } },
+              label({ x: 104, y: 21, fontSize: 19, text: "回血力：" }),
+              label({ x: 104, y: 65, fontSize: 19, text: "充饥力：" }),
+              label({ x: 104, y: 110, fontSize: 19, text: "攻击力：" }),
               label({ var: "info_1", x: 180, y: 21, width: 200, fontSize: 22, color: "#a6ff6a", text: "" }),
               label({ var: "info_2", x: 180, y: 65, width: 200, fontSize: 22, color: "#a6ff6a", text: "" }),
               label({ var: "info_3", x: 180, y: 110, width: 200, fontSize: 22, color: "#a6ff6a", text: "" }),
@@ -474,9 +475,9 @@ export class GameViewUI extends Box {
                   { type: "Box", props: { var: "mapBtn", x: 64, y: 49, width: 183, height: 187 } },
                 ],
               },
-              { type: "Image", props: { var: "quitBtn", x: -366, y: 166.5, width: 96, height: 110, skin: G + "4-tuichu.png" } },
-              { type: "Image", props: { var: "helpBtn", x: -327, y: 234, width: 96, height: 110, skin: G + "4-bangzhu.png" } },
-              { type: "Image", props: { var: "shopBtn", x: -243, y: 279, width: 96, height: 110, skin: G + "4-shangdian.png" } },
+              { type: "Image", props: { var: "quitBtn", x: -366, y: 166.5, width: 96, height: 110, scaleX: 0.75, scaleY: 0.75, skin: G + "4-tuichu.png" } },
+              { type: "Image", props: { var: "helpBtn", x: -327, y: 234, width: 96, height: 110, scaleX: 0.75, scaleY: 0.75, skin: G + "4-bangzhu.png" } },
+              { type: "Image", props: { var: "shopBtn", x: -243, y: 279, width: 96, height: 110, scaleX: 0.75, scaleY: 0.75, skin: G + "4-shangdian.png" } },
               {
                 type: "Image",
                 props: { var: "goldBtn", x: -586, y: 13, width: 220, height: 52, skin: G + "kuang.png" },
@@ -495,8 +496,8 @@ export class GameViewUI extends Box {
                   { type: "Image", props: { x: 177, y: 0, width: 59, height: 51, skin: G + "+zs.png" } },
                 ],
               },
-              { type: "Image", props: { var: "zhuanpanBtn", x: -139.03125, y: 268, width: 96, height: 110, skin: G + "zp.png" } },
-              { type: "Image", props: { var: "signBtn", x: -82, y: 195.5, width: 96, height: 110, skin: G + "4-qd.png" } },
+              { type: "Image", props: { var: "zhuanpanBtn", x: -139.03125, y: 268, width: 96, height: 110, scaleX: 0.75, scaleY: 0.75, skin: G + "zp.png" } },
+              { type: "Image", props: { var: "signBtn", x: -82, y: 195.5, width: 96, height: 110, scaleX: 0.75, scaleY: 0.75, skin: G + "4-qd.png" } },
             ],
           },
           {

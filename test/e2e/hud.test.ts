@@ -1,0 +1,64 @@
+import { afterAll, describe, expect, inject, it } from "vitest";
+import { GameDriver } from "./GameDriver";
+
+afterAll(() => GameDriver.closeBrowser());
+
+const wolfXZ = (game: GameDriver): Promise<[number, number]> =>
+  game.page.evaluate(() => {
+    const p = (window as any).game.ZQManager.instance.demo.getUserRole().position;
+    return [p.x, p.z] as [number, number];
+  });
+
+describe("the in-game HUD in the browser", () => {
+  it("shows its bars, joystick and buttons over the world; holding the joystick walks the wolf", async () => {
+    const game = await GameDriver.open(inject("baseUrl"), { viewport: { width: 1280, height: 591 } });
+    await game.waitForTopView("main_view", ["menu_view"]);
+    await game.tap("startBtn", "main_view");
+    await game.waitForTopView("game_view", [], 90_000);
+    await game.page.waitForFunction(
+      () => {
+        const demo = (window as any).game.ZQManager.instance?.demo;
+        return !!demo?.getUserRole() && (demo.scene3d?.info?.render.frame ?? 0) > 5;
+      },
+      null,
+      { timeout: 30_000, polling: 100 },
+    );
+    await game.page.waitForTimeout(800); // the menus' slide-in
+
+    for (const name of ["blood", "full", "tired", "outterCircle", "centerCircle", "clawBtn", "goldBtn", "quitBtn", "experienceProgressBar"]) {
+      expect(await game.isDisplayed(`[data-view="game_view"] [data-name="${name}"]`), name).toBe(true);
+    }
+    const texts = await game.page.evaluate(() => {
+      const ui = (window as any).game.ViewManager.getView("game_view").uiView;
+      return { blood: ui.bloodTxt.text, gold: ui.goldTxt.text, exp: ui.experienceTxt.text };
+    });
+    expect(texts.blood).toMatch(/^\d+\/\d+$/);
+    expect(texts.exp).toMatch(/^\d+\/\d+$/);
+    expect(texts.gold).toMatch(/^\d+$/);
+    await game.screenshot("hud-over-world");
+
+    // Hold the joystick and drag up: the wolf walks.
+    const ring = await game.page.locator('[data-view="game_view"] [data-name="outterCircle"]').boundingBox();
+    expect(ring).not.toBeNull();
+    const cx = ring!.x + ring!.width / 2;
+    const cy = ring!.y + ring!.height / 2;
+    const before = await wolfXZ(game);
+    await game.page.mouse.move(cx, cy);
+    await game.page.mouse.down();
+    await game.page.mouse.move(cx, cy - 40, { steps: 4 });
+    await game.page.waitForTimeout(300);
+    expect(await game.isDisplayed('[data-view="game_view"] [data-name="fx"]')).toBe(true);
+    await game.screenshot("hud-joystick-held");
+    await game.page.waitForTimeout(1500);
+    await game.page.mouse.up();
+    const after = await wolfXZ(game);
+    expect(Math.hypot(after[0] - before[0], after[1] - before[1])).toBeGreaterThan(0.5);
+    const dir = await game.page.evaluate(() => {
+      const demo = (window as any).game.ZQManager.instance.demo;
+      return [demo.dirX, demo.dirZ];
+    });
+    expect(dir).toEqual([0, 0]);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+});
