@@ -136,7 +136,7 @@ export class FamilyControl {
     }
     const goods = player.eatingObj;
     if (goods) {
-      if (role.isInEatReach(goods)) role.eat(goods);
+      if (role.isInMyEatArea(goods)) role.eat(goods);
       this.seek(goods, scene);
       return;
     }

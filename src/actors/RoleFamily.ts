@@ -15,7 +15,7 @@ import { ZQTimer } from "../core/ZQTimer";
 import { ZQTaskManager } from "../tasks/ZQTaskManager";
 import { BaseRole } from "./BaseRole";
 import { FamilyControl } from "./FamilyControl";
-import type { RoleGoods, RoleScene } from "./RoleScene";
+import type { RoleScene } from "./RoleScene";
 
 /** What a family member asks of the world beyond what every role does; each may be missing. */
 export interface FamilyScene extends RoleScene {
@@ -205,19 +205,6 @@ export class RoleFamily extends BaseRole {
 
   override getMouth(): Object3D | null {
     return Node3D.getObj(RoleFamily.MOUTH_NAME, this.roleItem);
-  }
-
-  /** Whether the goods lie within this member's eating reach (the base's test when it has one). */
-  isInEatReach(goods: RoleGoods): boolean {
-    const baseTest = (this as unknown as { isInMyEatArea?(g: RoleGoods): boolean }).isInMyEatArea;
-    if (baseTest) return baseTest.call(this, goods);
-    const g = goods as RoleGoods & { visible?: boolean; relateRole?: unknown };
-    if (g.visible === false) return false;
-    const p = goods.position;
-    const dx = p.x - this.position.x;
-    const dy = p.y - this.position.y;
-    const dz = p.z - this.position.z;
-    return Math.sqrt(dx * dx + dy * dy + dz * dz) < (BaseRole.ATTACK_AREA * this.itemScale) / 7;
   }
 
   override dispose(): void {

@@ -262,6 +262,21 @@ describe("following the player", () => {
     expect(m.position.equals(at)).toBe(true);
   });
 
+  it("a member joins the player's meal when the goods lie within its reach, and walks up to it otherwise", () => {
+    const m = follower(); // reach 0.8 x 5.95 / 7 = 0.68
+    const goods = Object.assign(new BaseRole(new RoleInfo()), { goodType: "rou" });
+    world.player.position.set(1, 0, 0);
+    world.player.eatingObj = goods;
+    goods.position.set(1, 0, 0);
+    frame(m);
+    expect(m.status).toBe(BaseRole.STATUS_NORMAL);
+    expect(m.speed).toBe(0.06); // seeking runs
+    goods.position.set(m.position.x + 0.6, 0, m.position.z);
+    frame(m);
+    expect(m.status).toBe(BaseRole.STATUS_EATING);
+    expect(m.eatingObj).toBe(goods);
+  });
+
   it("a member not following stands where it was put", () => {
     saveFamily(SPOUSE, 0, 0);
     const m = member(SPOUSE);
