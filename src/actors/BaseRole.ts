@@ -30,7 +30,14 @@ const SPECIAL_MODELS = ["rabbit", "fox", "wolf", "boar", "Mammoth", "Crocodile"]
 const HUD_FILTERS = ["menu_view", "guide_view"]; // screens that do not hide the HUD from hits
 const _splashAt = new Vector3();
 const _splashScale = new Vector3(2, 2, 2);
-const _probe = new Vector3(); // walk test point (x, z)
+// Numbers of the frame's walk and turn. Handing a fractional number to a call that is not
+// inlined boxes it on the heap; these slots travel between the steps without that.
+const _f = new Float64Array(5);
+const AIM = 0; // target yaw, degrees
+const HEADING = 1; // step heading, radians
+const STEP = 2; // step length, world units
+const PX = 3; // walk test point x
+const PZ = 4; // walk test point z
 const _mine = new Vector3();
 const _theirs = new Vector3();
 
@@ -207,32 +214,54 @@ export class BaseRole extends Object3D {
 
     if (this.isMove && ani === BaseRole.ANIMATION_WALK && this.status === BaseRole.STATUS_NORMAL) {
       const camYaw = map.camera ? map.camera.rotation.y / DEG : 0;
-      this.turnTo(isFamily ? a - 90 : camYaw - (90 - a));
+      _f[AIM] = isFamily ? a - 90 : camYaw - (90 - a);
+      this.easeYaw();
       this.walkStep(map);
     } else if (ani === BaseRole.ANIMATION_ATTACK || ani === BaseRole.ANIMATION_HIT) {
       // Without a direction there is nothing to face.
-      if (this.isMove) this.turnTo(a - 90);
+      if (this.isMove) {
+        _f[AIM] = a - 90;
+        this.easeYaw();
+      }
     } else if (ani === BaseRole.ANIMATION_EATING) {
       const goods = this.isDiaoqi ? (this.diaoqiObj ? null : this.willdiaoObj) : this.eatingObj;
       if (goods) this.faceTarget(goods);
     }
 
     const kind = BaseRole.demo.demoType;
-    if (kind === ZQDemo.GAME || kind === ZQDemo.HOME) {
-      const s = BaseRole.demo.mapScale;
-      const ty = MapTerrain.getFloorY(this.position.x / s, this.position.z / s, this.position.y / s);
-      this.position.y += (ty - this.position.y) * BaseRole.HEIGHT_EASE;
-    }
+    if (kind === ZQDemo.GAME || kind === ZQDemo.HOME) this.followTerrain();
+  }
+
+  /** Eases the height 30 % toward the ground under the role. */
+  private followTerrain(): void {
+    const s = BaseRole.demo.mapScale;
+    const p = this.position;
+    const ty = MapTerrain.getFloorY(p.x / s, p.z / s, p.y / s);
+    p.y += (ty - p.y) * BaseRole.HEIGHT_EASE;
+  }
+
+  /** Heading and length of one walk step, into the frame's slots. */
+  private measureStep(): void {
+    _f[HEADING] = -Math.PI / 2 - this.rotation.y;
+    const d = BaseRole.demo;
+    _f[STEP] =
+      this.speed *
+      ZQConfig.tiredSpeedEffVal *
+      ZQConfig.totemsSpeedEffVal *
+      ZQConfig.getHaoganEffVal() *
+      (d.getTryStatusSpeedEffVal?.() ?? 1) *
+      (d.getBawanglongEffVal?.() ?? 1);
   }
 
   /** One step along the heading; a blocked step sidesteps along the free side or stays. */
   private walkStep(map: RoleScene): void {
-    const h = -Math.PI / 2 - this.rotation.y;
-    const s = this.speed * BaseRole.speedFactor();
+    this.measureStep();
+    const h = _f[HEADING];
+    const s = _f[STEP];
     const x = this.position.x;
     const z = this.position.z;
-    _probe.x = x + Math.cos(h) * s;
-    _probe.z = z + Math.sin(h) * s;
+    _f[PX] = x + Math.cos(h) * s;
+    _f[PZ] = z + Math.sin(h) * s;
     if (map.walkMap && this.isProbeBlocked(map)) {
       const d = this.getTestDir(map);
       if (d === 0) return;
@@ -240,59 +269,63 @@ export class BaseRole extends Object3D {
       const turn = d * BaseRole.SWEEP_STEP_DEG * DEG;
       let i = 0;
       for (; i < BaseRole.SWEEP_POINTS; i++) {
-        _probe.x = x + Math.cos(h + i * turn) * r;
-        _probe.z = z + Math.sin(h + i * turn) * r;
+        _f[PX] = x + Math.cos(h + i * turn) * r;
+        _f[PZ] = z + Math.sin(h + i * turn) * r;
         if (!this.isProbeBlocked(map)) break;
       }
       if (i === BaseRole.SWEEP_POINTS) return;
     }
-    this.position.x = _probe.x;
-    this.position.z = _probe.z;
+    this.position.x = _f[PX];
+    this.position.z = _f[PZ];
     map.limitMove(this);
   }
 
-  /**
-   * Whether the walk-map cell under `_probe` is blocked. The point travels in a shared vector and
-   * the cell as whole numbers (the map floors and clamps below 1 anyway), so a test boxes no number.
-   */
+  /** Whether the walk-map cell under the test point is blocked; the cell goes as whole numbers (the map clamps below 1). */
   private isProbeBlocked(map: RoleScene): boolean {
     const walkMap = map.walkMap;
     if (!walkMap) return false;
     const w = walkMap.width ?? 0;
     const ew = map.earthWidth;
     const eh = map.earthHeight;
-    return walkMap.walk(((w * (_probe.x + ew / 2)) / ew) | 0, ((w * (_probe.z + eh / 2)) / eh) | 0) !== 0;
+    return walkMap.walk(((w * (_f[PX] + ew / 2)) / ew) | 0, ((w * (_f[PZ] + eh / 2)) / eh) | 0) !== 0;
   }
 
   /** Free side of a blocked step: 1 at +90 degrees of the heading, -1 at -90, 0 when both are blocked. */
   getTestDir(map: RoleScene): number {
-    const h = -Math.PI / 2 - this.rotation.y;
-    const r = this.speed * BaseRole.speedFactor() * BaseRole.SIDE_PROBE_STEPS;
+    this.measureStep();
+    const h = _f[HEADING];
+    const r = _f[STEP] * BaseRole.SIDE_PROBE_STEPS;
     const x = this.position.x;
     const z = this.position.z;
-    _probe.x = x + Math.cos(h + Math.PI / 2) * r;
-    _probe.z = z + Math.sin(h + Math.PI / 2) * r;
+    _f[PX] = x + Math.cos(h + Math.PI / 2) * r;
+    _f[PZ] = z + Math.sin(h + Math.PI / 2) * r;
     if (!this.isProbeBlocked(map)) return 1;
-    _probe.x = x + Math.cos(h - Math.PI / 2) * r;
-    _probe.z = z + Math.sin(h - Math.PI / 2) * r;
+    _f[PX] = x + Math.cos(h - Math.PI / 2) * r;
+    _f[PZ] = z + Math.sin(h - Math.PI / 2) * r;
     if (!this.isProbeBlocked(map)) return -1;
     return 0;
   }
 
   /** Eases the yaw 30 % toward `target` degrees, the shorter way round. */
   protected turnTo(target: number): void {
-    let r = this.yaw;
-    let t = target;
+    _f[AIM] = target;
+    this.easeYaw();
+  }
+
+  /** Eases the yaw 30 % toward the aim slot, the shorter way round. */
+  private easeYaw(): void {
+    const r = this.rotation.y / DEG;
+    let t = _f[AIM];
     // Whole turns until within 180 degrees (same rule as GameUtils.getAngle, without its guards).
     while (Math.abs(r - t) > 180) t += r > t ? 360 : -360;
-    r += (t - r) * BaseRole.TURN_EASE;
-    this.yaw = r;
+    this.rotation.y = (r + (t - r) * BaseRole.TURN_EASE) * DEG;
   }
 
   protected faceTarget(target: RoleTarget): void {
     const dx = target.position.x - this.position.x;
     const dz = target.position.z - this.position.z;
-    this.turnTo(Math.atan2(-dz, dx) / DEG - 90);
+    _f[AIM] = Math.atan2(-dz, dx) / DEG - 90;
+    this.easeYaw();
   }
 
   // ---- animation
