@@ -1,6 +1,6 @@
 // The world first: it pulls in the roles, and a role module entered first would meet its subclass half-built.
 import "../../../src/world/ZQDemo";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { ZQFamilyRolesManager } from "../../../src/actors/ZQFamilyRolesManager";
 import { GameDataManager } from "../../../src/core/GameDataManager";
 import { GameEvent } from "../../../src/core/GameEvent";
@@ -12,7 +12,7 @@ import { loadFamilyTables } from "./RoleFamilyFixture";
 
 const SECOND = 1000;
 let tips: string[];
-let events: ReturnType<typeof vi.spyOn>;
+let events: MockInstance<typeof GameEventManager.event>;
 
 function spouseSaved(text: string): void {
   GameDataManager.setLocal("family_0", text);
