@@ -18,7 +18,10 @@ import { RoleRobot } from "../actors/RoleRobot";
 import { ZQObjReleshManager } from "../actors/ZQObjReleshManager";
 import { ZQRobotLoaderManager } from "../actors/ZQRobotLoaderManager";
 import { ZQTrySkinManager } from "../actors/ZQTrySkinManager";
+import type { BaseBuilding } from "../actors/BaseBuilding";
+import { RoleFamily } from "../actors/RoleFamily";
 import { ZQFamily } from "../actors/ZQFamily";
+import { ZQFamilyRolesManager } from "../actors/ZQFamilyRolesManager";
 import { Frames } from "../core/Frames";
 import { GameDataManager } from "../core/GameDataManager";
 import { GameEvent } from "../core/GameEvent";
@@ -103,54 +106,9 @@ export interface RobotLoader {
   clearAll(): void;
 }
 
-/** A spouse or child role. */
-export interface FamilyRole extends BaseRole {
-  familyInfo?: FamilyInfo | null;
-  updateFamilyInfo?(isBorn?: boolean): void;
-  childEat?(): void;
-}
-
-/** The spouse's laying and hatching clocks. */
-export interface FamilyClocks {
-  spouseInfo?: FamilyInfo | null;
-  update(): void;
-  dispose(): void;
-  spouseEat?(): void;
-  spouseHatch?(): void;
-  isSpouseWait?(): boolean;
-  updateStatus?(familyType: number): void;
-}
-
 export interface TrySkin {
   tryTimer: ZQTimer | null;
   unUseTrySkin(): void;
-}
-
-/** Statics of the home store. */
-export interface HomeStore {
-  getLocalGoodsValue?(type: string): number | undefined;
-  addAGoods?(type: string): void;
-  removeAGoods?(type: string): void;
-  spouseEatAFood?(): boolean;
-  showSleepEff?(role: BaseRole): void;
-}
-
-export interface HomeBuilding {
-  buildingItem?: Object3D | null;
-  dot?: Object3D | null;
-  userComingIn?(): void;
-  userGetout?(): void;
-}
-
-/** The world's home: its buildings and plates. */
-export interface HomeState {
-  buildings?: HomeBuilding[];
-  nest?: HomeBuilding;
-  pond?: HomeBuilding;
-  totems?: HomeBuilding;
-  buildingById?(id: number): HomeBuilding | undefined;
-  putAGoodsToFamily?(goods: BaseGoods, map: ZQDemo): void;
-  dispose?(): void;
 }
 
 interface Backpack {
@@ -282,8 +240,8 @@ export class ZQDemo extends Node implements RoleScene {
   chuansongmenIcon: Picture | null = null;
   buildIconArr: (Object3D | null)[] = [];
   helpDot: Object3D | null = null;
-  family: HomeState | null = null;
-  familyRoleManager: FamilyClocks | null = null;
+  family: ZQFamily | null = null;
+  familyRoleManager: ZQFamilyRolesManager | null = null;
   renderTimer: ZQTimer | null = null;
   smartMap: ZQSmartMap | null = null;
   userItem: Node | null = null;
@@ -294,7 +252,7 @@ export class ZQDemo extends Node implements RoleScene {
   role: RoleUser | null = null;
   goodsArr: BaseGoods[] = [];
   robotArr: BaseRole[] = [];
-  familyRoleArr: (FamilyRole | null)[] = [];
+  familyRoleArr: (RoleFamily | null)[] = [];
   dirX = 0;
   dirZ = 0;
   fieldOfView = 40; // degrees
@@ -393,7 +351,7 @@ export class ZQDemo extends Node implements RoleScene {
       this.checkTryStatusOffer();
       BrivexSDK.reportPage("gamepage");
       BrivexSDK.reportPage("homeland");
-      this.family = new (ZQFamily as unknown as new (cj: Object3D | null, map: ZQDemo) => HomeState)(this.cj, this);
+      this.family = new ZQFamily(this.cj, this);
     }
     this.addReleshTimers();
     this.renderTimer = ZQTimer.addATimer(new ZQTimer(ZQDemo.RENDER_INTERVAL));
@@ -643,11 +601,11 @@ export class ZQDemo extends Node implements RoleScene {
     return this.robotArr;
   }
 
-  getFamilyRoleArr(): (FamilyRole | null)[] {
+  getFamilyRoleArr(): (RoleFamily | null)[] {
     return this.familyRoleArr;
   }
 
-  getFamily(type: number): FamilyRole | null {
+  getFamily(type: number): RoleFamily | null {
     return this.familyRoleArr[type] ?? null;
   }
 
@@ -758,7 +716,7 @@ export class ZQDemo extends Node implements RoleScene {
       const goods = this.createAFamilyGoods(goodsType);
       if (!goods) continue;
       this.goodsArr.push(goods);
-      this.family?.putAGoodsToFamily?.(goods, this);
+      this.family?.putAGoodsToFamily(goods, this);
     }
     if (isTip) ViewManager.showFlyTip("获得" + ZQ3DRes.getGoodsNameByGoodsType(goodsType) + "x" + num);
   }
@@ -1046,7 +1004,7 @@ export class ZQDemo extends Node implements RoleScene {
     const rolePos = Node3D.getWorldPosition(role, this.probe2);
     for (const g of this.goodsArr) {
       this.checkRenderObj(g, this.renderDist);
-      g.activeChange?.();
+      g.activeChange();
     }
     for (const robot of this.robotArr) {
       robot.setWakeUp(Node3D.getWorldPosition(robot, this.probe).distanceTo(rolePos) < this.robotDist);
@@ -1180,7 +1138,7 @@ export class ZQDemo extends Node implements RoleScene {
       this.demoType = ZQDemo.HOME;
       if (ZQDemo.demoType === ZQDemo.GAME) {
         ZQDemo.demoType = ZQDemo.HOME;
-        for (let i = 0; i < 3; i++) this.familyRoleArr[i]?.updateFamilyInfo?.();
+        for (let i = 0; i < 3; i++) this.familyRoleArr[i]?.updateFamilyInfo();
       } else ZQDemo.demoType = ZQDemo.HOME;
     } else {
       this.demoType = ZQDemo.GAME;
@@ -1320,12 +1278,12 @@ export class ZQDemo extends Node implements RoleScene {
     return ZQRobotLoaderManager;
   }
 
-  newFamilyRole(_info: RoleInfo): FamilyRole | null {
-    return null;
+  newFamilyRole(info: RoleInfo): RoleFamily | null {
+    return new RoleFamily(info);
   }
 
-  newFamilyClocks(): FamilyClocks | null {
-    return null;
+  newFamilyClocks(): ZQFamilyRolesManager | null {
+    return new ZQFamilyRolesManager(this);
   }
 
   /** The timed tyrannosaur form. */
@@ -1333,10 +1291,6 @@ export class ZQDemo extends Node implements RoleScene {
     return ZQTrySkinManager;
   }
 
-  /** Statics of the home store. */
-  homeStore(): HomeStore {
-    return ZQFamily as unknown as HomeStore;
-  }
 
   private hud(): HudHooks | undefined {
     return ViewManager.getView(ViewManager.GAME_VIEW) as HudHooks | undefined;
@@ -1585,7 +1539,7 @@ export class ZQDemo extends Node implements RoleScene {
     this.fireRoleInfo();
     if (role.isSleep) return;
     role.sleep();
-    this.homeStore().showSleepEff?.(role);
+    ZQFamily.showSleepEff(role);
   }
 
   /** The end of a sleep: the next sleep waits `sleepLimitTime` from now. */
@@ -1656,7 +1610,7 @@ export class ZQDemo extends Node implements RoleScene {
     Node3D.setWorldPosition(target, this.probe);
     target.position.y = MapTerrain.getObjEartyY(target);
     this.goodsArr.push(target);
-    target.setDropRotation?.();
+    target.setDropRotation();
     if (this.demoType !== ZQDemo.HOME || !role) return;
     const info = target.goodsInfo;
     ZQTaskManager.collectGoods(target);
@@ -1667,20 +1621,20 @@ export class ZQDemo extends Node implements RoleScene {
       ZQConfig.addHaoganExperence(ZQConfig.getConfigById("resources", 3)?.addlikability ?? 0);
       this.removeGoods(target);
       if (info) book?.setObjStatusByKey(info.objKey, ZQObjReleshManager.REMOVE);
-      target.setVisible?.(false);
+      target.setVisible(false);
       target.dispose();
       this.fireRoleInfo();
       return;
     }
     const kind = target.goodType;
-    this.homeStore().addAGoods?.(kind);
+    ZQFamily.addAGoods(kind);
     if (info) book?.setObjStatusByKey(info.objKey, ZQObjReleshManager.REMOVE);
     this.removeGoods(target);
-    target.setVisible?.(false);
+    target.setVisible(false);
     target.dispose();
     const plate = this.createAFamilyGoods(kind);
     if (plate) {
-      this.family?.putAGoodsToFamily?.(plate, this);
+      this.family?.putAGoodsToFamily(plate, this);
       this.goodsArr.push(plate);
     }
     this.fireRoleInfo();
@@ -1693,14 +1647,14 @@ export class ZQDemo extends Node implements RoleScene {
     const body = target.relateRole;
     if (target.goodType === BASE_ROU && body) {
       Node3D.setActive(body, false);
-      target.setVisible?.(true);
+      target.setVisible(true);
       body.isDiaoqiByUser = true;
     }
     this.removeGoods(target);
     const mouth = role.getMouth() ?? role;
     Node3D.addChild(mouth, target);
     target.position.set(0, 0, 0);
-    target.setDiaoqiRotation?.();
+    target.setDiaoqiRotation();
     if (target.goodType === BASE_HUA) {
       ZQTaskManager.findFlower();
       return;
@@ -1752,7 +1706,7 @@ export class ZQDemo extends Node implements RoleScene {
   handlerEat(target: BaseGoods, role: BaseRole): void {
     const type = role.roleInfo.familyType;
     if (role !== this.role && (type === ZQConfig.FAMILY_TYPE_CHILD1 || type === ZQConfig.FAMILY_TYPE_CHILD2)) {
-      (role as FamilyRole).childEat?.();
+      (role as RoleFamily).childEat();
     }
     if (role === this.role && !role.isDeath && role.curAniName !== BaseRole.ANIMATION_DIE) {
       this.applyMeal(target, role);
@@ -1760,13 +1714,12 @@ export class ZQDemo extends Node implements RoleScene {
     }
     if (role !== this.role || this.goodsArr.indexOf(target) < 0) return;
     if (this.demoType === ZQDemo.HOME) {
-      const store = this.homeStore();
-      store.removeAGoods?.(target.goodType);
-      if ((store.getLocalGoodsValue?.(target.goodType) ?? 0) >= ZQDemo.GOODS_CAP) return;
+      ZQFamily.removeAGoods(target.goodType);
+      if ((ZQFamily.getLocalGoodsValue(target.goodType) ?? 0) >= ZQDemo.GOODS_CAP) return;
     }
     this.removeGoods(target);
     if (ZQDemo.demoType === ZQDemo.GAME && target.goodsInfo) ZQDemo.releshBook()?.setObjStatusByKey(target.goodsInfo.objKey, ZQObjReleshManager.REMOVE);
-    target.setVisible?.(false);
+    target.setVisible(false);
     target.dispose();
     target.removeFromParent();
   }
@@ -1788,13 +1741,12 @@ export class ZQDemo extends Node implements RoleScene {
 
   setInitGoodsObj(): void {
     if (this.demoType === ZQDemo.GARDEN) return;
-    const store = this.homeStore();
     for (const kind of STORE_KINDS) {
-      const n = Math.min(ZQDemo.GOODS_CAP, store.getLocalGoodsValue?.(kind) ?? 0);
+      const n = Math.min(ZQDemo.GOODS_CAP, ZQFamily.getLocalGoodsValue(kind) ?? 0);
       for (let i = 0; i < n; i++) {
         const goods = this.createAFamilyGoods(kind);
         if (!goods) continue;
-        this.family?.putAGoodsToFamily?.(goods, this);
+        this.family?.putAGoodsToFamily(goods, this);
         this.goodsArr.push(goods);
       }
     }
@@ -1819,7 +1771,7 @@ export class ZQDemo extends Node implements RoleScene {
     role.diaoqiObj = goods;
     Node3D.addChild(role.getMouth() ?? role, goods);
     goods.position.set(0, 0, 0);
-    goods.setDiaoqiRotation?.();
+    goods.setDiaoqiRotation();
   }
 
   /** Hands a carried object's values to the next world. */
@@ -1942,7 +1894,7 @@ export class ZQDemo extends Node implements RoleScene {
     let candidate: BaseGoods | null = null;
     for (const goods of this.goodsArr) {
       if (!Node3D.isActive(goods)) continue;
-      goods.update?.();
+      goods.update();
       if (normal && !candidate && this.isInEatArea(role, goods)) candidate = goods;
     }
     if (!normal) return;
@@ -1964,7 +1916,7 @@ export class ZQDemo extends Node implements RoleScene {
       }
     } else this.isInShaokaojia = false;
     let count: number | undefined = 1;
-    if (candidate) count = this.homeStore().getLocalGoodsValue?.(candidate.goodType);
+    if (candidate) count = ZQFamily.getLocalGoodsValue(candidate.goodType);
     if (!candidate) {
       const buildings = this.family?.buildings;
       if (buildings) {
@@ -1995,8 +1947,8 @@ export class ZQDemo extends Node implements RoleScene {
     return goods.isVisible && role.position.distanceTo(goods.position) < BaseRole.ATTACK_AREA;
   }
 
-  private isInBuildArea(role: RoleUser, building: HomeBuilding): boolean {
-    const own = (role as unknown as { isInMyBuildArea?(b: HomeBuilding): boolean }).isInMyBuildArea;
+  private isInBuildArea(role: RoleUser, building: BaseBuilding): boolean {
+    const own = (role as unknown as { isInMyBuildArea?(b: BaseBuilding): boolean }).isInMyBuildArea;
     if (own) return own.call(role, building);
     const item = building.buildingItem;
     if (!item) return false;
@@ -2007,7 +1959,7 @@ export class ZQDemo extends Node implements RoleScene {
   private pickUpTreasure(goods: BaseGoods): void {
     const isCoin = goods.goodType === BASE_COIN;
     this.isInShaokaojia = false;
-    goods.setVisible?.(false);
+    goods.setVisible(false);
     if (isCoin) GameDataManager.addGold(ZQDemo.TREASURE_VALUE);
     else GameDataManager.addHuashi(ZQDemo.TREASURE_VALUE);
     const scene = this.scene3d?.scene;
@@ -2094,7 +2046,7 @@ export class ZQDemo extends Node implements RoleScene {
       this.goodsArr.push(meat);
       Node3D.getWorldPosition(role, meat.position);
       meat.position.y = MapTerrain.getObjEartyY(meat);
-      meat.setRelateRole?.(role);
+      meat.setRelateRole(role);
     }
     ZQDemo.releshBook()?.setObjStatusByKey(r.objKey, ZQObjReleshManager.REMOVE);
     const i = this.robotArr.indexOf(role);
@@ -2279,25 +2231,24 @@ export class ZQDemo extends Node implements RoleScene {
     GameEventManager.event(GameEvent.GARDEN_GOODS_HIDE, this.emptyPayload);
   }
 
-  checkBuildingAlpha(curBuilding: HomeBuilding | null): void {
+  checkBuildingAlpha(curBuilding: BaseBuilding | null): void {
     if (this.demoType === ZQDemo.GARDEN) return;
     const buildings = this.family?.buildings;
     if (!buildings) return;
     for (const b of buildings) {
-      if (b === curBuilding) b.userComingIn?.();
-      else b.userGetout?.();
+      if (b === curBuilding) b.userComingIn();
+      else b.userGetout();
     }
   }
 
   /** Takes paid material off the goods list; plates holding a full ten keep theirs. */
   consumBuildGoods(branch: number, hay: number): void {
-    const store = this.homeStore();
     for (let i = 0; i < this.goodsArr.length && (branch > 0 || hay > 0); ) {
       const goods = this.goodsArr[i];
       const kind = goods.goodType;
       const isBranch = kind === BASE_SHUZHI && branch > 0;
       const isHay = kind === BASE_GANCAO && hay > 0;
-      if ((isBranch || isHay) && (store.getLocalGoodsValue?.(kind) ?? 0) < ZQDemo.GOODS_CAP) {
+      if ((isBranch || isHay) && (ZQFamily.getLocalGoodsValue(kind) ?? 0) < ZQDemo.GOODS_CAP) {
         this.goodsArr.splice(i, 1);
         goods.removeFromParent();
         goods.dispose();
@@ -2356,16 +2307,16 @@ export class ZQDemo extends Node implements RoleScene {
   accelerateFamily(familyType: number): void {
     const stage = ZQConfig.getFamilyInfo(familyType).stage;
     if (familyType === ZQConfig.FAMILY_TYPE_SPOUSE) {
-      if (stage === BaseRole.SPOUSE_SHENG) this.familyRoleManager?.spouseEat?.();
-      else if (stage === BaseRole.SPOUSE_HATCH) this.familyRoleManager?.spouseHatch?.();
+      if (stage === BaseRole.SPOUSE_SHENG) this.familyRoleManager?.spouseEat();
+      else if (stage === BaseRole.SPOUSE_HATCH) this.familyRoleManager?.spouseHatch();
     } else if (familyType === ZQConfig.FAMILY_TYPE_CHILD1 || familyType === ZQConfig.FAMILY_TYPE_CHILD2) {
-      this.familyRoleArr[familyType]?.childEat?.();
+      this.familyRoleArr[familyType]?.childEat();
     }
   }
 
   checkSpouseStatus(): void {
     const courtshipLv = ZQConfig.getDefaultConfig("spouse")?.courtshiplv ?? 0;
-    this.isSpouseTip = !!this.familyRoleManager?.isSpouseWait?.() && courtshipLv <= ZQConfig.getCurLevelRoleInfo().level;
+    this.isSpouseTip = !!this.familyRoleManager?.isSpouseWait() && courtshipLv <= ZQConfig.getCurLevelRoleInfo().level;
   }
 
   // ---- courtship and births
@@ -2385,7 +2336,7 @@ export class ZQDemo extends Node implements RoleScene {
     }
     if (this.isShowSpouse) return;
     const num = (role.diaoqiObj as BaseGoods | null)?.goodType === BASE_HUA ? 1 : 0;
-    if (this.familyRoleManager?.isSpouseWait?.()) {
+    if (this.familyRoleManager?.isSpouseWait()) {
       this.isShowSpouse = true;
       ViewManager.showPopup(ViewManager.SPOUSE_WINDOW, { num, haogan: false });
       ZQTaskManager.findSpouse();
@@ -2404,11 +2355,11 @@ export class ZQDemo extends Node implements RoleScene {
     flower.dispose();
     GameEventManager.event(GameEvent.DIAOQI_STATUS, [false]);
     const clocks = this.familyRoleManager;
-    if (clocks?.isSpouseWait?.()) {
+    if (clocks?.isSpouseWait()) {
       ZQConfig.setFamilyInfo(ZQConfig.FAMILY_TYPE_SPOUSE, "stage", BaseRole.SPOUSE_NORMAL);
       ZQConfig.setFamilyInfo(ZQConfig.FAMILY_TYPE_SPOUSE, "isFollow", 1);
-      this.familyRoleArr[ZQConfig.FAMILY_TYPE_SPOUSE]?.updateFamilyInfo?.();
-      clocks.updateStatus?.(ZQConfig.FAMILY_TYPE_SPOUSE);
+      this.familyRoleArr[ZQConfig.FAMILY_TYPE_SPOUSE]?.updateFamilyInfo();
+      clocks.updateStatus(ZQConfig.FAMILY_TYPE_SPOUSE);
       ViewManager.showFlyTip("求偶成功！");
       GameEventManager.event(GameEvent.FAMILY_NUM_CHANGE, this.emptyPayload);
       ViewManager.showPopup(ViewManager.NORMAL_WINDOW, { info: "恭喜你求偶成功！", one: true });
@@ -2421,13 +2372,12 @@ export class ZQDemo extends Node implements RoleScene {
 
   /** One meal for the laying spouse or a child; false when no food is found. */
   spouseEat(): boolean {
-    const store = this.homeStore();
-    if (this.demoType === ZQDemo.GAME) return !!store.spouseEatAFood?.();
+    if (this.demoType === ZQDemo.GAME) return !!ZQFamily.spouseEatAFood();
     for (const goods of this.goodsArr) {
       const kind = goods.goodType;
       if ((kind !== BASE_ROU && kind !== BASE_SHUIGUO) || goods.isHatchSpouseCanEat === false) continue;
-      store.removeAGoods?.(kind);
-      if ((store.getLocalGoodsValue?.(kind) ?? 0) < ZQDemo.GOODS_CAP) {
+      ZQFamily.removeAGoods(kind);
+      if ((ZQFamily.getLocalGoodsValue(kind) ?? 0) < ZQDemo.GOODS_CAP) {
         this.removeGoods(goods);
         goods.removeFromParent();
         goods.dispose();
@@ -2443,8 +2393,8 @@ export class ZQDemo extends Node implements RoleScene {
     for (const type of [ZQConfig.FAMILY_TYPE_CHILD1, ZQConfig.FAMILY_TYPE_CHILD2]) {
       if (ZQConfig.getFamilyInfo(type).stage !== BaseRole.CHILD_WAIT) continue;
       ZQConfig.setFamilyInfo(type, "stage", BaseRole.CHILD_CHILDHOOD);
-      this.familyRoleArr[type]?.updateFamilyInfo?.(true);
-      this.familyRoleArr[ZQConfig.FAMILY_TYPE_SPOUSE]?.updateFamilyInfo?.(true);
+      this.familyRoleArr[type]?.updateFamilyInfo(true);
+      this.familyRoleArr[ZQConfig.FAMILY_TYPE_SPOUSE]?.updateFamilyInfo(true);
       GameEventManager.event(GameEvent.FAMILY_NUM_CHANGE, this.emptyPayload);
       GameEventManager.event(GameEvent.FAMILY_CHILD_STATUS, [type]);
       return;
@@ -2575,7 +2525,8 @@ export class ZQDemo extends Node implements RoleScene {
     if (this.demoType === ZQDemo.HOME) {
       if (!this.family || !task) this.taskPos = null;
       else if (task.taskId === TASK_BUILD) {
-        const b = this.family.buildingById?.(task.id);
+        const f = this.family;
+        const b = task.id === 1 ? f.nest : task.id === 2 ? f.pond : task.id === 3 ? f.totems : null;
         this.taskPos = b?.dot ? b.dot.position.clone() : null;
       }
       return;
