@@ -129,6 +129,10 @@ import { BuildingNest } from "./actors/BuildingNest";
 import { BuildingPond } from "./actors/BuildingPond";
 import { BuildingTotems } from "./actors/BuildingTotems";
 import { BuildingInfo } from "./actors/BuildingInfo";
+import { WorldMapUI } from "./layouts/WorldMapUI";
+import { ReviveViewUI } from "./layouts/ReviveViewUI";
+import { ResultViewUI } from "./layouts/ResultViewUI";
+import { ZQScrollBar } from "./screens/ZQScrollBar";
 
 /**
  * Every class of the game by its own name; the page puts them on `window.game`
@@ -157,4 +161,5 @@ export const GameClasses: Record<string, unknown> = {
   BaseGoods, GoodsCoin, GoodsGancao, GoodsHua, GoodsHuashi, GoodsInfo, GoodsRou, GoodsShaokaojia, GoodsShuiguo, GoodsShuzhi, GoodsWater, BasePet, PetInfo, ZQTrySkinManager,
   RoleRobot, RobotControl, ZQRobotLoaderManager, ZQObjReleshManager,
   RoleFamily, FamilyControl, ZQFamilyRolesManager, ZQFamily, BaseBuilding, BuildingNest, BuildingPond, BuildingTotems, BuildingInfo,
+  WorldMapUI, ZQScrollBar, ReviveViewUI, ResultViewUI,
 };

@@ -1,3 +1,93 @@
+import { Ease } from "../engine/Ease";
+import { Engine } from "../engine/Engine";
+import { Tween } from "../engine/Tween";
+import { Event } from "../engine/ui/Event";
+import { BrivexSDK } from "../ads/BrivexSDK";
 import { BaseView } from "../core/BaseView";
+import { PlatformManager } from "../core/PlatformManager";
+import { ViewManager } from "../core/ViewManager";
+import { ZQConfig } from "../core/ZQConfig";
+import { ZQManager } from "../core/ZQManager";
+import { ResultViewUI } from "../layouts/ResultViewUI";
+import { ZQDemo } from "../world/ZQDemo";
 
-export class ResultView extends BaseView {}
+/** End of a run: the kills and the time survived, and a replay that starts a new run. */
+export class ResultView extends BaseView {
+  static readonly ATLAS = "res/atlas/images/result.atlas";
+  static readonly PANEL_Y = 52; // px
+  static readonly PANEL_START_Y = 132; // px, where the entrance starts
+  static readonly ENTER_TIME = 300; // ms
+  static readonly LIGHT_TURN = 3; // degrees a frame
+  static readonly CUSTOM_V = "custom_v";
+
+  uiView: ResultViewUI | null = null;
+
+  /** Survival time as minutes (no leading zero) and two-digit seconds: 0:05, 12:59, 60:00. */
+  static formatTime(ms: number): string {
+    const s = Math.floor(ms / 1000);
+    const sec = s % 60;
+    return Math.floor(s / 60) + ":" + (sec < 10 ? "0" : "") + sec;
+  }
+
+  override showToStage(_params?: unknown): void {
+    ViewManager.loadView(ResultView.ATLAS, ViewManager.RESULT_VIEW, ViewManager.LOADING_ITEM, () => this.onShow());
+  }
+
+  private onShow(): void {
+    if (!this.uiView) {
+      const ui = new ResultViewUI();
+      this.uiView = ui;
+      this.addChild(ui);
+      ui.replayBtn.on(Event.CLICK, this, this.onReplay);
+    }
+    const ui = this.uiView;
+    ZQDemo.isCheckOpenGamePrize = false;
+    ui.killTxt.text = String(ZQConfig.getKillNum());
+    ui.timeTxt.text = ResultView.formatTime(ZQConfig.getExistTime());
+    BaseView.fitToStage(ui.content);
+    this.showAd();
+    const panel = ui.contentBg;
+    Tween.clearAll(panel);
+    panel.alpha = 0;
+    panel.y = ResultView.PANEL_START_Y;
+    Tween.to(panel, { alpha: 1, y: ResultView.PANEL_Y }, ResultView.ENTER_TIME, Ease.backOut);
+    Engine.timer.frameLoop(1, this, this.onFrame);
+    BrivexSDK.reportPage("end");
+  }
+
+  private onFrame(): void {
+    this.uiView!.light.rotation += ResultView.LIGHT_TURN;
+  }
+
+  /** The run's counters go back to 0 before the world restarts its clock. */
+  onReplay(): void {
+    ZQConfig.setExistTime(0);
+    ZQConfig.setKillNum(0);
+    ViewManager.hideView(ViewManager.RESULT_VIEW);
+    ZQManager.instance?.demo?.revive(false);
+  }
+
+  override showAd(): void {
+    const ui = this.uiView;
+    if (!ui) return;
+    PlatformManager.instance.showCustomAd([ui.custom_v1, ui.custom_v2], ResultView.CUSTOM_V);
+    PlatformManager.showBannerAd(false);
+  }
+
+  override hideAd(): void {
+    PlatformManager.instance.hideCustomAd();
+  }
+
+  override removeFromStage(): void {
+    Engine.timer.clear(this, this.onFrame);
+    this.hideAd();
+  }
+
+  override isShowBrivexBannerLeft(): boolean {
+    return true;
+  }
+
+  override isShowBrivexBannerRight(): boolean {
+    return true;
+  }
+}

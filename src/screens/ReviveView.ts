@@ -1,3 +1,104 @@
+import { Ease } from "../engine/Ease";
+import { Engine } from "../engine/Engine";
+import { Tween } from "../engine/Tween";
+import { Event } from "../engine/ui/Event";
+import { BrivexSDK } from "../ads/BrivexSDK";
+import { UmaUtils } from "../ads/UmaUtils";
 import { BaseView } from "../core/BaseView";
+import { GameDataManager } from "../core/GameDataManager";
+import { GameEvent } from "../core/GameEvent";
+import { GameEventManager } from "../core/GameEventManager";
+import { PlatformManager } from "../core/PlatformManager";
+import { ViewManager } from "../core/ViewManager";
+import { ZQConfig } from "../core/ZQConfig";
+import { ZQManager } from "../core/ZQManager";
+import { ReviveViewUI } from "../layouts/ReviveViewUI";
 
-export class ReviveView extends BaseView {}
+type IconReporter = { reportIconType?(icon: string, ok: boolean, from?: string, interact?: string): void };
+
+/** After a death: a full revive for a video (with a potion as a gift), or skip to the result. */
+export class ReviveView extends BaseView {
+  static readonly ATLAS = "res/atlas/images/result.atlas";
+  static readonly PANEL_Y = 52; // px
+  static readonly PANEL_START_Y = 132; // px, where the entrance starts
+  static readonly ENTER_TIME = 300; // ms
+  static readonly RING_TURN = 1; // degrees a frame
+  static readonly REVIVE_POINTS = 10;
+  static readonly ICON_TYPE = "wj_fh";
+  static readonly CUSTOM_V = "custom_v";
+
+  uiView: ReviveViewUI | null = null;
+
+  override showToStage(_params?: unknown): void {
+    ViewManager.loadView(ReviveView.ATLAS, ViewManager.REVIVE_VIEW, ViewManager.LOADING_ITEM, () => this.onShow());
+  }
+
+  private onShow(): void {
+    if (!this.uiView) {
+      const ui = new ReviveViewUI();
+      this.uiView = ui;
+      this.addChild(ui);
+      ui.reviveBtn.on(Event.CLICK, this, this.onRevive);
+      ui.skipBtn.on(Event.CLICK, this, this.onSkip);
+      ui.skipTxt.underline = true;
+    }
+    const ui = this.uiView;
+    BaseView.fitToStage(ui.content);
+    this.showAd();
+    const panel = ui.contentBg;
+    Tween.clearAll(panel);
+    panel.alpha = 0;
+    panel.y = ReviveView.PANEL_START_Y;
+    Tween.to(panel, { alpha: 1, y: ReviveView.PANEL_Y }, ReviveView.ENTER_TIME, Ease.backOut);
+    Engine.timer.frameLoop(1, this, this.onFrame);
+  }
+
+  private onFrame(): void {
+    this.uiView!.quan.rotation += ReviveView.RING_TURN;
+  }
+
+  onRevive(): void {
+    UmaUtils.trackEvent("resurgence", { 视频立即复活: 1 });
+    const sdk = BrivexSDK as unknown as IconReporter;
+    sdk.reportIconType?.(ReviveView.ICON_TYPE, true, "video", "click");
+    PlatformManager.showVideoAd((watched) => {
+      if (watched) {
+        ZQConfig.setWannengYaoshui(ZQConfig.getWannengYaoshui() + 1);
+        GameEventManager.event(GameEvent.WANNENG_YAOSHUI_CHANGE, []);
+        ZQManager.instance?.demo?.revive(true);
+        ViewManager.hideView(ViewManager.REVIVE_VIEW);
+        GameDataManager.addJifen(ReviveView.REVIVE_POINTS);
+      }
+      sdk.reportIconType?.(ReviveView.ICON_TYPE, watched, "video", "show");
+    });
+  }
+
+  onSkip(): void {
+    ViewManager.hideView(ViewManager.REVIVE_VIEW);
+    ViewManager.showPopup(ViewManager.RESULT_VIEW);
+  }
+
+  override showAd(): void {
+    const ui = this.uiView;
+    if (!ui) return;
+    PlatformManager.instance.showCustomAd([ui.custom_v1, ui.custom_v2], ReviveView.CUSTOM_V);
+    PlatformManager.showBannerAd(false);
+  }
+
+  override hideAd(): void {
+    PlatformManager.instance.hideCustomAd();
+  }
+
+  override removeFromStage(): void {
+    Engine.timer.clear(this, this.onFrame);
+    this.hideAd();
+  }
+
+  override isShowBrivexBannerLeft(): boolean {
+    return true;
+  }
+
+  override isShowBrivexBannerRight(): boolean {
+    return true;
+  }
+}

@@ -1,0 +1,76 @@
+import { Box } from "../engine/ui/Box";
+import type { Button } from "../engine/ui/Button";
+import { ClassRegistry } from "../engine/ui/ClassRegistry";
+import type { Label } from "../engine/ui/Label";
+import { Layout, type LayoutNode } from "../engine/ui/Layout";
+import type { Node } from "../engine/ui/Node";
+import type { Picture } from "../engine/ui/Picture";
+
+const R = "images/result/";
+const caption = (x: number, y: number, text: string): LayoutNode => ({
+  type: "Label",
+  props: { x, y, width: 560, fontSize: 40, align: "center", color: "#8a8a8a", text },
+});
+
+/** Layout of the result screen, 2340 × 1080. */
+export class ResultViewUI extends Box {
+  declare layer: Node;
+  declare content: Node;
+  declare contentBg: Node;
+  declare light: Picture;
+  declare replayBtn: Button;
+  declare killTxt: Label;
+  declare timeTxt: Label;
+  declare custom_v1: Node;
+  declare custom_v2: Node;
+
+  static readonly uiView: LayoutNode = {
+    type: "View",
+    props: { width: 2340, height: 1080, loadList: [R] },
+    child: [
+      { type: "Box", props: { var: "layer", x: 0, y: 0, alpha: 0.7 }, child: [{ type: "Rect", props: { width: 2600, height: 1080, color: "#000000" } }] },
+      {
+        type: "Box",
+        props: { var: "content", x: 0, y: 0 },
+        child: [
+          {
+            type: "Box",
+            props: { var: "contentBg", x: 418, y: 52 },
+            child: [
+              { type: "Image", props: { x: -200, y: 60, width: 1500, height: 700, skin: R + "mianban2.png" } },
+              { type: "Image", props: { x: 229, y: 20, skin: R + "db1.png" }, child: [{ type: "Image", props: { x: 110, y: 80, skin: R + "hengtd.png" } }] },
+              { type: "Image", props: { x: 399, y: 36, skin: R + "jieshu.png" } },
+              { type: "Image", props: { var: "light", x: 549, y: 355, anchorX: 0.5, anchorY: 0.5, alpha: 0.7 } },
+              { type: "Image", props: { x: 245, y: 215, skin: R + "jisha.png" } },
+              caption(20, 335, "在本局游戏中猎杀的动物总数"),
+              { type: "Image", props: { x: 100, y: 410, skin: R + "yxjsxt.png" } },
+              { type: "Image", props: { x: 245, y: 440, skin: R + "shijian.png" } },
+              caption(20, 560, "在本局游戏中游玩的时间"),
+              { type: "Image", props: { x: 1000, y: 425, skin: R + "yxjsxt.png" } },
+              {
+                type: "Label",
+                props: { var: "killTxt", x: 1165, y: 301, width: 445, height: 197, scaleX: 0.4, scaleY: 0.4, fontSize: 140, align: "center",
+                  color: "#ffe14a", bold: true, text: "0" },
+              },
+              {
+                type: "Label",
+                props: { var: "timeTxt", x: 1165, y: 466, width: 489, height: 201, scaleX: 0.4, scaleY: 0.4, fontSize: 140, align: "center",
+                  color: "#ffe14a", bold: true, text: "0:00" },
+              },
+              { type: "Button", props: { var: "replayBtn", x: 1022, y: 598, skin: R + "btn_chongxin.png" } },
+            ],
+          },
+          { type: "Box", props: { var: "custom_v1", x: 60, y: 300, width: 120, height: 120, mouseThrough: true } },
+          { type: "Box", props: { var: "custom_v2", x: 1740, y: 300, width: 120, height: 120, mouseThrough: true } },
+        ],
+      },
+    ],
+  };
+
+  constructor() {
+    super();
+    Layout.build(this, ResultViewUI.uiView);
+  }
+}
+
+ClassRegistry.register("ui.ResultViewUI", ResultViewUI);
