@@ -79,6 +79,7 @@ import { ZQGuideManager } from "./tasks/ZQGuideManager";
 import { ZQTaskManager } from "./tasks/ZQTaskManager";
 import { ZQDemo } from "./world/ZQDemo";
 import { UserCameraItem } from "./world/UserCameraItem";
+import { ZQSmartMap } from "./world/ZQSmartMap";
 import { MainViewUI } from "./layouts/MainViewUI";
 import { HeiViewUI } from "./layouts/HeiViewUI";
 import { MainRoleViewer } from "./screens/MainRoleViewer";
@@ -162,4 +163,5 @@ export const GameClasses: Record<string, unknown> = {
   RoleRobot, RobotControl, ZQRobotLoaderManager, ZQObjReleshManager,
   RoleFamily, FamilyControl, ZQFamilyRolesManager, ZQFamily, BaseBuilding, BuildingNest, BuildingPond, BuildingTotems, BuildingInfo,
   WorldMapUI, ZQScrollBar, ReviveViewUI, ResultViewUI,
+  ZQSmartMap,
 };
