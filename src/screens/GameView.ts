@@ -113,6 +113,7 @@ export class GameView extends BaseView {
   static readonly CHUANSONG_PRICE = 10; // gold
   static readonly POTION_VIDEO_BLOOD = 100; // blood
   static readonly GARDEN_LEVEL = 2;
+  static readonly POTION_X = 1620; // px in the joystick group on a 1920-wide stage
   static readonly MIN_BAR = 0.01; // share of a bar's width always drawn
   static readonly ANIMAL_BAR_ENDS = 73; // px of the animal bar's nine-slice ends
   static readonly ANIMAL_BAR_SPAN = 277; // px the animal bar grows by at full health
@@ -396,6 +397,8 @@ export class GameView extends BaseView {
     const w = Engine.stage.width;
     ui.midMenu.x = Math.floor(w / 2);
     ui.rightMenu.x = w;
+    // The potion keeps its distance from the right edge, clear of the centred food menu on wide stages.
+    ui.wannengBtn.x = GameView.POTION_X + Math.max(0, w - BaseView.CONTENT_WIDTH);
   }
 
   override showAd(): void {
@@ -668,10 +671,8 @@ export class GameView extends BaseView {
     ui.goodsNumTxt.visible = true;
     if (!ZQGuideManager.isComplete && ZQGuideManager.step === 2 && kind === "shui") {
       const demo = this.demo;
-      if (demo?.arrow) {
-        demo.arrow.dispose();
-        demo.nextguide?.();
-      }
+      if (demo?.arrow) demo.arrow.dispose();
+      demo?.nextguide?.();
     }
   }
 

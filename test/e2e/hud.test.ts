@@ -58,6 +58,20 @@ describe("the in-game HUD in the browser", () => {
       return [demo.dirX, demo.dirZ];
     });
     expect(dir).toEqual([0, 0]);
+
+    // The animal panel and the food menu as the world reports them.
+    await game.page.evaluate(() => {
+      const g = (window as any).game;
+      const animal = { roleInfo: { name: "斑马", level: 3, blood: 60, initBlood: 100 }, getIcon: () => "images/peijue/head_11.png" };
+      // After the world's own per-frame reports, so these win each frame.
+      g.Engine.timer.frameLoop(1, animal, () => {
+        g.GameEventManager.event("show_animal", [animal]);
+        g.GameEventManager.event("show_good", [{ goodType: "rou" }, 2]);
+      });
+    });
+    await game.page.waitForTimeout(300);
+    expect(await game.isDisplayed('[data-view="game_view"] [data-name="gMenu"]')).toBe(true);
+    await game.screenshot("hud-animal-and-food");
     expect(game.errors).toEqual([]);
     await game.close();
   });
