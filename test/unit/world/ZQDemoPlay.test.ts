@@ -3,6 +3,7 @@ import { Random } from "../../../src/engine/Random";
 import { Node } from "../../../src/engine/ui/Node";
 import { BaseRole } from "../../../src/actors/BaseRole";
 import { ZQObjReleshManager } from "../../../src/actors/ZQObjReleshManager";
+import { ZQFamily } from "../../../src/actors/ZQFamily";
 import { GameDataManager } from "../../../src/core/GameDataManager";
 import { GameEvent } from "../../../src/core/GameEvent";
 import { GameEventManager } from "../../../src/core/GameEventManager";
@@ -366,5 +367,41 @@ describe("carrying across worlds", () => {
     const carried = demo.getUserRole()!.diaoqiObj as unknown as { goodType: string; goodsInfo: { full: number; blood: number } };
     expect(carried.goodType).toBe("rou");
     expect(carried.goodsInfo).toMatchObject({ full: 9, blood: 0 });
+  });
+});
+
+describe("the den's store", () => {
+  it("hay put down in the den goes into the store with its experience, and a new plate object shows it", () => {
+    const demo = enterWorld();
+    advance(16);
+    const role = demo.getUserRole()!;
+    const hay = byKind(demo, "gancao");
+    demo.handlerDiaoqi(hay, false); // into the mouth
+    role.position.set(50, 0, 50);
+    demo.updateDemoType();
+    const exp = role.roleInfo.experience;
+    const count = ZQFamily.getLocalGoodsValue("gancao")!;
+    const setExp = vi.spyOn(GameDataManager, "setRoleExperience");
+    demo.handlerDiaoqi(hay, true);
+    expect(ZQFamily.getLocalGoodsValue("gancao")).toBe(count + 1);
+    expect(setExp.mock.calls[0][0]).toBe(exp + 8); // the HUD may level up on it at once
+    expect(demo.goodsArr).not.toContain(hay);
+    expect(demo.goodsArr[demo.goodsArr.length - 1].goodType).toBe("gancao");
+    expect(ZQObjReleshManager.getObjStatusByKey("gancao0")).toBe(ZQObjReleshManager.REMOVE);
+  });
+
+  it("a spouse meal at home takes the first meat in the list; with 12 stored the object stays", () => {
+    const demo = enterWorld();
+    advance(16);
+    demo.getUserRole()!.position.set(50, 0, 50);
+    demo.updateDemoType();
+    ZQFamily.setLocalGoodsValue("rou", 12);
+    const meat = byKind(demo, "rou");
+    expect(demo.spouseEat()).toBe(true);
+    expect(ZQFamily.getLocalGoodsValue("rou")).toBe(11);
+    expect(demo.goodsArr).toContain(meat);
+    ZQFamily.setLocalGoodsValue("rou", 3);
+    demo.spouseEat();
+    expect(demo.goodsArr).not.toContain(meat);
   });
 });
