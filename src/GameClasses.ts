@@ -41,6 +41,9 @@ import { GetTipWindow } from "./ads/GetTipWindow";
 import { UmaUtils } from "./ads/UmaUtils";
 import { VQ_ADSDK } from "./ads/VQ_ADSDK";
 import { WuWindow } from "./ads/WuWindow";
+import { AldUtils } from "./ads/AldUtils";
+import { Wechat } from "./ads/Wechat";
+import { AdWindowUI } from "./layouts/AdWindowUI";
 import { ExplainView } from "./screens/ExplainView";
 import { GameView } from "./screens/GameView";
 import { HeiView } from "./screens/HeiView";
@@ -148,6 +151,7 @@ export const GameClasses: Record<string, unknown> = {
   LoadingItemUI, LoadingViewUI,
   AdManager, AdWindow, BrivexChoutiUI, BrivexFullUI, BrivexSDK, BrivexTryGameRewardUI, FmpWindow, GetTipWindow,
   UmaUtils, VQ_ADSDK, WuWindow,
+  AldUtils, Wechat, AdWindowUI,
   ExplainView, GameView, HeiView, MainView, MenuView, NormalWindow, ResultView, ReviveView, WorldMap,
   BaoXiangView, BeibaoView, BossGroupWindow, BuildingView, ChangeNameWindow, FudanView, GardenView, InvitWindow,
   JifenHowWindow, NoviceSkinWindow, OpenPrizeWindow, PetView, RoleView, SettingWindow, ShopView, SigninView,

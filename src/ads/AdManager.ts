@@ -1,6 +1,6 @@
 import { PlatformManager } from "../core/PlatformManager";
 
-/** Per-screen rule for the native interstitial. */
+/** Per-screen ad rules: the native interstitial, and a banner rule that nothing applies. */
 export class AdManager {
   /** Screens that hide the native interstitial; every other screen shows it. */
   static readonly HIDE_NATIVE_INTERSTITIAL: ReadonlySet<string> = new Set([
@@ -38,8 +38,18 @@ export class AdManager {
     "guideprewindow_view",
   ]);
 
+  /** Screens that hide the banner; every other screen shows it. */
+  static readonly HIDE_BANNER: ReadonlySet<string> = new Set(["", "loading_view"]);
+
+  /** Applied by the screen manager after every show; the screen itself is not used. */
   static showNativeInterstitialAd(viewType: string, _view?: unknown): void {
     if (AdManager.HIDE_NATIVE_INTERSTITIAL.has(viewType)) PlatformManager.instance.hideNativeInterstitial();
     else PlatformManager.instance.showNativeInterstitial();
+  }
+
+  /** Banner kind 0 for the in-game HUD, 1 for every other screen. */
+  static showAD(viewType: string, _view?: unknown): void {
+    if (AdManager.HIDE_BANNER.has(viewType)) PlatformManager.instance.hideBannerAd();
+    else PlatformManager.instance.showBannerAd(viewType === "game_view" ? 0 : 1);
   }
 }

@@ -28,6 +28,14 @@ export class AdVendorDiscovery {
     { kind: "native", sdk: "nativesdk", config: null, hostObject: null },
   ];
 
+  /** Page-global analytics hook that takes the adapter's type-4 game reports. */
+  static readonly REPORT_HOOK = "vqReportHook";
+
+  static reportHook(globals: Record<string, unknown>): ((data: unknown) => void) | null {
+    const hook = globals[AdVendorDiscovery.REPORT_HOOK];
+    return typeof hook === "function" ? (hook as (data: unknown) => void) : null;
+  }
+
   static find(globals: Record<string, unknown>): FoundAdVendor | null {
     for (const slot of AdVendorDiscovery.ORDER) {
       const sdk = globals[slot.sdk];

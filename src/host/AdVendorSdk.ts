@@ -30,6 +30,9 @@ export interface AdVendorSdk {
   showInterstitial?(): void;
   showNativeInterstitial?(index?: number): void;
   hideNativeInterstitial?(): void;
+  showNativeAd?(): void;
+  showNativeADToSprite?(sprite: unknown, align: number, valign: number): void;
+  showNativeADToPos?(pos: unknown, align: number, valign: number): void;
 
   showVCustomWithPositionArr?(points: StagePoint[]): void;
   showSCustomWithPositionArr?(points: StagePoint[]): void;
@@ -47,6 +50,22 @@ export interface AdVendorSdk {
   quitGamePage?(cb: () => void): void;
   backToHomePage?(cb: () => void): void;
   nextLevel?(cb: () => void): void;
+  setGameEndRewardButton?(btn: unknown): void;
+  delayAppearButton?(btn: unknown, level: number): void;
+  showTrySkinBannerBoxView?(cb: () => void, level: number): void;
+  clickResultNextButton?(cb: () => void, level: number): void;
+  showResultBannerBoxView?(cb: () => void, level: number): void;
+
+  /** oppo and QQ page buttons, placed into the given holder node. */
+  setPrivacyButton?(opts: { parent: unknown; scale: number }): void;
+  showDesktopIcon?(opts: { parent: unknown }): void;
+  showMoreButton?(opts: { parent: unknown; scale: number }): void;
+  hideMoreButton?(): void;
+  hideDesktopIcon?(): void;
+  showNativeIcon?(opts: { x: number; y: number; scale: number }): void;
+  hideNativeIcon?(): void;
+  /** oppo: reloads its native icon on an engine timer it registers itself. */
+  reloadNativeIcon?(): void;
 
   gameStart?(...args: unknown[]): void;
   gameEnd?(...args: unknown[]): void;

@@ -7,7 +7,21 @@ export interface FakeAdVendorOptions {
   /** Hold init, video and flow-hook answers until `flush`. */
   deferred?: boolean;
   mainSwitch?: boolean;
+  /** Operations this vendor does not have. */
+  omit?: string[];
 }
+
+/** Vendor operations recorded as they come; a function argument is answered like a flow hook. */
+const RECORDED_OPS = [
+  "showCustomInterstitial", "showTwinsCustomInterstitial", "hideCustomInterstitial", "showInterstitial",
+  "showNativeAd", "showNativeADToSprite", "showNativeADToPos",
+  "showVCustomWithContainer", "showSCustomWithContainer", "showBlockAd", "hideBlockAd",
+  "gameStart", "gameEnd", "GameOverPage", "showPushBanner", "hidePushBanner",
+  "nextLevel", "setGameEndRewardButton", "delayAppearButton", "showTrySkinBannerBoxView",
+  "clickResultNextButton", "showResultBannerBoxView",
+  "setPrivacyButton", "showDesktopIcon", "showMoreButton", "hideMoreButton", "hideDesktopIcon",
+  "showNativeIcon", "hideNativeIcon", "reloadNativeIcon",
+] as const;
 
 /** Scriptable vendor SDK for tests: records calls, answers at once or on `flush`. */
 export class FakeAdVendorSdk implements AdVendorSdk {
@@ -20,6 +34,14 @@ export class FakeAdVendorSdk implements AdVendorSdk {
   constructor(opts: FakeAdVendorOptions = {}) {
     this.opts = opts;
     this.isMainSwitchOn = opts.mainSwitch ?? false;
+    for (const op of RECORDED_OPS) {
+      this[op] = (...args: unknown[]) => {
+        this.rec(op, args);
+        const cb = args.find((a) => typeof a === "function") as (() => void) | undefined;
+        if (cb) this.answer(cb);
+      };
+    }
+    for (const op of opts.omit ?? []) this[op] = undefined;
   }
 
   callsOf(op: string): unknown[][] {
