@@ -32,7 +32,7 @@ beforeEach(() => {
   reportIcon = vi.fn();
   (BrivexSDK as unknown as { reportIconType: unknown }).reportIconType = reportIcon;
   watched = true;
-  vi.spyOn(PlatformManager.instance, "showVideoAd").mockImplementation((cb: (ok: boolean) => void) => cb(watched));
+  vi.spyOn(PlatformManager.instance, "showVideoAd").mockImplementation((cb) => cb?.(watched));
 });
 
 afterEach(() => {
