@@ -1,4 +1,6 @@
 import { Node } from "./Node";
+import { Atlas } from "./Atlas";
+import { Picture } from "./Picture";
 import type { Stage } from "./Stage";
 
 const STYLE_ID = "ui-dom-renderer-style";
@@ -97,9 +99,10 @@ export class DomRenderer {
       const t = m.toCss();
       if (cache.transform !== t) s.transform = cache.transform = t;
     }
-    if (flags & Node.DIRTY_SIZE) {
-      const w = `${Math.max(0, n.width)}px`;
-      const h = `${Math.max(0, n.height)}px`;
+    if (flags & (Node.DIRTY_SIZE | Node.DIRTY_CLIP)) {
+      const box = boxSize(n);
+      const w = `${box.w}px`;
+      const h = `${box.h}px`;
       if (cache.width !== w) s.width = cache.width = w;
       if (cache.height !== h) s.height = cache.height = h;
     }
@@ -116,6 +119,22 @@ export class DomRenderer {
         ? `polygon(${r.x}px ${r.y}px, ${r.x + r.width}px ${r.y}px, ${r.x + r.width}px ${r.y + r.height}px, ${r.x}px ${r.y + r.height}px)`
         : "";
       if ((cache.clip ?? "") !== clip) s.clipPath = cache.clip = clip;
+      // A picture mask also cuts the drawing to the picture's own shape (hit testing stays rectangular).
+      const m = n.mask;
+      const maskImage = pictureMask(n) ? `url("${Atlas.url((m as Picture).skin).replace(/"/g, '\\"')}")` : "";
+      if ((cache.maskImage ?? "") !== maskImage) {
+        cache.maskImage = maskImage;
+        s.setProperty("mask-image", maskImage);
+        s.setProperty("-webkit-mask-image", maskImage);
+        s.setProperty("mask-repeat", maskImage ? "no-repeat" : "");
+        s.setProperty("-webkit-mask-repeat", maskImage ? "no-repeat" : "");
+      }
+      if (maskImage && r) {
+        s.setProperty("mask-size", `${r.width}px ${r.height}px`);
+        s.setProperty("-webkit-mask-size", `${r.width}px ${r.height}px`);
+        s.setProperty("mask-position", `${r.x}px ${r.y}px`);
+        s.setProperty("-webkit-mask-position", `${r.x}px ${r.y}px`);
+      }
     }
     if (flags & Node.DIRTY_ATTRS) this.syncAttrs(n, el);
     if (flags & Node.DIRTY_CHILDREN) this.syncChildren(n, el);
@@ -148,4 +167,22 @@ export class DomRenderer {
 function nextNodeElement(from: ChildNode | null): HTMLElement | null {
   for (let e = from; e; e = e.nextSibling) if ((e as HTMLElement).classList?.contains("ui-node")) return e as HTMLElement;
   return null;
+}
+
+/** Whether a node's drawing is cut to the shape of its mask picture. */
+function pictureMask(n: Node): boolean {
+  const m = n.mask;
+  return m instanceof Picture && !!m.skin && !m.sizeGridValues && n.getClipRect() !== null;
+}
+
+/**
+ * CSS box of a node. A CSS mask paints only inside the element's box, so an
+ * unsized container masked by a picture is given a box reaching the mask.
+ */
+function boxSize(n: Node): { w: number; h: number } {
+  const w = Math.max(0, n.width);
+  const h = Math.max(0, n.height);
+  if (w > 0 || h > 0 || !pictureMask(n)) return { w, h };
+  const r = n.getClipRect()!;
+  return { w: Math.max(0, r.x + r.width), h: Math.max(0, r.y + r.height) };
 }
