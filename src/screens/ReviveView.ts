@@ -2,6 +2,8 @@ import { Ease } from "../engine/Ease";
 import { Engine } from "../engine/Engine";
 import { Tween } from "../engine/Tween";
 import { Event } from "../engine/ui/Event";
+import type { Label } from "../engine/ui/Label";
+import { TextMeasure } from "../engine/ui/TextMeasure";
 import { BrivexSDK } from "../ads/BrivexSDK";
 import { UmaUtils } from "../ads/UmaUtils";
 import { BaseView } from "../core/BaseView";
@@ -41,6 +43,7 @@ export class ReviveView extends BaseView {
       ui.reviveBtn.on(Event.CLICK, this, this.onRevive);
       ui.skipBtn.on(Event.CLICK, this, this.onSkip);
       ui.skipTxt.underline = true;
+      this.alignGiftLine();
     }
     const ui = this.uiView;
     BaseView.fitToStage(ui.content);
@@ -51,6 +54,20 @@ export class ReviveView extends BaseView {
     panel.y = ReviveView.PANEL_START_Y;
     Tween.to(panel, { alpha: 1, y: ReviveView.PANEL_Y }, ReviveView.ENTER_TIME, Ease.backOut);
     Engine.timer.frameLoop(1, this, this.onFrame);
+  }
+
+  /** Puts the gift line so that the gap between its words is centred on the potion icon. */
+  private alignGiftLine(): void {
+    const ui = this.uiView!;
+    const line = ui.contentBg.getChildByName("giftTxt") as Label | null;
+    const parts = line ? /^(\S+)(\s+)/.exec(line.text) : null;
+    if (!line || !parts) return;
+    const measure = (t: string) => TextMeasure.width(t, line.fontSize, line.fontFamily, line.bold) * line.scaleX;
+    const head = measure(parts[1]);
+    const gapMid = (head + measure(parts[1] + parts[2])) / 2;
+    const icon = ui.wannengBtn;
+    line.x = icon.x + icon.width / 2 - gapMid;
+    line.y = icon.y + (icon.height - line.fontSize * line.scaleY) / 2;
   }
 
   private onFrame(): void {
