@@ -441,15 +441,14 @@ add("images/game/6-8.png", 50, 50, (p) => {
 });
 badge("images/game/paoxiao.png", 127, "roar", C.orange);
 add("images/game/touchui.png", 130, 118, (p) => badgeIcon(p, "boost", C.purple, 65, 59, 116));
-add("images/game/zdzhuaj.png", 360, 70, (p) => {
-  p.fillRound(0, 0, 360, 70, 20, "rgba(20,12,6,0.6)");
-  p.fillRound(0, 0, 90, 70, 20, C.orange);
-  p.text("主线", 45, 35, 30, "#fff", "#7a3b08");
+// Task lines: the layout writes their captions ("[主线]", "[悬赏]") and titles over a plain strip.
+add("images/game/zdzhuaj.png", 360, 90, (p) => {
+  p.fillRound(0, 0, 360, 90, 22, "rgba(20,12,6,0.55)");
+  p.fillRound(0, 0, 8, 90, 4, C.orange);
 });
-add("images/game/zdxcaj.png", 360, 70, (p) => {
-  p.fillRound(0, 0, 360, 70, 20, "rgba(20,12,6,0.6)");
-  p.fillRound(0, 0, 90, 70, 20, C.purple);
-  p.text("悬赏", 45, 35, 30, "#fff", "#3c2070");
+add("images/game/zdxcaj.png", 360, 90, (p) => {
+  p.fillRound(0, 0, 360, 90, 22, "rgba(20,12,6,0.55)");
+  p.fillRound(0, 0, 8, 90, 4, C.purple);
 });
 badge("images/game/rwd1.png", 96, "scroll", C.orange);
 tab("images/game/rwd2.png", 120, 56, "", true);
