@@ -122,6 +122,9 @@ describe("showing and hiding", () => {
   it("every show applies the per-screen ad rule after the screen is up", () => {
     const show = vi.spyOn(PlatformManager.instance, "showNativeInterstitial");
     const hide = vi.spyOn(PlatformManager.instance, "hideNativeInterstitial");
+    // Probe screens that open nothing themselves: one id of each list.
+    ViewManager.register(ProbeView, "revive_view");
+    ViewManager.register(ProbeView, "shop_view");
     ViewManager.showView("revive_view");
     ViewManager.showPopup("shop_view");
     ViewManager.showPopup("ghost");
