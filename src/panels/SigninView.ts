@@ -1,3 +1,164 @@
+import { Ease } from "../engine/Ease";
+import { Engine } from "../engine/Engine";
+import { Tween } from "../engine/Tween";
+import { Event } from "../engine/ui/Event";
+import type { Label } from "../engine/ui/Label";
+import type { Node } from "../engine/ui/Node";
+import type { Picture } from "../engine/ui/Picture";
+import { GetTipWindow } from "../ads/GetTipWindow";
+import { Wechat } from "../ads/Wechat";
 import { BaseView } from "../core/BaseView";
+import { GameDataManager } from "../core/GameDataManager";
+import { GameUtils } from "../core/GameUtils";
+import { PlatformManager } from "../core/PlatformManager";
+import { ViewManager } from "../core/ViewManager";
+import { ZQConfig } from "../core/ZQConfig";
+import { SigninViewUI } from "../layouts/SigninViewUI";
 
-export class SigninView extends BaseView {}
+export interface SigninParams {
+  checkZhuanpan?: boolean;
+  from?: string;
+}
+
+export interface SignInfo {
+  signToday: boolean;
+  signDay: number;
+}
+
+/** The daily sign-in: seven day cards, one stamp a day, a point for each. */
+export class SigninView extends BaseView {
+  static readonly DAYS = 7;
+  static readonly CONTENT_Y = -50; // px, resting place of the content
+  static readonly CONTENT_START_Y = 80; // px
+  static readonly ENTER_TIME = 300; // ms
+  static readonly REWARD_ICONS: Record<number, string> = {
+    1: "images/signin/jinbd.png",
+    2: "images/signin/zuansd.png",
+    3: "images/signin/yaosd.png",
+  };
+
+  srcArr = ["res/atlas/images/signin.atlas"];
+  params: SigninParams | null = null;
+  uiView: SigninViewUI | null = null;
+
+  /** Today's state; after a finished cycle the first unsigned day starts the next one. */
+  static getSignInfo(): SignInfo {
+    const signToday = GameUtils.getDailyValByKey("signToday", 0) >= 1;
+    let signDay = Number(GameDataManager.getLocal("signDay") ?? 0) || 0;
+    if (!signToday && signDay >= SigninView.DAYS) {
+      signDay = 0;
+      GameDataManager.setLocal("signDay", 0);
+    }
+    return { signToday, signDay };
+  }
+
+  override showToStage(params?: SigninParams): void {
+    ViewManager.loadView(this.srcArr, ViewManager.SIGN_VIEW, ViewManager.LOADING_ITEM, () => {
+      if (!this.uiView) {
+        this.initView();
+        this.initEvent();
+      }
+      this.params = params ?? null;
+      const content = this.uiView!.content;
+      content.x = Math.floor((Engine.stage.width - BaseView.CONTENT_WIDTH) / 2);
+      this.showAd();
+      Tween.clearAll(content);
+      content.alpha = 0;
+      content.y = SigninView.CONTENT_START_Y;
+      Tween.to(content, { alpha: 1, y: SigninView.CONTENT_Y }, SigninView.ENTER_TIME, Ease.backOut);
+      this.updateSignStatus();
+    });
+  }
+
+  private initView(): void {
+    const ui = new SigninViewUI();
+    this.uiView = ui;
+    this.addChild(ui);
+    const rows = ZQConfig.getConfigArr(ZQConfig.CONFIG_SIGN);
+    for (let i = 0; i < SigninView.DAYS; i++) {
+      const row = rows[i];
+      if (!row) continue;
+      const k = this.cardPart(i + 1, "k");
+      const skin = SigninView.REWARD_ICONS[row.rewardtype] ?? "";
+      (k.getChildByName("icon") as Picture).skin = skin;
+      const icon2 = k.getChildByName("icon2") as Picture | null;
+      if (icon2) icon2.skin = skin;
+      (k.getChildByName("numTxt") as Label).text = String(row.reward);
+    }
+  }
+
+  private initEvent(): void {
+    this.uiView!.closeBtn.on(Event.CLICK, this, this.onClose);
+    this.uiView!.normalBtn.on(Event.CLICK, this, this.onNormalBtn);
+  }
+
+  private cardPart(day: number, name: string): Node {
+    const card = (this.uiView as unknown as Record<string, Node>)["d" + day];
+    return card.getChildByName(name)!;
+  }
+
+  updateSignStatus(): void {
+    const ui = this.uiView;
+    if (!ui) return;
+    const { signToday, signDay } = SigninView.getSignInfo();
+    for (let i = 1; i <= SigninView.DAYS; i++) {
+      const stamped = i - 1 < signDay;
+      const k = this.cardPart(i, "k");
+      k.visible = !stamped;
+      k.getChildByName("circle")!.visible = i - 1 === signDay && !signToday;
+      this.cardPart(i, "yi").visible = stamped;
+    }
+    ui.txt.text = signToday ? "(今日已签到)" : "领取";
+    ui.txt.underline = !signToday;
+  }
+
+  sign(): void {
+    const { signToday, signDay } = SigninView.getSignInfo();
+    if (signToday) return;
+    console.log("第" + (signDay + 1) + "天签到。");
+    GameUtils.autoIncreaseDailyValWithKey("signToday", 0);
+    GameDataManager.setLocal("signDay", signDay + 1);
+    this.updateSignStatus();
+    GameDataManager.addJifen(1);
+  }
+
+  private onNormalBtn(): void {
+    this.sign();
+    this.updateSignStatus();
+  }
+
+  /** Closing signs in for the day when the player has not yet. */
+  private onClose(): void {
+    if (!SigninView.getSignInfo().signToday) this.onNormalBtn();
+    ViewManager.hideView(ViewManager.SIGN_VIEW);
+  }
+
+  override removeFromStage(): void {
+    if (this.params?.checkZhuanpan && GameUtils.getDailyValByKey("tableVal", 0) === 0) {
+      (GetTipWindow as unknown as { isCanTo: boolean }).isCanTo = true;
+    }
+    this.hideAd();
+    ViewManager.showPopup(ViewManager.GETTIP_WINDOW, { to: ViewManager.SIGN_VIEW });
+  }
+
+  /** Takes the ad space of the screen beneath. */
+  override showAd(): void {
+    const ui = this.uiView;
+    if (!ui) return;
+    const below = ViewManager.getTopViewType([ViewManager.SIGN_VIEW, ViewManager.MENU_VIEW]);
+    if (below) ViewManager.getView(below)?.hideAd();
+    PlatformManager.instance.showCustomAd([ui.custom_v1, ui.custom_v2], Wechat.CUSTOM_V);
+  }
+
+  override hideAd(): void {
+    PlatformManager.instance.hideCustomAd();
+  }
+
+  override isShowBrivexBannerLeft(): boolean {
+    return true;
+  }
+
+  override isShowBrivexBannerRight(): boolean {
+    return true;
+  }
+}
