@@ -138,6 +138,12 @@ import { ReviveViewUI } from "./layouts/ReviveViewUI";
 import { ResultViewUI } from "./layouts/ResultViewUI";
 import { ZQScrollBar } from "./screens/ZQScrollBar";
 
+import { ShopItemUI } from "./layouts/ShopItemUI";
+import { ShopViewUI } from "./layouts/ShopViewUI";
+import { RoleViewUI } from "./layouts/RoleViewUI";
+import { PetViewUI } from "./layouts/PetViewUI";
+import { SigninViewUI } from "./layouts/SigninViewUI";
+import { PetRoleViewer } from "./panels/PetRoleViewer";
 /**
  * Every class of the game by its own name; the page puts them on `window.game`
  * for browser tests and the console. Add new classes here.
@@ -168,4 +174,5 @@ export const GameClasses: Record<string, unknown> = {
   RoleFamily, FamilyControl, ZQFamilyRolesManager, ZQFamily, BaseBuilding, BuildingNest, BuildingPond, BuildingTotems, BuildingInfo,
   WorldMapUI, ZQScrollBar, ReviveViewUI, ResultViewUI,
   ZQSmartMap,
+  ShopItemUI, ShopViewUI, RoleViewUI, PetViewUI, SigninViewUI, PetRoleViewer,
 };
