@@ -1,3 +1,250 @@
+import { Ease } from "../engine/Ease";
+import { Engine } from "../engine/Engine";
+import { Random } from "../engine/Random";
+import { Tween } from "../engine/Tween";
+import { Event } from "../engine/ui/Event";
+import { BrivexSDK } from "../ads/BrivexSDK";
+import { UmaUtils } from "../ads/UmaUtils";
 import { BaseView } from "../core/BaseView";
+import { Frames } from "../core/Frames";
+import { GameDataManager } from "../core/GameDataManager";
+import { GameUtils } from "../core/GameUtils";
+import { PlatformManager } from "../core/PlatformManager";
+import { ViewManager } from "../core/ViewManager";
+import { ZQConfig } from "../core/ZQConfig";
+import { TurntableItemUI } from "../layouts/TurntableItemUI";
+import { ZhuanpanViewUI } from "../layouts/ZhuanpanViewUI";
 
-export class ZhuanpanView extends BaseView {}
+/** One prize of the wheel. */
+export interface TurntableSlot {
+  type: string;
+  num: number;
+  /** Wheel rotation, degrees, at which the slot stands under the pointer. */
+  angle: number;
+}
+
+type Reporter = { reportIconType?(icon: string, ok: boolean, from?: string, interact?: string): void };
+
+const Z = "images/zhuanpan/";
+const KINDS: Record<number, string> = { 1: "gold", 2: "diamond", 3: "yaoshui" };
+const ICONS: Record<string, string> = { gold: Z + "jinbi1.png", diamond: Z + "zuanshi1.png", yaoshui: Z + "yaoshui.png" };
+
+/** The daily prize wheel: a free spin a day, then ten spins for videos; each prize goes through the reward window. */
+export class ZhuanpanView extends BaseView {
+  static readonly SLOT_COUNT = 8;
+  static readonly FULL_SPEED_FRAMES = 60 * 3; // frames at full speed
+  static readonly STOP_OFFSET = 7; // degrees the shown rotation lags the stop phase's angle
+  static readonly MIN_STOP_TURN = 720; // degrees the stop phase turns at least
+  static readonly DAY_SPINS = 11; // the free spin and ten for videos
+  static readonly VIDEO_SPINS = 10;
+  static readonly ENTER_DROP = 80; // px below its place the content starts
+  static readonly ENTER_TIME = 300; // ms
+  static readonly DIMMED = 0.5;
+  static readonly ICON_SCALE = 0.75;
+  static readonly TABLE_KEY = "tableVal";
+  static readonly CUSTOM_V = "custom_v";
+  // reward window kinds
+  static readonly TYPE_GOLD = "type_gold";
+  static readonly TYPE_HUASHI = "type_huashi";
+  static readonly TYPE_YAOSHUI = "type_yaoshui";
+
+  atlas = "res/atlas/images/zhuanpan.atlas";
+  params: unknown = null;
+  tableView: ZhuanpanViewUI | null = null;
+  slots: TurntableSlot[] = [];
+  curTableVal = 0;
+  isTruning = false;
+  isNormal = false;
+  targetIndex = 0;
+  curAngle = 0;
+  targetAngle = 0;
+  normalSpeedAngle = 11.25; // degrees a frame at full speed
+  stopSpeedAngle = 0; // degrees a frame
+  stopSpeedA = 0; // degrees a frame, per frame
+  tableFramer = new Frames(0, ZhuanpanView.FULL_SPEED_FRAMES);
+  stopFramer = new Frames(0, 60);
+
+  override showToStage(params?: unknown): void {
+    this.params = params ?? null;
+    ViewManager.loadView(this.atlas, ViewManager.ZHUANPAN_VIEW, ViewManager.LOADING_ITEM, () => this.onLoaded());
+  }
+
+  private onLoaded(): void {
+    if (!this.tableView) {
+      this.initView();
+      this.initEvent();
+    }
+    const ui = this.tableView!;
+    ui.closeBtn.visible = true;
+    this.curTableVal = GameUtils.getDailyValByKey(ZhuanpanView.TABLE_KEY);
+    this.updateBtnView();
+    Engine.stage.on(Event.RESIZE, this, this.resize);
+    this.resize();
+    Tween.clearAll(ui.content);
+    ui.content.alpha = 0;
+    this.showAd();
+    ui.content.y = ZhuanpanView.ENTER_DROP;
+    Tween.to(ui.content, { alpha: 1, y: 0 }, ZhuanpanView.ENTER_TIME, Ease.backOut);
+  }
+
+  initView(): void {
+    const ui = new ZhuanpanViewUI();
+    this.tableView = ui;
+    this.addChild(ui);
+    const rows = ZQConfig.getConfigArr("turntable");
+    const step = 360 / ZhuanpanView.SLOT_COUNT;
+    for (let i = 0; i < ZhuanpanView.SLOT_COUNT; i++) {
+      const row = rows[i];
+      const slot: TurntableSlot = { type: KINDS[row?.rewardtype] ?? "", num: row?.reward ?? 0, angle: -step * i };
+      this.slots.push(slot);
+      const item = new TurntableItemUI();
+      item.icon.skin = ICONS[slot.type] ?? ICONS.yaoshui;
+      item.icon.scale(ZhuanpanView.ICON_SCALE, ZhuanpanView.ICON_SCALE);
+      item.txt.text = String(slot.num);
+      item.rotation = step * i;
+      ui.panContent.addChild(item);
+    }
+  }
+
+  initEvent(): void {
+    this.tableFramer = new Frames(0, ZhuanpanView.FULL_SPEED_FRAMES);
+    this.stopFramer = new Frames(0, 60);
+    const ui = this.tableView!;
+    ui.closeBtn.on(Event.CLICK, this, this.onCloseBtn);
+    ui.freeBtn.on(Event.CLICK, this, this.onFreeBtn);
+    ui.videoBtn.on(Event.CLICK, this, this.onVideoBtn);
+  }
+
+  override removeFromStage(): void {
+    Engine.stage.off(Event.RESIZE, this, this.resize);
+    this.hideAd();
+    ViewManager.showPopup(ViewManager.GETTIP_WINDOW, { to: ViewManager.ZHUANPAN_VIEW });
+  }
+
+  resize(): void {
+    if (this.tableView) this.tableView.content.x = (Engine.stage.width - BaseView.CONTENT_WIDTH) >> 1;
+  }
+
+  override showAd(): void {
+    const ui = this.tableView;
+    if (!ui) return;
+    const id = ViewManager.getTopViewType([ViewManager.ZHUANPAN_VIEW, ViewManager.MENU_VIEW]);
+    if (id) ViewManager.getView(id)?.hideAd();
+    PlatformManager.instance.showCustomAd([ui.custom_v1, ui.custom_v2], ZhuanpanView.CUSTOM_V);
+  }
+
+  override hideAd(): void {
+    PlatformManager.instance.hideCustomAd();
+  }
+
+  override isShowBrivexBannerLeft(): boolean {
+    return true;
+  }
+
+  override isShowBrivexBannerRight(): boolean {
+    return true;
+  }
+
+  updateBtnView(): void {
+    const ui = this.tableView;
+    if (!ui) return;
+    const free = this.curTableVal === 0;
+    ui.freeBtn.visible = free;
+    ui.videoBtn.visible = !free;
+    if (!free) ui.videoTxt.text = "(" + (this.curTableVal - 1) + "/" + ZhuanpanView.VIDEO_SPINS + ")";
+  }
+
+  // --- buttons -----------------------------------------------------------------------
+
+  onCloseBtn(): void {
+    ViewManager.hideView(ViewManager.ZHUANPAN_VIEW);
+  }
+
+  onFreeBtn(): void {
+    if (this.isTruning) return;
+    this.startTrunTable();
+  }
+
+  onVideoBtn(): void {
+    if (this.isTruning) return;
+    if (this.curTableVal >= ZhuanpanView.DAY_SPINS) {
+      ViewManager.showFlyTip("今天的抽奖次数用完了！");
+      return;
+    }
+    UmaUtils.trackEvent("add_rotarytable", { 视频增加转盘次数: 1 });
+    const sdk = BrivexSDK as unknown as Reporter;
+    sdk.reportIconType?.("mrcj_gmcs", true, "video", "click");
+    PlatformManager.showVideoAd((watched) => {
+      if (watched) this.startTrunTable();
+      sdk.reportIconType?.("mrcj_gmcs", watched, "video", "show");
+    });
+  }
+
+  // --- the spin ----------------------------------------------------------------------
+
+  startTrunTable(): void {
+    const ui = this.tableView;
+    if (!ui) return;
+    this.tableFramer.reset();
+    this.isTruning = true;
+    this.isNormal = true;
+    this.targetIndex = Math.floor(ZhuanpanView.SLOT_COUNT * Random.value());
+    ui.closeBtn.visible = false;
+    ui.freeBtn.alpha = ui.videoBtn.alpha = ZhuanpanView.DIMMED;
+    Engine.timer.frameLoop(1, this, this.updateTable);
+  }
+
+  updateTable(): void {
+    const pan = this.tableView!.pan;
+    if (this.isNormal) {
+      this.tableFramer.update();
+      pan.rotation += this.normalSpeedAngle;
+      if (this.tableFramer.isComplete()) this.beginStop(pan.rotation);
+      return;
+    }
+    this.curAngle += this.stopSpeedAngle;
+    this.stopSpeedAngle -= this.stopSpeedA;
+    pan.rotation = this.curAngle - ZhuanpanView.STOP_OFFSET;
+    this.stopFramer.update();
+    if (this.stopFramer.isComplete()) this.stopTurnTable();
+  }
+
+  /** Decelerates evenly over two full turns plus the way to the drawn slot. */
+  private beginStop(rotation: number): void {
+    this.isNormal = false;
+    let cur = rotation;
+    while (cur < 0) cur += 360;
+    let target = this.slots[this.targetIndex]?.angle ?? 0;
+    while (target < 0) target += 360;
+    while (target < cur) target += 360;
+    let d = target - cur;
+    while (d < ZhuanpanView.MIN_STOP_TURN) d += ZhuanpanView.MIN_STOP_TURN;
+    this.curAngle = cur;
+    this.targetAngle = target;
+    const v = this.normalSpeedAngle;
+    this.stopSpeedAngle = v;
+    this.stopSpeedA = (v * v) / 2 / d;
+    // v / a, which is d / (v / 2); the division by v / 2 keeps it whole where d is a multiple of it
+    this.stopFramer.setTotalFrames(Math.floor(d / (v / 2)));
+    this.stopFramer.reset();
+  }
+
+  stopTurnTable(): void {
+    const ui = this.tableView!;
+    Engine.timer.clear(this, this.updateTable);
+    ui.closeBtn.visible = true;
+    this.curTableVal = GameUtils.autoIncreaseDailyValWithKey(ZhuanpanView.TABLE_KEY);
+    ui.freeBtn.alpha = ui.videoBtn.alpha = 1;
+    this.updateBtnView();
+    this.isTruning = false;
+    this.handlerResult();
+  }
+
+  handlerResult(): void {
+    const slot = this.slots[this.targetIndex];
+    if (!slot) return;
+    const type = slot.type === "gold" ? ZhuanpanView.TYPE_GOLD : slot.type === "diamond" ? ZhuanpanView.TYPE_HUASHI : ZhuanpanView.TYPE_YAOSHUI;
+    ViewManager.showPopup(ViewManager.AD_WINDOW, { iconType: "mrcj_sbjl", type, num: slot.num, mul: 2, btn: "2倍领取", light: true });
+    GameDataManager.addJifen(1);
+  }
+}
