@@ -144,6 +144,16 @@ import { RoleViewUI } from "./layouts/RoleViewUI";
 import { PetViewUI } from "./layouts/PetViewUI";
 import { SigninViewUI } from "./layouts/SigninViewUI";
 import { PetRoleViewer } from "./panels/PetRoleViewer";
+
+import { BeibaoViewUI } from "./layouts/BeibaoViewUI";
+import { BuildingViewUI } from "./layouts/BuildingViewUI";
+import { GardenViewUI } from "./layouts/GardenViewUI";
+import { GardenItemUI } from "./layouts/GardenItemUI";
+import { FudanViewUI } from "./layouts/FudanViewUI";
+import { FudanItemUI } from "./layouts/FudanItemUI";
+import { ZhuanpanViewUI } from "./layouts/ZhuanpanViewUI";
+import { TurntableItemUI } from "./layouts/TurntableItemUI";
+import { ZQGarden } from "./panels/ZQGarden";
 /**
  * Every class of the game by its own name; the page puts them on `window.game`
  * for browser tests and the console. Add new classes here.
@@ -175,4 +185,5 @@ export const GameClasses: Record<string, unknown> = {
   WorldMapUI, ZQScrollBar, ReviveViewUI, ResultViewUI,
   ZQSmartMap,
   ShopItemUI, ShopViewUI, RoleViewUI, PetViewUI, SigninViewUI, PetRoleViewer,
+  BeibaoViewUI, BuildingViewUI, GardenViewUI, GardenItemUI, FudanViewUI, FudanItemUI, ZhuanpanViewUI, TurntableItemUI, ZQGarden,
 };
