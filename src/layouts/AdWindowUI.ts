@@ -6,7 +6,10 @@ import type { Picture } from "../engine/ui/Picture";
 
 const A = "images/adwindow/";
 
-/** Layout of the reward window, 2340 × 1080; the panel is 620 × 460 in a 1920-wide content. */
+/**
+ * Layout of the reward window, 2340 × 1080. The 620 × 460 panel holds the reward
+ * (room for a goods icon at three times its size); both buttons stand below it.
+ */
 export class AdWindowUI extends Box {
   declare bg: Node;
   declare content: Node;
@@ -39,17 +42,21 @@ export class AdWindowUI extends Box {
             child: [
               {
                 type: "Image",
-                props: { var: "light", x: 310, y: 140, width: 560, height: 560, anchorX: 0.5, anchorY: 0.5, scaleX: 0.5, scaleY: 0.5, skin: A + "guang.png" },
+                props: { var: "light", x: 310, y: 195, width: 560, height: 560, anchorX: 0.5, anchorY: 0.5, scaleX: 0.5, scaleY: 0.5, skin: A + "guang.png" },
               },
               {
                 type: "Box",
-                props: { var: "titleSp", x: 310, y: -48 },
-                child: [{ type: "Image", props: { var: "title", anchorX: 0.5, anchorY: 0.5, skin: A + "huashibuzu.png" } }],
+                props: { var: "titleSp", x: 310, y: -40 },
+                child: [
+                  // The ribbon keeps the caption off whatever the screen beneath shows there.
+                  { type: "Image", props: { width: 440, height: 110, anchorX: 0.5, anchorY: 0.5, skin: A + "mianban1.png" } },
+                  { type: "Image", props: { var: "title", y: -8, anchorX: 0.5, anchorY: 0.5, skin: A + "huashibuzu.png" } },
+                ],
               },
-              { type: "Image", props: { var: "icon", x: 310, y: 140, anchorX: 0.5, anchorY: 0.5, skin: A + "huashi.png" } },
+              { type: "Image", props: { var: "icon", x: 310, y: 195, anchorX: 0.5, anchorY: 0.5, skin: A + "huashi.png" } },
               {
                 type: "Box",
-                props: { var: "info", x: 0, y: 266, width: 620, height: 56 },
+                props: { var: "info", x: 0, y: 350, width: 620, height: 56 },
                 child: [
                   {
                     type: "Label",
@@ -62,7 +69,7 @@ export class AdWindowUI extends Box {
               },
               {
                 type: "Image",
-                props: { var: "skipBtn", x: 190, y: 486, width: 240, height: 90, skin: "loading/tongys.png" },
+                props: { var: "skipBtn", x: 190, y: 606, width: 240, height: 90, skin: "loading/tongys.png" },
                 child: [
                   {
                     type: "Label",
@@ -74,10 +81,10 @@ export class AdWindowUI extends Box {
                 ],
               },
               // The badge's camera stays at its left end; the middle stretches under the caption.
-              { type: "Image", props: { x: 100, y: 338, width: 420, height: 100, sizeGrid: "0,60,0,170", skin: A + "shipin.png", mouseEnabled: false } },
+              { type: "Image", props: { x: 100, y: 486, width: 420, height: 100, sizeGrid: "0,60,0,170", skin: A + "shipin.png", mouseEnabled: false } },
               {
                 type: "Box",
-                props: { var: "videoBtn", x: 100, y: 338, width: 420, height: 100 },
+                props: { var: "videoBtn", x: 100, y: 486, width: 420, height: 100 },
                 child: [
                   {
                     type: "Label",
