@@ -1,4 +1,5 @@
 import { Box } from "../engine/ui/Box";
+import { ClassRegistry } from "../engine/ui/ClassRegistry";
 import type { Label } from "../engine/ui/Label";
 import { Layout, type LayoutNode } from "../engine/ui/Layout";
 import type { Node } from "../engine/ui/Node";
@@ -109,3 +110,5 @@ export class AdWindowUI extends Box {
     Layout.build(this, AdWindowUI.uiView);
   }
 }
+
+ClassRegistry.register("ui.AdWindowUI", AdWindowUI);
