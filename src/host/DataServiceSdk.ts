@@ -1,8 +1,34 @@
 /** Login record handed to the data service's launch. */
 export interface DataServiceUser {
-  uid: string;
-  openid: string;
+  uid: string | null;
+  openid: string | null;
   code: string;
+}
+
+/** One promoted game of a game list. */
+export interface PromotedGame {
+  appid: string;
+  path: string;
+  param: string;
+  gameid: number | string;
+  url_icon: string;
+  name: string;
+  [field: string]: unknown;
+}
+
+/** A game list answer: the games and the app ids already counted as clicked. */
+export interface GamesBoxAnswer {
+  games_box?: PromotedGame[];
+  click_games?: string[];
+  [field: string]: unknown;
+}
+
+/** The fields of a launch answer the game reads. */
+export interface DataServiceLaunchAnswer {
+  code?: number;
+  config?: { key?: string; param?: string }[];
+  user?: { sign_data?: string; newbie?: unknown; [field: string]: unknown };
+  [field: string]: unknown;
 }
 
 /**
@@ -19,8 +45,8 @@ export interface DataServiceSdk {
     cb: (jsonText: string) => void,
   ): void;
   commitTotle(key: string, fields: Record<string, unknown>): void;
-  GetGamesBox(place: unknown, cb: (answer: unknown) => void, mode?: unknown, positionType?: unknown): void;
-  ClickGame(appId: string, mode?: unknown): void;
+  GetGamesBox(place: string, cb: (answer: GamesBoxAnswer) => void, mode?: number, positionType?: string): void;
+  ClickGame(appId: string, mode?: number): void;
   SetUserValue(text: string, cb: (jsonText: string) => void): void;
 }
 

@@ -1,12 +1,14 @@
-import type { DataServiceSdk, DataServiceUser } from "./DataServiceSdk";
+import type { DataServiceSdk, DataServiceUser, GamesBoxAnswer } from "./DataServiceSdk";
 
 export interface FakeDataServiceOptions {
   /** Launch answers in order; the last one repeats. Default: one success. */
   launchAnswers?: unknown[];
   /** Upload answer. */
   uploadAnswer?: unknown;
-  /** Lists of promoted games by place. */
-  gamesBox?: unknown;
+  /** Game list answer, or answers by place; none: the list is never answered. */
+  gamesBox?: GamesBoxAnswer | Record<string, GamesBoxAnswer>;
+  /** The answers of `gamesBox` are keyed by place. */
+  gamesBoxByPlace?: boolean;
   deferred?: boolean;
 }
 
@@ -45,12 +47,15 @@ export class FakeDataServiceSdk implements DataServiceSdk {
     this.calls.push({ op: "commitTotle", args: [key, fields] });
   }
 
-  GetGamesBox(place: unknown, cb: (answer: unknown) => void, mode?: unknown, positionType?: unknown): void {
+  GetGamesBox(place: string, cb: (answer: GamesBoxAnswer) => void, mode?: number, positionType?: string): void {
     this.calls.push({ op: "GetGamesBox", args: [place, mode, positionType] });
-    if (this.opts.gamesBox !== undefined) this.answer(() => cb(this.opts.gamesBox));
+    const box = this.opts.gamesBox;
+    if (box === undefined) return;
+    const a = this.opts.gamesBoxByPlace ? (box as Record<string, GamesBoxAnswer>)[place] : (box as GamesBoxAnswer);
+    if (a !== undefined) this.answer(() => cb(a));
   }
 
-  ClickGame(appId: string, mode?: unknown): void {
+  ClickGame(appId: string, mode?: number): void {
     this.calls.push({ op: "ClickGame", args: [appId, mode] });
   }
 

@@ -1,4 +1,4 @@
-import type { HostResult, MiniGameHost } from "./MiniGameHost";
+import type { HostCustomAd, HostCustomAdOptions, HostResult, HostShareContent, HostSystemInfo, MiniGameHost } from "./MiniGameHost";
 
 export interface FakeMiniGameHostOptions {
   isWeChat?: boolean;
@@ -13,6 +13,24 @@ export interface FakeMiniGameHostOptions {
   loginCode?: string | null;
   scene?: number | false;
   analyticsHost?: unknown;
+  /** App ids whose opening fails. */
+  failNavigate?: string[];
+  /** System information; none by default. */
+  sysInfo?: HostSystemInfo | null;
+  /** The host can create native custom ads. */
+  customAds?: boolean;
+  /** Custom ads refuse to show. */
+  customAdRefuses?: boolean;
+  /** The dialog's answer (default confirm). */
+  modalConfirm?: boolean;
+}
+
+/** A custom ad of the fake host, with its calls recorded. */
+export interface FakeHostCustomAd extends HostCustomAd {
+  opts: HostCustomAdOptions;
+  shows: number;
+  hides: number;
+  errorHandlers: ((err?: unknown) => void)[];
 }
 
 /** One recorded call of the fake host. */
@@ -100,9 +118,10 @@ export class FakeMiniGameHost implements MiniGameHost {
     return this.opts.scene ?? false;
   }
 
-  navigateToMiniProgram(appId: string, path: string, success?: () => void): void {
+  navigateToMiniProgram(appId: string, path: string, success?: () => void, fail?: () => void): void {
     this.calls.push({ op: "navigateToMiniProgram", args: [appId, path] });
-    if (success) this.answer("navigateToMiniProgram", appId, success);
+    const bad = this.opts.failNavigate?.includes(appId);
+    this.answer("navigateToMiniProgram", appId, () => (bad ? fail?.() : success?.()));
   }
 
   vibrateLong(): void {
@@ -110,5 +129,66 @@ export class FakeMiniGameHost implements MiniGameHost {
   }
   vibrateShort(): void {
     this.calls.push({ op: "vibrateShort", args: [] });
+  }
+
+  /** Handlers the game registered. */
+  readonly showHandlers: ((res: unknown) => void)[] = [];
+  readonly shareProviders: { target: string; provide: () => HostShareContent }[] = [];
+  readonly customAds: FakeHostCustomAd[] = [];
+
+  /** The player comes back to the game. */
+  fireShow(res: unknown = {}): void {
+    for (const h of this.showHandlers.slice()) h(res);
+  }
+
+  /** What the game answers for a share to the target ("shareAppMessage" or "shareTimeline"). */
+  shareContent(target: string): HostShareContent | undefined {
+    return this.shareProviders.find((p) => p.target === target)?.provide();
+  }
+
+  getSystemInfo(): HostSystemInfo | null {
+    return this.opts.sysInfo ?? null;
+  }
+  showShareMenu(targets: string[]): void {
+    this.calls.push({ op: "showShareMenu", args: [targets.slice()] });
+  }
+  onShareAppMessage(provide: () => HostShareContent): void {
+    this.shareProviders.push({ target: "shareAppMessage", provide });
+  }
+  onShareTimeline(provide: () => HostShareContent): void {
+    this.shareProviders.push({ target: "shareTimeline", provide });
+  }
+  onShow(handler: (res: unknown) => void): void {
+    this.showHandlers.push(handler);
+  }
+  canCreateCustomAd(): boolean {
+    return this.opts.customAds ?? false;
+  }
+  createCustomAd(opts: HostCustomAdOptions): HostCustomAd | null {
+    this.calls.push({ op: "createCustomAd", args: [opts] });
+    if (!this.canCreateCustomAd()) return null;
+    const refuses = this.opts.customAdRefuses ?? false;
+    const ad: FakeHostCustomAd = {
+      opts,
+      shows: 0,
+      hides: 0,
+      errorHandlers: [],
+      show: (shown, refused) => {
+        ad.shows++;
+        this.answer("customAdShow", opts.adUnitId, () => (refuses ? refused?.({ errMsg: "fail" }) : shown?.()));
+      },
+      hide: () => {
+        ad.hides++;
+      },
+      onError: (handler) => {
+        ad.errorHandlers.push(handler);
+      },
+    };
+    this.customAds.push(ad);
+    return ad;
+  }
+  showModal(title: string, content: string, done: (confirm: boolean) => void): void {
+    this.calls.push({ op: "showModal", args: [title, content] });
+    this.answer("showModal", "showModal", () => done(this.opts.modalConfirm ?? true));
   }
 }

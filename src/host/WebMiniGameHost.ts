@@ -1,4 +1,4 @@
-import type { HostResult, MiniGameHost } from "./MiniGameHost";
+import type { HostCustomAd, HostResult, HostShareContent, HostSystemInfo, MiniGameHost } from "./MiniGameHost";
 
 /** A web page: no mini-game runtime. Every request completes at once or does nothing. */
 export class WebMiniGameHost implements MiniGameHost {
@@ -29,4 +29,21 @@ export class WebMiniGameHost implements MiniGameHost {
   navigateToMiniProgram(_appId: string, _path: string): void {}
   vibrateLong(): void {}
   vibrateShort(): void {}
+
+  getSystemInfo(): HostSystemInfo | null {
+    return null;
+  }
+  showShareMenu(_targets: string[]): void {}
+  onShareAppMessage(_provide: () => HostShareContent): void {}
+  onShareTimeline(_provide: () => HostShareContent): void {}
+  onShow(_handler: (res: unknown) => void): void {}
+  canCreateCustomAd(): boolean {
+    return false;
+  }
+  createCustomAd(): HostCustomAd | null {
+    return null;
+  }
+  showModal(_title: string, _content: string, done: (confirm: boolean) => void): void {
+    done(false);
+  }
 }
