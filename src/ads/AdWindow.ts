@@ -34,9 +34,6 @@ export interface AdWindowParams {
   taskReward?: boolean;
 }
 
-/** The data service's offer report, when the service wrapper has it. */
-type IconReport = (iconType: string | undefined, success: boolean, kind: string, action: string) => void;
-
 /**
  * The reward popup: an icon, an amount, a video button that grants the amount
  * times the multiplier (or refills a meter), and a skip button that grants the
@@ -303,6 +300,6 @@ export class AdWindow extends BaseView {
   }
 
   private static reportIcon(iconType: string | undefined, success: boolean, kind: string, action: string): void {
-    (BrivexSDK as unknown as { reportIconType?: IconReport }).reportIconType?.(iconType, success, kind, action);
+    BrivexSDK.reportIconType(iconType ?? "", success, kind, action);
   }
 }

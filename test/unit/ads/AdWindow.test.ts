@@ -37,7 +37,7 @@ class AdProbe extends BaseView {
 const log: string[] = [];
 let tips: string[];
 const reports: unknown[][] = [];
-const rules = BrivexSDK as unknown as { reportIconType?: (...a: unknown[]) => void };
+const reportTo = (fn: (...a: unknown[]) => void) => vi.spyOn(BrivexSDK, "reportIconType").mockImplementation(fn);
 
 /** The world's meter operations, as the window calls them. */
 const demo = {
@@ -57,7 +57,7 @@ beforeEach(() => {
   tips = [];
   vi.spyOn(ViewManager, "showFlyTip").mockImplementation((t: string) => void tips.push(t));
   vi.spyOn(console, "log").mockImplementation(() => {});
-  rules.reportIconType = (...a: unknown[]) => void reports.push(a);
+  reportTo((...a: unknown[]) => void reports.push(a));
   GameDataManager.gold = 60;
   GameDataManager.huashi = 0;
   GameDataManager.jifen = 0;
@@ -66,7 +66,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  delete rules.reportIconType;
   (ZQManager as unknown as { instance: unknown }).instance = undefined;
   vi.restoreAllMocks();
 });
@@ -172,7 +171,7 @@ describe("video button", () => {
       log.length = 0;
       reports.length = 0;
       host.events.length = 0;
-      rules.reportIconType = (...a: unknown[]) => void (reports.push(a), log.push("report:" + a[3]));
+      reportTo((...a: unknown[]) => void (reports.push(a), log.push("report:" + a[3])));
       const win = await open({ type, iconType: "xl", title: "bloodhuifu", btn: "x", hideInfo: true, closeCallback });
       click(win.uiView!.videoBtn);
       const check = type === "type_blood" ? [] : ["checkTip"];
