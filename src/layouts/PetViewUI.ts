@@ -42,12 +42,12 @@ export class PetViewUI extends Box {
         child: [
           { type: "Image", props: { x: 445, y: -150, width: 560, height: 640, skin: ROLE + "kuang.png" } },
           { type: "Image", props: { x: 371, y: 565, skin: ROLE + "zljtd.png" } },
-          { type: "Image", props: { var: "leftBtn", x: 371, y: 569, skin: ROLE + "btn_A.png" } },
-          { type: "Image", props: { var: "rightBtn", x: 1022, y: 570, skin: ROLE + "btn_D.png" } },
+          { type: "Image", props: { var: "leftBtn", x: 371, y: 569, width: 70, height: 90, skin: ROLE + "btn_A.png" } },
+          { type: "Image", props: { var: "rightBtn", x: 1022, y: 570, width: 70, height: 90, skin: ROLE + "btn_D.png" } },
           { type: "Image", props: { var: "editBtn", x: 872, y: 567, width: 66, height: 67, visible: false, skin: ROLE + "btn_gaiming.png" } },
           { type: "Label", props: { var: "nameTxt", x: 633, y: 579, width: 302, fontSize: 40, bold: true, align: "left", color: "#ffffff", stroke: 3, strokeColor: "#7a4419", text: "" } },
           { type: "Box", props: { var: "roleContainer", x: 725, y: 400 } },
-          { type: "Image", props: { var: "chuzhanBtn", x: 733, y: 538, anchorX: 0.5, anchorY: 0.5, skin: ROLE + "chuzhan.png" } },
+          { type: "Image", props: { var: "chuzhanBtn", x: 733, y: 538, width: 220, height: 80, anchorX: 0.5, anchorY: 0.5, skin: ROLE + "chuzhan.png" } },
         ],
       },
       {

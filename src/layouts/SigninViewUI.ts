@@ -65,7 +65,7 @@ export class SigninViewUI extends Box {
             props: { var: "shengzi", alpha: 0 },
             child: [300, 560, 820, 1080, 1340].map((x) => ({ type: "Image", props: { x, y: 300, skin: SIGN + "sheng.png" } })),
           },
-          { type: "Image", props: { var: "closeBtn", x: 1490, y: 105, skin: SIGN + "btn_x.png" } },
+          { type: "Image", props: { var: "closeBtn", x: 1490, y: 105, width: 80, height: 80, skin: SIGN + "btn_x.png" } },
           ...[1, 2, 3, 4, 5, 6, 7].map(dayCard),
           {
             type: "Box",
