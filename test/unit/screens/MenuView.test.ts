@@ -22,6 +22,8 @@ beforeEach(() => {
   for (const id of [ViewManager.MAIN_VIEW, ViewManager.SHOP_VIEW, ViewManager.GARDEN_VIEW, ViewManager.GAME_VIEW, ViewManager.EXPLAIN_VIEW]) {
     ViewManager.register(Carrier, id);
   }
+  // The reward window stands in empty: these tests pin what the bar asks of it.
+  ViewManager.register(class extends BaseView {}, ViewManager.AD_WINDOW);
   GameDataManager.gold = 0;
   GameDataManager.huashi = 0;
 });

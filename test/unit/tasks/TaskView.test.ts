@@ -9,6 +9,7 @@ import { GameEvent } from "../../../src/core/GameEvent";
 import { GameEventManager } from "../../../src/core/GameEventManager";
 import { GameUtils } from "../../../src/core/GameUtils";
 import { PlatformManager } from "../../../src/core/PlatformManager";
+import { BaseView } from "../../../src/core/BaseView";
 import { ViewManager } from "../../../src/core/ViewManager";
 import type { MenuView } from "../../../src/screens/MenuView";
 import type { NormalWindow } from "../../../src/screens/NormalWindow";
@@ -34,6 +35,8 @@ beforeEach(() => {
     }),
   );
   ViewManager.init();
+  // The reward window stands in empty: these tests pin what the task screen asks of it.
+  ViewManager.register(class extends BaseView {}, ViewManager.AD_WINDOW);
   tips = [];
   vi.spyOn(ViewManager, "showFlyTip").mockImplementation((t) => void tips.push(t));
   popups = [];
