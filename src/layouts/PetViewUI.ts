@@ -98,7 +98,7 @@ export class PetViewUI extends Box {
                   {
                     // Drawn over the buy button without catching its taps.
                     type: "Image",
-                    props: { var: "skinNormalBtn", x: 17, y: 3.5, scaleX: 0.8, scaleY: 0.8, mouseEnabled: false, skin: ROLE + "cwgoum.png" },
+                    props: { var: "skinNormalBtn", x: 17, y: 3.5, width: 200, height: 74, scaleX: 0.8, scaleY: 0.8, mouseEnabled: false, skin: ROLE + "cwgoum.png" },
                     child: [{ type: "Label", props: { var: "skinNormalTxt", x: 0, y: 20, width: 466, fontSize: 40, scaleX: 0.5, scaleY: 0.5, text: "" } }],
                   },
                 ],

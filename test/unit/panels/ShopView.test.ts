@@ -14,7 +14,7 @@ import type { NormalWindow } from "../../../src/screens/NormalWindow";
 import { ShopView } from "../../../src/panels/ShopView";
 import { ZQDemo } from "../../../src/world/ZQDemo";
 import { advance } from "../core/resetGame";
-import { openPopup, startPanels, tap, videos } from "./panelFixture";
+import { openPopup, startPanels, tap, videos } from "./ShopFixture";
 
 void ZQDemo; // the world enters the module graph before the roles
 
