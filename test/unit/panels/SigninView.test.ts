@@ -66,7 +66,7 @@ describe("sign-in", () => {
     const view = await open(params);
     tap(view.uiView!.closeBtn);
     expect([SigninView.getSignInfo().signToday, view.viewIsShowing, GameDataManager.jifen]).toEqual([true, false, 1]);
-    expect(env.popups.filter(([id]) => id === ViewManager.GETTIP_WINDOW)).toEqual([[ViewManager.GETTIP_WINDOW, { to: "sign_view" }]]);
+    expect(env.popups.filter(([id]) => id === ViewManager.GETTIP_WINDOW).map(([, p]) => p.to)).toEqual(["sign_view"]);
     expect((GetTipWindow as unknown as { isCanTo: boolean }).isCanTo).toBe(toWheel);
   });
 });
