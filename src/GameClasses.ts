@@ -43,6 +43,7 @@ import { VQ_ADSDK } from "./ads/VQ_ADSDK";
 import { WuWindow } from "./ads/WuWindow";
 import { AldUtils } from "./ads/AldUtils";
 import { Wechat } from "./ads/Wechat";
+import { ShareManager } from "./ads/ShareManager";
 import { AdWindowUI } from "./layouts/AdWindowUI";
 import { ExplainView } from "./screens/ExplainView";
 import { GameView } from "./screens/GameView";
@@ -168,6 +169,7 @@ export const GameClasses: Record<string, unknown> = {
   AdManager, AdWindow, BrivexChoutiUI, BrivexFullUI, BrivexSDK, BrivexTryGameRewardUI, FmpWindow, GetTipWindow,
   UmaUtils, VQ_ADSDK, WuWindow,
   AldUtils, Wechat, AdWindowUI,
+  ShareManager,
   ExplainView, GameView, HeiView, MainView, MenuView, NormalWindow, ResultView, ReviveView, WorldMap,
   BaoXiangView, BeibaoView, BossGroupWindow, BuildingView, ChangeNameWindow, FudanView, GardenView, InvitWindow,
   JifenHowWindow, NoviceSkinWindow, OpenPrizeWindow, PetView, RoleView, SettingWindow, ShopView, SigninView,
