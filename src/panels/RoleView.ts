@@ -64,6 +64,7 @@ export class RoleView extends BaseView {
   urlArr = ["res/atlas/images/role.atlas"];
   uiView: RoleViewUI | null = null;
   private member = 1;
+  private bodyScale = 1;
 
   private get demo(): ZQDemo | undefined {
     return ZQManager.instance?.demo;
@@ -105,6 +106,7 @@ export class RoleView extends BaseView {
   override removeFromStage(): void {
     GameEventManager.off(GameEvent.FAMILY_STATUS, this, this.updateStatus);
     GameEventManager.off(GameEvent.UPDATE_ROLEINFO, this, this.updateRoleInfo);
+    Engine.timer.clear(this, this.applyBodyScale);
     this.mainRoleViewer?.dispose();
     this.mainRoleViewer = null;
     ViewManager.hideView(ViewManager.MENU_VIEW);
@@ -301,8 +303,20 @@ export class RoleView extends BaseView {
       }
     }
     ui.info.visible = shown;
-    this.mainRoleViewer?.updateBodyScale(scale);
+    this.bodyScale = scale;
+    this.applyBodyScale();
     ui.chuzhanBtn.visible = this.btnIndex !== RoleView.MEMBER_PLAYER;
+  }
+
+  /** The viewer scales only a loaded model: retried each frame until the model is there. */
+  private applyBodyScale(): void {
+    const viewer = this.mainRoleViewer;
+    if (viewer && !viewer.role) {
+      Engine.timer.frameLoop(1, this, this.applyBodyScale);
+      return;
+    }
+    Engine.timer.clear(this, this.applyBodyScale);
+    viewer?.updateBodyScale(this.bodyScale);
   }
 
   updateHaogan(): void {
