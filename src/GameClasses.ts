@@ -155,6 +155,22 @@ import { FudanItemUI } from "./layouts/FudanItemUI";
 import { ZhuanpanViewUI } from "./layouts/ZhuanpanViewUI";
 import { TurntableItemUI } from "./layouts/TurntableItemUI";
 import { ZQGarden } from "./panels/ZQGarden";
+import { BrivexGames } from "./ads/BrivexGames";
+import { BrivexDiversionUI } from "./ads/BrivexDiversionUI";
+import { BaoxiangIcon } from "./ads/BaoxiangIcon";
+import { ScaleEff } from "./ads/ScaleEff";
+import { IconWiggle } from "./ads/IconWiggle";
+import { GetTipWindowUI } from "./layouts/GetTipWindowUI";
+import { WDBaoxiangUI } from "./layouts/WDBaoxiangUI";
+import { FmpWindowUI } from "./layouts/FmpWindowUI";
+import { BrivexBannerUIUI } from "./layouts/BrivexBannerUIUI";
+import { BrivexChoutiIconUI } from "./layouts/BrivexChoutiIconUI";
+import { BrivexChoutiUIUI } from "./layouts/BrivexChoutiUIUI";
+import { BrivexDiversionIconUI } from "./layouts/BrivexDiversionIconUI";
+import { BrivexFullIconUI } from "./layouts/BrivexFullIconUI";
+import { BrivexFullUIUI } from "./layouts/BrivexFullUIUI";
+import { BrivexTryGameIconUI } from "./layouts/BrivexTryGameIconUI";
+import { BrivexTryGameRewardUIUI } from "./layouts/BrivexTryGameRewardUIUI";
 /**
  * Every class of the game by its own name; the page puts them on `window.game`
  * for browser tests and the console. Add new classes here.
@@ -188,4 +204,5 @@ export const GameClasses: Record<string, unknown> = {
   ZQSmartMap,
   ShopItemUI, ShopViewUI, RoleViewUI, PetViewUI, SigninViewUI, PetRoleViewer,
   BeibaoViewUI, BuildingViewUI, GardenViewUI, GardenItemUI, FudanViewUI, FudanItemUI, ZhuanpanViewUI, TurntableItemUI, ZQGarden,
+  BrivexGames, BrivexDiversionUI, BaoxiangIcon, ScaleEff, IconWiggle, GetTipWindowUI, WDBaoxiangUI, FmpWindowUI, BrivexBannerUIUI, BrivexChoutiIconUI, BrivexChoutiUIUI, BrivexDiversionIconUI, BrivexFullIconUI, BrivexFullUIUI, BrivexTryGameIconUI, BrivexTryGameRewardUIUI,
 };
