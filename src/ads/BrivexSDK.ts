@@ -9,7 +9,7 @@ import type { DataServiceLaunchAnswer, DataServiceSdk, GamesBoxAnswer } from "..
 /** Launch parameters of the data service. */
 export interface BrivexParams {
   appid: string;
-  token: string;
+  readonly token: string;
   gameid: number;
   code: string;
   ver: number;
@@ -94,10 +94,13 @@ export class BrivexSDK {
   static brivexData: DataServiceLaunchAnswer | null = null;
   static of_abtest: BrivexAbtest | undefined = undefined;
 
+  /** The token is read from the settings at each use, so it is kept there only. */
   private static defaultParams(): BrivexParams {
     return {
       appid: DataServiceSettings.appid,
-      token: DataServiceSettings.token,
+      get token(): string {
+        return DataServiceSettings.token;
+      },
       gameid: DataServiceSettings.gameid,
       code: "",
       ver: DataServiceSettings.ver,

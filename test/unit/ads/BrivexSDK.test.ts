@@ -80,11 +80,11 @@ describe("BrivexSDK launch", () => {
   it("never writes the access token to the console", () => {
     DataServiceSettings.token = "0123456789abcdef0123456789abcdef";
     try {
-      launch({ launchAnswers: [FAIL, ok({})] });
+      const { sdk } = launch({ launchAnswers: [FAIL, ok({})] });
       advance(100);
+      expect(sdk.callsOf("initData").map((c) => c[0])).toEqual(["0123456789abcdef0123456789abcdef", "0123456789abcdef0123456789abcdef"]);
       const text = log.mock.calls.map((c) => c.map(String).join(" ")).join("\n");
       expect(text).not.toContain("0123456789abcdef");
-      expect(BrivexSDK.dataSDK).not.toBeNull();
     } finally {
       DataServiceSettings.token = "00000000000000000000000000000000";
     }
