@@ -40,7 +40,7 @@ export class PetViewUI extends Box {
         type: "Box",
         props: { var: "rolePanel", x: 26, y: 188 },
         child: [
-          { type: "Image", props: { x: 445, y: -150, width: 560, height: 640, skin: ROLE + "kuang.png" } },
+          { type: "Image", props: { x: 445, y: 40, width: 560, height: 480, skin: ROLE + "kuang.png" } },
           { type: "Image", props: { x: 371, y: 565, skin: ROLE + "zljtd.png" } },
           { type: "Image", props: { var: "leftBtn", x: 371, y: 569, width: 70, height: 90, skin: ROLE + "btn_A.png" } },
           { type: "Image", props: { var: "rightBtn", x: 1022, y: 570, width: 70, height: 90, skin: ROLE + "btn_D.png" } },
