@@ -71,9 +71,9 @@ export class BeibaoViewUI extends Box {
                   { type: "Image", props: { var: "bigIcon", x: 147.5, y: 177, anchorX: 0.5, anchorY: 0.5, scaleX: 2, scaleY: 2 } },
                   {
                     type: "Label",
-                    props: { var: "itemDescTxt", x: 25.5, y: 262, width: 199, fontSize: 20, color: "#7a4419", align: "center", wordWrap: true, leading: 4 },
+                    props: { var: "itemDescTxt", x: 25.5, y: 244, width: 199, fontSize: 20, color: "#7a4419", align: "center", wordWrap: true, leading: 4 },
                   },
-                  { type: "Label", props: { var: "itemNumTxt", x: 74.5, y: 300, width: 101, fontSize: 20, bold: true, color: "#7a4419", align: "center", text: "数量：0" } },
+                  { type: "Label", props: { var: "itemNumTxt", x: 74.5, y: 302, width: 101, fontSize: 20, bold: true, color: "#7a4419", align: "center", text: "数量：0" } },
                   { type: "Image", props: { var: "limitVideoBtn", x: 56, y: 334, skin: B + "shangxian.png" } },
                 ],
               },

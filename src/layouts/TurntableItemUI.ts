@@ -20,7 +20,7 @@ export class TurntableItemUI extends Box {
           { type: "Image", props: { var: "icon", x: 0, y: -169, anchorX: 0.5, anchorY: 0.5, skin: "images/zhuanpan/jinbi1.png" } },
           {
             type: "Label",
-            props: { var: "txt", x: -48, y: -89, width: 95, height: 30, fontSize: 30, bold: true, color: "#ffffff", stroke: 4, strokeColor: "#6b3a10", align: "center" },
+            props: { var: "txt", x: -48, y: -89, width: 95, height: 30, fontSize: 24, bold: true, color: "#ffffff", stroke: 4, strokeColor: "#6b3a10", align: "center" },
           },
         ],
       },
