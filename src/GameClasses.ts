@@ -155,6 +155,9 @@ import { FudanItemUI } from "./layouts/FudanItemUI";
 import { ZhuanpanViewUI } from "./layouts/ZhuanpanViewUI";
 import { TurntableItemUI } from "./layouts/TurntableItemUI";
 import { ZQGarden } from "./panels/ZQGarden";
+import { GuideViewUI } from "./layouts/GuideViewUI";
+import { SktpVIewUI } from "./layouts/SktpVIewUI";
+import { GuidePreWindowUI } from "./layouts/GuidePreWindowUI";
 import { BrivexGames } from "./ads/BrivexGames";
 import { BrivexDiversionUI } from "./ads/BrivexDiversionUI";
 import { BaoxiangIcon } from "./ads/BaoxiangIcon";
@@ -191,6 +194,7 @@ export const GameClasses: Record<string, unknown> = {
   JifenHowWindow, NoviceSkinWindow, OpenPrizeWindow, PetView, RoleView, SettingWindow, ShopView, SigninView,
   SkinWindow, SpouseWindow, TryStatusWindow, ZhuanpanView,
   GuidePreWindow, GuideView, SkipView, TaskView,
+  GuideViewUI, SktpVIewUI, GuidePreWindowUI,
   GuideInfo, ZQGuideManager, ZQTaskManager, ZQDemo, UserCameraItem,
   MainViewUI, HeiViewUI, MainRoleViewer, Camera1, AirDropItem, MainSkinList, HandTip, Arrow,
   MenuViewUI, NormalWindowUI, ExplainViewUI, ObjFly, ExplainLoading,

@@ -1,9 +1,11 @@
+import { AldUtils } from "../ads/AldUtils";
 import { BrivexSDK } from "../ads/BrivexSDK";
 import { Engine } from "../engine/Engine";
 import { ZQGuideManager } from "../tasks/ZQGuideManager";
 import { ZQTaskManager } from "../tasks/ZQTaskManager";
 import { ZQDemo } from "../world/ZQDemo";
 import { LoadingItem } from "./LoadingItem";
+import { PlatformManager } from "./PlatformManager";
 import { ViewManager } from "./ViewManager";
 import { ZQ3DRes } from "./ZQ3DRes";
 import { ZQConfig } from "./ZQConfig";
@@ -37,6 +39,13 @@ export class ZQManager {
     }
     manager.rolenameArr = ZQManager.readNames(Engine.loader.getRes(ZQ3DRes.basePath + ZQManager.NAME_LIST));
     return manager;
+  }
+
+  /** Counts a tutorial step in "xslevel" and reports the count as a won stage. */
+  static aldNumadd(_num?: number): void {
+    const n = (Number(PlatformManager.getLocal("xslevel")) || 0) + 1;
+    PlatformManager.setLocal("xslevel", n);
+    AldUtils.GameWin(String(n));
   }
 
   private static readNames(rows: unknown): string[] {
