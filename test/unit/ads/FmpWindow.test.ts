@@ -5,6 +5,7 @@ import { ZQFamily } from "../../../src/actors/ZQFamily";
 import { GameDataManager } from "../../../src/core/GameDataManager";
 import { GameEvent } from "../../../src/core/GameEvent";
 import { GameEventManager } from "../../../src/core/GameEventManager";
+import { PlatformManager } from "../../../src/core/PlatformManager";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { HostEnv } from "../../../src/host/HostEnv";
 import { FakeDataServiceSdk } from "../../../src/host/FakeDataServiceSdk";
@@ -158,8 +159,10 @@ describe("FmpWindow trial", () => {
 
   it("stops listening for the return and the countdown when hidden, and shows the banner", async () => {
     const win = await open();
+    const banner = vi.spyOn(PlatformManager, "showBannerAd");
     click(win.uiView!.tryBtn);
     ViewManager.hideView(ViewManager.FMP_WINDOW);
+    expect(banner).toHaveBeenCalledWith(false);
     clock.now += 20_000;
     GameEventManager.event(GameEventManager.GAME_SHOW);
     expect(win.completeStatus).toBe(FmpWindow.STATUS_NORMAL);
