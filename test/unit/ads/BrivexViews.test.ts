@@ -10,6 +10,7 @@ import { PlatformManager } from "../../../src/core/PlatformManager";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { HostEnv } from "../../../src/host/HostEnv";
 import { FakeDataServiceSdk } from "../../../src/host/FakeDataServiceSdk";
+import type { GamesBoxAnswer } from "../../../src/host/DataServiceSdk";
 import { FakeMiniGameHost, type FakeMiniGameHostOptions } from "../../../src/host/FakeMiniGameHost";
 import { BrivexSDK } from "../../../src/ads/BrivexSDK";
 import { BrivexChoutiUI } from "../../../src/ads/BrivexChoutiUI";
@@ -35,7 +36,7 @@ let mini: FakeMiniGameHost;
 let tips: string[];
 
 /** Launches the data service with these lists for every place. */
-function launch(box: unknown, host: FakeMiniGameHostOptions = {}): void {
+function launch(box: GamesBoxAnswer, host: FakeMiniGameHostOptions = {}): void {
   sdk = new FakeDataServiceSdk({ gamesBox: box });
   mini = new FakeMiniGameHost({ isWeChat: true, ...host });
   HostEnv.globals = { dataSDK: { DataSDK: sdk } };
