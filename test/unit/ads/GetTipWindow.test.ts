@@ -125,10 +125,10 @@ describe("GetTipWindow", () => {
     draws.push(0.9, 0.5);
     const win = ViewManager.showPopup(ViewManager.GETTIP_WINDOW, { to: ViewManager.SIGN_VIEW, callback }) as GetTipWindow;
     await settle();
-    const video = vi.spyOn(PlatformManager.instance, "showVideoAd").mockImplementation((cb: (watched: boolean) => void) => cb(false));
+    const video = vi.spyOn(PlatformManager.instance, "showVideoAd").mockImplementation((cb) => cb?.(false));
     click(win.uiView!.videoBtn);
     expect([win.viewIsShowing, GameDataManager.huashi, callback.mock.calls.length]).toEqual([true, 0, 0]);
-    video.mockImplementation((cb: (watched: boolean) => void) => cb(true));
+    video.mockImplementation((cb) => cb?.(true));
     click(win.uiView!.videoBtn);
     expect([win.viewIsShowing, GameDataManager.huashi, callback.mock.calls.length]).toEqual([false, 250, 1]);
     expect(GameDataManager.getLocal("gettime1")).toBeUndefined();
