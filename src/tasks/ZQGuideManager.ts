@@ -156,7 +156,7 @@ export class ZQGuideManager {
     if (step < voices.length) {
       const last = voices[step - 1];
       if (last) PlatformManager.stopSound(last);
-      PlatformManager.playSound(voices[step]);
+      if (voices[step]) PlatformManager.playSound(voices[step]);
     }
     ZQManager.aldNumadd(step);
     const info = ZQGuideManager.guideArr[step];
