@@ -174,6 +174,18 @@ import { BrivexFullIconUI } from "./layouts/BrivexFullIconUI";
 import { BrivexFullUIUI } from "./layouts/BrivexFullUIUI";
 import { BrivexTryGameIconUI } from "./layouts/BrivexTryGameIconUI";
 import { BrivexTryGameRewardUIUI } from "./layouts/BrivexTryGameRewardUIUI";
+import { BaoxiangViewUI } from "./layouts/BaoxiangViewUI";
+import { NoviceSkinWindowUI } from "./layouts/NoviceSkinWindowUI";
+import { OpenPrizeWindowUI } from "./layouts/OpenPrizeWindowUI";
+import { SkinWindowUI } from "./layouts/SkinWindowUI";
+import { SpouseWindowViewUI } from "./layouts/SpouseWindowViewUI";
+import { TryStatusWindowUI } from "./layouts/TryStatusWindowUI";
+import { BossGroupWindowUI } from "./layouts/BossGroupWindowUI";
+import { ChangeNameWindowUI } from "./layouts/ChangeNameWindowUI";
+import { InvitWindowUI } from "./layouts/InvitWindowUI";
+import { InvitItemUI } from "./layouts/InvitItemUI";
+import { JifenHowWindowUI } from "./layouts/JifenHowWindowUI";
+import { SettingWindowUI } from "./layouts/SettingWindowUI";
 /**
  * Every class of the game by its own name; the page puts them on `window.game`
  * for browser tests and the console. Add new classes here.
@@ -209,4 +221,5 @@ export const GameClasses: Record<string, unknown> = {
   ShopItemUI, ShopViewUI, RoleViewUI, PetViewUI, SigninViewUI, PetRoleViewer,
   BeibaoViewUI, BuildingViewUI, GardenViewUI, GardenItemUI, FudanViewUI, FudanItemUI, ZhuanpanViewUI, TurntableItemUI, ZQGarden,
   BrivexGames, BrivexDiversionUI, BaoxiangIcon, ScaleEff, IconWiggle, GetTipWindowUI, WDBaoxiangUI, FmpWindowUI, BrivexBannerUIUI, BrivexChoutiIconUI, BrivexChoutiUIUI, BrivexDiversionIconUI, BrivexFullIconUI, BrivexFullUIUI, BrivexTryGameIconUI, BrivexTryGameRewardUIUI,
+  BaoxiangViewUI, NoviceSkinWindowUI, OpenPrizeWindowUI, SkinWindowUI, SpouseWindowViewUI, TryStatusWindowUI, BossGroupWindowUI, ChangeNameWindowUI, InvitWindowUI, InvitItemUI, JifenHowWindowUI, SettingWindowUI,
 };

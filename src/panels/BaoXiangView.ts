@@ -1,3 +1,89 @@
+import { Ease } from "../engine/Ease";
+import { Engine } from "../engine/Engine";
+import { Tween } from "../engine/Tween";
+import { Event } from "../engine/ui/Event";
 import { BaseView } from "../core/BaseView";
+import { GameEvent } from "../core/GameEvent";
+import { GameEventManager } from "../core/GameEventManager";
+import { PlatformManager } from "../core/PlatformManager";
+import { ViewManager } from "../core/ViewManager";
+import { ZQ3DRes } from "../core/ZQ3DRes";
+import { ZQConfig } from "../core/ZQConfig";
+import { ZQManager } from "../core/ZQManager";
+import { BaoxiangViewUI } from "../layouts/BaoxiangViewUI";
+import { BrivexSDK } from "../ads/BrivexSDK";
+import { Wechat } from "../ads/Wechat";
 
-export class BaoXiangView extends BaseView {}
+/** The grill-rack restore offer: one video fills blood, satiety and energy and adds a potion. */
+export class BaoXiangView extends BaseView {
+  static readonly ICON_TYPE = "cj_skj";
+  static readonly PANEL_Y = 221; // px
+  static readonly PANEL_START_Y = -9; // px
+  static readonly ENTER_TIME = 300; // ms
+
+  readonly urlArr = ["res/atlas/images/baoxiang.atlas"];
+  uiView: BaoxiangViewUI | null = null;
+
+  override showToStage(_params?: unknown): void {
+    const urls = this.urlArr.map((u) => ZQ3DRes.basePath + u);
+    ViewManager.loadView(urls, ViewManager.BAOXIANG_VIEW, ViewManager.LOADING_ITEM, () => this.onLoaded());
+  }
+
+  private onLoaded(): void {
+    if (!this.uiView) {
+      this.uiView = new BaoxiangViewUI();
+      this.addChild(this.uiView);
+      this.uiView.closeBtn.on(Event.CLICK, this, this.onCloseBtn);
+      this.uiView.videoBtn.on(Event.CLICK, this, this.onVideoBtn);
+    }
+    const ui = this.uiView;
+    ui.content.x = Math.floor((Engine.stage.width - BaseView.CONTENT_WIDTH) / 2);
+    this.showAd();
+    Tween.clearAll(ui.contentBg);
+    ui.contentBg.alpha = 0;
+    ui.contentBg.y = BaoXiangView.PANEL_START_Y;
+    Tween.to(ui.contentBg, { alpha: 1, y: BaoXiangView.PANEL_Y }, BaoXiangView.ENTER_TIME, Ease.backOut);
+  }
+
+  onVideoBtn(): void {
+    BrivexSDK.reportIconType(BaoXiangView.ICON_TYPE, true, BrivexSDK.FROM_TYPE_VIDEO, BrivexSDK.INTERACT_TYPE_CLICK);
+    PlatformManager.showVideoAd((watched) => {
+      if (watched) {
+        const demo = ZQManager.instance?.demo;
+        demo?.addFullBlood();
+        demo?.addFullFull();
+        demo?.addFullTired();
+        ZQConfig.setWannengYaoshui(ZQConfig.getWannengYaoshui() + 1);
+        GameEventManager.event(GameEvent.WANNENG_YAOSHUI_CHANGE, []);
+        ViewManager.hideView(ViewManager.BAOXIANG_VIEW);
+      }
+      BrivexSDK.reportIconType(BaoXiangView.ICON_TYPE, watched, BrivexSDK.FROM_TYPE_VIDEO, BrivexSDK.INTERACT_TYPE_SHOW);
+    });
+  }
+
+  onCloseBtn(): void {
+    ViewManager.hideView(ViewManager.BAOXIANG_VIEW);
+  }
+
+  override removeFromStage(): void {
+    this.hideAd();
+  }
+
+  override showAd(): void {
+    if (!this.uiView) return;
+    PlatformManager.instance.showCustomAd([this.uiView.custom_v1, this.uiView.custom_v2], Wechat.CUSTOM_V);
+    PlatformManager.showBannerAd(false);
+  }
+
+  override hideAd(): void {
+    PlatformManager.instance.hideCustomAd();
+  }
+
+  override isShowBrivexBannerLeft(): boolean {
+    return true;
+  }
+
+  override isShowBrivexBannerRight(): boolean {
+    return true;
+  }
+}

@@ -1,3 +1,135 @@
+import { Ease } from "../engine/Ease";
+import { Engine } from "../engine/Engine";
+import { Tween } from "../engine/Tween";
+import { Event } from "../engine/ui/Event";
 import { BaseView } from "../core/BaseView";
+import { GameDataManager } from "../core/GameDataManager";
+import { GameUtils } from "../core/GameUtils";
+import { PlatformManager } from "../core/PlatformManager";
+import { ViewManager } from "../core/ViewManager";
+import { ZQ3DRes } from "../core/ZQ3DRes";
+import { ZQConfig } from "../core/ZQConfig";
+import { ChangeNameWindowUI } from "../layouts/ChangeNameWindowUI";
+import { BrivexSDK } from "../ads/BrivexSDK";
+import { Wechat } from "../ads/Wechat";
 
-export class ChangeNameWindow extends BaseView {}
+/** Who is renamed and what to do with the new name. */
+export interface ChangeNameParams {
+  name: string;
+  /** Family member 0–3, or a pet id. */
+  id: number;
+  isPet?: boolean;
+  callback?: (name: string) => void;
+}
+
+/** The rename popup: a 6-character field; the new name is saved after a watched video. */
+export class ChangeNameWindow extends BaseView {
+  static readonly MAX_CHARS = 6;
+  static readonly PANEL_Y = 105; // px
+  static readonly PANEL_START_Y = 185; // px
+  static readonly ENTER_TIME = 300; // ms
+  /** Report icon types by family member. */
+  static readonly MEMBER_ICON_TYPES: readonly string[] = ["wj_gm", "po_gm", "hz1_gm", "hz2_gm"];
+  static readonly PET_ICON_TYPE = "cw_gm";
+
+  /** The atlases of its pictures, shared with the message window and the role panel. */
+  readonly srcArr = ["res/atlas/images/normalwindow.atlas", "res/atlas/images/role.atlas"];
+  params: ChangeNameParams = { name: "", id: 0 };
+  uiView: ChangeNameWindowUI | null = null;
+
+  override showToStage(params?: ChangeNameParams): void {
+    this.params = params ?? { name: "", id: 0 };
+    const urls = this.srcArr.map((u) => ZQ3DRes.basePath + u);
+    ViewManager.loadView(urls, ViewManager.CHANGE_NAME_WINDOW, ViewManager.LOADING_ITEM, () => this.onLoaded());
+  }
+
+  private onLoaded(): void {
+    if (!this.uiView) {
+      this.initView();
+      this.initEvent();
+    }
+    const ui = this.uiView!;
+    ui.content.x = Math.floor((Engine.stage.width - BaseView.CONTENT_WIDTH) / 2);
+    Tween.clearAll(ui.contentBg);
+    ui.contentBg.alpha = 0;
+    ui.contentBg.y = ChangeNameWindow.PANEL_START_Y;
+    Tween.to(ui.contentBg, { alpha: 1, y: ChangeNameWindow.PANEL_Y }, ChangeNameWindow.ENTER_TIME, Ease.backOut);
+    // A current name over the limit shows whole (and is refused) until it is shortened.
+    const name = String(this.params.name ?? "");
+    ui.txt.maxChars = 0;
+    ui.txt.text = name;
+    if (name.length <= ChangeNameWindow.MAX_CHARS) ui.txt.maxChars = ChangeNameWindow.MAX_CHARS;
+    this.showAd();
+    GameUtils.delayButton(ui.skipBtn, 2);
+  }
+
+  initView(): void {
+    this.uiView = new ChangeNameWindowUI();
+    this.addChild(this.uiView);
+    this.uiView.skipTxt.underline = true;
+    this.uiView.txt.on("input", this, this.limitField);
+  }
+
+  initEvent(): void {
+    this.uiView!.skipBtn.on(Event.CLICK, this, this.onSkipBtn);
+    this.uiView!.videoBtn.on(Event.CLICK, this, this.onChangeBtn);
+  }
+
+  private limitField(): void {
+    const txt = this.uiView?.txt;
+    if (txt && txt.maxChars === 0 && txt.text.length <= ChangeNameWindow.MAX_CHARS) txt.maxChars = ChangeNameWindow.MAX_CHARS;
+  }
+
+  onSkipBtn(): void {
+    ViewManager.hideView(ViewManager.CHANGE_NAME_WINDOW);
+  }
+
+  onChangeBtn(): void {
+    if (!this.uiView) return;
+    const p = this.params;
+    const typed = this.uiView.txt.text;
+    const name = p.isPet ? typed : typed.replace(/ /g, ",");
+    if (name.length > ChangeNameWindow.MAX_CHARS) {
+      ViewManager.showFlyTip("名字最长保留6位！");
+      return;
+    }
+    if (name === p.name) {
+      ViewManager.showFlyTip("名字没有更改！");
+      return;
+    }
+    const iconType = p.isPet ? ChangeNameWindow.PET_ICON_TYPE : ChangeNameWindow.MEMBER_ICON_TYPES[p.id] ?? "";
+    BrivexSDK.reportIconType(iconType, true, BrivexSDK.FROM_TYPE_VIDEO, BrivexSDK.INTERACT_TYPE_CLICK);
+    PlatformManager.showVideoAd((watched) => {
+      if (watched) {
+        if (p.isPet) ZQConfig.setPetNameById(name, p.id);
+        else GameDataManager.setLocal("name" + p.id, name);
+        ViewManager.showFlyTip("修改成功！");
+        p.callback?.(name);
+        ViewManager.hideView(ViewManager.CHANGE_NAME_WINDOW);
+      }
+      BrivexSDK.reportIconType(iconType, watched, BrivexSDK.FROM_TYPE_VIDEO, BrivexSDK.INTERACT_TYPE_SHOW);
+    });
+  }
+
+  override removeFromStage(): void {
+    this.hideAd();
+  }
+
+  override showAd(): void {
+    if (!this.uiView) return;
+    PlatformManager.instance.showCustomAd([this.uiView.custom_v1, this.uiView.custom_v2], Wechat.CUSTOM_V);
+    PlatformManager.showBannerAd(false);
+  }
+
+  override hideAd(): void {
+    PlatformManager.instance.hideCustomAd();
+  }
+
+  override isShowBrivexBannerLeft(): boolean {
+    return true;
+  }
+
+  override isShowBrivexBannerRight(): boolean {
+    return true;
+  }
+}

@@ -1,3 +1,71 @@
+import { Engine } from "../engine/Engine";
+import { Event } from "../engine/ui/Event";
 import { BaseView } from "../core/BaseView";
+import { PlatformManager } from "../core/PlatformManager";
+import { ViewManager } from "../core/ViewManager";
+import { ZQ3DRes } from "../core/ZQ3DRes";
+import { ZQManager } from "../core/ZQManager";
+import { OpenPrizeWindowUI } from "../layouts/OpenPrizeWindowUI";
+import { BrivexSDK } from "../ads/BrivexSDK";
+import { ZQTrySkinManager } from "../actors/ZQTrySkinManager";
 
-export class OpenPrizeWindow extends BaseView {}
+/** The opening prize: after a video the player takes the timed tyrannosaur form. */
+export class OpenPrizeWindow extends BaseView {
+  static readonly ICON_TYPE = "hd_kjjl";
+  static readonly LIGHT_STEP = 3; // degrees per frame
+
+  readonly urlArr = ["res/atlas/images/boss.atlas"];
+  uiView: OpenPrizeWindowUI | null = null;
+
+  override showToStage(_params?: unknown): void {
+    const urls = this.urlArr.map((u) => ZQ3DRes.basePath + u);
+    ViewManager.loadView(urls, ViewManager.OPENPRIZE_WINDOW, ViewManager.LOADING_ITEM, () => this.onLoaded());
+  }
+
+  private onLoaded(): void {
+    if (!this.uiView) {
+      this.uiView = new OpenPrizeWindowUI();
+      this.addChild(this.uiView);
+      this.uiView.videoBtn.on(Event.CLICK, this, this.onVideoBtn);
+      this.uiView.closeBtn.on(Event.CLICK, this, this.onCloseBtn);
+    }
+    this.show();
+    this.showAd();
+  }
+
+  show(): void {
+    this.uiView!.content.x = Math.floor((Engine.stage.width - BaseView.CONTENT_WIDTH) / 2);
+    Engine.timer.frameLoop(1, this, this.turnLight);
+  }
+
+  private turnLight(): void {
+    if (this.uiView) this.uiView.light.rotation += OpenPrizeWindow.LIGHT_STEP;
+  }
+
+  onVideoBtn(): void {
+    if (ZQ3DRes.isUseBawanglong) return;
+    BrivexSDK.reportIconType(OpenPrizeWindow.ICON_TYPE, true, BrivexSDK.FROM_TYPE_VIDEO, BrivexSDK.INTERACT_TYPE_CLICK);
+    const role = ZQManager.instance?.demo?.getUserRole();
+    if (role && !role.ICanChangeBody()) return;
+    PlatformManager.showVideoAd((watched) => {
+      if (watched) {
+        ZQTrySkinManager.useTrySkin();
+        ViewManager.hideView(ViewManager.OPENPRIZE_WINDOW);
+      }
+      BrivexSDK.reportIconType(OpenPrizeWindow.ICON_TYPE, watched, BrivexSDK.FROM_TYPE_VIDEO, BrivexSDK.INTERACT_TYPE_SHOW);
+    });
+  }
+
+  onCloseBtn(): void {
+    ViewManager.hideView(ViewManager.OPENPRIZE_WINDOW);
+  }
+
+  override removeFromStage(): void {
+    Engine.timer.clear(this, this.turnLight);
+    this.hideAd();
+  }
+
+  override showAd(): void {
+    PlatformManager.showBannerAd(false);
+  }
+}

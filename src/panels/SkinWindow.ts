@@ -1,3 +1,106 @@
+import { Ease } from "../engine/Ease";
+import { Engine } from "../engine/Engine";
+import { Tween } from "../engine/Tween";
+import { Event } from "../engine/ui/Event";
+import { Picture } from "../engine/ui/Picture";
 import { BaseView } from "../core/BaseView";
+import { GameEvent } from "../core/GameEvent";
+import { GameEventManager } from "../core/GameEventManager";
+import { GameUtils } from "../core/GameUtils";
+import { PlatformManager } from "../core/PlatformManager";
+import { ViewManager } from "../core/ViewManager";
+import { ZQ3DRes } from "../core/ZQ3DRes";
+import { ZQConfig } from "../core/ZQConfig";
+import { SkinWindowUI } from "../layouts/SkinWindowUI";
+import { BrivexSDK } from "../ads/BrivexSDK";
 
-export class SkinWindow extends BaseView {}
+/** The free skin offer: after a video the offered skin is owned and worn. */
+export class SkinWindow extends BaseView {
+  static readonly ICON_TYPE = "skin_mflq";
+  static readonly PANEL_Y = 241; // px
+  static readonly PANEL_START_Y = 185; // px
+  static readonly ENTER_TIME = 300; // ms
+  static readonly LIGHT_STEP = 3; // degrees per frame
+
+  skinIndex = 0;
+  skinImage: Picture | null = null;
+  readonly urlArr = ["res/atlas/images/adwindow.atlas"];
+  uiView: SkinWindowUI | null = null;
+
+  override showToStage(index?: number): void {
+    this.skinImage?.destroy();
+    this.skinImage = null;
+    this.skinIndex = Number(index) || 0;
+    const urls = this.urlArr.map((u) => ZQ3DRes.basePath + u);
+    ViewManager.loadView(urls, ViewManager.SKIN_WINDOW, ViewManager.LOADING_ITEM, () => this.onLoaded());
+  }
+
+  private onLoaded(): void {
+    if (!this.uiView) {
+      this.initView();
+      this.initEvent();
+    }
+    const ui = this.uiView!;
+    ui.content.x = Math.floor((Engine.stage.width - BaseView.CONTENT_WIDTH) / 2);
+    Tween.clearAll(ui.contentBg);
+    ui.contentBg.alpha = 0;
+    ui.contentBg.y = SkinWindow.PANEL_START_Y;
+    Tween.to(ui.contentBg, { alpha: 1, y: SkinWindow.PANEL_Y }, SkinWindow.ENTER_TIME, Ease.backOut);
+    this.skinImage?.destroy();
+    this.skinImage = this.createSkinImg(this.skinIndex);
+    ui.zq.addChild(this.skinImage);
+    Engine.timer.frameLoop(1, this, this.turnLight);
+    ui.txt.text = ZQConfig.getConfigByIndex(ZQConfig.CONFIG_SHOPSKINS, this.skinIndex)?.name ?? "";
+    this.showAd();
+    GameUtils.delayButton(ui.skipBtn, 2);
+  }
+
+  initView(): void {
+    this.uiView = new SkinWindowUI();
+    this.addChild(this.uiView);
+  }
+
+  initEvent(): void {
+    this.uiView!.skipBtn.on(Event.CLICK, this, this.onSkipBtn);
+    this.uiView!.videoBtn.on(Event.CLICK, this, this.onVideoBtn);
+  }
+
+  createSkinImg(index: number): Picture {
+    const frame = new Picture("images/main/kuan.png");
+    frame.anchorX = frame.anchorY = 0.5;
+    const skin = new Picture("images/zhujue/z2-" + (index + 1) + ".png");
+    skin.pos(16, 19);
+    frame.addChild(skin);
+    return frame;
+  }
+
+  private turnLight(): void {
+    if (this.uiView) this.uiView.light.rotation += SkinWindow.LIGHT_STEP;
+  }
+
+  onSkipBtn(): void {
+    ViewManager.hideView(ViewManager.SKIN_WINDOW);
+  }
+
+  onVideoBtn(): void {
+    const index = this.skinIndex;
+    BrivexSDK.reportIconType(SkinWindow.ICON_TYPE, true, BrivexSDK.FROM_TYPE_VIDEO, BrivexSDK.INTERACT_TYPE_CLICK);
+    PlatformManager.showVideoAd((watched) => {
+      if (watched) {
+        ZQConfig.getAndUseASkin(index);
+        GameEventManager.event(GameEvent.FAMILY_SKIN_CHANGE, [{ skinType: ZQConfig.SKIN_ZHUJUE, index }]);
+        ViewManager.hideView(ViewManager.SKIN_WINDOW);
+      }
+      BrivexSDK.reportIconType(SkinWindow.ICON_TYPE, watched, BrivexSDK.FROM_TYPE_VIDEO, BrivexSDK.INTERACT_TYPE_SHOW);
+    });
+  }
+
+  override removeFromStage(): void {
+    Engine.timer.clear(this, this.turnLight);
+    this.hideAd();
+  }
+
+  override showAd(): void {
+    if (this.uiView) PlatformManager.showBannerAd(false);
+  }
+}

@@ -1,3 +1,64 @@
+import { Engine } from "../engine/Engine";
+import { Event } from "../engine/ui/Event";
 import { BaseView } from "../core/BaseView";
+import { GameUtils } from "../core/GameUtils";
+import { PlatformManager } from "../core/PlatformManager";
+import { ViewManager } from "../core/ViewManager";
+import { ZQ3DRes } from "../core/ZQ3DRes";
+import { TryStatusWindowUI } from "../layouts/TryStatusWindowUI";
+import { BrivexSDK } from "../ads/BrivexSDK";
+import { UmaUtils } from "../ads/UmaUtils";
+import { ZQDemo } from "../world/ZQDemo";
 
-export class TryStatusWindow extends BaseView {}
+/** The boost offer: a video starts the attack (left) or the speed (right) trial boost. */
+export class TryStatusWindow extends BaseView {
+  static readonly ATTACK_ICON_TYPE = "zt_gj";
+  static readonly SPEED_ICON_TYPE = "zt_sd";
+
+  readonly urlArr = ["res/atlas/images/tryStatus.atlas"];
+  uiView: TryStatusWindowUI | null = null;
+
+  override showToStage(_params?: unknown): void {
+    const urls = this.urlArr.map((u) => ZQ3DRes.basePath + u);
+    ViewManager.loadView(urls, ViewManager.TRYSTATUS_WINDOW, ViewManager.LOADING_ITEM, () => this.onLoaded());
+  }
+
+  private onLoaded(): void {
+    if (!this.uiView) {
+      this.uiView = new TryStatusWindowUI();
+      this.addChild(this.uiView);
+      this.uiView.txt.underline = true;
+      this.uiView.skipBtn.on(Event.CLICK, this, this.onSkipBtn);
+      this.uiView.video1.on(Event.CLICK, this, this.onVideo1Btn);
+      this.uiView.video2.on(Event.CLICK, this, this.onVideo2Btn);
+    }
+    const ui = this.uiView;
+    ui.content.x = Math.floor((Engine.stage.width - BaseView.CONTENT_WIDTH) / 2);
+    PlatformManager.showBannerAd(false);
+    GameUtils.delayButton(ui.skipBtn, 2);
+  }
+
+  onVideo1Btn(): void {
+    this.boost(ZQDemo.TRY_STATUS_ATTACK, TryStatusWindow.ATTACK_ICON_TYPE);
+  }
+
+  onVideo2Btn(): void {
+    this.boost(ZQDemo.TRY_STATUS_SPEED, TryStatusWindow.SPEED_ICON_TYPE);
+  }
+
+  private boost(kind: number, iconType: string): void {
+    UmaUtils.trackEvent("add_attack", { 视频攻击加成: 1 });
+    BrivexSDK.reportIconType(iconType, true, BrivexSDK.FROM_TYPE_VIDEO, BrivexSDK.INTERACT_TYPE_CLICK);
+    PlatformManager.showVideoAd((watched) => {
+      if (watched) {
+        ZQDemo.useStatus(kind);
+        ViewManager.hideView(ViewManager.TRYSTATUS_WINDOW);
+      }
+      BrivexSDK.reportIconType(iconType, watched, BrivexSDK.FROM_TYPE_VIDEO, BrivexSDK.INTERACT_TYPE_SHOW);
+    });
+  }
+
+  onSkipBtn(): void {
+    ViewManager.hideView(ViewManager.TRYSTATUS_WINDOW);
+  }
+}
