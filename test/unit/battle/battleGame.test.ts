@@ -39,7 +39,7 @@ afterEach(() => {
 });
 
 function keyEvent(keyCode: number): Event {
-  const e = new Event();
+  const e = new Event("keydown");
   e.keyCode = keyCode;
   return e;
 }
@@ -162,7 +162,7 @@ describe("the frame", () => {
   ])("a wheel delta of %i sets the target field of view to %i", (delta, fov) => {
     resetBattle();
     const scene = makeArena();
-    const e = new Event();
+    const e = new Event("mousewheel");
     e.delta = delta;
     scene.onMouseWheel(e);
     expect(scene.fieldOfView).toBeCloseTo(fov);
