@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Engine } from "../../../src/engine/Engine";
 import { Event } from "../../../src/engine/ui/Event";
 import { Box } from "../../../src/engine/ui/Box";
-import type { LoaderBatch } from "../../../src/engine/Loader";
+import type { LoaderBatch } from "../../../src/engine/LoaderBatch";
 import { UmaUtils } from "../../../src/ads/UmaUtils";
 import { BaseView } from "../../../src/core/BaseView";
 import { ViewManager } from "../../../src/core/ViewManager";
