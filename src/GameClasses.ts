@@ -186,6 +186,13 @@ import { InvitWindowUI } from "./layouts/InvitWindowUI";
 import { InvitItemUI } from "./layouts/InvitItemUI";
 import { JifenHowWindowUI } from "./layouts/JifenHowWindowUI";
 import { SettingWindowUI } from "./layouts/SettingWindowUI";
+import { Global } from "./battle/Global";
+import { BattleSend } from "./battle/BattleSend";
+import { BattleTrySkin } from "./battle/BattleTrySkin";
+import { BattleRole } from "./battle/BattleRole";
+import { BattleRoBot } from "./battle/BattleRoBot";
+import { RenderRole } from "./battle/RenderRole";
+import { battleGame } from "./battle/battleGame";
 /**
  * Every class of the game by its own name; the page puts them on `window.game`
  * for browser tests and the console. Add new classes here.
@@ -222,4 +229,5 @@ export const GameClasses: Record<string, unknown> = {
   BeibaoViewUI, BuildingViewUI, GardenViewUI, GardenItemUI, FudanViewUI, FudanItemUI, ZhuanpanViewUI, TurntableItemUI, ZQGarden,
   BrivexGames, BrivexDiversionUI, BaoxiangIcon, ScaleEff, IconWiggle, GetTipWindowUI, WDBaoxiangUI, FmpWindowUI, BrivexBannerUIUI, BrivexChoutiIconUI, BrivexChoutiUIUI, BrivexDiversionIconUI, BrivexFullIconUI, BrivexFullUIUI, BrivexTryGameIconUI, BrivexTryGameRewardUIUI,
   BaoxiangViewUI, NoviceSkinWindowUI, OpenPrizeWindowUI, SkinWindowUI, SpouseWindowViewUI, TryStatusWindowUI, BossGroupWindowUI, ChangeNameWindowUI, InvitWindowUI, InvitItemUI, JifenHowWindowUI, SettingWindowUI,
+  Global, BattleSend, BattleTrySkin, BattleRole, BattleRoBot, RenderRole, battleGame,
 };
