@@ -18,6 +18,7 @@ import { RoleRobot } from "../actors/RoleRobot";
 import { ZQObjReleshManager } from "../actors/ZQObjReleshManager";
 import { ZQRobotLoaderManager } from "../actors/ZQRobotLoaderManager";
 import { ZQTrySkinManager } from "../actors/ZQTrySkinManager";
+import { FmpWindow } from "../ads/FmpWindow";
 import type { BaseBuilding } from "../actors/BaseBuilding";
 import { RoleFamily } from "../actors/RoleFamily";
 import { ZQFamily } from "../actors/ZQFamily";
@@ -108,6 +109,7 @@ export interface RobotLoader {
 
 export interface TrySkin {
   tryTimer: ZQTimer | null;
+  useTrySkin(): boolean;
   unUseTrySkin(): void;
 }
 
@@ -585,7 +587,7 @@ export class ZQDemo extends Node implements RoleScene {
   }
 
   static checkOpenGamePrize(): void {
-    if (ZQDemo.isCheckOpenGamePrize || ZQDemo.demoType === ZQDemo.GARDEN || ZQ3DRes.isUseBawanglong) return;
+    if (ZQDemo.isCheckOpenGamePrize || ZQDemo.demoType === ZQDemo.GARDEN || FmpWindow.isTrySkin || ZQ3DRes.isUseBawanglong) return;
     if (!BrivexSDK.isKjOpen()) return;
     ZQDemo.isCheckOpenGamePrize = true;
     ViewManager.showPopup(ViewManager.OPENPRIZE_WINDOW);
@@ -1335,7 +1337,12 @@ export class ZQDemo extends Node implements RoleScene {
   }
 
   /** A trial prize pending from the cross-promotion window. */
-  private applyPendingPrize(): void {}
+  /** A prize won by trying a promoted game, applied once after the world is built. */
+  private applyPendingPrize(): void {
+    if (FmpWindow.isTrySkin) this.trySkin()?.useTrySkin();
+    else if (FmpWindow.isTryStatus) ZQDemo.useStatus(FmpWindow.tryStatus);
+    FmpWindow.reset();
+  }
 
   // ---- countdown steps
 

@@ -6,6 +6,7 @@ import { Prefab } from "../../../src/engine/three/Prefab";
 import { GameEvent } from "../../../src/core/GameEvent";
 import { GameEventManager } from "../../../src/core/GameEventManager";
 import { GameUtils } from "../../../src/core/GameUtils";
+import { BaseView } from "../../../src/core/BaseView";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQ3DRes } from "../../../src/core/ZQ3DRes";
 import { ZQManager } from "../../../src/core/ZQManager";
@@ -339,6 +340,8 @@ describe("camera", () => {
   it("a popup on top holds the drag but keeps the touch tracked", () => {
     const demo = enterWorld();
     const stage = Engine.stage;
+    // An empty popup: a real window would also show the loading overlay over the world.
+    ViewManager.register(class extends BaseView {}, ViewManager.TRYSTATUS_WINDOW);
     stage.dispatchPointer("mousedown", 1000, 300, 1);
     ViewManager.showPopup(ViewManager.TRYSTATUS_WINDOW);
     stage.dispatchPointer("mousemove", 1100, 300, 1);

@@ -14,6 +14,7 @@ import { ZQManager } from "../../../src/core/ZQManager";
 import { ZQTimer } from "../../../src/core/ZQTimer";
 import { ZQTaskManager } from "../../../src/tasks/ZQTaskManager";
 import { ZQDemo } from "../../../src/world/ZQDemo";
+import { FmpWindow } from "../../../src/ads/FmpWindow";
 import { advance } from "../core/resetGame";
 import { enterWorld, saved, startPlay } from "./worldFixture";
 
@@ -198,6 +199,15 @@ describe("trial boosts", () => {
     expect(ZQDemo.getTryStatusSpeedEffVal()).toBe(1);
     ZQDemo.useStatus(ZQDemo.TRY_STATUS_SPEED);
     expect(t.totalTime).toBe(360000);
+  });
+
+  it("a boost won by trying a promoted game starts once, before the world's first frame is drawn", () => {
+    FmpWindow.isTryStatus = true;
+    FmpWindow.tryStatus = ZQDemo.TRY_STATUS_SPEED;
+    enterWorld();
+    advance(16);
+    expect([ZQDemo.isTryStatus, ZQDemo.getTryStatusSpeedEffVal()]).toEqual([true, 1.5]);
+    expect([FmpWindow.isTryStatus, FmpWindow.isTrySkin]).toEqual([false, false]);
   });
 
   it("a world's frame ends a complete boost", () => {
