@@ -28,6 +28,7 @@ const _origin = new Vector3();
 const _one = new Vector3(1, 1, 1);
 // Candidate point of a step, kept out of the heap on the step path.
 const _p = new Float64Array(2);
+const _infoPayload: unknown[] = [null];
 
 /** The record a fighter is made from. */
 export interface FighterInfo {
@@ -293,7 +294,9 @@ export class BattleRole extends Object3D {
     if (outside) {
       this.roleInfo.blood -= area.hurt;
       if (this.roleInfo.blood < 0) this.roleInfo.blood = 0;
-      GameEventManager.event(GameEvent.UPDATE_ROLEINFO, [this.roleInfo]);
+      _infoPayload[0] = this.roleInfo;
+      GameEventManager.event(GameEvent.UPDATE_ROLEINFO, _infoPayload);
+      _infoPayload[0] = null;
       if (this.roleInfo.blood <= 0) this.Die();
     }
     const state = Global.instance.state;
