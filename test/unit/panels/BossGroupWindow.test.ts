@@ -95,7 +95,7 @@ describe("boss drop window", () => {
     expect(GameDataManager.gold).toBe(gold + 200);
     expect(use).toHaveBeenCalledWith(ZQDemo.TRY_STATUS_ATTACK);
     expect(ZQConfig.getUseingSkinByIndex(0)).toBe(skin);
-    expect(ZQConfig.shopskinsLocalArr[skin]).toBe(ZQConfig.getConfigByIndex("shopskins", skin).value);
+    expect(ZQConfig.shopskinsLocalArr[skin]).toBe(ZQConfig.getConfigByIndex("shopskins", skin)!.value);
     expect(skins).toEqual([{ skinType: 0, index: skin }]);
     expect(tips).toContain("获取干草x2,水果x2,肉x2,金币x200,攻击提升50%x1,皮肤x1");
     expect(reports).toEqual([["boss_dlsb", true, "video", "click"], ["boss_dlsb", true, "video", "show"]]);
