@@ -4,6 +4,9 @@ import { Engine } from "../engine/Engine";
 import { ZQGuideManager } from "../tasks/ZQGuideManager";
 import { ZQTaskManager } from "../tasks/ZQTaskManager";
 import { ZQDemo } from "../world/ZQDemo";
+// After ZQDemo: the arena's fighters extend the world's roles.
+import { battleGame } from "../battle/battleGame";
+import { GameDataManager } from "./GameDataManager";
 import { LoadingItem } from "./LoadingItem";
 import { PlatformManager } from "./PlatformManager";
 import { ViewManager } from "./ViewManager";
@@ -21,6 +24,8 @@ export class ZQManager {
   static instance: ZQManager | undefined;
 
   demo: ZQDemo | undefined;
+  /** The battle arena; nothing creates one. */
+  battledemo: battleGame | undefined;
   /** Kind to return to from the garden: "game", "home" or "garden" (the garden panel). */
   gardenFromType = "";
   rolenameArr: string[] = [];
@@ -48,6 +53,16 @@ export class ZQManager {
     AldUtils.GameWin(String(n));
   }
 
+  /** Ends the stage of a task. */
+  static aldtask(taskNum: number, _index?: number): void {
+    AldUtils.GameWin(String(taskNum));
+  }
+
+  /** Reports the player's level. */
+  static aldLevel(): void {
+    AldUtils.SendEvent("aldLevel", { level: GameDataManager.getRoleLevel() });
+  }
+
   private static readNames(rows: unknown): string[] {
     if (!Array.isArray(rows)) return [];
     const names: string[] = [];
@@ -64,7 +79,17 @@ export class ZQManager {
     ViewManager.instance!.rootContainer.addChild(this.demo);
   }
 
+  /** Makes a battle arena on the bottom layer; it stays inert until something drives it. */
+  createBattleGame(demoType: string, fromExplain = false): void {
+    this.battledemo = new battleGame(demoType, fromExplain);
+    ViewManager.instance!.rootContainer.addChild(this.battledemo);
+  }
+
   disposeGame(): void {
+    if (this.battledemo) {
+      this.battledemo.dispose();
+      this.battledemo = undefined;
+    }
     if (!this.demo) return;
     this.demo.dispose();
     this.demo = undefined;

@@ -6,6 +6,8 @@ import { Box } from "../engine/ui/Box";
 import { Event } from "../engine/ui/Event";
 import type { Node } from "../engine/ui/Node";
 import { Picture } from "../engine/ui/Picture";
+import { BaoxiangIcon } from "../ads/BaoxiangIcon";
+import { BrivexDiversionUI } from "../ads/BrivexDiversionUI";
 import { BrivexSDK } from "../ads/BrivexSDK";
 import { FmpWindow } from "../ads/FmpWindow";
 import { BaseView } from "../core/BaseView";
@@ -68,6 +70,7 @@ export class MainView extends BaseView {
     6: ["type_goods", ZQ3DRes.SHUIGUO],
   };
 
+  static readonly DIVERSION_SCALE = 1.5; // the cross-promotion icon's scale
   static isCheckFmp = false;
 
   ui: MainViewUI;
@@ -78,6 +81,8 @@ export class MainView extends BaseView {
   bujiItem: AirDropItem;
   mainSkinList: MainSkinList;
   mainRoleViewer: MainRoleViewer | null = null;
+  brivexDiversionUI: BrivexDiversionUI;
+  baoxiangIcon: BaoxiangIcon;
 
   constructor() {
     super();
@@ -86,6 +91,11 @@ export class MainView extends BaseView {
     this.bujiItem = new AirDropItem(this.ui.buji);
     this.mainSkinList = this.buildSkinList();
     this.initView();
+    // Both stay invisible: their containers are hidden.
+    this.brivexDiversionUI = new BrivexDiversionUI();
+    this.brivexDiversionUI.scaleX = this.brivexDiversionUI.scaleY = MainView.DIVERSION_SCALE;
+    this.ui.brivexUI.addChild(this.brivexDiversionUI);
+    this.baoxiangIcon = new BaoxiangIcon(this.ui.baoxiang);
     GameEventManager.on(GameEvent.FMP_WINDOW, this, this.onFmpWindow);
     this.checkBrivexTrygameReward2();
     const host = HostEnv.mini;
@@ -99,7 +109,7 @@ export class MainView extends BaseView {
       GameUtils.autoIncreaseDailyValWithKey("invit_daily");
     }
     // Dropped until the data service is up.
-    (BrivexSDK as unknown as { reportData?: (key: string, data: object) => void }).reportData?.("homepage_load", {});
+    BrivexSDK.reportData(BrivexSDK.REPORT_HOMEPAGE_LOAD);
   }
 
   private initEvent(): void {
@@ -184,6 +194,8 @@ export class MainView extends BaseView {
     PlatformManager.playMusic(SoundConfig.BGM_MAIN);
     Engine.timer.frameLoop(1, this, this.updateGuang);
     GameEventManager.on(GameEvent.FAMILY_SKIN_CHANGE, this, this.updateRoleSkin);
+    this.brivexDiversionUI.show();
+    this.baoxiangIcon.show();
     this.checkBrivexTrygameReward();
 
     const p = ui.roleContainer.localToGlobal({ x: 0, y: 0 });
@@ -203,6 +215,8 @@ export class MainView extends BaseView {
   override removeFromStage(): void {
     GameEventManager.off(GameEvent.FAMILY_SKIN_CHANGE, this, this.updateRoleSkin);
     this.isOnshow = false;
+    this.baoxiangIcon.hide();
+    this.brivexDiversionUI.hide();
     Engine.timer.clear(this, this.updateGuang);
     const viewer = this.mainRoleViewer;
     if (viewer) {
@@ -394,8 +408,7 @@ export class MainView extends BaseView {
     if (since === null) return;
     if (since >= MainView.TRY_GAME_WAIT) {
       this.isGetTryGameReward = true;
-      const grant = (FmpWindow as unknown as { getPrizeById?: (id: number) => void }).getPrizeById;
-      grant?.(Number(GameDataManager.getLocal("tryId") ?? 0));
+      FmpWindow.getPrizeById(Number(GameDataManager.getLocal("tryId") ?? 0));
     } else {
       ViewManager.showFlyTip(MainView.TRY_WAIT_TIP);
     }
