@@ -36,6 +36,7 @@ export class ZQGuideManager {
   static readonly VEIL_COLOR = "#000000";
   static readonly VEIL_ALPHA = 0.5;
   static readonly HOLE_STRIP = 4; // px, height of the strips the hole is cut from
+  static readonly STRIP_OVERLAP = 1; // px
   static readonly CARRY_STEPS = [12, 14];
   static readonly MAIN_GUIDE_STEP = 0;
   static readonly SKIP_FROM_STEP = 7;
@@ -316,15 +317,22 @@ export class ZQGuideManager {
     if (top > ry) g.drawRect(rx, ry, rw, top - ry, color);
     if (low < bottom) g.drawRect(rx, low, rw, bottom - low, color);
     const s = ZQGuideManager.HOLE_STRIP;
+    // Each strip reaches 1 px into its neighbour away from the centre, whose hole is no wider,
+    // so no seam shows when scaled; one alpha covers them all.
+    const o = ZQGuideManager.STRIP_OVERLAP;
     for (let y = top; y < low; y += s) {
       const h = Math.min(s, low - y);
+      const above = y + h <= cy;
+      const below = y >= cy;
       // the chord's widest point within the strip, so the veil never reaches into the circle
-      const dy = y + h <= cy ? cy - (y + h) : y >= cy ? y - cy : 0;
+      const dy = above ? cy - (y + h) : below ? y - cy : 0;
       const half = Math.sqrt(Math.max(0, r * r - dy * dy));
+      const y0 = below ? y : Math.max(ry, y - o);
+      const y1 = above ? y + h : Math.min(bottom, y + h + o);
       const left = cx - half;
       const right = cx + half;
-      if (left > rx) g.drawRect(rx, y, left - rx, h, color);
-      if (right < rx + rw) g.drawRect(right, y, rx + rw - right, h, color);
+      if (left > rx) g.drawRect(rx, y0, left - rx, y1 - y0, color);
+      if (right < rx + rw) g.drawRect(right, y0, rx + rw - right, y1 - y0, color);
     }
   }
 
