@@ -10,7 +10,7 @@ const I = "images/invit/";
 export class InvitWindowUI extends Box {
   declare bg: Node;
   declare content: Node;
-  declare contentBg: Picture;
+  declare contentBg: Box;
   declare closeBtn: Picture;
   declare list: Box;
 
@@ -24,9 +24,11 @@ export class InvitWindowUI extends Box {
         props: { var: "content", width: 1920, height: 1080 },
         child: [
           {
-            type: "Image",
-            props: { var: "contentBg", x: 399, y: 70, width: 1121, height: 710, sizeGrid: "60,60,60,60", skin: I + "mianban.png" },
+            type: "Box",
+            props: { var: "contentBg", x: 399, y: 70, width: 1121, height: 710 },
             child: [
+              // A nine-sliced picture keeps no children, so the panel is a sibling of the members.
+              { type: "Image", props: { width: 1121, height: 710, sizeGrid: "60,60,60,60", skin: I + "mianban.png" } },
               { type: "Image", props: { x: 340.5, y: -40, width: 440, height: 100, skin: I + "mianban1.png" } },
               { type: "Image", props: { var: "closeBtn", x: 1061, y: -20, width: 80, height: 80, skin: I + "btn_x.png" } },
               { type: "Box", props: { var: "list", x: 26, y: 157, width: 1069, height: 518 } },
