@@ -66,7 +66,10 @@ export interface GrassBound {
  */
 export class battleGame extends Node {
   static readonly mapScale = 20; // map units to world units
-  static readonly cjConfig = ZQDemo.cjConfig;
+  /** The world's scene configuration, read when used (the world's module may still be loading here). */
+  static get cjConfig(): typeof ZQDemo.cjConfig {
+    return ZQDemo.cjConfig;
+  }
   static readonly TRY_STATUS_ATTACK = 0;
   static readonly TRY_STATUS_SPEED = 1;
   static readonly TRY_STATUS_TIME = 180000; // ms of a trial boost
