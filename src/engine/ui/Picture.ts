@@ -58,26 +58,30 @@ export class Picture extends Node {
     const skin = this._skin;
     if (!skin) {
       s.background = "";
-      s.borderImage = "";
-      s.borderStyle = "";
-      s.borderWidth = "";
+      this.clearGrid(el);
       return;
     }
     const url = `url("${Atlas.url(skin).replace(/"/g, '\\"')}")`;
     const g = this.grid;
     if (g) {
+      // The grid's border lives on an inner element: on the node's own element it would shift the children.
       s.background = "";
-      s.borderStyle = "solid";
-      s.borderColor = "transparent";
-      s.borderWidth = `${g[0]}px ${g[1]}px ${g[2]}px ${g[3]}px`;
-      s.borderImage = `${url} ${g[0]} ${g[1]} ${g[2]} ${g[3]} fill / ${g[0]}px ${g[1]}px ${g[2]}px ${g[3]}px stretch`;
+      const c = this.ensureContentElement(el).style;
+      c.boxSizing = "border-box";
+      c.borderStyle = "solid";
+      c.borderColor = "transparent";
+      c.borderWidth = `${g[0]}px ${g[1]}px ${g[2]}px ${g[3]}px`;
+      c.borderImage = `${url} ${g[0]} ${g[1]} ${g[2]} ${g[3]} fill / ${g[0]}px ${g[1]}px ${g[2]}px ${g[3]}px stretch`;
     } else {
-      s.borderImage = "";
-      s.borderStyle = "";
-      s.borderWidth = "";
+      this.clearGrid(el);
       s.background = `${url} 0 0 / 100% 100% no-repeat`;
     }
     this.ensureContentSize();
+  }
+
+  private clearGrid(el: HTMLElement): void {
+    const c = this.contentElement;
+    if (c && c.parentNode === el) c.style.borderImage = c.style.borderStyle = c.style.borderWidth = "";
   }
 
   override ensureContentSize(): void {

@@ -120,7 +120,18 @@ describe("worlds", () => {
   let manager: ZQManager;
   beforeEach(() => {
     ViewManager.init();
+    // As after start-up: a hidden HUD would otherwise skip a running tutorial.
+    ZQGuideManager.isComplete = true;
     manager = new ZQManager();
+  });
+
+  it("createBattleGame puts an arena on the bottom layer; disposeGame drops it with the world", () => {
+    manager.createBattleGame(ZQDemo.GAME);
+    const arena = manager.battledemo!;
+    expect(arena.parent).toBe(ViewManager.instance!.rootContainer);
+    manager.createGame(ZQDemo.GAME);
+    manager.disposeGame();
+    expect([manager.battledemo, manager.demo]).toEqual([undefined, undefined]);
   });
 
   it("createGame puts a world of that kind on the bottom layer; disposeGame stops and drops it", () => {

@@ -107,7 +107,11 @@ describe("DomRenderer", () => {
     renderer.render();
     expect(el(p).style.background).toContain('url("loading/1.png")');
     expect([el(p).style.width, el(p).style.height]).toEqual(["40px", "30px"]);
-    expect(el(bar).style.borderImage).toBe('url("loading/1.png") 6 6 10 10 fill / 6px 6px 10px 10px stretch');
+    // The grid's border sits on an inner element, so the picture's children are not shifted by it.
+    const grid = el(bar).childNodes[0];
+    expect(grid.className).toBe("ui-content");
+    expect(grid.style.borderImage).toBe('url("loading/1.png") 6 6 10 10 fill / 6px 6px 10px 10px stretch');
+    expect(el(bar).style.borderWidth ?? "").toBe("");
     expect(el(bar).style.width).toBe("1576px");
     const kids = el(label).childNodes;
     expect(kids[0].className).toBe("ui-content");
