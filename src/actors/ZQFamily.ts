@@ -90,7 +90,7 @@ export class ZQFamily {
     if (!row) return;
     ZQConfig.totemsAttackPowerEffVal = 1 + row.attack;
     // The attack-interval bonus is carried for the panels; no role reads it.
-    (ZQConfig as unknown as { totemsAttackIntervalEffVal: number }).totemsAttackIntervalEffVal = 1 + row.attackspeed;
+    ZQConfig.totemsAttackIntervalEffVal = 1 + row.attackspeed;
     ZQConfig.totemsSpeedEffVal = 1 + row.movingspeed;
   }
 

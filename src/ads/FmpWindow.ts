@@ -235,6 +235,6 @@ export class FmpWindow extends BaseView {
     GameEventManager.off(GameEventManager.GAME_SHOW, this, this.onTryCompleteHandler);
     Engine.timer.clear(this, this.update);
     PlatformManager.showBannerAd(false);
-    (ZQDemo as unknown as { checkNormalWindow?: () => void }).checkNormalWindow?.();
+    ZQDemo.checkNormalWindow();
   }
 }

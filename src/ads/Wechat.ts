@@ -4,18 +4,10 @@ import { GameEvent } from "../core/GameEvent";
 import { GameEventManager } from "../core/GameEventManager";
 import { PlatformManager } from "../core/PlatformManager";
 import { ViewManager } from "../core/ViewManager";
-import { Random } from "../engine/Random";
 import { HostEnv } from "../host/HostEnv";
 import type { AdVendorSdk, StagePoint } from "../host/AdVendorSdk";
 import type { HostCustomAd, HostShareContent, HostSystemInfo } from "../host/MiniGameHost";
 import { ShareManager } from "./ShareManager";
-
-/** Share state kept on the facade by the host's share flow. */
-interface ShareState {
-  _isShare?: boolean;
-  _shareCallback?: ((ok: boolean, msg: string) => void) | null;
-  getARandomShareInfo?: () => { title: string; image: string };
-}
 
 /** Ad units of the deployment; placeholders until it sets its own. */
 const DEFAULT_S_CUSTOM_IDS = ["adunit-0000000000000001", "adunit-0000000000000002"];
@@ -71,10 +63,9 @@ export class Wechat extends Platform {
     host.onShareAppMessage(() => Wechat.shareContent());
     host.onShareTimeline(() => Wechat.shareContent());
     host.onShow((res) => {
-      const pm = PlatformManager as unknown as ShareState;
-      if (pm._isShare) {
-        pm._isShare = false;
-        pm._shareCallback?.(true, "分享成功");
+      if (PlatformManager._isShare) {
+        PlatformManager._isShare = false;
+        PlatformManager._shareCallback?.(true, "分享成功");
       }
       GameEventManager.event(GameEventManager.GAME_SHOW, [res]);
     });
@@ -82,17 +73,8 @@ export class Wechat extends Platform {
 
   /** A random title and image address of the share lists. */
   private static shareContent(): HostShareContent {
-    const pm = PlatformManager as unknown as ShareState;
-    if (pm.getARandomShareInfo) {
-      const info = pm.getARandomShareInfo();
-      return { title: info.title, imageUrl: info.image };
-    }
-    const titles = PlatformManager.shareTitleArr;
-    const images = PlatformManager.shareImageArr;
-    return {
-      title: titles[Math.floor(titles.length * Random.value())],
-      imageUrl: images[Math.floor(images.length * Random.value())],
-    };
+    const info = PlatformManager.getARandomShareInfo();
+    return { title: info.title, imageUrl: info.image };
   }
 
   private get onHost(): boolean {

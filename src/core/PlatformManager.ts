@@ -123,13 +123,26 @@ export class PlatformManager {
 
   // --- share ------------------------------------------------------------
 
-  static share(): void {
+  /** Set while a share sheet is open; cleared on the host's return. */
+  static _isShare = false;
+  static _shareCallback: ((ok: boolean, msg: string) => void) | null = null;
+
+  static share(shareCallback: ((ok: boolean, msg: string) => void) | null = null): void {
     const host = HostEnv.mini;
     if (!host.isWeChat && !host.isQQ) return;
+    PlatformManager._isShare = true;
+    PlatformManager._shareCallback = shareCallback;
+    const info = PlatformManager.getARandomShareInfo();
+    host.share(info.title, info.image);
+  }
+
+  /** A random entry of each share list. */
+  static getARandomShareInfo(): { title: string; image: string } {
     const titles = PlatformManager.shareTitleArr;
     const images = PlatformManager.shareImageArr;
-    const title = titles[Math.floor(titles.length * Random.value())];
-    const image = images[Math.floor(images.length * Random.value())];
-    host.share(title, image);
+    return {
+      title: titles[Math.floor(titles.length * Random.value())],
+      image: images[Math.floor(images.length * Random.value())],
+    };
   }
 }

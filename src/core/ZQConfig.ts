@@ -217,6 +217,7 @@ export class ZQConfig {
   static tiredSpeedEffVal = 1;
   static totemsAttackPowerEffVal = 1;
   static totemsSpeedEffVal = 1;
+  static totemsAttackIntervalEffVal = 1;
   static haoganLevel = 1;
   static fatigueArr: FatigueConfig[] = [];
 

@@ -74,8 +74,7 @@ export class Arrow {
     });
     const reach = Arrow.reachAt(ZQGuideManager.step);
     if (reach !== null && len < reach) {
-      const demo = (ZQManager.instance as unknown as { demo?: { nextguide?: () => void } } | undefined)?.demo;
-      demo?.nextguide?.();
+      ZQManager.instance?.demo?.nextguide();
       this.dispose();
     }
   }

@@ -57,6 +57,9 @@ import type { FamilyInfo } from "../core/ZQConfig";
 import { BeibaoView } from "../panels/BeibaoView";
 import { NormalWindow } from "../screens/NormalWindow";
 import { ZQGuideManager } from "../tasks/ZQGuideManager";
+import { Arrow, type ArrowEnd } from "../tasks/Arrow";
+import { HandTip } from "../tasks/HandTip";
+import { SigninView } from "../panels/SigninView";
 import { ZQTaskManager } from "../tasks/ZQTaskManager";
 import { UserCameraItem } from "./UserCameraItem";
 import { ZQSmartMap } from "./ZQSmartMap";
@@ -283,6 +286,8 @@ export class ZQDemo extends Node implements RoleScene {
   isSpouseTip = false;
   ispath = false;
   taskPos: Vector3 | null = null;
+  /** The tutorial's arrow trail of the current step. */
+  arrow: Arrow | null = null;
 
   fullTimer: ZQTimer | null = null;
   full0Timer: ZQTimer | null = null;
@@ -375,6 +380,7 @@ export class ZQDemo extends Node implements RoleScene {
     if (ZQConfig.beibaoHasGoods()) (ViewManager.getView(ViewManager.GAME_VIEW) as { showBeibaoTip?(): void } | undefined)?.showBeibaoTip?.();
     Engine.timer.callLater(this, this.applyPendingPrize);
     this.setRun(PlatformManager.getLocal<number>("run_status") === 2);
+    if (kind === ZQDemo.GAME) this.handlerGuide();
   }
 
   getMapScale(): number {
@@ -1172,6 +1178,8 @@ export class ZQDemo extends Node implements RoleScene {
     this.isPause = true;
     if (this.role) this.saveRoleParams();
     this.userCameraItem?.dispose();
+    this.arrow?.dispose();
+    this.arrow = null;
     Engine.timer.clear(this, this.update);
     Engine.timer.clear(this, this.onDrinkEnd);
     Engine.timer.clear(this, this.openRevive);
@@ -2572,6 +2580,93 @@ export class ZQDemo extends Node implements RoleScene {
     }
   }
 
+  // ---- tutorial hooks
+
+  /** Arrow trail and camera turn for the steps that send the player somewhere. */
+  handlerGuide(): void {
+    if (ZQGuideManager.isComplete || !this.role || !this.map) return;
+    const info = ZQGuideManager.getCurGuideInfo();
+    if (!info) return;
+    let target: ArrowEnd | null = null;
+    switch (info.id) {
+      case GUIDE_WATER_ID:
+        target = this.sceneSpot("daoju.waterpoint");
+        break;
+      case GUIDE_PREY_ID:
+        target = this.getANearRobot(false, false, GUIDE_PREY_NUMBER);
+        break;
+      case GUIDE_BRANCH_ID:
+        target = this.getANearGoods(PLATE_RES_IDS[BASE_SHUZHI]);
+        break;
+      case GUIDE_PORTAL_ID:
+        target = this.chuansongmen;
+        break;
+      case GUIDE_PIT_ID:
+        target = this.sceneSpot("chaoxue.shikeng");
+        break;
+      default:
+        return;
+    }
+    if (!target) return;
+    this.arrow?.dispose();
+    this.arrow = new Arrow(this.map, this.role, target);
+    this.lookAt(target.position);
+  }
+
+  /** Moves the tutorial on and brings its overlay back. */
+  nextguide(): void {
+    ZQGuideManager.instance?.nextStep();
+    this.setDir(0, 0);
+    ViewManager.showPopup(ViewManager.GUIDE_VIEW);
+    if (ZQGuideManager.step >= GUIDE_SKIP_STEP) ViewManager.showPopup(ViewManager.SKIP_VIEW);
+  }
+
+  /** End of the tutorial: normal play from here. */
+  completeGuide(): void {
+    if (this.demoType === ZQDemo.GAME) {
+      ZQDemo.releshBook()?.bossTimer?.reset();
+      this.fullTimer?.reset();
+      this.thirstyTimer?.reset();
+      this.createGancaoArr();
+      this.createHuaArr();
+      this.createShaokaojiaArr();
+      this.createRouArr();
+      this.createShuiguoArr();
+    }
+    HandTip.hide();
+    GameEventManager.event(GameEvent.TASK_STATUS_CHANGE, this.emptyPayload);
+  }
+
+  outPos(): void {
+    this.cameraRotationY = 0;
+  }
+
+  /** Turns the camera's target yaw so that it looks from the player toward a point. */
+  private lookAt(p: { x: number; z: number }): void {
+    const role = this.role;
+    if (!role) return;
+    const angle = Math.atan2(role.position.z - p.z, role.position.x - p.x);
+    this.cameraRotationY = (this.cameraAngle + Math.PI - angle) / DEG;
+  }
+
+  /** A scene node's position in the map's space. */
+  private sceneSpot(name: string): ArrowEnd | null {
+    const node = this.cj ? GameUtils.getObj(name, this.cj) : null;
+    return node ? { position: Node3D.getWorldPosition(node, new Vector3()) } : null;
+  }
+
+  static isCheckNormalWindow = false;
+
+  /** Once a run and once a day after the tutorial: the sign-in panel, else the prize wheel. */
+  static checkNormalWindow(): void {
+    if (ZQDemo.isCheckNormalWindow || !ZQGuideManager.isComplete) return;
+    if (GameUtils.getDailyValByKey("checkNormal", 0) !== 0) return;
+    ZQDemo.isCheckNormalWindow = true;
+    GameUtils.autoIncreaseDailyValWithKey("checkNormal", 0);
+    if (!SigninView.getSignInfo().signToday) ViewManager.showPopup(ViewManager.SIGN_VIEW, { checkZhuanpan: true });
+    else if (GameUtils.getDailyValByKey("tableVal", 0) === 0) ViewManager.showPopup(ViewManager.ZHUANPAN_VIEW);
+  }
+
   getANearGoods(goodsId: number): BaseGoods | null {
     const role = this.role;
     const kind = ZQConfig.getGoodsTypeByResId(goodsId);
@@ -2592,6 +2687,14 @@ export class ZQDemo extends Node implements RoleScene {
 
 const NEAR_BOUND = 1000000; // world units, the first bound of a nearest search
 const TASK_COLLECT = 4;
+// Tutorial step records (id = step + 1) that lay an arrow trail.
+const GUIDE_WATER_ID = 3;
+const GUIDE_PREY_ID = 6;
+const GUIDE_BRANCH_ID = 12;
+const GUIDE_PORTAL_ID = 13;
+const GUIDE_PIT_ID = 17;
+const GUIDE_PREY_NUMBER = 1;
+const GUIDE_SKIP_STEP = 8;
 const TASK_BUILD = 5;
 const TASK_FLOWER = 9;
 

@@ -109,15 +109,22 @@ describe("share", () => {
   it("opens the share sheet on WeChat or QQ with a random title and image, and does nothing elsewhere", () => {
     const web = new FakeMiniGameHost();
     HostEnv.mini = web;
+    PlatformManager._isShare = false;
     PlatformManager.share();
     expect(web.calls).toEqual([]);
+    expect(PlatformManager._isShare).toBe(false);
     const qq = new FakeMiniGameHost({ isQQ: true });
     HostEnv.mini = qq;
     PlatformManager.shareTitleArr = ["t0", "t1"];
     PlatformManager.shareImageArr = ["i0", "i1", "i2"];
     Random.setGenerator(() => 0.99);
-    PlatformManager.share();
+    PlatformManager._isShare = false;
+    const cb = vi.fn();
+    PlatformManager.share(cb);
     expect(qq.callsOf("share")).toEqual([["t1", "i2"]]);
+    expect(PlatformManager._isShare).toBe(true);
+    expect(PlatformManager._shareCallback).toBe(cb);
+    expect(PlatformManager.getARandomShareInfo()).toEqual({ title: "t1", image: "i2" });
   });
 });
 
