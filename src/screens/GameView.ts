@@ -334,7 +334,7 @@ export class GameView extends BaseView {
     const kind = this.demoType;
     const info = ZQDemo.mapInfo[kind] ?? ZQDemo.mapInfo[ZQDemo.GAME];
     if (info) {
-      ui.mapImg.skin = ZQ3DRes.basePath + info.skin;
+      ui.mapImg.skin = info.skin;
       ui.mapImg.pos(info.offsetX, info.offsetY);
       ui.mapImg.scale(info.scaleX, info.scaleY);
     }

@@ -80,7 +80,9 @@ describe("the open world in the browser", () => {
     expect([blood, tired]).toEqual(meters.live.slice(0, 2));
     expect(full).toBeLessThan(100);
     expect(thirsty).toBeGreaterThan(55_000);
-    expect(existTime).toBeGreaterThan(55_000);
+    // The survival clock takes at most 40 ms a frame, so a slow renderer lags the wall clock.
+    expect(existTime).toBeGreaterThan(10_000);
+    expect(existTime).toBeLessThanOrEqual(thirsty + 1000);
     await game.screenshot("world-after-60s");
 
     // Views of the water and of the den for the record.
