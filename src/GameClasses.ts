@@ -6,6 +6,7 @@ import { FakeDataServiceSdk } from "./host/FakeDataServiceSdk";
 import { RecordingAnalyticsHost } from "./host/RecordingAnalyticsHost";
 import { FakeRoom } from "./host/FakeRoom";
 import { BaseView } from "./core/BaseView";
+import { EntryTween } from "./core/EntryTween";
 import { FlyTip } from "./core/FlyTip";
 import { Frames } from "./core/Frames";
 import { GameConfig } from "./core/GameConfig";
@@ -203,6 +204,7 @@ export const GameClasses: Record<string, unknown> = {
   BaseView, FlyTip, Frames, GameConfig, GameDataManager, GameEvent, GameEventManager, LoadingItem, LoadingView, Main,
   MapTerrain, Platform, PlatformManager, RoleInfo, SoundConfig, SubPackageLoader, ViewManager, ViewClasses, ZipManager, ZQ3DRes,
   ZQConfig, ZQManager, ZQTimer,
+  EntryTween,
   LoadingItemUI, LoadingViewUI,
   AdManager, AdWindow, BrivexChoutiUI, BrivexFullUI, BrivexSDK, BrivexTryGameRewardUI, FmpWindow, GetTipWindow,
   UmaUtils, VQ_ADSDK, WuWindow,

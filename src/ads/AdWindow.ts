@@ -1,9 +1,8 @@
-import { Ease } from "../engine/Ease";
 import { Engine } from "../engine/Engine";
-import { Tween } from "../engine/Tween";
 import { Event } from "../engine/ui/Event";
 import { ZQFamily } from "../actors/ZQFamily";
 import { BaseView } from "../core/BaseView";
+import { EntryTween } from "../core/EntryTween";
 import { GameDataManager } from "../core/GameDataManager";
 import { GameEvent } from "../core/GameEvent";
 import { GameEventManager } from "../core/GameEventManager";
@@ -104,12 +103,9 @@ export class AdWindow extends BaseView {
     }
     const ui = this.uiView!;
     const p = this.params;
-    ui.content.x = Math.floor((Engine.stage.width - BaseView.CONTENT_WIDTH) / 2);
+    BaseView.fitToStage(ui.content);
 
-    Tween.clearAll(ui.contentBg);
-    ui.contentBg.alpha = 0;
-    ui.contentBg.y = AdWindow.PANEL_START_Y;
-    Tween.to(ui.contentBg, { alpha: 1, y: AdWindow.PANEL_Y }, AdWindow.ENTER_TIME, Ease.backOut);
+    EntryTween.rise(ui.contentBg, AdWindow.PANEL_START_Y, AdWindow.PANEL_Y, AdWindow.ENTER_TIME);
 
     if (p.type === AdWindow.TYPE_GOODS) {
       ui.icon.scale(AdWindow.GOODS_ICON_SCALE, AdWindow.GOODS_ICON_SCALE);

@@ -1,8 +1,6 @@
-import { Ease } from "../engine/Ease";
-import { Engine } from "../engine/Engine";
-import { Tween } from "../engine/Tween";
 import { Event } from "../engine/ui/Event";
 import { BaseView } from "../core/BaseView";
+import { EntryTween } from "../core/EntryTween";
 import { GameEvent } from "../core/GameEvent";
 import { GameEventManager } from "../core/GameEventManager";
 import { PlatformManager } from "../core/PlatformManager";
@@ -37,12 +35,9 @@ export class BaoXiangView extends BaseView {
       this.uiView.videoBtn.on(Event.CLICK, this, this.onVideoBtn);
     }
     const ui = this.uiView;
-    ui.content.x = Math.floor((Engine.stage.width - BaseView.CONTENT_WIDTH) / 2);
+    BaseView.fitToStage(ui.content);
     this.showAd();
-    Tween.clearAll(ui.contentBg);
-    ui.contentBg.alpha = 0;
-    ui.contentBg.y = BaoXiangView.PANEL_START_Y;
-    Tween.to(ui.contentBg, { alpha: 1, y: BaoXiangView.PANEL_Y }, BaoXiangView.ENTER_TIME, Ease.backOut);
+    EntryTween.rise(ui.contentBg, BaoXiangView.PANEL_START_Y, BaoXiangView.PANEL_Y, BaoXiangView.ENTER_TIME);
   }
 
   onVideoBtn(): void {

@@ -1,8 +1,6 @@
-import { Ease } from "../engine/Ease";
-import { Engine } from "../engine/Engine";
-import { Tween } from "../engine/Tween";
 import { Event } from "../engine/ui/Event";
 import { BaseView } from "../core/BaseView";
+import { EntryTween } from "../core/EntryTween";
 import { GameDataManager } from "../core/GameDataManager";
 import { GameUtils } from "../core/GameUtils";
 import { PlatformManager } from "../core/PlatformManager";
@@ -49,11 +47,8 @@ export class ChangeNameWindow extends BaseView {
       this.initEvent();
     }
     const ui = this.uiView!;
-    ui.content.x = Math.floor((Engine.stage.width - BaseView.CONTENT_WIDTH) / 2);
-    Tween.clearAll(ui.contentBg);
-    ui.contentBg.alpha = 0;
-    ui.contentBg.y = ChangeNameWindow.PANEL_START_Y;
-    Tween.to(ui.contentBg, { alpha: 1, y: ChangeNameWindow.PANEL_Y }, ChangeNameWindow.ENTER_TIME, Ease.backOut);
+    BaseView.fitToStage(ui.content);
+    EntryTween.rise(ui.contentBg, ChangeNameWindow.PANEL_START_Y, ChangeNameWindow.PANEL_Y, ChangeNameWindow.ENTER_TIME);
     // A current name over the limit shows whole (and is refused) until it is shortened.
     const name = String(this.params.name ?? "");
     ui.txt.maxChars = 0;

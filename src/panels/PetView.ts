@@ -1,10 +1,9 @@
-import { Ease } from "../engine/Ease";
 import { Engine } from "../engine/Engine";
-import { Tween } from "../engine/Tween";
 import { Event } from "../engine/ui/Event";
 import type { Node } from "../engine/ui/Node";
 import { Wechat } from "../ads/Wechat";
 import { BaseView } from "../core/BaseView";
+import { EntryTween } from "../core/EntryTween";
 import { GameDataManager } from "../core/GameDataManager";
 import { GameEvent } from "../core/GameEvent";
 import { GameEventManager } from "../core/GameEventManager";
@@ -117,10 +116,7 @@ export class PetView extends BaseView {
   }
 
   private enter(node: Node, y: number, delay: number): void {
-    Tween.clearAll(node);
-    node.alpha = 0;
-    node.y = y + PetView.PANEL_DROP;
-    Tween.to(node, { alpha: 1, y }, PetView.ENTER_TIME, Ease.backOut, null, delay);
+    EntryTween.rise(node, y + PetView.PANEL_DROP, y, PetView.ENTER_TIME, delay);
   }
 
   updatePetInfo(): void {
@@ -208,6 +204,6 @@ export class PetView extends BaseView {
   }
 
   showMenu(): void {
-    ShopView.showMenuOf(this);
+    EntryTween.slideMenuIn(this);
   }
 }

@@ -1,12 +1,11 @@
-import { Ease } from "../engine/Ease";
 import { Engine } from "../engine/Engine";
-import { Tween } from "../engine/Tween";
 import { Event } from "../engine/ui/Event";
 import type { Node } from "../engine/ui/Node";
 import type { Picture } from "../engine/ui/Picture";
 import { UmaUtils } from "../ads/UmaUtils";
 import { Wechat } from "../ads/Wechat";
 import { BaseView } from "../core/BaseView";
+import { EntryTween } from "../core/EntryTween";
 import { GameDataManager } from "../core/GameDataManager";
 import { GameEvent } from "../core/GameEvent";
 import { GameEventManager } from "../core/GameEventManager";
@@ -199,10 +198,7 @@ export class RoleView extends BaseView {
   }
 
   private enter(node: Node, y: number, delay: number): void {
-    Tween.clearAll(node);
-    node.alpha = 0;
-    node.y = y + RoleView.PANEL_DROP;
-    Tween.to(node, { alpha: 1, y }, RoleView.ENTER_TIME, Ease.backOut, null, delay);
+    EntryTween.rise(node, y + RoleView.PANEL_DROP, y, RoleView.ENTER_TIME, delay);
   }
 
   updateFamilyRoleBtns(): void {
@@ -492,6 +488,6 @@ export class RoleView extends BaseView {
   }
 
   showMenu(): void {
-    ShopView.showMenuOf(this);
+    EntryTween.slideMenuIn(this);
   }
 }

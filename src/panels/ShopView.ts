@@ -1,15 +1,13 @@
-import { Ease } from "../engine/Ease";
 import { Engine } from "../engine/Engine";
-import { Tween } from "../engine/Tween";
 import { Event } from "../engine/ui/Event";
 import type { Label } from "../engine/ui/Label";
-import type { Node } from "../engine/ui/Node";
 import { Panel } from "../engine/ui/Panel";
 import { Picture } from "../engine/ui/Picture";
 import { BrivexSDK } from "../ads/BrivexSDK";
 import { UmaUtils } from "../ads/UmaUtils";
 import { Wechat } from "../ads/Wechat";
 import { BaseView } from "../core/BaseView";
+import { EntryTween } from "../core/EntryTween";
 import { GameDataManager } from "../core/GameDataManager";
 import { GameEvent } from "../core/GameEvent";
 import { GameEventManager } from "../core/GameEventManager";
@@ -27,13 +25,6 @@ import { ZQFamily } from "../actors/ZQFamily";
 export interface ShopParams {
   skin?: boolean;
   from?: string | null;
-}
-
-/** A screen whose left menu slides in: its built layout, the node names in order and their home x. */
-export interface MenuSlideHost {
-  uiView: object | null;
-  menuIdArr: string[];
-  menuPosArr: number[];
 }
 
 /** The data service's video reports, where the service provides them. */
@@ -61,9 +52,6 @@ export class ShopView extends BaseView {
   static readonly LIST_DROP = 80; // px below its place a tab's panel starts
   static readonly LIST_TIME = 300; // ms of a tab's entrance
   static readonly ELASTIC = 100; // px of the panel's pull
-  static readonly MENU_START_X = -424; // px, where a slid-in node starts
-  static readonly MENU_SLIDE_TIME = 150; // ms a node
-  static readonly MENU_STAGGER = 100; // ms between nodes
   static readonly AD_MIN_STAGE_WIDTH = 2100; // px
   static readonly STORE_TIP_DELAY = 200; // ms before the home-store notice
   static readonly FLOWER_ROW = 2; // "resources" row of the flower
@@ -93,23 +81,6 @@ export class ShopView extends BaseView {
   menuPosArr: number[] = [];
   params: ShopParams | null = null;
   uiView: ShopViewUI | null = null;
-
-  // --- menu slide-in, shared with the help, role, task and pet screens ---------------
-
-  /** Slides a screen's left menu in: node i starts 100 ms × i later, the first linearly, the rest with a back-out. */
-  static showMenuOf(host: MenuSlideHost): void {
-    const ui = host.uiView as Record<string, Node> | null;
-    if (!ui) return;
-    if (host.menuPosArr.length === 0) host.menuIdArr.forEach((id) => host.menuPosArr.push(ui[id].x));
-    host.menuIdArr.forEach((id, i) => {
-      const node = ui[id];
-      Tween.clearAll(node);
-      node.x = ShopView.MENU_START_X;
-      node.alpha = 0;
-      const ease = i === 0 ? Ease.linear : Ease.backOut;
-      Tween.to(node, { alpha: 1, x: host.menuPosArr[i] }, ShopView.MENU_SLIDE_TIME, ease, null, ShopView.MENU_STAGGER * i);
-    });
-  }
 
   /** Reports a video button's press or outcome when the data service can. */
   static reportVideo(iconType: string, ok: boolean, interactType: "click" | "show"): void {
@@ -220,10 +191,7 @@ export class ShopView extends BaseView {
       this.createItemArr(panel);
     }
     list.addChild(panel);
-    Tween.clearAll(panel);
-    panel.alpha = 0;
-    panel.y = ShopView.LIST_DROP;
-    Tween.to(panel, { alpha: 1, y: 0 }, ShopView.LIST_TIME, Ease.backOut);
+    EntryTween.rise(panel, ShopView.LIST_DROP, 0, ShopView.LIST_TIME);
     this.panelArr.forEach((other) => {
       if (other && other !== panel) other.removeSelf();
     });
@@ -525,6 +493,6 @@ export class ShopView extends BaseView {
   }
 
   showMenu(): void {
-    ShopView.showMenuOf(this);
+    EntryTween.slideMenuIn(this);
   }
 }

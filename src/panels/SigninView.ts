@@ -1,6 +1,3 @@
-import { Ease } from "../engine/Ease";
-import { Engine } from "../engine/Engine";
-import { Tween } from "../engine/Tween";
 import { Event } from "../engine/ui/Event";
 import type { Label } from "../engine/ui/Label";
 import type { Node } from "../engine/ui/Node";
@@ -8,6 +5,7 @@ import type { Picture } from "../engine/ui/Picture";
 import { GetTipWindow } from "../ads/GetTipWindow";
 import { Wechat } from "../ads/Wechat";
 import { BaseView } from "../core/BaseView";
+import { EntryTween } from "../core/EntryTween";
 import { GameDataManager } from "../core/GameDataManager";
 import { GameUtils } from "../core/GameUtils";
 import { PlatformManager } from "../core/PlatformManager";
@@ -60,12 +58,9 @@ export class SigninView extends BaseView {
       }
       this.params = params ?? null;
       const content = this.uiView!.content;
-      content.x = Math.floor((Engine.stage.width - BaseView.CONTENT_WIDTH) / 2);
+      BaseView.fitToStage(content);
       this.showAd();
-      Tween.clearAll(content);
-      content.alpha = 0;
-      content.y = SigninView.CONTENT_START_Y;
-      Tween.to(content, { alpha: 1, y: SigninView.CONTENT_Y }, SigninView.ENTER_TIME, Ease.backOut);
+      EntryTween.rise(content, SigninView.CONTENT_START_Y, SigninView.CONTENT_Y, SigninView.ENTER_TIME);
       this.updateSignStatus();
     });
   }

@@ -1,9 +1,8 @@
-import { Ease } from "../engine/Ease";
 import { Engine } from "../engine/Engine";
-import { Tween } from "../engine/Tween";
 import { Event } from "../engine/ui/Event";
 import { Picture } from "../engine/ui/Picture";
 import { BaseView } from "../core/BaseView";
+import { EntryTween } from "../core/EntryTween";
 import { GameEvent } from "../core/GameEvent";
 import { GameEventManager } from "../core/GameEventManager";
 import { GameUtils } from "../core/GameUtils";
@@ -41,11 +40,8 @@ export class SkinWindow extends BaseView {
       this.initEvent();
     }
     const ui = this.uiView!;
-    ui.content.x = Math.floor((Engine.stage.width - BaseView.CONTENT_WIDTH) / 2);
-    Tween.clearAll(ui.contentBg);
-    ui.contentBg.alpha = 0;
-    ui.contentBg.y = SkinWindow.PANEL_START_Y;
-    Tween.to(ui.contentBg, { alpha: 1, y: SkinWindow.PANEL_Y }, SkinWindow.ENTER_TIME, Ease.backOut);
+    BaseView.fitToStage(ui.content);
+    EntryTween.rise(ui.contentBg, SkinWindow.PANEL_START_Y, SkinWindow.PANEL_Y, SkinWindow.ENTER_TIME);
     this.skinImage?.destroy();
     this.skinImage = this.createSkinImg(this.skinIndex);
     ui.zq.addChild(this.skinImage);

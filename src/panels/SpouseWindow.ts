@@ -1,8 +1,6 @@
-import { Ease } from "../engine/Ease";
-import { Engine } from "../engine/Engine";
-import { Tween } from "../engine/Tween";
 import { Event } from "../engine/ui/Event";
 import { BaseView } from "../core/BaseView";
+import { EntryTween } from "../core/EntryTween";
 import { PlatformManager } from "../core/PlatformManager";
 import { ViewManager } from "../core/ViewManager";
 import { ZQ3DRes } from "../core/ZQ3DRes";
@@ -48,11 +46,8 @@ export class SpouseWindow extends BaseView {
       this.uiView.videoBtn.on(Event.CLICK, this, this.onVideoBtn);
     }
     const ui = this.uiView;
-    ui.content.x = Math.floor((Engine.stage.width - BaseView.CONTENT_WIDTH) / 2);
-    Tween.clearAll(ui.contentBg);
-    ui.contentBg.alpha = 0;
-    ui.contentBg.y = SpouseWindow.PANEL_START_Y;
-    Tween.to(ui.contentBg, { alpha: 1, y: SpouseWindow.PANEL_Y }, SpouseWindow.ENTER_TIME, Ease.backOut);
+    BaseView.fitToStage(ui.content);
+    EntryTween.rise(ui.contentBg, SpouseWindow.PANEL_START_Y, SpouseWindow.PANEL_Y, SpouseWindow.ENTER_TIME);
 
     const { num, haogan } = this.params;
     const withVideo = num > 0 && haogan;

@@ -1,11 +1,10 @@
-import { Ease } from "../engine/Ease";
 import { Engine } from "../engine/Engine";
 import { Random } from "../engine/Random";
-import { Tween } from "../engine/Tween";
 import { Event } from "../engine/ui/Event";
 import { BrivexSDK } from "../ads/BrivexSDK";
 import { UmaUtils } from "../ads/UmaUtils";
 import { BaseView } from "../core/BaseView";
+import { EntryTween } from "../core/EntryTween";
 import { Frames } from "../core/Frames";
 import { GameDataManager } from "../core/GameDataManager";
 import { GameUtils } from "../core/GameUtils";
@@ -80,11 +79,8 @@ export class ZhuanpanView extends BaseView {
     this.updateBtnView();
     Engine.stage.on(Event.RESIZE, this, this.resize);
     this.resize();
-    Tween.clearAll(ui.content);
-    ui.content.alpha = 0;
     this.showAd();
-    ui.content.y = ZhuanpanView.ENTER_DROP;
-    Tween.to(ui.content, { alpha: 1, y: 0 }, ZhuanpanView.ENTER_TIME, Ease.backOut);
+    EntryTween.rise(ui.content, ZhuanpanView.ENTER_DROP, 0, ZhuanpanView.ENTER_TIME);
   }
 
   initView(): void {

@@ -8,6 +8,7 @@ import type { Node } from "../engine/ui/Node";
 import { BrivexSDK } from "../ads/BrivexSDK";
 import { UmaUtils } from "../ads/UmaUtils";
 import { BaseView } from "../core/BaseView";
+import { EntryTween } from "../core/EntryTween";
 import { PlatformManager } from "../core/PlatformManager";
 import { SoundConfig } from "../core/SoundConfig";
 import { ViewManager } from "../core/ViewManager";
@@ -28,9 +29,6 @@ export interface ExplainParams {
 
 /** Help screen with six tabs; before a run it also loads the open world behind its ring. */
 export class ExplainView extends BaseView {
-  static readonly MENU_START_X = -424; // px, where the left menu slides in from
-  static readonly MENU_SLIDE_TIME = 150; // ms a node
-  static readonly MENU_STAGGER = 100; // ms between nodes
   static readonly PAGE_TIME = 300; // ms of a page's entrance
   static readonly PAGE_DROP = 80; // px below its place a page starts
   static readonly CARD2_DELAY = 150; // ms after the first card
@@ -141,17 +139,7 @@ export class ExplainView extends BaseView {
 
   /** Slides the left menu's panel and tabs in from the left, one after another. */
   showMenu(): void {
-    const ui = this.uiView as unknown as Record<string, Node> | null;
-    if (!ui) return;
-    if (this.menuPosArr.length === 0) this.menuPosArr = this.menuIdArr.map((id) => ui[id].x);
-    this.menuIdArr.forEach((id, i) => {
-      const node = ui[id];
-      Tween.clearAll(node);
-      node.x = ExplainView.MENU_START_X;
-      node.alpha = 0;
-      const ease = i === 0 ? Ease.linear : Ease.backOut;
-      Tween.to(node, { alpha: 1, x: this.menuPosArr[i] }, ExplainView.MENU_SLIDE_TIME, ease, null, ExplainView.MENU_STAGGER * i);
-    });
+    EntryTween.slideMenuIn(this);
   }
 
   /** The open world's models, scenes and walk maps; the tutorial needs fewer scenes and more maps. */

@@ -1,8 +1,7 @@
-import { Ease } from "../engine/Ease";
 import { Engine } from "../engine/Engine";
-import { Tween } from "../engine/Tween";
 import { Event } from "../engine/ui/Event";
 import { BaseView } from "../core/BaseView";
+import { EntryTween } from "../core/EntryTween";
 import { PlatformManager } from "../core/PlatformManager";
 import { ViewManager } from "../core/ViewManager";
 import { ZQ3DRes } from "../core/ZQ3DRes";
@@ -50,12 +49,9 @@ export class NormalWindow extends BaseView {
     const req = this.params;
     ui.tipTxt.text = req.info ?? "";
     ui.content.x = (Engine.stage.width - BaseView.CONTENT_WIDTH) >> 1;
-    Tween.clearAll(ui.contentBg);
-    ui.contentBg.alpha = 0;
-    ui.contentBg.y = NormalWindow.PANEL_START_Y;
     ui.cancelBtn.visible = !req.one;
     ui.okBtn.x = req.one ? NormalWindow.OK_X_ONE : NormalWindow.OK_X_TWO;
-    Tween.to(ui.contentBg, { alpha: 1, y: NormalWindow.PANEL_Y }, NormalWindow.ENTER_TIME, Ease.backOut);
+    EntryTween.rise(ui.contentBg, NormalWindow.PANEL_START_Y, NormalWindow.PANEL_Y, NormalWindow.ENTER_TIME);
     this.showAd();
   }
 

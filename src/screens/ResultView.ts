@@ -1,9 +1,8 @@
-import { Ease } from "../engine/Ease";
 import { Engine } from "../engine/Engine";
-import { Tween } from "../engine/Tween";
 import { Event } from "../engine/ui/Event";
 import { BrivexSDK } from "../ads/BrivexSDK";
 import { BaseView } from "../core/BaseView";
+import { EntryTween } from "../core/EntryTween";
 import { PlatformManager } from "../core/PlatformManager";
 import { ViewManager } from "../core/ViewManager";
 import { ZQConfig } from "../core/ZQConfig";
@@ -47,10 +46,7 @@ export class ResultView extends BaseView {
     BaseView.fitToStage(ui.content);
     this.showAd();
     const panel = ui.contentBg;
-    Tween.clearAll(panel);
-    panel.alpha = 0;
-    panel.y = ResultView.PANEL_START_Y;
-    Tween.to(panel, { alpha: 1, y: ResultView.PANEL_Y }, ResultView.ENTER_TIME, Ease.backOut);
+    EntryTween.rise(panel, ResultView.PANEL_START_Y, ResultView.PANEL_Y, ResultView.ENTER_TIME);
     Engine.timer.frameLoop(1, this, this.onFrame);
     BrivexSDK.reportPage("end");
   }

@@ -1,12 +1,11 @@
-import { Ease } from "../engine/Ease";
 import { Engine } from "../engine/Engine";
-import { Tween } from "../engine/Tween";
 import { Event } from "../engine/ui/Event";
 import type { Label } from "../engine/ui/Label";
 import { TextMeasure } from "../engine/ui/TextMeasure";
 import { BrivexSDK } from "../ads/BrivexSDK";
 import { UmaUtils } from "../ads/UmaUtils";
 import { BaseView } from "../core/BaseView";
+import { EntryTween } from "../core/EntryTween";
 import { GameDataManager } from "../core/GameDataManager";
 import { GameEvent } from "../core/GameEvent";
 import { GameEventManager } from "../core/GameEventManager";
@@ -49,10 +48,7 @@ export class ReviveView extends BaseView {
     BaseView.fitToStage(ui.content);
     this.showAd();
     const panel = ui.contentBg;
-    Tween.clearAll(panel);
-    panel.alpha = 0;
-    panel.y = ReviveView.PANEL_START_Y;
-    Tween.to(panel, { alpha: 1, y: ReviveView.PANEL_Y }, ReviveView.ENTER_TIME, Ease.backOut);
+    EntryTween.rise(panel, ReviveView.PANEL_START_Y, ReviveView.PANEL_Y, ReviveView.ENTER_TIME);
     Engine.timer.frameLoop(1, this, this.onFrame);
   }
 

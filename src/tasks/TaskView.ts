@@ -1,12 +1,11 @@
-import { Ease } from "../engine/Ease";
 import { Engine } from "../engine/Engine";
-import { Tween } from "../engine/Tween";
 import { Event } from "../engine/ui/Event";
 import type { Node } from "../engine/ui/Node";
 import type { Panel } from "../engine/ui/Panel";
 import { BrivexSDK } from "../ads/BrivexSDK";
 import { UmaUtils } from "../ads/UmaUtils";
 import { BaseView } from "../core/BaseView";
+import { EntryTween } from "../core/EntryTween";
 import { GameDataManager } from "../core/GameDataManager";
 import { GameEvent } from "../core/GameEvent";
 import { GameEventManager } from "../core/GameEventManager";
@@ -42,9 +41,6 @@ export class TaskView extends BaseView {
   static readonly LIST_Y = -43; // px, resting place of the list
   static readonly LIST_DROP = 80; // px below its place the list starts
   static readonly LIST_TIME = 300; // ms of the list's entrance
-  static readonly MENU_START_X = -424; // px, where the left menu slides in from
-  static readonly MENU_SLIDE_TIME = 150; // ms a node
-  static readonly MENU_STAGGER = 100; // ms between nodes
   static readonly AD_MIN_STAGE_WIDTH = 2100; // px of stage width for the side ad
   static readonly RICH_GOLD = 100; // gold from which rewards pay at lower multipliers
   static readonly POINT_DELAY = 500; // ms before a claim's point
@@ -124,10 +120,7 @@ export class TaskView extends BaseView {
 
   updateView(): void {
     const list = this.uiView!.list;
-    Tween.clearAll(list);
-    list.y = TaskView.LIST_Y + TaskView.LIST_DROP;
-    list.alpha = 0;
-    Tween.to(list, { alpha: 1, y: TaskView.LIST_Y }, TaskView.LIST_TIME, Ease.backOut);
+    EntryTween.rise(list, TaskView.LIST_Y + TaskView.LIST_DROP, TaskView.LIST_Y, TaskView.LIST_TIME);
     if (this.btnIndex === MAIN_LINE && this.mainLineListArr.length === 0) this.createMainLineList();
     else if (this.btnIndex === XUAN_SHANG && this.xuanShangListArr.length === 0) this.createXuanShangList();
     else if (this.btnIndex === CHENG_JIU && this.chengJiuListArr.length === 0) this.createChengJiuList();
@@ -353,17 +346,7 @@ export class TaskView extends BaseView {
 
   /** Slides the tabs in from the left, one after another. */
   showMenu(): void {
-    const ui = this.uiView as unknown as Record<string, Node> | null;
-    if (!ui) return;
-    if (this.menuPosArr.length === 0) this.menuPosArr = this.menuIdArr.map((id) => ui[id].x);
-    this.menuIdArr.forEach((id, i) => {
-      const node = ui[id];
-      Tween.clearAll(node);
-      node.x = TaskView.MENU_START_X;
-      node.alpha = 0;
-      const ease = i === 0 ? Ease.linear : Ease.backOut;
-      Tween.to(node, { alpha: 1, x: this.menuPosArr[i] }, TaskView.MENU_SLIDE_TIME, ease, null, TaskView.MENU_STAGGER * i);
-    });
+    EntryTween.slideMenuIn(this);
   }
 
   override showAd(): void {
