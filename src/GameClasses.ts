@@ -7,6 +7,7 @@ import { RecordingAnalyticsHost } from "./host/RecordingAnalyticsHost";
 import { FakeRoom } from "./host/FakeRoom";
 import { BaseView } from "./core/BaseView";
 import { EntryTween } from "./core/EntryTween";
+import { GridAdView } from "./core/GridAdView";
 import { FlyTip } from "./core/FlyTip";
 import { Frames } from "./core/Frames";
 import { GameConfig } from "./core/GameConfig";
@@ -204,7 +205,7 @@ export const GameClasses: Record<string, unknown> = {
   BaseView, FlyTip, Frames, GameConfig, GameDataManager, GameEvent, GameEventManager, LoadingItem, LoadingView, Main,
   MapTerrain, Platform, PlatformManager, RoleInfo, SoundConfig, SubPackageLoader, ViewManager, ViewClasses, ZipManager, ZQ3DRes,
   ZQConfig, ZQManager, ZQTimer,
-  EntryTween,
+  EntryTween, GridAdView,
   LoadingItemUI, LoadingViewUI,
   AdManager, AdWindow, BrivexChoutiUI, BrivexFullUI, BrivexSDK, BrivexTryGameRewardUI, FmpWindow, GetTipWindow,
   UmaUtils, VQ_ADSDK, WuWindow,

@@ -2,6 +2,7 @@ import { Engine } from "../engine/Engine";
 import { Event } from "../engine/ui/Event";
 import { ZQFamily } from "../actors/ZQFamily";
 import { BaseView } from "../core/BaseView";
+import { GridAdView } from "../core/GridAdView";
 import { EntryTween } from "../core/EntryTween";
 import { GameDataManager } from "../core/GameDataManager";
 import { GameEvent } from "../core/GameEvent";
@@ -38,7 +39,7 @@ export interface AdWindowParams {
  * times the multiplier (or refills a meter), and a skip button that grants the
  * plain amount when there is a multiplier.
  */
-export class AdWindow extends BaseView {
+export class AdWindow extends GridAdView {
   static readonly TYPE_GOLD = "type_gold";
   static readonly TYPE_HUASHI = "type_huashi";
   static readonly TYPE_GOODS = "type_goods";
@@ -253,18 +254,6 @@ export class AdWindow extends BaseView {
   override showAd(): void {
     if (!this.uiView) return;
     this.beneath()?.hideAd();
-  }
-
-  override hideAd(): void {
-    PlatformManager.instance.hideCustomAd();
-  }
-
-  override isShowBrivexBannerLeft(): boolean {
-    return true;
-  }
-
-  override isShowBrivexBannerRight(): boolean {
-    return true;
   }
 
   private beneath(): BaseView | undefined {

@@ -1,5 +1,6 @@
 import { Event } from "../engine/ui/Event";
 import { BaseView } from "../core/BaseView";
+import { GridAdView } from "../core/GridAdView";
 import { EntryTween } from "../core/EntryTween";
 import { GameEvent } from "../core/GameEvent";
 import { GameEventManager } from "../core/GameEventManager";
@@ -10,10 +11,9 @@ import { ZQConfig } from "../core/ZQConfig";
 import { ZQManager } from "../core/ZQManager";
 import { BaoxiangViewUI } from "../layouts/BaoxiangViewUI";
 import { BrivexSDK } from "../ads/BrivexSDK";
-import { Wechat } from "../ads/Wechat";
 
 /** The grill-rack restore offer: one video fills blood, satiety and energy and adds a potion. */
-export class BaoXiangView extends BaseView {
+export class BaoXiangView extends GridAdView {
   static readonly ICON_TYPE = "cj_skj";
   static readonly PANEL_Y = 221; // px
   static readonly PANEL_START_Y = -9; // px
@@ -65,20 +65,6 @@ export class BaoXiangView extends BaseView {
   }
 
   override showAd(): void {
-    if (!this.uiView) return;
-    PlatformManager.instance.showCustomAd([this.uiView.custom_v1, this.uiView.custom_v2], Wechat.CUSTOM_V);
-    PlatformManager.showBannerAd(false);
-  }
-
-  override hideAd(): void {
-    PlatformManager.instance.hideCustomAd();
-  }
-
-  override isShowBrivexBannerLeft(): boolean {
-    return true;
-  }
-
-  override isShowBrivexBannerRight(): boolean {
-    return true;
+    if (this.uiView) this.showGridAds([this.uiView.custom_v1, this.uiView.custom_v2]);
   }
 }

@@ -9,6 +9,7 @@ import type { BaseBuilding } from "../actors/BaseBuilding";
 import { ZQFamily } from "../actors/ZQFamily";
 import { ZQObjReleshManager } from "../actors/ZQObjReleshManager";
 import { BaseView } from "../core/BaseView";
+import { GridAdView } from "../core/GridAdView";
 import { GameDataManager } from "../core/GameDataManager";
 import { GameEvent } from "../core/GameEvent";
 import { GameEventManager } from "../core/GameEventManager";
@@ -45,7 +46,7 @@ const LOOKS: Record<string, { table: "home" | "reservoir" | "prophettotem"; pict
 };
 
 /** Builds and repairs the den's nest, pond and totem from the home store; in the garden, buys one decoration. */
-export class BuildingView extends BaseView {
+export class BuildingView extends GridAdView {
   static readonly BG_DESIGN_WIDTH = 1334; // px the background is stretched against
   static readonly LAYOUT_WIDTH = 2340; // px the board's stage position is taken at
   static readonly ITEM_Y = -244; // px, resting place of the picture
@@ -57,7 +58,6 @@ export class BuildingView extends BaseView {
   static readonly GARDEN_ICONS = "images/gardenBuildingIcons/";
   static readonly TYPE_HUASHI = "type_huashi";
   static readonly TITLE_HUASHIBUZU = "huashibuzu";
-  static readonly CUSTOM_V = "custom_v";
 
   urlArr = [ZQ3DRes.basePath + "res/atlas/images/explain.atlas"];
   needBranchNum = 0;
@@ -167,21 +167,8 @@ export class BuildingView extends BaseView {
   override showAd(): void {
     const ui = this.uiView;
     if (!ui) return;
-    ui.ad.x = Math.floor((Engine.stage.width - BaseView.CONTENT_WIDTH) / 2);
-    PlatformManager.instance.showCustomAd([ui.custom_v1], BuildingView.CUSTOM_V);
-    PlatformManager.showBannerAd(false);
-  }
-
-  override hideAd(): void {
-    PlatformManager.instance.hideCustomAd();
-  }
-
-  override isShowBrivexBannerLeft(): boolean {
-    return true;
-  }
-
-  override isShowBrivexBannerRight(): boolean {
-    return true;
+    BaseView.fitToStage(ui.ad);
+    this.showGridAds([ui.custom_v1]);
   }
 
   // --- refresh -----------------------------------------------------------------------

@@ -1,5 +1,6 @@
 import { Event } from "../engine/ui/Event";
 import { BaseView } from "../core/BaseView";
+import { GridAdView } from "../core/GridAdView";
 import { EntryTween } from "../core/EntryTween";
 import { GameDataManager } from "../core/GameDataManager";
 import { GameUtils } from "../core/GameUtils";
@@ -9,7 +10,6 @@ import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQConfig } from "../core/ZQConfig";
 import { ChangeNameWindowUI } from "../layouts/ChangeNameWindowUI";
 import { BrivexSDK } from "../ads/BrivexSDK";
-import { Wechat } from "../ads/Wechat";
 
 /** Who is renamed and what to do with the new name. */
 export interface ChangeNameParams {
@@ -21,7 +21,7 @@ export interface ChangeNameParams {
 }
 
 /** The rename popup: a 6-character field; the new name is saved after a watched video. */
-export class ChangeNameWindow extends BaseView {
+export class ChangeNameWindow extends GridAdView {
   static readonly MAX_CHARS = 6;
   static readonly PANEL_Y = 105; // px
   static readonly PANEL_START_Y = 185; // px
@@ -111,20 +111,6 @@ export class ChangeNameWindow extends BaseView {
   }
 
   override showAd(): void {
-    if (!this.uiView) return;
-    PlatformManager.instance.showCustomAd([this.uiView.custom_v1, this.uiView.custom_v2], Wechat.CUSTOM_V);
-    PlatformManager.showBannerAd(false);
-  }
-
-  override hideAd(): void {
-    PlatformManager.instance.hideCustomAd();
-  }
-
-  override isShowBrivexBannerLeft(): boolean {
-    return true;
-  }
-
-  override isShowBrivexBannerRight(): boolean {
-    return true;
+    if (this.uiView) this.showGridAds([this.uiView.custom_v1, this.uiView.custom_v2]);
   }
 }

@@ -1,8 +1,6 @@
-import { Engine } from "../engine/Engine";
 import { Event } from "../engine/ui/Event";
 import type { Node } from "../engine/ui/Node";
-import { Wechat } from "../ads/Wechat";
-import { BaseView } from "../core/BaseView";
+import { GridAdView } from "../core/GridAdView";
 import { EntryTween } from "../core/EntryTween";
 import { GameDataManager } from "../core/GameDataManager";
 import { GameEvent } from "../core/GameEvent";
@@ -19,7 +17,7 @@ import { ShopView } from "./ShopView";
 const ROLE = "images/role/";
 
 /** The pet carousel with its 3D preview: buy a pet, send it out or call it back. */
-export class PetView extends BaseView {
+export class PetView extends GridAdView {
   static readonly VALUE_GOLD = 1;
   static readonly VALUE_HUASHI = 2;
   static readonly PANEL_Y = 188; // px
@@ -55,20 +53,7 @@ export class PetView extends BaseView {
   override showAd(): void {
     const ui = this.uiView;
     if (!ui) return;
-    if (Engine.stage.width > PetView.AD_MIN_STAGE_WIDTH) PlatformManager.instance.showCustomAd([ui.custom_v1], Wechat.CUSTOM_V);
-    PlatformManager.showBannerAd(false);
-  }
-
-  override hideAd(): void {
-    PlatformManager.instance.hideCustomAd();
-  }
-
-  override isShowBrivexBannerLeft(): boolean {
-    return true;
-  }
-
-  override isShowBrivexBannerRight(): boolean {
-    return true;
+    this.showGridAds([ui.custom_v1], PetView.AD_MIN_STAGE_WIDTH);
   }
 
   initView(): void {

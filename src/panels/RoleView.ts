@@ -3,8 +3,7 @@ import { Event } from "../engine/ui/Event";
 import type { Node } from "../engine/ui/Node";
 import type { Picture } from "../engine/ui/Picture";
 import { UmaUtils } from "../ads/UmaUtils";
-import { Wechat } from "../ads/Wechat";
-import { BaseView } from "../core/BaseView";
+import { GridAdView } from "../core/GridAdView";
 import { EntryTween } from "../core/EntryTween";
 import { GameDataManager } from "../core/GameDataManager";
 import { GameEvent } from "../core/GameEvent";
@@ -24,7 +23,7 @@ import { ShopView } from "./ShopView";
 const ROLE = "images/role/";
 
 /** The player's and the family's details: stats or growth, skins, likability, follow toggle. */
-export class RoleView extends BaseView {
+export class RoleView extends GridAdView {
   static readonly MEMBER_PLAYER = 0;
   static readonly MEMBER_SPOUSE = 1;
   // family stages as the roles number them
@@ -115,20 +114,7 @@ export class RoleView extends BaseView {
   override showAd(): void {
     const ui = this.uiView;
     if (!ui) return;
-    if (Engine.stage.width > RoleView.AD_MIN_STAGE_WIDTH) PlatformManager.instance.showCustomAd([ui.custom_v1], Wechat.CUSTOM_V);
-    PlatformManager.showBannerAd(false);
-  }
-
-  override hideAd(): void {
-    PlatformManager.instance.hideCustomAd();
-  }
-
-  override isShowBrivexBannerLeft(): boolean {
-    return true;
-  }
-
-  override isShowBrivexBannerRight(): boolean {
-    return true;
+    this.showGridAds([ui.custom_v1], RoleView.AD_MIN_STAGE_WIDTH);
   }
 
   initView(): void {

@@ -5,8 +5,8 @@ import { Panel } from "../engine/ui/Panel";
 import { Picture } from "../engine/ui/Picture";
 import { BrivexSDK } from "../ads/BrivexSDK";
 import { UmaUtils } from "../ads/UmaUtils";
-import { Wechat } from "../ads/Wechat";
 import { BaseView } from "../core/BaseView";
+import { GridAdView } from "../core/GridAdView";
 import { EntryTween } from "../core/EntryTween";
 import { GameDataManager } from "../core/GameDataManager";
 import { GameEvent } from "../core/GameEvent";
@@ -38,7 +38,7 @@ type ShopRow = ShopskinsConfig & Partial<Pick<ShopfoodConfig, "resourcesid">>;
 const SHOP = "images/shop/";
 
 /** The shop: materials, food, skins and pets, paid with gold, fossils or watched videos. */
-export class ShopView extends BaseView {
+export class ShopView extends GridAdView {
   static readonly TAB_GOODS = 0;
   static readonly TAB_FOOD = 1;
   static readonly TAB_SKINS = 2;
@@ -132,20 +132,7 @@ export class ShopView extends BaseView {
   override showAd(): void {
     const ui = this.uiView;
     if (!ui) return;
-    if (Engine.stage.width > ShopView.AD_MIN_STAGE_WIDTH) PlatformManager.instance.showCustomAd([ui.custom_v1, ui.custom_v2], Wechat.CUSTOM_V);
-    PlatformManager.showBannerAd(false);
-  }
-
-  override hideAd(): void {
-    PlatformManager.instance.hideCustomAd();
-  }
-
-  override isShowBrivexBannerLeft(): boolean {
-    return true;
-  }
-
-  override isShowBrivexBannerRight(): boolean {
-    return true;
+    this.showGridAds([ui.custom_v1, ui.custom_v2], ShopView.AD_MIN_STAGE_WIDTH);
   }
 
   initView(): void {

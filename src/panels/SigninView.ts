@@ -5,6 +5,7 @@ import type { Picture } from "../engine/ui/Picture";
 import { GetTipWindow } from "../ads/GetTipWindow";
 import { Wechat } from "../ads/Wechat";
 import { BaseView } from "../core/BaseView";
+import { GridAdView } from "../core/GridAdView";
 import { EntryTween } from "../core/EntryTween";
 import { GameDataManager } from "../core/GameDataManager";
 import { GameUtils } from "../core/GameUtils";
@@ -24,7 +25,7 @@ export interface SignInfo {
 }
 
 /** The daily sign-in: seven day cards, one stamp a day, a point for each. */
-export class SigninView extends BaseView {
+export class SigninView extends GridAdView {
   static readonly DAYS = 7;
   static readonly CONTENT_Y = -50; // px, resting place of the content
   static readonly CONTENT_START_Y = 80; // px
@@ -143,17 +144,5 @@ export class SigninView extends BaseView {
     const below = ViewManager.getTopViewType([ViewManager.SIGN_VIEW, ViewManager.MENU_VIEW]);
     if (below) ViewManager.getView(below)?.hideAd();
     PlatformManager.instance.showCustomAd([ui.custom_v1, ui.custom_v2], Wechat.CUSTOM_V);
-  }
-
-  override hideAd(): void {
-    PlatformManager.instance.hideCustomAd();
-  }
-
-  override isShowBrivexBannerLeft(): boolean {
-    return true;
-  }
-
-  override isShowBrivexBannerRight(): boolean {
-    return true;
   }
 }

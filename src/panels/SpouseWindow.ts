@@ -1,5 +1,6 @@
 import { Event } from "../engine/ui/Event";
 import { BaseView } from "../core/BaseView";
+import { GridAdView } from "../core/GridAdView";
 import { EntryTween } from "../core/EntryTween";
 import { PlatformManager } from "../core/PlatformManager";
 import { ViewManager } from "../core/ViewManager";
@@ -7,7 +8,6 @@ import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQManager } from "../core/ZQManager";
 import { SpouseWindowViewUI } from "../layouts/SpouseWindowViewUI";
 import { BrivexSDK } from "../ads/BrivexSDK";
-import { Wechat } from "../ads/Wechat";
 
 /** What the world passes: a carried flower (num 1) or none, and whether the spouse is already won. */
 export interface SpouseWindowParams {
@@ -16,7 +16,7 @@ export interface SpouseWindowParams {
 }
 
 /** The courtship prompt at the spouse: give the carried flower, or five times its worth after a video. */
-export class SpouseWindow extends BaseView {
+export class SpouseWindow extends GridAdView {
   static readonly TXT_NO_FLOWER = "我喜欢鲜花，\n周边好像有鲜花呢！";
   static readonly TXT_HAOGAN = "把花送给配偶可以增加好感度\n并且提升自己的属性哦！";
   static readonly TXT_COURT = "把鲜花送给它吧！\n祝你求偶成功！";
@@ -80,20 +80,6 @@ export class SpouseWindow extends BaseView {
   }
 
   override showAd(): void {
-    if (!this.uiView) return;
-    PlatformManager.instance.showCustomAd([this.uiView.custom_v1, this.uiView.custom_v2], Wechat.CUSTOM_V);
-    PlatformManager.showBannerAd(false);
-  }
-
-  override hideAd(): void {
-    PlatformManager.instance.hideCustomAd();
-  }
-
-  override isShowBrivexBannerLeft(): boolean {
-    return true;
-  }
-
-  override isShowBrivexBannerRight(): boolean {
-    return true;
+    if (this.uiView) this.showGridAds([this.uiView.custom_v1, this.uiView.custom_v2]);
   }
 }

@@ -4,6 +4,7 @@ import { Event } from "../engine/ui/Event";
 import { BrivexSDK } from "../ads/BrivexSDK";
 import { UmaUtils } from "../ads/UmaUtils";
 import { BaseView } from "../core/BaseView";
+import { GridAdView } from "../core/GridAdView";
 import { EntryTween } from "../core/EntryTween";
 import { Frames } from "../core/Frames";
 import { GameDataManager } from "../core/GameDataManager";
@@ -29,7 +30,7 @@ const KINDS: Record<number, string> = { 1: "gold", 2: "diamond", 3: "yaoshui" };
 const ICONS: Record<string, string> = { gold: Z + "jinbi1.png", diamond: Z + "zuanshi1.png", yaoshui: Z + "yaoshui.png" };
 
 /** The daily prize wheel: a free spin a day, then ten spins for videos; each prize goes through the reward window. */
-export class ZhuanpanView extends BaseView {
+export class ZhuanpanView extends GridAdView {
   static readonly SLOT_COUNT = 8;
   static readonly FULL_SPEED_FRAMES = 60 * 3; // frames at full speed
   static readonly STOP_OFFSET = 7; // degrees the shown rotation lags the stop phase's angle
@@ -127,18 +128,6 @@ export class ZhuanpanView extends BaseView {
     const id = ViewManager.getTopViewType([ViewManager.ZHUANPAN_VIEW, ViewManager.MENU_VIEW]);
     if (id) ViewManager.getView(id)?.hideAd();
     PlatformManager.instance.showCustomAd([ui.custom_v1, ui.custom_v2], ZhuanpanView.CUSTOM_V);
-  }
-
-  override hideAd(): void {
-    PlatformManager.instance.hideCustomAd();
-  }
-
-  override isShowBrivexBannerLeft(): boolean {
-    return true;
-  }
-
-  override isShowBrivexBannerRight(): boolean {
-    return true;
   }
 
   updateBtnView(): void {

@@ -1,6 +1,7 @@
 import { Engine } from "../engine/Engine";
 import { Event } from "../engine/ui/Event";
 import { BaseView } from "../core/BaseView";
+import { GridAdView } from "../core/GridAdView";
 import { EntryTween } from "../core/EntryTween";
 import { PlatformManager } from "../core/PlatformManager";
 import { ViewManager } from "../core/ViewManager";
@@ -17,7 +18,7 @@ export interface NormalWindowParams {
 }
 
 /** The general message box: "提示", a message, OK and (unless `one`) cancel. */
-export class NormalWindow extends BaseView {
+export class NormalWindow extends GridAdView {
   static readonly NORMAL = "normal";
   static readonly TASK = "task";
   static readonly SONG_HUA = "song_hua";
@@ -87,20 +88,8 @@ export class NormalWindow extends BaseView {
     PlatformManager.showBannerAd(false);
   }
 
-  override hideAd(): void {
-    PlatformManager.instance.hideCustomAd();
-  }
-
   override removeFromStage(): void {
     this.hideAd();
     this.beneath()?.showAd();
-  }
-
-  override isShowBrivexBannerLeft(): boolean {
-    return true;
-  }
-
-  override isShowBrivexBannerRight(): boolean {
-    return true;
   }
 }

@@ -2,8 +2,8 @@ import { Engine } from "../engine/Engine";
 import { Event } from "../engine/ui/Event";
 import { BrivexSDK } from "../ads/BrivexSDK";
 import { BaseView } from "../core/BaseView";
+import { GridAdView } from "../core/GridAdView";
 import { EntryTween } from "../core/EntryTween";
-import { PlatformManager } from "../core/PlatformManager";
 import { ViewManager } from "../core/ViewManager";
 import { ZQConfig } from "../core/ZQConfig";
 import { ZQManager } from "../core/ZQManager";
@@ -11,13 +11,12 @@ import { ResultViewUI } from "../layouts/ResultViewUI";
 import { ZQDemo } from "../world/ZQDemo";
 
 /** End of a run: the kills and the time survived, and a replay that starts a new run. */
-export class ResultView extends BaseView {
+export class ResultView extends GridAdView {
   static readonly ATLAS = "res/atlas/images/result.atlas";
   static readonly PANEL_Y = 52; // px
   static readonly PANEL_START_Y = 132; // px, where the entrance starts
   static readonly ENTER_TIME = 300; // ms
   static readonly LIGHT_TURN = 3; // degrees a frame
-  static readonly CUSTOM_V = "custom_v";
 
   uiView: ResultViewUI | null = null;
 
@@ -66,24 +65,11 @@ export class ResultView extends BaseView {
   override showAd(): void {
     const ui = this.uiView;
     if (!ui) return;
-    PlatformManager.instance.showCustomAd([ui.custom_v1, ui.custom_v2], ResultView.CUSTOM_V);
-    PlatformManager.showBannerAd(false);
-  }
-
-  override hideAd(): void {
-    PlatformManager.instance.hideCustomAd();
+    this.showGridAds([ui.custom_v1, ui.custom_v2]);
   }
 
   override removeFromStage(): void {
     Engine.timer.clear(this, this.onFrame);
     this.hideAd();
-  }
-
-  override isShowBrivexBannerLeft(): boolean {
-    return true;
-  }
-
-  override isShowBrivexBannerRight(): boolean {
-    return true;
   }
 }

@@ -5,6 +5,7 @@ import { TextMeasure } from "../engine/ui/TextMeasure";
 import { BrivexSDK } from "../ads/BrivexSDK";
 import { UmaUtils } from "../ads/UmaUtils";
 import { BaseView } from "../core/BaseView";
+import { GridAdView } from "../core/GridAdView";
 import { EntryTween } from "../core/EntryTween";
 import { GameDataManager } from "../core/GameDataManager";
 import { GameEvent } from "../core/GameEvent";
@@ -18,7 +19,7 @@ import { ReviveViewUI } from "../layouts/ReviveViewUI";
 type IconReporter = { reportIconType?(icon: string, ok: boolean, from?: string, interact?: string): void };
 
 /** After a death: a full revive for a video (with a potion as a gift), or skip to the result. */
-export class ReviveView extends BaseView {
+export class ReviveView extends GridAdView {
   static readonly ATLAS = "res/atlas/images/result.atlas";
   static readonly PANEL_Y = 52; // px
   static readonly PANEL_START_Y = 132; // px, where the entrance starts
@@ -26,7 +27,6 @@ export class ReviveView extends BaseView {
   static readonly RING_TURN = 1; // degrees a frame
   static readonly REVIVE_POINTS = 10;
   static readonly ICON_TYPE = "wj_fh";
-  static readonly CUSTOM_V = "custom_v";
 
   uiView: ReviveViewUI | null = null;
 
@@ -94,24 +94,11 @@ export class ReviveView extends BaseView {
   override showAd(): void {
     const ui = this.uiView;
     if (!ui) return;
-    PlatformManager.instance.showCustomAd([ui.custom_v1, ui.custom_v2], ReviveView.CUSTOM_V);
-    PlatformManager.showBannerAd(false);
-  }
-
-  override hideAd(): void {
-    PlatformManager.instance.hideCustomAd();
+    this.showGridAds([ui.custom_v1, ui.custom_v2]);
   }
 
   override removeFromStage(): void {
     Engine.timer.clear(this, this.onFrame);
     this.hideAd();
-  }
-
-  override isShowBrivexBannerLeft(): boolean {
-    return true;
-  }
-
-  override isShowBrivexBannerRight(): boolean {
-    return true;
   }
 }

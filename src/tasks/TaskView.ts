@@ -4,7 +4,7 @@ import type { Node } from "../engine/ui/Node";
 import type { Panel } from "../engine/ui/Panel";
 import { BrivexSDK } from "../ads/BrivexSDK";
 import { UmaUtils } from "../ads/UmaUtils";
-import { BaseView } from "../core/BaseView";
+import { GridAdView } from "../core/GridAdView";
 import { EntryTween } from "../core/EntryTween";
 import { GameDataManager } from "../core/GameDataManager";
 import { GameEvent } from "../core/GameEvent";
@@ -36,7 +36,7 @@ const TASK = "images/task/";
 const { MAIN_LINE, XUAN_SHANG, CHENG_JIU, STATUS_NONE, STATUS_ING, STATUS_COMPLETE, STATUS_GET } = ZQTaskManager;
 
 /** The three task lists with their tabs; accepting and giving up bounties, claiming rewards. */
-export class TaskView extends BaseView {
+export class TaskView extends GridAdView {
   static readonly ROW_STEP = 162; // px, a 152-px row and a 10-px gap
   static readonly LIST_Y = -43; // px, resting place of the list
   static readonly LIST_DROP = 80; // px below its place the list starts
@@ -355,20 +355,8 @@ export class TaskView extends BaseView {
     }
   }
 
-  override hideAd(): void {
-    PlatformManager.instance.hideCustomAd();
-  }
-
   override removeFromStage(): void {
     ViewManager.hideView(ViewManager.MENU_VIEW);
     this.hideAd();
-  }
-
-  override isShowBrivexBannerLeft(): boolean {
-    return true;
-  }
-
-  override isShowBrivexBannerRight(): boolean {
-    return true;
   }
 }
