@@ -188,6 +188,7 @@ import { InvitWindowUI } from "./layouts/InvitWindowUI";
 import { InvitItemUI } from "./layouts/InvitItemUI";
 import { JifenHowWindowUI } from "./layouts/JifenHowWindowUI";
 import { SettingWindowUI } from "./layouts/SettingWindowUI";
+import { LayoutParts } from "./layouts/LayoutParts";
 import { Global } from "./battle/Global";
 import { BattleSend } from "./battle/BattleSend";
 import { BattleTrySkin } from "./battle/BattleTrySkin";
@@ -232,5 +233,6 @@ export const GameClasses: Record<string, unknown> = {
   BeibaoViewUI, BuildingViewUI, GardenViewUI, GardenItemUI, FudanViewUI, FudanItemUI, ZhuanpanViewUI, TurntableItemUI, ZQGarden,
   BrivexGames, BrivexDiversionUI, BaoxiangIcon, ScaleEff, IconWiggle, GetTipWindowUI, WDBaoxiangUI, FmpWindowUI, BrivexBannerUIUI, BrivexChoutiIconUI, BrivexChoutiUIUI, BrivexDiversionIconUI, BrivexFullIconUI, BrivexFullUIUI, BrivexTryGameIconUI, BrivexTryGameRewardUIUI,
   BaoxiangViewUI, NoviceSkinWindowUI, OpenPrizeWindowUI, SkinWindowUI, SpouseWindowViewUI, TryStatusWindowUI, BossGroupWindowUI, ChangeNameWindowUI, InvitWindowUI, InvitItemUI, JifenHowWindowUI, SettingWindowUI,
+  LayoutParts,
   Global, BattleSend, BattleTrySkin, BattleRole, BattleRoBot, RenderRole, battleGame,
 };

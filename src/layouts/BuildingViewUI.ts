@@ -5,6 +5,7 @@ import type { Label } from "../engine/ui/Label";
 import { Layout, type LayoutNode } from "../engine/ui/Layout";
 import type { Node } from "../engine/ui/Node";
 import type { Picture } from "../engine/ui/Picture";
+import { LayoutParts } from "./LayoutParts";
 
 /** Layout of the building panel, 2344 × 1080: the building's picture and its information board. */
 export class BuildingViewUI extends Box {
@@ -31,7 +32,7 @@ export class BuildingViewUI extends Box {
       {
         type: "Box",
         props: { var: "ad", x: 0, y: 0, width: 1920, height: 1080, mouseThrough: true },
-        child: [{ type: "Box", props: { var: "custom_v1", x: 112, y: 96, width: 120, height: 120, mouseThrough: true } }],
+        child: [LayoutParts.adSlot("custom_v1", 112, 96)],
       },
       {
         type: "Box",

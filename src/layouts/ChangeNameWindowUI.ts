@@ -5,6 +5,7 @@ import type { Label } from "../engine/ui/Label";
 import type { Node } from "../engine/ui/Node";
 import type { Picture } from "../engine/ui/Picture";
 import type { TextInput } from "../engine/ui/TextInput";
+import { LayoutParts } from "./LayoutParts";
 
 /** Layout of the rename window, 2340 × 1080. */
 export class ChangeNameWindowUI extends Box {
@@ -18,40 +19,29 @@ export class ChangeNameWindowUI extends Box {
   declare custom_v1: Node;
   declare custom_v2: Node;
 
-  static readonly uiView: LayoutNode = {
-    type: "View",
-    props: { width: 2340, height: 1080 },
-    child: [
-      { type: "Box", props: { var: "bg", alpha: 0.6 }, child: [{ type: "Rect", props: { width: 2340, height: 1080, color: "#000000" } }] },
-      {
-        type: "Box",
-        props: { var: "content", width: 1920, height: 1080 },
-        child: [
-          {
-            type: "Image",
-            props: { var: "contentBg", x: 602, y: 105, width: 716, height: 580, skin: "images/normalwindow/mianban.png" },
-            child: [
-              { type: "Label", props: { y: 14, width: 716, height: 68, fontSize: 44, bold: true, align: "center", valign: "middle", color: "#ffffff", text: "修改名字" } },
-              { type: "Image", props: { x: 78, y: 190, width: 560, height: 80, sizeGrid: "20,20,20,20", skin: "images/normalwindow/mingzd.png" } },
-              { type: "TextInput", props: { var: "txt", x: 88, y: 194, width: 540, height: 71, fontSize: 40, align: "center", valign: "middle", color: "#6b3f1d", text: "" } },
-              {
-                type: "Image",
-                props: { var: "videoBtn", x: 230, y: 330, width: 256, height: 92, skin: "images/role/shipin2.png" },
-                child: [{ type: "Label", props: { x: 84, width: 160, height: 92, fontSize: 40, bold: true, align: "center", valign: "middle", color: "#ffffff", stroke: 3, strokeColor: "#2f6e1c", text: "修改" } }],
-              },
-              {
-                type: "Box",
-                props: { var: "skipBtn", x: 284.5, y: 460, width: 147, height: 37 },
-                child: [{ type: "Label", props: { var: "skipTxt", width: 147, height: 37, fontSize: 26, align: "center", valign: "middle", color: "#7a4419", text: "不需要，谢谢" } }],
-              },
-            ],
-          },
-          { type: "Box", props: { var: "custom_v1", x: 1661, y: 96, width: 120, height: 120, mouseThrough: true } },
-          { type: "Box", props: { var: "custom_v2", x: 112, y: 96, width: 120, height: 120, mouseThrough: true } },
-        ],
-      },
-    ],
-  };
+  static readonly uiView: LayoutNode = LayoutParts.dimmedWindow([
+    {
+      type: "Image",
+      props: { var: "contentBg", x: 602, y: 105, width: 716, height: 580, skin: "images/normalwindow/mianban.png" },
+      child: [
+        { type: "Label", props: { y: 14, width: 716, height: 68, fontSize: 44, bold: true, align: "center", valign: "middle", color: "#ffffff", text: "修改名字" } },
+        { type: "Image", props: { x: 78, y: 190, width: 560, height: 80, sizeGrid: "20,20,20,20", skin: "images/normalwindow/mingzd.png" } },
+        { type: "TextInput", props: { var: "txt", x: 88, y: 194, width: 540, height: 71, fontSize: 40, align: "center", valign: "middle", color: "#6b3f1d", text: "" } },
+        {
+          type: "Image",
+          props: { var: "videoBtn", x: 230, y: 330, width: 256, height: 92, skin: "images/role/shipin2.png" },
+          child: [{ type: "Label", props: { x: 84, width: 160, height: 92, fontSize: 40, bold: true, align: "center", valign: "middle", color: "#ffffff", stroke: 3, strokeColor: "#2f6e1c", text: "修改" } }],
+        },
+        {
+          type: "Box",
+          props: { var: "skipBtn", x: 284.5, y: 460, width: 147, height: 37 },
+          child: [{ type: "Label", props: { var: "skipTxt", width: 147, height: 37, fontSize: 26, align: "center", valign: "middle", color: "#7a4419", text: "不需要，谢谢" } }],
+        },
+      ],
+    },
+    LayoutParts.adSlot("custom_v1", 1661, 96),
+    LayoutParts.adSlot("custom_v2", 112, 96),
+  ]);
 
   constructor() {
     super();

@@ -3,6 +3,7 @@ import { ClassRegistry } from "../engine/ui/ClassRegistry";
 import { Layout, type LayoutNode } from "../engine/ui/Layout";
 import type { Node } from "../engine/ui/Node";
 import type { Picture } from "../engine/ui/Picture";
+import { LayoutParts } from "./LayoutParts";
 
 const LINES = [
   "①玩家每完成任意1个任务获得1积分（不限任务种类）",
@@ -22,30 +23,19 @@ export class JifenHowWindowUI extends Box {
   declare contentBg: Picture;
   declare okBtn: Picture;
 
-  static readonly uiView: LayoutNode = {
-    type: "View",
-    props: { width: 2340, height: 1080 },
-    child: [
-      { type: "Box", props: { var: "bg", alpha: 0.6 }, child: [{ type: "Rect", props: { width: 2340, height: 1080, color: "#000000" } }] },
-      {
-        type: "Box",
-        props: { var: "content", width: 1920, height: 1080 },
-        child: [
-          { type: "Image", props: { var: "contentBg", x: 602, y: 200, width: 716, height: 580, skin: "images/normalwindow/mianban.png" } },
-          ...LINES.map((text, i): LayoutNode => ({
-            type: "Label",
-            // The outline keeps the white text readable on the light panel.
-            props: { x: 666, y: LINE_Y[i], fontSize: 24, bold: true, align: "left", color: "#ffffff", stroke: 3, strokeColor: "#7a4419", text },
-          })),
-          {
-            type: "Image",
-            props: { var: "okBtn", x: 866, y: 640, width: 250, height: 90, scaleX: 0.75, scaleY: 0.75, skin: "images/garden/btn_1.png" },
-            child: [{ type: "Label", props: { width: 250, height: 90, fontSize: 40, bold: true, align: "center", valign: "middle", color: "#ffffff", text: "知道了" } }],
-          },
-        ],
-      },
-    ],
-  };
+  static readonly uiView: LayoutNode = LayoutParts.dimmedWindow([
+    { type: "Image", props: { var: "contentBg", x: 602, y: 200, width: 716, height: 580, skin: "images/normalwindow/mianban.png" } },
+    ...LINES.map((text, i): LayoutNode => ({
+      type: "Label",
+      // The outline keeps the white text readable on the light panel.
+      props: { x: 666, y: LINE_Y[i], fontSize: 24, bold: true, align: "left", color: "#ffffff", stroke: 3, strokeColor: "#7a4419", text },
+    })),
+    {
+      type: "Image",
+      props: { var: "okBtn", x: 866, y: 640, width: 250, height: 90, scaleX: 0.75, scaleY: 0.75, skin: "images/garden/btn_1.png" },
+      child: [{ type: "Label", props: { width: 250, height: 90, fontSize: 40, bold: true, align: "center", valign: "middle", color: "#ffffff", text: "知道了" } }],
+    },
+  ]);
 
   constructor() {
     super();

@@ -4,6 +4,7 @@ import type { Label } from "../engine/ui/Label";
 import { Layout, type LayoutNode } from "../engine/ui/Layout";
 import type { Node } from "../engine/ui/Node";
 import type { Picture } from "../engine/ui/Picture";
+import { LayoutParts } from "./LayoutParts";
 
 /** Layout of the message window, 2340 × 1080. */
 export class NormalWindowUI extends Box {
@@ -20,7 +21,7 @@ export class NormalWindowUI extends Box {
     type: "View",
     props: { width: 2340, height: 1080 },
     child: [
-      { type: "Box", props: { var: "bg", alpha: 0.6 }, child: [{ type: "Rect", props: { width: 2340, height: 1080, color: "#000000" } }] },
+      LayoutParts.dimmer(),
       {
         type: "Box",
         props: { var: "content" },
@@ -41,8 +42,8 @@ export class NormalWindowUI extends Box {
               },
             ],
           },
-          { type: "Box", props: { var: "custom_v1", width: 120, height: 120, mouseThrough: true } },
-          { type: "Box", props: { var: "custom_v2", width: 120, height: 120, mouseThrough: true } },
+          LayoutParts.adSlot("custom_v1"),
+          LayoutParts.adSlot("custom_v2"),
         ],
       },
     ],

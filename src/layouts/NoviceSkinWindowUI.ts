@@ -4,6 +4,7 @@ import { Layout, type LayoutNode } from "../engine/ui/Layout";
 import type { Node } from "../engine/ui/Node";
 import type { Panel } from "../engine/ui/Panel";
 import type { Picture } from "../engine/ui/Picture";
+import { LayoutParts } from "./LayoutParts";
 
 const N = "images/noviceskin/";
 
@@ -29,31 +30,20 @@ export class NoviceSkinWindowUI extends Box {
   declare closeBtn: Picture;
   declare video_btn: Picture;
 
-  static readonly uiView: LayoutNode = {
-    type: "View",
-    props: { width: 1920, height: 1080 },
-    child: [
-      { type: "Box", props: { var: "bg", alpha: 0.8 }, child: [{ type: "Rect", props: { width: 2340, height: 1080, color: "#000000" } }] },
-      {
-        type: "Box",
-        props: { var: "content", width: 1920, height: 1080 },
-        child: [
-          {
-            type: "Image",
-            props: { x: 80, y: 60, width: 1760, height: 460, skin: N + "ckpfdd.png" },
-            child: [
-              { type: "Image", props: { x: 620, y: -40, width: 520, height: 110, skin: N + "cqx.png" } },
-              { type: "Panel", props: { var: "panel", x: 58, y: 110, width: 1660, height: 320 }, child: [card(1), card(2), card(3), card(4)] },
-              { type: "Image", props: { var: "light_box", x: 608, y: 100, width: 540, height: 320, skin: N + "xzk.png", mouseEnabled: false } },
-            ],
-          },
-          { type: "Image", props: { var: "closeBtn", x: 1790, y: 30, width: 80, height: 80, skin: N + "btn_x.png" } },
-          // Anchored at its middle so that its grow-in stays centred.
-          { type: "Image", props: { var: "video_btn", x: 960, y: 640, width: 300, height: 100, anchorX: 0.5, anchorY: 0.5, scaleX: 1.3, scaleY: 1.3, skin: N + "lijcq.png" } },
-        ],
-      },
-    ],
-  };
+  static readonly uiView: LayoutNode = LayoutParts.dimmedWindow([
+    {
+      type: "Image",
+      props: { x: 80, y: 60, width: 1760, height: 460, skin: N + "ckpfdd.png" },
+      child: [
+        { type: "Image", props: { x: 620, y: -40, width: 520, height: 110, skin: N + "cqx.png" } },
+        { type: "Panel", props: { var: "panel", x: 58, y: 110, width: 1660, height: 320 }, child: [card(1), card(2), card(3), card(4)] },
+        { type: "Image", props: { var: "light_box", x: 608, y: 100, width: 540, height: 320, skin: N + "xzk.png", mouseEnabled: false } },
+      ],
+    },
+    { type: "Image", props: { var: "closeBtn", x: 1790, y: 30, width: 80, height: 80, skin: N + "btn_x.png" } },
+    // Anchored at its middle so that its grow-in stays centred.
+    { type: "Image", props: { var: "video_btn", x: 960, y: 640, width: 300, height: 100, anchorX: 0.5, anchorY: 0.5, scaleX: 1.3, scaleY: 1.3, skin: N + "lijcq.png" } },
+  ], { width: 1920, dim: 0.8 });
 
   constructor() {
     super();

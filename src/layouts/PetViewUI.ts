@@ -3,6 +3,7 @@ import { ClassRegistry } from "../engine/ui/ClassRegistry";
 import type { Label } from "../engine/ui/Label";
 import { Layout, type LayoutNode } from "../engine/ui/Layout";
 import type { Picture } from "../engine/ui/Picture";
+import { LayoutParts } from "./LayoutParts";
 
 const ROLE = "images/role/";
 
@@ -76,7 +77,7 @@ export class PetViewUI extends Box {
               },
             ],
           },
-          { type: "Box", props: { var: "custom_v1", x: 1935, y: 96, width: 120, height: 120, mouseThrough: true } },
+          LayoutParts.adSlot("custom_v1", 1935, 96),
           {
             type: "Box",
             props: { var: "skinMenu", x: 1334, y: 452 },

@@ -5,6 +5,7 @@ import type { Label } from "../engine/ui/Label";
 import { Layout, type LayoutNode } from "../engine/ui/Layout";
 import type { Node } from "../engine/ui/Node";
 import type { Picture } from "../engine/ui/Picture";
+import { LayoutParts } from "./LayoutParts";
 
 const R = "images/result/";
 
@@ -61,8 +62,8 @@ export class ReviveViewUI extends Box {
               },
             ],
           },
-          { type: "Box", props: { var: "custom_v1", x: 60, y: 300, width: 120, height: 120, mouseThrough: true } },
-          { type: "Box", props: { var: "custom_v2", x: 1740, y: 300, width: 120, height: 120, mouseThrough: true } },
+          LayoutParts.adSlot("custom_v1", 60, 300),
+          LayoutParts.adSlot("custom_v2", 1740, 300),
         ],
       },
     ],

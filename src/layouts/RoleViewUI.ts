@@ -3,6 +3,7 @@ import { ClassRegistry } from "../engine/ui/ClassRegistry";
 import type { Label } from "../engine/ui/Label";
 import { Layout, type LayoutNode } from "../engine/ui/Layout";
 import type { Picture } from "../engine/ui/Picture";
+import { LayoutParts } from "./LayoutParts";
 
 const ROLE = "images/role/";
 const BAR_GRID = "16,15,11,15";
@@ -179,7 +180,7 @@ export class RoleViewUI extends Box {
               { type: "Image", props: { var: "haoganVideoBtn", x: 390, y: 44, width: 220, height: 70, skin: ROLE + "tishgj.png" } },
             ],
           },
-          { type: "Box", props: { var: "custom_v1", x: 1935, y: 96, width: 120, height: 120, mouseThrough: true } },
+          LayoutParts.adSlot("custom_v1", 1935, 96),
           {
             type: "Box",
             props: { var: "skinBtns", x: 1610, y: 764 },

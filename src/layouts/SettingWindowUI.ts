@@ -3,6 +3,7 @@ import { ClassRegistry } from "../engine/ui/ClassRegistry";
 import { Layout, type LayoutNode } from "../engine/ui/Layout";
 import type { Node } from "../engine/ui/Node";
 import type { Picture } from "../engine/ui/Picture";
+import { LayoutParts } from "./LayoutParts";
 
 const S = "images/setting/";
 
@@ -30,35 +31,24 @@ export class SettingWindowUI extends Box {
   declare quanBtn: Picture;
   declare closeBtn: Picture;
 
-  static readonly uiView: LayoutNode = {
-    type: "View",
-    props: { width: 2340, height: 1080 },
-    child: [
-      { type: "Box", props: { var: "bg", alpha: 0.6 }, child: [{ type: "Rect", props: { width: 2340, height: 1080, color: "#000000" } }] },
-      {
-        type: "Box",
-        props: { var: "content", width: 1920, height: 1080 },
-        child: [
-          {
-            type: "Image",
-            props: { var: "contentBg", x: 602, y: 231, width: 716, height: 580, skin: "images/normalwindow/mianban.png" },
-            child: [
-              { type: "Image", props: { x: 258, y: 10, width: 200, height: 76, skin: S + "sezhi1.png" } },
-              row("soundBtn", "soundStatus", { x: 358, y: 170, anchorX: 0.5, anchorY: 0.5 }),
-              row("shakeBtn", "shakeStatus", { x: 38, y: 245 }),
-              { type: "Image", props: { x: 38, y: 355, width: 640, height: 90, skin: S + "shezht.png" } },
-              {
-                type: "Image",
-                props: { var: "quanBtn", x: 398, y: 360, width: 260, height: 80, skin: S + "jinrsheq.png" },
-                child: [{ type: "Image", props: { x: -330, y: 10, width: 200, height: 60, skin: S + "youxq.png" } }],
-              },
-              { type: "Image", props: { var: "closeBtn", x: 656, y: -20, width: 80, height: 80, skin: S + "btn_x.png" } },
-            ],
-          },
-        ],
-      },
-    ],
-  };
+  static readonly uiView: LayoutNode = LayoutParts.dimmedWindow([
+    {
+      type: "Image",
+      props: { var: "contentBg", x: 602, y: 231, width: 716, height: 580, skin: "images/normalwindow/mianban.png" },
+      child: [
+        { type: "Image", props: { x: 258, y: 10, width: 200, height: 76, skin: S + "sezhi1.png" } },
+        row("soundBtn", "soundStatus", { x: 358, y: 170, anchorX: 0.5, anchorY: 0.5 }),
+        row("shakeBtn", "shakeStatus", { x: 38, y: 245 }),
+        { type: "Image", props: { x: 38, y: 355, width: 640, height: 90, skin: S + "shezht.png" } },
+        {
+          type: "Image",
+          props: { var: "quanBtn", x: 398, y: 360, width: 260, height: 80, skin: S + "jinrsheq.png" },
+          child: [{ type: "Image", props: { x: -330, y: 10, width: 200, height: 60, skin: S + "youxq.png" } }],
+        },
+        { type: "Image", props: { var: "closeBtn", x: 656, y: -20, width: 80, height: 80, skin: S + "btn_x.png" } },
+      ],
+    },
+  ]);
 
   constructor() {
     super();

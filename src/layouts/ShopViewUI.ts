@@ -2,6 +2,7 @@ import { Box } from "../engine/ui/Box";
 import { ClassRegistry } from "../engine/ui/ClassRegistry";
 import { Layout, type LayoutNode } from "../engine/ui/Layout";
 import type { Picture } from "../engine/ui/Picture";
+import { LayoutParts } from "./LayoutParts";
 
 const SHOP = "images/shop/";
 
@@ -38,8 +39,8 @@ export class ShopViewUI extends Box {
         type: "Box",
         props: { var: "list", x: 435, y: 120, width: 1364, height: 657, mouseThrough: true },
         child: [
-          { type: "Box", props: { var: "custom_v1", x: -180, y: -24, width: 120, height: 120, mouseThrough: true } },
-          { type: "Box", props: { var: "custom_v2", x: 1421, y: -24, width: 120, height: 120, mouseThrough: true } },
+          LayoutParts.adSlot("custom_v1", -180, -24),
+          LayoutParts.adSlot("custom_v2", 1421, -24),
         ],
       },
       {

@@ -4,6 +4,7 @@ import type { Label } from "../engine/ui/Label";
 import { Layout, type LayoutNode } from "../engine/ui/Layout";
 import type { Node } from "../engine/ui/Node";
 import type { Picture } from "../engine/ui/Picture";
+import { LayoutParts } from "./LayoutParts";
 
 const SIGN = "images/signin/";
 const DAY_X = [261, 439, 617, 795, 973, 1151, 1329]; // px, 178 apart
@@ -75,8 +76,8 @@ export class SigninViewUI extends Box {
               { type: "Label", props: { var: "txt", x: 6, y: 14, width: 247, fontSize: 40, bold: true, color: "#ffffff", align: "center", text: "领取" } },
             ],
           },
-          { type: "Box", props: { var: "custom_v1", x: 157, y: 96, width: 120, height: 120, mouseThrough: true } },
-          { type: "Box", props: { var: "custom_v2", x: 1647, y: 96, width: 120, height: 120, mouseThrough: true } },
+          LayoutParts.adSlot("custom_v1", 157, 96),
+          LayoutParts.adSlot("custom_v2", 1647, 96),
         ],
       },
     ],

@@ -4,6 +4,7 @@ import { Layout, type LayoutNode } from "../engine/ui/Layout";
 import type { Node } from "../engine/ui/Node";
 import type { Panel } from "../engine/ui/Panel";
 import type { Picture } from "../engine/ui/Picture";
+import { LayoutParts } from "./LayoutParts";
 
 const TASK = "images/task/";
 
@@ -65,7 +66,7 @@ export class TaskViewUI extends Box {
               panel("chengjiuList"),
             ],
           },
-          { type: "Box", props: { var: "custom_v1", x: 1530, y: -130, width: 120, height: 120, mouseThrough: true } },
+          LayoutParts.adSlot("custom_v1", 1530, -130),
         ],
       },
     ],

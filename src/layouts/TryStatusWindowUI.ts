@@ -4,6 +4,7 @@ import { Layout, type LayoutNode } from "../engine/ui/Layout";
 import type { Label } from "../engine/ui/Label";
 import type { Node } from "../engine/ui/Node";
 import type { Picture } from "../engine/ui/Picture";
+import { LayoutParts } from "./LayoutParts";
 
 const T = "images/tryStatus/";
 
@@ -16,30 +17,19 @@ export class TryStatusWindowUI extends Box {
   declare video1: Picture;
   declare video2: Picture;
 
-  static readonly uiView: LayoutNode = {
-    type: "View",
-    props: { width: 2340, height: 1080 },
-    child: [
-      { type: "Box", props: { var: "bg", alpha: 0.6 }, child: [{ type: "Rect", props: { width: 2340, height: 1080, color: "#000000" } }] },
-      {
-        type: "Box",
-        props: { var: "content", width: 1920, height: 1080 },
-        child: [
-          { type: "Image", props: { x: 250, y: 153, width: 600, height: 520, skin: T + "sy1.png" } },
-          { type: "Image", props: { x: 1070, y: 153, width: 600, height: 520, skin: T + "sy1.png" } },
-          { type: "Image", props: { x: 250, y: 110, width: 400, height: 90, scaleX: 1.5, scaleY: 1.5, skin: T + "gongjilitisheng.png" } },
-          { type: "Image", props: { x: 1070, y: 110, width: 400, height: 90, scaleX: 1.5, scaleY: 1.5, skin: T + "shudutisheng.png" } },
-          { type: "Image", props: { var: "video1", x: 398.5, y: 530, width: 303, height: 116, skin: T + "lijishiyon.png" } },
-          { type: "Image", props: { var: "video2", x: 1218.5, y: 530, width: 303, height: 116, skin: T + "lijishiyon.png" } },
-          {
-            type: "Image",
-            props: { var: "skipBtn", x: 820, y: 720, width: 280, height: 120, skin: "loading/tongys.png" },
-            child: [{ type: "Label", props: { var: "txt", width: 280, height: 120, fontSize: 60, bold: true, stroke: 2, strokeColor: "#000000", align: "center", valign: "middle", color: "#ffffff", text: "跳过" } }],
-          },
-        ],
-      },
-    ],
-  };
+  static readonly uiView: LayoutNode = LayoutParts.dimmedWindow([
+    { type: "Image", props: { x: 250, y: 153, width: 600, height: 520, skin: T + "sy1.png" } },
+    { type: "Image", props: { x: 1070, y: 153, width: 600, height: 520, skin: T + "sy1.png" } },
+    { type: "Image", props: { x: 250, y: 110, width: 400, height: 90, scaleX: 1.5, scaleY: 1.5, skin: T + "gongjilitisheng.png" } },
+    { type: "Image", props: { x: 1070, y: 110, width: 400, height: 90, scaleX: 1.5, scaleY: 1.5, skin: T + "shudutisheng.png" } },
+    { type: "Image", props: { var: "video1", x: 398.5, y: 530, width: 303, height: 116, skin: T + "lijishiyon.png" } },
+    { type: "Image", props: { var: "video2", x: 1218.5, y: 530, width: 303, height: 116, skin: T + "lijishiyon.png" } },
+    {
+      type: "Image",
+      props: { var: "skipBtn", x: 820, y: 720, width: 280, height: 120, skin: "loading/tongys.png" },
+      child: [{ type: "Label", props: { var: "txt", width: 280, height: 120, fontSize: 60, bold: true, stroke: 2, strokeColor: "#000000", align: "center", valign: "middle", color: "#ffffff", text: "跳过" } }],
+    },
+  ]);
 
   constructor() {
     super();

@@ -4,6 +4,7 @@ import type { Label } from "../engine/ui/Label";
 import { Layout, type LayoutNode } from "../engine/ui/Layout";
 import type { Node } from "../engine/ui/Node";
 import type { Picture } from "../engine/ui/Picture";
+import { LayoutParts } from "./LayoutParts";
 
 const Z = "images/zhuanpan/";
 
@@ -52,8 +53,8 @@ export class ZhuanpanViewUI extends Box {
               },
             ],
           },
-          { type: "Box", props: { var: "custom_v1", x: 157, y: 96, width: 120, height: 120, mouseThrough: true } },
-          { type: "Box", props: { var: "custom_v2", x: 1647, y: 96, width: 120, height: 120, mouseThrough: true } },
+          LayoutParts.adSlot("custom_v1", 157, 96),
+          LayoutParts.adSlot("custom_v2", 1647, 96),
         ],
       },
     ],
