@@ -84,6 +84,7 @@ import { GuideInfo } from "./tasks/GuideInfo";
 import { ZQGuideManager } from "./tasks/ZQGuideManager";
 import { ZQTaskManager } from "./tasks/ZQTaskManager";
 import { ZQDemo } from "./world/ZQDemo";
+import { CameraRig } from "./world/CameraRig";
 import { UserCameraItem } from "./world/UserCameraItem";
 import { ZQSmartMap } from "./world/ZQSmartMap";
 import { MainViewUI } from "./layouts/MainViewUI";
@@ -218,7 +219,7 @@ export const GameClasses: Record<string, unknown> = {
   SkinWindow, SpouseWindow, TryStatusWindow, ZhuanpanView,
   GuidePreWindow, GuideView, SkipView, TaskView,
   GuideViewUI, SktpVIewUI, GuidePreWindowUI,
-  GuideInfo, ZQGuideManager, ZQTaskManager, ZQDemo, UserCameraItem,
+  GuideInfo, ZQGuideManager, ZQTaskManager, ZQDemo, UserCameraItem, CameraRig,
   MainViewUI, HeiViewUI, MainRoleViewer, Camera1, AirDropItem, MainSkinList, HandTip, Arrow,
   MenuViewUI, NormalWindowUI, ExplainViewUI, ObjFly, ExplainLoading,
   UserSleepEff, BloodCharacterEff, BloodShoujiEff, UpgradeEff,

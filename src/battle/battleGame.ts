@@ -29,6 +29,7 @@ import type { Scene3DNode } from "../engine/three/Scene3DNode";
 import type { Event } from "../engine/ui/Event";
 import { Node } from "../engine/ui/Node";
 import { Picture } from "../engine/ui/Picture";
+import { CameraRig } from "../world/CameraRig";
 import type { UserCameraItem } from "../world/UserCameraItem";
 import type { ZQSmartMap } from "../world/ZQSmartMap";
 import { BattleRoBot } from "./BattleRoBot";
@@ -292,12 +293,7 @@ export class battleGame extends Node {
     const camera = this.camera;
     const role = this.role;
     if (!camera || !role) return;
-    const r = battleGame.cjConfig.game.camera;
-    Node3D.setRotationDeg(camera, r[0], r[1], r[2]);
-    const offset = new Vector3().subVectors(role.position, camera.position);
-    this.cameraOffset = offset;
-    this.cameraLength = Math.sqrt(offset.x * offset.x + offset.z * offset.z);
-    this.cameraAngle = Math.atan2(offset.z, offset.x);
+    CameraRig.aim(this, camera, role.position, battleGame.cjConfig.game.camera);
     this.cameraRotationX = camera.rotation.x / DEG;
     this.cameraRotationY = camera.rotation.y / DEG;
   }
@@ -322,55 +318,26 @@ export class battleGame extends Node {
     if (!camera || !render || !offset) return;
     this.updateCameraParams();
     const p = this.camTarget.subVectors(render.position, offset);
-    const hw = battleGame.CAMERA_GROUND_CHECK * this.earthWidth;
-    const hh = battleGame.CAMERA_GROUND_CHECK * this.earthHeight;
-    const check = this.camCheck;
-    check.x = p.x < -hw ? -hw : p.x > hw ? hw : p.x;
-    check.z = p.z < -hh ? -hh : p.z > hh ? hh : p.z;
-    const ground = MapTerrain.getObjEartyY(camera, check);
-    const want = p.y < ground + battleGame.CAMERA_HEIGHT ? ground + battleGame.CAMERA_HEIGHT : p.y;
-    const y = camera.position.y + (want - camera.position.y) * battleGame.CAMERA_EASE;
-    camera.position.set(p.x, y, p.z);
-    if (this.isShake && this.shakeFramer) {
-      const f = this.shakeFramer;
-      f.update();
-      const s = battleGame.SHAKE_SIZE;
-      camera.position.x += GameUtils.random(-s, s);
-      camera.position.y += GameUtils.random(-s, s);
-      camera.position.z += GameUtils.random(-s, s);
-      if (f.isComplete()) this.isShake = false;
-    }
+    const g = battleGame.CAMERA_GROUND_CHECK;
+    const ground = MapTerrain.getObjEartyY(camera, CameraRig.keepWithin(this.camCheck, p, g * this.earthWidth, g * this.earthHeight));
+    CameraRig.place(camera, p, ground, battleGame.CAMERA_HEIGHT, battleGame.CAMERA_EASE);
+    if (this.isShake && this.shakeFramer) this.isShake = CameraRig.jitter(camera, this.shakeFramer, battleGame.SHAKE_SIZE);
   }
 
   /** Eases pitch and yaw toward the rig's targets and swings the offset round the fighter. */
   updateCameraParams(ease = battleGame.CAMERA_EASE): void {
     const camera = this.camera;
     const offset = this.cameraOffset;
-    if (!camera || !offset) return;
-    const r = camera.rotation;
-    let pitch = r.x / DEG;
-    pitch += (GameUtils.getAngle(pitch, this.cameraRotationX) - pitch) * ease;
-    let yaw = r.y / DEG;
-    yaw += (GameUtils.getAngle(yaw, this.cameraRotationY) - yaw) * ease;
-    r.x = pitch * DEG;
-    r.y = yaw * DEG;
-    const angle = this.cameraAngle + Math.PI - yaw * DEG;
-    offset.x = -Math.cos(angle) * this.cameraLength;
-    offset.z = -Math.sin(angle) * this.cameraLength;
+    if (camera && offset) CameraRig.ease(this, camera, offset, ease);
   }
 
   onMouseWheel(e: Event): void {
-    const fov = this.fieldOfView + e.delta * battleGame.WHEEL_FOV;
-    this.fieldOfView = fov < battleGame.FOV_MIN ? battleGame.FOV_MIN : fov > battleGame.FOV_MAX ? battleGame.FOV_MAX : fov;
+    CameraRig.zoom(this, e.delta, battleGame);
   }
 
   /** Drag deltas in stage pixels turn the rig's targets. */
   setCamera(x: number, y: number): void {
-    let pitch = this.cameraRotationX - y * battleGame.DRAG_PITCH;
-    if (pitch < battleGame.PITCH_TARGET_MIN) pitch = battleGame.PITCH_TARGET_MIN;
-    else if (pitch > battleGame.PITCH_TARGET_MAX) pitch = battleGame.PITCH_TARGET_MAX;
-    this.cameraRotationX = pitch;
-    this.cameraRotationY -= x * battleGame.DRAG_YAW;
+    CameraRig.drag(this, x, y, battleGame);
   }
 
   // ---- the frame
@@ -437,11 +404,7 @@ export class battleGame extends Node {
   // ---- services to the roles
 
   limitMove(role: Object3D): void {
-    const p = role.position;
-    if (p.x < this.minX) p.x = this.minX;
-    else if (p.x > this.maxX) p.x = this.maxX;
-    if (p.z < this.minY) p.z = this.minY;
-    else if (p.z > this.maxY) p.z = this.maxY;
+    ZQDemo.keepInMoveBox(role.position, this);
   }
 
   shake(): void {

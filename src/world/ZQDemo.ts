@@ -61,6 +61,7 @@ import { Arrow, type ArrowEnd } from "../tasks/Arrow";
 import { HandTip } from "../tasks/HandTip";
 import { SigninView } from "../panels/SigninView";
 import { ZQTaskManager } from "../tasks/ZQTaskManager";
+import { CameraRig } from "./CameraRig";
 import { UserCameraItem } from "./UserCameraItem";
 import { ZQSmartMap } from "./ZQSmartMap";
 
@@ -539,11 +540,15 @@ export class ZQDemo extends Node implements RoleScene {
   }
 
   limitMove(role: Object3D): void {
-    const p = role.position;
-    if (p.x < this.minX) p.x = this.minX;
-    else if (p.x > this.maxX) p.x = this.maxX;
-    if (p.z < this.minY) p.z = this.minY;
-    else if (p.z > this.maxY) p.z = this.maxY;
+    ZQDemo.keepInMoveBox(role.position, this);
+  }
+
+  /** Holds `p` inside a scene's move box: x within minX..maxX, z within minY..maxY (world units). */
+  static keepInMoveBox(p: Vector3, box: { minX: number; maxX: number; minY: number; maxY: number }): void {
+    if (p.x < box.minX) p.x = box.minX;
+    else if (p.x > box.maxX) p.x = box.maxX;
+    if (p.z < box.minY) p.z = box.minY;
+    else if (p.z > box.maxY) p.z = box.maxY;
   }
 
   /** Shows a pooled effect; with `auto` it goes back to the pool after `time` ms. */
@@ -807,31 +812,14 @@ export class ZQDemo extends Node implements RoleScene {
   // ---- camera
 
   initCameraParams(): void {
-    const camera = this.camera!;
     const row = ZQDemo.cjConfig[this.demoType] ?? ZQDemo.cjConfig.game;
-    Node3D.setRotationDeg(camera, row.camera[0], row.camera[1], row.camera[2]);
-    const offset = new Vector3().subVectors(this.role!.position, camera.position);
-    this.cameraOffset = offset;
-    this.cameraLength = Math.sqrt(offset.x * offset.x + offset.z * offset.z);
-    this.cameraAngle = Math.atan2(offset.z, offset.x);
+    CameraRig.aim(this, this.camera!, this.role!.position, row.camera);
     this.cameraRotationX = row.camera[0];
     this.cameraRotationY = row.camera[1];
   }
 
   updateCameraParams(ease = ZQDemo.CAMERA_EASE): void {
-    const camera = this.camera!;
-    const r = camera.rotation;
-    let pitch = r.x / DEG;
-    pitch += (GameUtils.getAngle(pitch, this.cameraRotationX) - pitch) * ease;
-    if (pitch < ZQDemo.PITCH_MIN) pitch = ZQDemo.PITCH_MIN;
-    let yaw = r.y / DEG;
-    yaw += (GameUtils.getAngle(yaw, this.cameraRotationY) - yaw) * ease;
-    r.x = pitch * DEG;
-    r.y = yaw * DEG;
-    const angle = this.cameraAngle + Math.PI - yaw * DEG;
-    const offset = this.cameraOffset!;
-    offset.x = -Math.cos(angle) * this.cameraLength;
-    offset.z = -Math.sin(angle) * this.cameraLength;
+    CameraRig.ease(this, this.camera!, this.cameraOffset!, ease, ZQDemo.PITCH_MIN);
   }
 
   cameraFollow(): void {
@@ -842,25 +830,11 @@ export class ZQDemo extends Node implements RoleScene {
     const p = this.camTarget.subVectors(role.position, this.cameraOffset);
     let ground: number;
     if (this.demoType === ZQDemo.GAME || this.demoType === ZQDemo.HOME) {
-      const hw = ZQDemo.CAMERA_GROUND_CHECK * this.earthWidth;
-      const hh = ZQDemo.CAMERA_GROUND_CHECK * this.earthHeight;
-      const check = this.camCheck;
-      check.x = p.x < -hw ? -hw : p.x > hw ? hw : p.x;
-      check.z = p.z < -hh ? -hh : p.z > hh ? hh : p.z;
-      ground = MapTerrain.getObjEartyY(camera, check);
+      const g = ZQDemo.CAMERA_GROUND_CHECK;
+      ground = MapTerrain.getObjEartyY(camera, CameraRig.keepWithin(this.camCheck, p, g * this.earthWidth, g * this.earthHeight));
     } else ground = this.earthY;
-    const want = p.y < ground + ZQDemo.CAMERA_HEIGHT ? ground + ZQDemo.CAMERA_HEIGHT : p.y;
-    const y = camera.position.y + (want - camera.position.y) * ZQDemo.CAMERA_EASE;
-    camera.position.set(p.x, y, p.z);
-    if (this.isShake) {
-      const f = this.shakeFramer!;
-      f.update();
-      const s = ZQDemo.SHAKE_SIZE;
-      camera.position.x += GameUtils.random(-s, s);
-      camera.position.y += GameUtils.random(-s, s);
-      camera.position.z += GameUtils.random(-s, s);
-      if (f.isComplete()) this.isShake = false;
-    }
+    CameraRig.place(camera, p, ground, ZQDemo.CAMERA_HEIGHT, ZQDemo.CAMERA_EASE);
+    if (this.isShake) this.isShake = CameraRig.jitter(camera, this.shakeFramer!, ZQDemo.SHAKE_SIZE);
     this.hideWaterPlane();
   }
 
@@ -870,16 +844,11 @@ export class ZQDemo extends Node implements RoleScene {
   }
 
   onMouseWheel(e: Event): void {
-    const fov = this.fieldOfView + e.delta * ZQDemo.WHEEL_FOV;
-    this.fieldOfView = fov < ZQDemo.FOV_MIN ? ZQDemo.FOV_MIN : fov > ZQDemo.FOV_MAX ? ZQDemo.FOV_MAX : fov;
+    CameraRig.zoom(this, e.delta, ZQDemo);
   }
 
   setCamera(x: number, y: number): void {
-    let pitch = this.cameraRotationX - y * ZQDemo.DRAG_PITCH;
-    if (pitch < ZQDemo.PITCH_TARGET_MIN) pitch = ZQDemo.PITCH_TARGET_MIN;
-    else if (pitch > ZQDemo.PITCH_TARGET_MAX) pitch = ZQDemo.PITCH_TARGET_MAX;
-    this.cameraRotationX = pitch;
-    this.cameraRotationY -= x * ZQDemo.DRAG_YAW;
+    CameraRig.drag(this, x, y, ZQDemo);
   }
 
   shake(): void {
