@@ -677,13 +677,17 @@ export class BaseRole extends Object3D {
     return this.roleInfo.isTypeAttack ? ZQ3DRes.getKegongjiZQIconByIndex(id) : ZQ3DRes.getBukegongjiZQIconByIndex(id);
   }
 
+  /** A role's name label: white, 20 px, on the top layer over the 3D view. */
+  static nameLabel(): Label {
+    const label = new Label();
+    label.color = "#FFFFFF";
+    label.fontSize = 20;
+    ViewManager.instance?.topContainer.addChild(label);
+    return label;
+  }
+
   setRoleName(val: string): void {
-    if (!this.roleNameTxt) {
-      this.roleNameTxt = new Label();
-      this.roleNameTxt.color = "#FFFFFF";
-      this.roleNameTxt.fontSize = 20;
-      ViewManager.instance?.topContainer.addChild(this.roleNameTxt);
-    }
+    if (!this.roleNameTxt) this.roleNameTxt = BaseRole.nameLabel();
     this.roleNameTxt.text = val;
     this.roleNameTxt.visible = this.roleItem ? Node3D.isActive(this.roleItem) : false;
   }

@@ -1,11 +1,11 @@
 // The world first: its module pulls in the open-world roles in a working order.
 import { ZQDemo } from "../world/ZQDemo";
 import { Object3D, Vector3, type Camera, type Texture } from "three";
+import { BaseRole } from "../actors/BaseRole";
 import { MapTerrain } from "../core/MapTerrain";
 import { PlatformManager } from "../core/PlatformManager";
 import type { RoleInfo } from "../core/RoleInfo";
 import { SoundConfig } from "../core/SoundConfig";
-import { ViewManager } from "../core/ViewManager";
 import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQConfig } from "../core/ZQConfig";
 import { Engine } from "../engine/Engine";
@@ -15,7 +15,7 @@ import { CameraUtil } from "../engine/three/CameraUtil";
 import { Materials } from "../engine/three/Materials";
 import { Node3D } from "../engine/three/Node3D";
 import { Prefab } from "../engine/three/Prefab";
-import { Label } from "../engine/ui/Label";
+import type { Label } from "../engine/ui/Label";
 import type { BattleRole } from "./BattleRole";
 import { Global } from "./Global";
 
@@ -232,12 +232,7 @@ export class RenderRole extends Object3D {
   // ---- name label
 
   setRoleName(text: string): void {
-    if (!this.roleNameTxt) {
-      this.roleNameTxt = new Label();
-      this.roleNameTxt.color = "#FFFFFF";
-      this.roleNameTxt.fontSize = 20;
-      ViewManager.instance?.topContainer.addChild(this.roleNameTxt);
-    }
+    if (!this.roleNameTxt) this.roleNameTxt = BaseRole.nameLabel();
     this.roleNameTxt.text = text;
     this.roleNameTxt.visible = true;
   }
