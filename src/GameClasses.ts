@@ -34,6 +34,7 @@ import { LoadingItemUI } from "./layouts/LoadingItemUI";
 import { LoadingViewUI } from "./layouts/LoadingViewUI";
 import { AdManager } from "./ads/AdManager";
 import { AdWindow } from "./ads/AdWindow";
+import { RewardedVideo } from "./ads/RewardedVideo";
 import { BrivexChoutiUI } from "./ads/BrivexChoutiUI";
 import { BrivexFullUI } from "./ads/BrivexFullUI";
 import { BrivexSDK } from "./ads/BrivexSDK";
@@ -207,7 +208,7 @@ export const GameClasses: Record<string, unknown> = {
   BaseView, FlyTip, Frames, GameConfig, GameDataManager, GameEvent, GameEventManager, LoadingItem, LoadingView, Main,
   MapTerrain, Platform, PlatformManager, RoleInfo, SoundConfig, SubPackageLoader, ViewManager, ViewClasses, ZipManager, ZQ3DRes,
   ZQConfig, ZQManager, ZQTimer,
-  EntryTween, GridAdView,
+  EntryTween, GridAdView, RewardedVideo,
   LoadingItemUI, LoadingViewUI,
   AdManager, AdWindow, BrivexChoutiUI, BrivexFullUI, BrivexSDK, BrivexTryGameRewardUI, FmpWindow, GetTipWindow,
   UmaUtils, VQ_ADSDK, WuWindow,

@@ -17,6 +17,7 @@ import { ZQManager } from "../core/ZQManager";
 import { AdWindowUI } from "../layouts/AdWindowUI";
 import { BrivexSDK } from "./BrivexSDK";
 import { UmaUtils } from "./UmaUtils";
+import { RewardedVideo } from "./RewardedVideo";
 
 /** What an opener passes to the reward window. */
 export interface AdWindowParams {
@@ -161,11 +162,7 @@ export class AdWindow extends GridAdView {
   onVideoBtn(): void {
     // The answer may come after a refill check has opened the next offer, so the report keeps this one's type.
     const iconType = this.params.iconType;
-    AdWindow.reportIcon(iconType, true, "video", "click");
-    PlatformManager.showVideoAd((watched) => {
-      if (watched) this.handlerVideoCallback();
-      AdWindow.reportIcon(iconType, watched, "video", "show");
-    });
+    RewardedVideo.play(iconType ?? "", () => this.handlerVideoCallback());
   }
 
   /** Grants the video reward, closes, and lets the world look at its meters again after a refill. */

@@ -4,13 +4,12 @@ import { GridAdView } from "../core/GridAdView";
 import { EntryTween } from "../core/EntryTween";
 import { GameEvent } from "../core/GameEvent";
 import { GameEventManager } from "../core/GameEventManager";
-import { PlatformManager } from "../core/PlatformManager";
 import { ViewManager } from "../core/ViewManager";
 import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQConfig } from "../core/ZQConfig";
 import { ZQManager } from "../core/ZQManager";
 import { BaoxiangViewUI } from "../layouts/BaoxiangViewUI";
-import { BrivexSDK } from "../ads/BrivexSDK";
+import { RewardedVideo } from "../ads/RewardedVideo";
 
 /** The grill-rack restore offer: one video fills blood, satiety and energy and adds a potion. */
 export class BaoXiangView extends GridAdView {
@@ -41,18 +40,14 @@ export class BaoXiangView extends GridAdView {
   }
 
   onVideoBtn(): void {
-    BrivexSDK.reportIconType(BaoXiangView.ICON_TYPE, true, BrivexSDK.FROM_TYPE_VIDEO, BrivexSDK.INTERACT_TYPE_CLICK);
-    PlatformManager.showVideoAd((watched) => {
-      if (watched) {
-        const demo = ZQManager.instance?.demo;
-        demo?.addFullBlood();
-        demo?.addFullFull();
-        demo?.addFullTired();
-        ZQConfig.setWannengYaoshui(ZQConfig.getWannengYaoshui() + 1);
-        GameEventManager.event(GameEvent.WANNENG_YAOSHUI_CHANGE, []);
-        ViewManager.hideView(ViewManager.BAOXIANG_VIEW);
-      }
-      BrivexSDK.reportIconType(BaoXiangView.ICON_TYPE, watched, BrivexSDK.FROM_TYPE_VIDEO, BrivexSDK.INTERACT_TYPE_SHOW);
+    RewardedVideo.play(BaoXiangView.ICON_TYPE, () => {
+      const demo = ZQManager.instance?.demo;
+      demo?.addFullBlood();
+      demo?.addFullFull();
+      demo?.addFullTired();
+      ZQConfig.setWannengYaoshui(ZQConfig.getWannengYaoshui() + 1);
+      GameEventManager.event(GameEvent.WANNENG_YAOSHUI_CHANGE, []);
+      ViewManager.hideView(ViewManager.BAOXIANG_VIEW);
     });
   }
 

@@ -1,7 +1,6 @@
 import { Event } from "../engine/ui/Event";
 import type { Label } from "../engine/ui/Label";
 import type { Picture } from "../engine/ui/Picture";
-import { BrivexSDK } from "../ads/BrivexSDK";
 import { UmaUtils } from "../ads/UmaUtils";
 import { BaseView } from "../core/BaseView";
 import { GameDataManager } from "../core/GameDataManager";
@@ -18,6 +17,7 @@ import { BeibaoViewUI } from "../layouts/BeibaoViewUI";
 import { NormalWindow } from "../screens/NormalWindow";
 import { HandTip } from "../tasks/HandTip";
 import { ZQDemo } from "../world/ZQDemo";
+import { RewardedVideo } from "../ads/RewardedVideo";
 
 export interface BeibaoParams {
   checkOpen?: boolean;
@@ -29,8 +29,6 @@ export interface BeibaoRes {
   desc: string;
   goodsType: string;
 }
-
-type Reporter = { reportIconType?(icon: string, ok: boolean, from?: string, interact?: string): void };
 
 const B = "images/beibao/";
 
@@ -202,7 +200,7 @@ export class BeibaoView extends BaseView {
     const slot = ZQConfig.getBeibaoArr()[n - 1];
     if (!slot) return;
     if (slot.lock) {
-      this.playVideo("bb_wz", () => {
+      RewardedVideo.play("bb_wz", () => {
         ZQConfig.unlockBeibao(n - 1);
         this.updateBeibao();
       });
@@ -215,7 +213,7 @@ export class BeibaoView extends BaseView {
 
   onLimitVideoBtn(): void {
     UmaUtils.trackEvent("add_ceiling", { 视频提升材料上限: 1 });
-    this.playVideo("bb_sl", () => {
+    RewardedVideo.play("bb_sl", () => {
       ZQConfig.upperBeibaoLimit(this.selectIndex);
       ViewManager.showFlyTip("当前格子上限增加2");
       this.updateBeibao();
@@ -295,15 +293,5 @@ export class BeibaoView extends BaseView {
   private static tripCount(): number {
     const n = Number(PlatformManager.getLocal("knapsack_count") ?? 0);
     return Number.isFinite(n) ? n : 0;
-  }
-
-  /** Reports the press, plays a rewarded video, grants on a watched one, reports the outcome. */
-  private playVideo(iconType: string, grant: () => void): void {
-    const sdk = BrivexSDK as unknown as Reporter;
-    sdk.reportIconType?.(iconType, true, "video", "click");
-    PlatformManager.showVideoAd((watched) => {
-      if (watched) grant();
-      sdk.reportIconType?.(iconType, watched, "video", "show");
-    });
   }
 }

@@ -20,6 +20,7 @@ import { BrivexSDK } from "../ads/BrivexSDK";
 import { UmaUtils } from "../ads/UmaUtils";
 import { ZQFamily } from "../actors/ZQFamily";
 import { ZQDemo } from "../world/ZQDemo";
+import { RewardedVideo } from "../ads/RewardedVideo";
 
 /** One reward tile: its kind and the amount read from the drop row. */
 interface BossTile {
@@ -200,13 +201,9 @@ export class BossGroupWindow extends BaseView {
       return;
     }
     UmaUtils.trackEvent("boss_bonus", { 视频领取大BOSS额外奖励: 1 });
-    BrivexSDK.reportIconType(BossGroupWindow.ICON_TYPE, true, BrivexSDK.FROM_TYPE_VIDEO, BrivexSDK.INTERACT_TYPE_CLICK);
-    PlatformManager.showVideoAd((watched) => {
-      if (watched) {
-        this.getItems(1, true);
-        ViewManager.hideView(ViewManager.BOSS_GROUP_WINDOW);
-      }
-      BrivexSDK.reportIconType(BossGroupWindow.ICON_TYPE, watched, BrivexSDK.FROM_TYPE_VIDEO, BrivexSDK.INTERACT_TYPE_SHOW);
+    RewardedVideo.play(BossGroupWindow.ICON_TYPE, () => {
+      this.getItems(1, true);
+      ViewManager.hideView(ViewManager.BOSS_GROUP_WINDOW);
     });
   }
 

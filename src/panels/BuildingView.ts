@@ -3,7 +3,6 @@ import { Engine } from "../engine/Engine";
 import { Tween } from "../engine/Tween";
 import { Event } from "../engine/ui/Event";
 import type { Picture } from "../engine/ui/Picture";
-import { BrivexSDK } from "../ads/BrivexSDK";
 import { UmaUtils } from "../ads/UmaUtils";
 import type { BaseBuilding } from "../actors/BaseBuilding";
 import { ZQFamily } from "../actors/ZQFamily";
@@ -14,7 +13,6 @@ import { GameDataManager } from "../core/GameDataManager";
 import { GameEvent } from "../core/GameEvent";
 import { GameEventManager } from "../core/GameEventManager";
 import { GameUtils, type StagePoint } from "../core/GameUtils";
-import { PlatformManager } from "../core/PlatformManager";
 import { ViewManager } from "../core/ViewManager";
 import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQConfig } from "../core/ZQConfig";
@@ -23,6 +21,7 @@ import { BuildingViewUI } from "../layouts/BuildingViewUI";
 import { ZQGuideManager } from "../tasks/ZQGuideManager";
 import { ZQTaskManager } from "../tasks/ZQTaskManager";
 import { ZQDemo } from "../world/ZQDemo";
+import { RewardedVideo } from "../ads/RewardedVideo";
 
 export interface BuildingParams {
   building?: BaseBuilding | null;
@@ -30,7 +29,6 @@ export interface BuildingParams {
   index?: number;
 }
 
-type Reporter = { reportIconType?(icon: string, ok: boolean, from?: string, interact?: string): void };
 /** What the panel asks of the tutorial while it runs (absent in builds without it). */
 type Guide = { instance?: { nextStep?(): void } };
 
@@ -295,12 +293,7 @@ export class BuildingView extends GridAdView {
   onVideoBtn(): void {
     if (ZQDemo.demoType !== ZQDemo.GARDEN) return;
     const i = this.params.index ?? 0;
-    const sdk = BrivexSDK as unknown as Reporter;
-    sdk.reportIconType?.("hy_jz", true, "video", "click");
-    PlatformManager.showVideoAd((watched) => {
-      if (watched) this.markGardenBuilt(i);
-      sdk.reportIconType?.("hy_jz", watched, "video", "show");
-    });
+    RewardedVideo.play("hy_jz", () => this.markGardenBuilt(i));
   }
 
   onRepairBtn(): void {

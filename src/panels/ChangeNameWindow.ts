@@ -4,12 +4,11 @@ import { GridAdView } from "../core/GridAdView";
 import { EntryTween } from "../core/EntryTween";
 import { GameDataManager } from "../core/GameDataManager";
 import { GameUtils } from "../core/GameUtils";
-import { PlatformManager } from "../core/PlatformManager";
 import { ViewManager } from "../core/ViewManager";
 import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQConfig } from "../core/ZQConfig";
 import { ChangeNameWindowUI } from "../layouts/ChangeNameWindowUI";
-import { BrivexSDK } from "../ads/BrivexSDK";
+import { RewardedVideo } from "../ads/RewardedVideo";
 
 /** Who is renamed and what to do with the new name. */
 export interface ChangeNameParams {
@@ -93,16 +92,12 @@ export class ChangeNameWindow extends GridAdView {
       return;
     }
     const iconType = p.isPet ? ChangeNameWindow.PET_ICON_TYPE : ChangeNameWindow.MEMBER_ICON_TYPES[p.id] ?? "";
-    BrivexSDK.reportIconType(iconType, true, BrivexSDK.FROM_TYPE_VIDEO, BrivexSDK.INTERACT_TYPE_CLICK);
-    PlatformManager.showVideoAd((watched) => {
-      if (watched) {
-        if (p.isPet) ZQConfig.setPetNameById(name, p.id);
-        else GameDataManager.setLocal("name" + p.id, name);
-        ViewManager.showFlyTip("修改成功！");
-        p.callback?.(name);
-        ViewManager.hideView(ViewManager.CHANGE_NAME_WINDOW);
-      }
-      BrivexSDK.reportIconType(iconType, watched, BrivexSDK.FROM_TYPE_VIDEO, BrivexSDK.INTERACT_TYPE_SHOW);
+    RewardedVideo.play(iconType, () => {
+      if (p.isPet) ZQConfig.setPetNameById(name, p.id);
+      else GameDataManager.setLocal("name" + p.id, name);
+      ViewManager.showFlyTip("修改成功！");
+      p.callback?.(name);
+      ViewManager.hideView(ViewManager.CHANGE_NAME_WINDOW);
     });
   }
 

@@ -2,7 +2,6 @@ import { Clock } from "../engine/Clock";
 import { Engine } from "../engine/Engine";
 import { Random } from "../engine/Random";
 import { Event } from "../engine/ui/Event";
-import { BrivexSDK } from "../ads/BrivexSDK";
 import { BaseView } from "../core/BaseView";
 import { GameDataManager } from "../core/GameDataManager";
 import { PlatformManager } from "../core/PlatformManager";
@@ -11,8 +10,7 @@ import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQConfig, type FudanSlot } from "../core/ZQConfig";
 import { FudanItemUI } from "../layouts/FudanItemUI";
 import { FudanViewUI } from "../layouts/FudanViewUI";
-
-type Reporter = { reportIconType?(icon: string, ok: boolean, from?: string, interact?: string): void };
+import { RewardedVideo } from "../ads/RewardedVideo";
 
 /** Reward window kind and goods kind of each `hatchingeggstype`. */
 const PRIZES: Record<number, { type: string; goodsType?: string }> = {
@@ -133,7 +131,7 @@ export class FudanView extends BaseView {
   // --- buttons -----------------------------------------------------------------------
 
   private onUnlock(i: number): void {
-    this.playVideo("fd_wz", () => {
+    RewardedVideo.play("fd_wz", () => {
       ZQConfig.setFudanLock(i, false);
       ZQConfig.setFudanTime(i, Clock.now());
       this.updateItemStatus();
@@ -142,7 +140,7 @@ export class FudanView extends BaseView {
   }
 
   private onSpeedUp(i: number): void {
-    this.playVideo("fd_js", () => this.handlerOpenEgg(i));
+    RewardedVideo.play("fd_js", () => this.handlerOpenEgg(i));
   }
 
   handlerOpenEgg(i: number): void {
@@ -161,14 +159,5 @@ export class FudanView extends BaseView {
       closeCallback: () => this.closeCallback(i),
     });
     ViewManager.showFlyTip("恭喜你获得奖励！");
-  }
-
-  private playVideo(iconType: string, grant: () => void): void {
-    const sdk = BrivexSDK as unknown as Reporter;
-    sdk.reportIconType?.(iconType, true, "video", "click");
-    PlatformManager.showVideoAd((watched) => {
-      if (watched) grant();
-      sdk.reportIconType?.(iconType, watched, "video", "show");
-    });
   }
 }

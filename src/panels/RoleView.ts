@@ -9,7 +9,6 @@ import { GameDataManager } from "../core/GameDataManager";
 import { GameEvent } from "../core/GameEvent";
 import { GameEventManager } from "../core/GameEventManager";
 import { GameUtils } from "../core/GameUtils";
-import { PlatformManager } from "../core/PlatformManager";
 import type { RoleInfo } from "../core/RoleInfo";
 import { ViewManager } from "../core/ViewManager";
 import { ZQ3DRes } from "../core/ZQ3DRes";
@@ -19,6 +18,7 @@ import { RoleViewUI } from "../layouts/RoleViewUI";
 import { MainRoleViewer } from "../screens/MainRoleViewer";
 import type { ZQDemo } from "../world/ZQDemo";
 import { ShopView } from "./ShopView";
+import { RewardedVideo } from "../ads/RewardedVideo";
 
 const ROLE = "images/role/";
 
@@ -320,39 +320,30 @@ export class RoleView extends GridAdView {
 
   // --- video buttons ------------------------------------------------------------------------
 
-  /** Report, video, grant on a watched one, report the outcome. */
-  private videoGate(iconType: string, grant: () => void): void {
-    ShopView.reportVideo(iconType, true, "click");
-    PlatformManager.showVideoAd((watched) => {
-      if (watched) grant();
-      ShopView.reportVideo(iconType, watched, "show");
-    });
-  }
-
   onHaoganBtn(): void {
     UmaUtils.trackEvent("spouse_identity", { 视频提升配偶好感: 1 });
-    this.videoGate("ts_pohg", () => {
+    RewardedVideo.play("ts_pohg", () => {
       ZQConfig.addHaoganExperence(RoleView.HAOGAN_VIDEO);
       this.updateHaogan();
     });
   }
 
   onBloodAdd(): void {
-    this.videoGate("js_jmxlz", () => this.demo?.addFullBlood());
+    RewardedVideo.play("js_jmxlz", () => this.demo?.addFullBlood());
   }
 
   onFullAdd(): void {
-    this.videoGate("js_jmbsd", () => this.demo?.addFullFull());
+    RewardedVideo.play("js_jmbsd", () => this.demo?.addFullFull());
   }
 
   onTiredAdd(): void {
-    this.videoGate("js_plz", () => this.demo?.addFullTired());
+    RewardedVideo.play("js_plz", () => this.demo?.addFullTired());
   }
 
   onInfoVideoBtn(): void {
     UmaUtils.trackEvent("spouse_eat", { 视频增加配偶进食进度: 1 });
     const type = this.familyType;
-    this.videoGate(this.btnIndex === RoleView.MEMBER_SPOUSE ? "js_pofh" : "hz_kscz", () => {
+    RewardedVideo.play(this.btnIndex === RoleView.MEMBER_SPOUSE ? "js_pofh" : "hz_kscz", () => {
       this.demo?.accelerateFamily(type);
       this.updateFollowInfo();
     });
@@ -453,7 +444,7 @@ export class RoleView extends GridAdView {
       return;
     }
     const base = RoleView.skinIconTypes[i] ?? "gm_pf" + row.id;
-    this.videoGate(base + RoleView.MEMBER_SUFFIX[this.btnIndex], () => {
+    RewardedVideo.play(base + RoleView.MEMBER_SUFFIX[this.btnIndex], () => {
       const next = (ZQConfig.shopskinsLocalArr[i] ?? 0) + 1;
       ZQConfig.setShopSkinsLocalVal(row.id, next);
       if (next >= row.value) ViewManager.showFlyTip("购买成功！");

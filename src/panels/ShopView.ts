@@ -21,15 +21,11 @@ import { ShopItemUI } from "../layouts/ShopItemUI";
 import { ShopViewUI } from "../layouts/ShopViewUI";
 import { NormalWindow } from "../screens/NormalWindow";
 import { ZQFamily } from "../actors/ZQFamily";
+import { RewardedVideo } from "../ads/RewardedVideo";
 
 export interface ShopParams {
   skin?: boolean;
   from?: string | null;
-}
-
-/** The data service's video reports, where the service provides them. */
-interface IconReports {
-  reportIconType?(iconType: string, ok: boolean, fromType?: string, interactType?: string): void;
 }
 
 /** A shop row: every tab's table has these columns (goods and food also `resourcesid`). */
@@ -81,11 +77,6 @@ export class ShopView extends GridAdView {
   menuPosArr: number[] = [];
   params: ShopParams | null = null;
   uiView: ShopViewUI | null = null;
-
-  /** Reports a video button's press or outcome when the data service can. */
-  static reportVideo(iconType: string, ok: boolean, interactType: "click" | "show"): void {
-    (BrivexSDK as unknown as IconReports).reportIconType?.(iconType, ok, "video", interactType);
-  }
 
   /** The reward window's 100-gold offer. */
   static openGoldOffer(): void {
@@ -368,14 +359,14 @@ export class ShopView extends GridAdView {
   private buyWithVideo(tab: number, index: number, row: ShopRow): void {
     const iconType = this.videoIconType(tab, index, row);
     if (tab !== ShopView.TAB_PETS) {
-      ShopView.reportVideo(iconType, true, "click");
+      RewardedVideo.report(iconType, true, "click");
       if (tab === ShopView.TAB_GOODS) UmaUtils.trackEvent("buy_supplies", { 商城视频购买物资: 1 });
       else if (tab === ShopView.TAB_FOOD) UmaUtils.trackEvent("buy_food", { 商城视频购买食物: 1 });
       else UmaUtils.trackEvent("buy_skin", { 商城视频购买皮肤: 1 });
     }
     PlatformManager.showVideoAd((watched) => {
       if (watched) this.onVideoWatched(tab, index, row);
-      if (tab !== ShopView.TAB_PETS) ShopView.reportVideo(iconType, watched, "show");
+      if (tab !== ShopView.TAB_PETS) RewardedVideo.report(iconType, watched, "show");
     });
   }
 

@@ -11,7 +11,7 @@ import { ViewManager } from "../core/ViewManager";
 import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQConfig } from "../core/ZQConfig";
 import { SkinWindowUI } from "../layouts/SkinWindowUI";
-import { BrivexSDK } from "../ads/BrivexSDK";
+import { RewardedVideo } from "../ads/RewardedVideo";
 
 /** The free skin offer: after a video the offered skin is owned and worn. */
 export class SkinWindow extends BaseView {
@@ -80,14 +80,10 @@ export class SkinWindow extends BaseView {
 
   onVideoBtn(): void {
     const index = this.skinIndex;
-    BrivexSDK.reportIconType(SkinWindow.ICON_TYPE, true, BrivexSDK.FROM_TYPE_VIDEO, BrivexSDK.INTERACT_TYPE_CLICK);
-    PlatformManager.showVideoAd((watched) => {
-      if (watched) {
-        ZQConfig.getAndUseASkin(index);
-        GameEventManager.event(GameEvent.FAMILY_SKIN_CHANGE, [{ skinType: ZQConfig.SKIN_ZHUJUE, index }]);
-        ViewManager.hideView(ViewManager.SKIN_WINDOW);
-      }
-      BrivexSDK.reportIconType(SkinWindow.ICON_TYPE, watched, BrivexSDK.FROM_TYPE_VIDEO, BrivexSDK.INTERACT_TYPE_SHOW);
+    RewardedVideo.play(SkinWindow.ICON_TYPE, () => {
+      ZQConfig.getAndUseASkin(index);
+      GameEventManager.event(GameEvent.FAMILY_SKIN_CHANGE, [{ skinType: ZQConfig.SKIN_ZHUJUE, index }]);
+      ViewManager.hideView(ViewManager.SKIN_WINDOW);
     });
   }
 

@@ -2,12 +2,12 @@ import { Event } from "../engine/ui/Event";
 import { BaseView } from "../core/BaseView";
 import { GridAdView } from "../core/GridAdView";
 import { EntryTween } from "../core/EntryTween";
-import { PlatformManager } from "../core/PlatformManager";
 import { ViewManager } from "../core/ViewManager";
 import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQManager } from "../core/ZQManager";
 import { SpouseWindowViewUI } from "../layouts/SpouseWindowViewUI";
 import { BrivexSDK } from "../ads/BrivexSDK";
+import { RewardedVideo } from "../ads/RewardedVideo";
 
 /** What the world passes: a carried flower (num 1) or none, and whether the spouse is already won. */
 export interface SpouseWindowParams {
@@ -64,14 +64,10 @@ export class SpouseWindow extends GridAdView {
   }
 
   onVideoBtn(): void {
-    BrivexSDK.reportIconType(SpouseWindow.ICON_TYPE, true, BrivexSDK.FROM_TYPE_VIDEO, BrivexSDK.INTERACT_TYPE_CLICK);
-    PlatformManager.showVideoAd((watched) => {
-      if (watched) {
-        this.params.num *= SpouseWindow.VIDEO_MUL;
-        ZQManager.instance?.demo?.songHua(this.params);
-        ViewManager.hideView(ViewManager.SPOUSE_WINDOW);
-      }
-      BrivexSDK.reportIconType(SpouseWindow.ICON_TYPE, watched, BrivexSDK.FROM_TYPE_VIDEO, BrivexSDK.INTERACT_TYPE_SHOW);
+    RewardedVideo.play(SpouseWindow.ICON_TYPE, () => {
+      this.params.num *= SpouseWindow.VIDEO_MUL;
+      ZQManager.instance?.demo?.songHua(this.params);
+      ViewManager.hideView(ViewManager.SPOUSE_WINDOW);
     });
   }
 

@@ -6,9 +6,9 @@ import { PlatformManager } from "../core/PlatformManager";
 import { ViewManager } from "../core/ViewManager";
 import { ZQ3DRes } from "../core/ZQ3DRes";
 import { TryStatusWindowUI } from "../layouts/TryStatusWindowUI";
-import { BrivexSDK } from "../ads/BrivexSDK";
 import { UmaUtils } from "../ads/UmaUtils";
 import { ZQDemo } from "../world/ZQDemo";
+import { RewardedVideo } from "../ads/RewardedVideo";
 
 /** The boost offer: a video starts the attack (left) or the speed (right) trial boost. */
 export class TryStatusWindow extends BaseView {
@@ -48,13 +48,9 @@ export class TryStatusWindow extends BaseView {
 
   private boost(kind: number, iconType: string): void {
     UmaUtils.trackEvent("add_attack", { 视频攻击加成: 1 });
-    BrivexSDK.reportIconType(iconType, true, BrivexSDK.FROM_TYPE_VIDEO, BrivexSDK.INTERACT_TYPE_CLICK);
-    PlatformManager.showVideoAd((watched) => {
-      if (watched) {
-        ZQDemo.useStatus(kind);
-        ViewManager.hideView(ViewManager.TRYSTATUS_WINDOW);
-      }
-      BrivexSDK.reportIconType(iconType, watched, BrivexSDK.FROM_TYPE_VIDEO, BrivexSDK.INTERACT_TYPE_SHOW);
+    RewardedVideo.play(iconType, () => {
+      ZQDemo.useStatus(kind);
+      ViewManager.hideView(ViewManager.TRYSTATUS_WINDOW);
     });
   }
 

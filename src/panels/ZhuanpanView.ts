@@ -1,7 +1,6 @@
 import { Engine } from "../engine/Engine";
 import { Random } from "../engine/Random";
 import { Event } from "../engine/ui/Event";
-import { BrivexSDK } from "../ads/BrivexSDK";
 import { UmaUtils } from "../ads/UmaUtils";
 import { BaseView } from "../core/BaseView";
 import { GridAdView } from "../core/GridAdView";
@@ -14,6 +13,7 @@ import { ViewManager } from "../core/ViewManager";
 import { ZQConfig } from "../core/ZQConfig";
 import { TurntableItemUI } from "../layouts/TurntableItemUI";
 import { ZhuanpanViewUI } from "../layouts/ZhuanpanViewUI";
+import { RewardedVideo } from "../ads/RewardedVideo";
 
 /** One prize of the wheel. */
 export interface TurntableSlot {
@@ -22,8 +22,6 @@ export interface TurntableSlot {
   /** Wheel rotation, degrees, at which the slot stands under the pointer. */
   angle: number;
 }
-
-type Reporter = { reportIconType?(icon: string, ok: boolean, from?: string, interact?: string): void };
 
 const Z = "images/zhuanpan/";
 const KINDS: Record<number, string> = { 1: "gold", 2: "diamond", 3: "yaoshui" };
@@ -157,12 +155,7 @@ export class ZhuanpanView extends GridAdView {
       return;
     }
     UmaUtils.trackEvent("add_rotarytable", { 视频增加转盘次数: 1 });
-    const sdk = BrivexSDK as unknown as Reporter;
-    sdk.reportIconType?.("mrcj_gmcs", true, "video", "click");
-    PlatformManager.showVideoAd((watched) => {
-      if (watched) this.startTrunTable();
-      sdk.reportIconType?.("mrcj_gmcs", watched, "video", "show");
-    });
+    RewardedVideo.play("mrcj_gmcs", () => this.startTrunTable());
   }
 
   // --- the spin ----------------------------------------------------------------------

@@ -2,7 +2,6 @@ import { Engine } from "../engine/Engine";
 import { Event } from "../engine/ui/Event";
 import type { Label } from "../engine/ui/Label";
 import { TextMeasure } from "../engine/ui/TextMeasure";
-import { BrivexSDK } from "../ads/BrivexSDK";
 import { UmaUtils } from "../ads/UmaUtils";
 import { BaseView } from "../core/BaseView";
 import { GridAdView } from "../core/GridAdView";
@@ -10,13 +9,11 @@ import { EntryTween } from "../core/EntryTween";
 import { GameDataManager } from "../core/GameDataManager";
 import { GameEvent } from "../core/GameEvent";
 import { GameEventManager } from "../core/GameEventManager";
-import { PlatformManager } from "../core/PlatformManager";
 import { ViewManager } from "../core/ViewManager";
 import { ZQConfig } from "../core/ZQConfig";
 import { ZQManager } from "../core/ZQManager";
 import { ReviveViewUI } from "../layouts/ReviveViewUI";
-
-type IconReporter = { reportIconType?(icon: string, ok: boolean, from?: string, interact?: string): void };
+import { RewardedVideo } from "../ads/RewardedVideo";
 
 /** After a death: a full revive for a video (with a potion as a gift), or skip to the result. */
 export class ReviveView extends GridAdView {
@@ -72,17 +69,12 @@ export class ReviveView extends GridAdView {
 
   onRevive(): void {
     UmaUtils.trackEvent("resurgence", { 视频立即复活: 1 });
-    const sdk = BrivexSDK as unknown as IconReporter;
-    sdk.reportIconType?.(ReviveView.ICON_TYPE, true, "video", "click");
-    PlatformManager.showVideoAd((watched) => {
-      if (watched) {
-        ZQConfig.setWannengYaoshui(ZQConfig.getWannengYaoshui() + 1);
-        GameEventManager.event(GameEvent.WANNENG_YAOSHUI_CHANGE, []);
-        ZQManager.instance?.demo?.revive(true);
-        ViewManager.hideView(ViewManager.REVIVE_VIEW);
-        GameDataManager.addJifen(ReviveView.REVIVE_POINTS);
-      }
-      sdk.reportIconType?.(ReviveView.ICON_TYPE, watched, "video", "show");
+    RewardedVideo.play(ReviveView.ICON_TYPE, () => {
+      ZQConfig.setWannengYaoshui(ZQConfig.getWannengYaoshui() + 1);
+      GameEventManager.event(GameEvent.WANNENG_YAOSHUI_CHANGE, []);
+      ZQManager.instance?.demo?.revive(true);
+      ViewManager.hideView(ViewManager.REVIVE_VIEW);
+      GameDataManager.addJifen(ReviveView.REVIVE_POINTS);
     });
   }
 
