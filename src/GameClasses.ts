@@ -109,6 +109,7 @@ import { TaskViewUI } from "./layouts/TaskViewUI";
 import { TaskItemUI } from "./layouts/TaskItemUI";
 import { GameViewUI } from "./layouts/GameViewUI";
 import { UserMoveItem } from "./screens/UserMoveItem";
+import { SingleTouchDrag } from "./screens/SingleTouchDrag";
 import { RoleRobot } from "./actors/RoleRobot";
 import { RobotControl } from "./actors/RobotControl";
 import { ZQRobotLoaderManager } from "./actors/ZQRobotLoaderManager";
@@ -208,7 +209,7 @@ export const GameClasses: Record<string, unknown> = {
   BaseView, FlyTip, Frames, GameConfig, GameDataManager, GameEvent, GameEventManager, LoadingItem, LoadingView, Main,
   MapTerrain, Platform, PlatformManager, RoleInfo, SoundConfig, SubPackageLoader, ViewManager, ViewClasses, ZipManager, ZQ3DRes,
   ZQConfig, ZQManager, ZQTimer,
-  EntryTween, GridAdView, RewardedVideo,
+  EntryTween, GridAdView, RewardedVideo, SingleTouchDrag,
   LoadingItemUI, LoadingViewUI,
   AdManager, AdWindow, BrivexChoutiUI, BrivexFullUI, BrivexSDK, BrivexTryGameRewardUI, FmpWindow, GetTipWindow,
   UmaUtils, VQ_ADSDK, WuWindow,
