@@ -38,9 +38,7 @@ export class GoodsShaokaojia extends BaseGoods {
   private removeGlow(): void {
     const glow = this.faguang;
     if (!glow) return;
-    Node3D.removeSelf(glow);
-    Node3D.setActive(glow, false);
-    ZQ3DRes.setEffectObjById(glow, ZQ3DRes.EFFECT_FAGUANG);
+    ZQ3DRes.releaseEffect(glow, ZQ3DRes.EFFECT_FAGUANG);
     this.faguang = null;
   }
 

@@ -11,6 +11,7 @@ import { ZQTimer } from "../core/ZQTimer";
 import { BaseRole } from "./BaseRole";
 import { RobotControl } from "./RobotControl";
 import type { RoleScene, RoleTarget } from "./RoleScene";
+import { WalkBitmap } from "../core/WalkBitmap";
 
 const DEG = Math.PI / 180;
 const _yunAt = new Vector3();
@@ -157,12 +158,7 @@ export class RoleRobot extends BaseRole {
 
   /** The walk map's answer at (x, z); no walk map: free. */
   private isBlockedAt(map: RoleScene, x: number, z: number): boolean {
-    const walkMap = map.walkMap;
-    if (!walkMap) return false;
-    const w = walkMap.width ?? 0;
-    const ew = map.earthWidth;
-    const eh = map.earthHeight;
-    return walkMap.walk((w * (x + ew / 2)) / ew, (w * (z + eh / 2)) / eh) !== 0;
+    return WalkBitmap.isSetAt(map.walkMap, x, z, map.earthWidth, map.earthHeight);
   }
 
   /** New wander direction: back toward the centre when too far from it, else random. */

@@ -154,9 +154,7 @@ export class RoleUser extends BaseRole {
   private releaseQiliu(): void {
     const effect = this.qiliu;
     if (!effect) return;
-    Node3D.removeSelf(effect);
-    Node3D.setActive(effect, false);
-    ZQ3DRes.setEffectObjById(effect, ZQ3DRes.EFFECT_QILIU);
+    ZQ3DRes.releaseEffect(effect, ZQ3DRes.EFFECT_QILIU);
     this.qiliu = null;
   }
 

@@ -17,6 +17,7 @@ import type { battleGame } from "./battleGame";
 import { BattleTrySkin } from "./BattleTrySkin";
 import { Global } from "./Global";
 import { RenderRole } from "./RenderRole";
+import { WalkBitmap } from "../core/WalkBitmap";
 
 const DEG = Math.PI / 180;
 const _mine = new Vector3();
@@ -184,12 +185,7 @@ export class BattleRole extends Object3D {
 
   /** Whether the walk-map cell under (x, z) is blocked; the map's width serves both axes. */
   private isBlocked(scene: battleGame, x: number, z: number): boolean {
-    const map = scene.walkMap;
-    if (!map) return false;
-    const w = map.width ?? 0;
-    const ew = scene.earthWidth;
-    const eh = scene.earthHeight;
-    return map.walk((w * (x + ew / 2)) / ew, (w * (z + eh / 2)) / eh) !== 0;
+    return WalkBitmap.isSetAt(scene.walkMap, x, z, scene.earthWidth, scene.earthHeight);
   }
 
   /** Free side of a blocked step: 1 at +90 degrees of the heading, -1 at -90, 0 when both are blocked. */
@@ -342,9 +338,7 @@ export class BattleRole extends Object3D {
   private releaseQiliu(): void {
     const effect = this.qiliu;
     if (!effect) return;
-    Node3D.removeSelf(effect);
-    Node3D.setActive(effect, false);
-    ZQ3DRes.setEffectObjById(effect, ZQ3DRes.EFFECT_QILIU);
+    ZQ3DRes.releaseEffect(effect, ZQ3DRes.EFFECT_QILIU);
     this.qiliu = null;
   }
 

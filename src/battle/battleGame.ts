@@ -767,12 +767,7 @@ export class battleGame extends Node {
   }
 
   isGrassInWater(x: number, z: number): boolean {
-    const map = this.waterMap;
-    if (!map) return false;
-    const w = map.width ?? 0;
-    const ew = this.earthWidth;
-    const eh = this.earthHeight;
-    return map.walk((w * (x + ew / 2)) / ew, (w * (z + eh / 2)) / eh) !== 0;
+    return WalkBitmap.isSetAt(this.waterMap, x, z, this.earthWidth, this.earthHeight);
   }
 
   createWater(): void {

@@ -36,6 +36,19 @@ export class WalkBitmap {
   }
 
   /** Value of cell (x, y), counted from 1 and clamped to the map; 0 until the file arrives. */
+  /** Whether the cell under a point of a ground w by h centred on 0 is set; the map's width scales both axes. */
+  static isSetAt(
+    map: Pick<WalkBitmap, "width" | "walk"> | null | undefined,
+    x: number,
+    z: number,
+    groundWidth: number,
+    groundHeight: number,
+  ): boolean {
+    if (!map) return false;
+    const w = map.width ?? 0;
+    return map.walk((w * (x + groundWidth / 2)) / groundWidth, (w * (z + groundHeight / 2)) / groundHeight) !== 0;
+  }
+
   walk(x: number, y: number): number {
     const cells = this.walkInfoArr;
     if (!cells || cells.length === 0) return 0;

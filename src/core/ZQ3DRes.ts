@@ -1,5 +1,6 @@
 import type { Object3D } from "three";
 import { Prefab } from "../engine/three/Prefab";
+import { Node3D } from "../engine/three/Node3D";
 
 export interface KongIndexInfo {
   move: boolean;
@@ -190,6 +191,13 @@ export class ZQ3DRes {
     let idle = ZQ3DRes.effectPool.get(effectId);
     if (!idle) ZQ3DRes.effectPool.set(effectId, (idle = []));
     idle.push(effect);
+  }
+
+  /** Takes a shown effect out of the scene and returns it to the pool. */
+  static releaseEffect(effect: Object3D, effectId: number): void {
+    Node3D.removeSelf(effect);
+    Node3D.setActive(effect, false);
+    ZQ3DRes.setEffectObjById(effect, effectId);
   }
 
   static getPetUrlByIndex(index: number): string | undefined {

@@ -1,4 +1,4 @@
-import { AmbientLight, Box3, type DirectionalLight, type Mesh, Object3D, type PerspectiveCamera, type Texture, Vector3 } from "three";
+import { AmbientLight, Box3, type DirectionalLight, Matrix4, type Mesh, Object3D, type PerspectiveCamera, type Texture, Vector3 } from "three";
 import { BrivexSDK } from "../ads/BrivexSDK";
 import { BaseRole } from "../actors/BaseRole";
 import type { RoleGoods, RoleScene } from "../actors/RoleScene";
@@ -314,6 +314,8 @@ export class ZQDemo extends Node implements RoleScene {
   private readonly camCheck = { x: 0, z: 0 };
   private readonly probe = new Vector3();
   private readonly probe2 = new Vector3();
+  private readonly renderMatrix = new Matrix4();
+  private renderParent: Object3D | null = null;
 
   constructor(demoType: string, fromExplain = false) {
     super();
@@ -576,9 +578,7 @@ export class ZQDemo extends Node implements RoleScene {
     if (auto) {
       Engine.timer.once(time, effect, () => {
         if (!this.scene3d) return; // released with its scene
-        Node3D.removeSelf(effect);
-        Node3D.setActive(effect, false);
-        ZQ3DRes.setEffectObjById(effect, effectId);
+        ZQ3DRes.releaseEffect(effect, effectId);
       });
     }
     return effect;
@@ -975,12 +975,13 @@ export class ZQDemo extends Node implements RoleScene {
     const role = this.role;
     const cj = this.cj;
     if (!role || !cj || this.demoType === ZQDemo.GARDEN) return;
-    this.checkRenderGroup("zhiwu", this.renderDist);
-    this.checkRenderGroup("rock", this.renderDist);
-    this.checkRenderGroup("shan", this.farDist);
+    this.renderParent = null;
     const rolePos = Node3D.getWorldPosition(role, this.probe2);
+    this.checkRenderGroup("zhiwu", this.renderDist, rolePos);
+    this.checkRenderGroup("rock", this.renderDist, rolePos);
+    this.checkRenderGroup("shan", this.farDist, rolePos);
     for (const g of this.goodsArr) {
-      this.checkRenderObj(g, this.renderDist);
+      this.checkRenderNear(g, this.renderDist, rolePos);
       g.activeChange();
     }
     for (const robot of this.robotArr) {
@@ -989,10 +990,23 @@ export class ZQDemo extends Node implements RoleScene {
     if (this.demoType === ZQDemo.GAME) this.createRobotArr();
   }
 
-  private checkRenderGroup(name: string, dist: number): void {
+  private checkRenderGroup(name: string, dist: number, rolePos: Vector3): void {
     const group = GameUtils.getObj(name, this.cj);
     if (!group) return;
-    for (const child of group.children) this.checkRenderObj(child, dist);
+    for (const child of group.children) this.checkRenderNear(child, dist, rolePos);
+  }
+
+  /** As `checkRenderObj`, against a player position already taken; the parent's matrix is brought up to date once per parent. */
+  private checkRenderNear(obj: Object3D, dist: number, rolePos: Vector3): void {
+    const parent = obj.parent;
+    if (parent !== this.renderParent) {
+      this.renderParent = parent;
+      parent?.updateWorldMatrix(true, false);
+    }
+    obj.updateMatrix();
+    const m = parent ? this.renderMatrix.multiplyMatrices(parent.matrixWorld, obj.matrix) : obj.matrix;
+    const on = this.probe.setFromMatrixPosition(m).distanceTo(rolePos) < dist;
+    if (Node3D.isActive(obj) !== on) Node3D.setActive(obj, on);
   }
 
   checkRenderObj(obj: Object3D, dist = 10): void {

@@ -154,6 +154,17 @@ describe("the frame", () => {
     expect(demo.gameTime).toBe(time);
   });
 
+  it("the visibility check shows scenery near the player and hides it far off, hills from farther", () => {
+    const demo = enterWorld();
+    const node = (name: string) => GameUtils.getObj(name, demo.cj!)!;
+    const shown = () => ["zhiwu.tree", "zhiwu.farTree", "shan.hill"].map((n) => Node3D.isActive(node(n)));
+    demo.checkRenderList();
+    expect(shown()).toEqual([true, false, true]);
+    demo.getUserRole()!.position.set(-78, 0, -78);
+    demo.checkRenderList();
+    expect(shown()).toEqual([false, true, false]);
+  });
+
   it("reports the nearest animal or none every frame", () => {
     enterWorld();
     const hide = vi.fn();
