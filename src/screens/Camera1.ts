@@ -4,12 +4,19 @@ import { Tween } from "../engine/Tween";
 import { ViewManager } from "../core/ViewManager";
 import type { HeiView } from "./HeiView";
 
+const DEG = Math.PI / 180;
+
 /** Orbiting camera of the home preview's scene fly-in. */
 export class Camera1 {
   static readonly ANGLE_STEP = 0.001; // radians a frame
   static readonly FADE_ANGLE = 3.15; // radians; the cover fades out once past it
   static readonly FOLLOW = 0.08; // share of the way moved a frame
   static readonly FADE_MS = 1000;
+  static readonly HIT_TILT = 8; // degrees
+  static readonly HIT_MS = 40;
+  static readonly FIRE_FOV = 1.5; // degrees
+  static readonly FIRE_OUT_MS = 40;
+  static readonly FIRE_BACK_MS = 80;
 
   anglecamera = 3.13; // radians
   offest = new Vector3();
@@ -46,6 +53,21 @@ export class Camera1 {
 
   dispos(): void {
     Engine.timer.clearAll(this);
+  }
+
+  /** A short nod: the camera tilts down 8 degrees and back. */
+  PlayHit(): void {
+    const r = this.camera.rotation;
+    const x = r.x;
+    Tween.to(r, { x: x + Camera1.HIT_TILT * DEG }, Camera1.HIT_MS, null, () => Tween.to(r, { x }, Camera1.HIT_MS));
+  }
+
+  /** A short kick: the field of view widens by 1.5 and eases back (the drawn frame refits the projection). */
+  Fire(): void {
+    const cam = this.camera as Camera & { fov?: number };
+    if (cam.fov === undefined) return;
+    const fov = cam.fov;
+    Tween.to(cam, { fov: fov + Camera1.FIRE_FOV }, Camera1.FIRE_OUT_MS, null, () => Tween.to(cam, { fov }, Camera1.FIRE_BACK_MS));
   }
 
   static Lerp(from: number, to: number, t: number): number {

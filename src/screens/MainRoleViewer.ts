@@ -10,7 +10,13 @@ import { Prefab } from "../engine/three/Prefab";
 import { Scene3DNode } from "../engine/three/Scene3DNode";
 import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQDemo } from "../world/ZQDemo";
+import { Tween } from "../engine/Tween";
+import { SkyMaterial } from "../engine/three/SkyMaterial";
+import { WaterMaterial } from "../engine/three/WaterMaterial";
+import { ViewManager } from "../core/ViewManager";
+import { GoodsWater } from "../actors/GoodsWater";
 import { Camera1 } from "./Camera1";
+import type { HeiView } from "./HeiView";
 
 /** Skin textures by path, shared with the world for the whole run. */
 type TexPool = Map<string, Texture>;
@@ -31,6 +37,8 @@ export class MainRoleViewer extends Scene3DNode {
   static readonly MODEL_Z = -1; // world units in front of the camera
   static readonly FADE = 0.1; // normalised cross-fade time
   static readonly MOUTH_NODE = "RefernenceObject";
+  static readonly COVER_IN_MS = 2000;
+  static readonly CJ_SCALE = 10;
 
   curAniName = MainRoleViewer.STAND;
   isLooping = true;
@@ -197,6 +205,70 @@ export class MainRoleViewer extends Scene3DNode {
 
   ChangMal(_index: number): void {}
 
+  /** Scene fly-in: the cover fades in, then the open world stands behind the model and the camera orbits it. */
+  Loadingcj(): void {
+    ViewManager.showPopup(ViewManager.HEI_VIEW);
+    const url = ZQ3DRes.scenesArr[0];
+    Engine.loader.create({ url, type: Loader.PREFAB }, (ok) => {
+      if (!ok || this.isRemove) return;
+      const hei = ViewManager.getView(ViewManager.HEI_VIEW) as HeiView | undefined;
+      const next = () => {
+        if (!this.islevea) this.initCj(url);
+      };
+      if (hei) Tween.to(hei.ui.hei, { alpha: 1 }, MainRoleViewer.COVER_IN_MS, null, next);
+      else next();
+    });
+  }
+
+  initCj(url: string): void {
+    if (this.islevea) return;
+    const cj = Prefab.instantiate(url);
+    if (!cj) return;
+    this.cj = cj;
+    Node3D.addChild(this.scene, cj);
+    cj.scale.setScalar(MainRoleViewer.CJ_SCALE);
+    Node3D.setWorldPosition(cj, 1, 2.02, -11.42);
+    this.isloadcj = true;
+    Engine.timer.frameLoop(1, this, this.waitForModel);
+  }
+
+  private waitForModel(): void {
+    const role = this.role;
+    const cj = this.cj;
+    if (!role || !cj) return;
+    Engine.timer.clear(this, this.waitForModel);
+    this.clearMode = "sky";
+    const skyUrl = ZQ3DRes.basePath + "3d/skys/skybox1/skyBox.lmat";
+    Engine.loader.load({ url: skyUrl, type: Loader.MATERIAL }, () => {
+      const mat = Engine.loader.getRes(skyUrl);
+      if (this.cj && mat instanceof SkyMaterial) this.setSky(mat);
+    });
+    this.water = new GoodsWater();
+    const watUrl = ZQ3DRes.basePath + "3d/mat/Wat.lmat";
+    Engine.loader.load({ url: watUrl, type: Loader.MATERIAL }, () => {
+      const mat = Engine.loader.getRes(watUrl);
+      if (!this.cj || !(mat instanceof WaterMaterial)) return;
+      mat.waveSpeed = [0.95, 0.45, -0.8, -0.35];
+      mat.waveScale = 0.25;
+      mat.horizonAlpha = 0.75;
+      Materials.setRenderMode(mat, "transparent");
+      const shui = Node3D.getObj("shui", this.cj);
+      if (shui) Materials.setMaterial(shui, mat);
+      const dm = Node3D.getObj("dm", this.cj);
+      const ground = dm ? Materials.own(dm) : null;
+      if (ground) Materials.setRenderMode(ground, "cutout");
+    });
+    Node3D.setRotationDeg(this.light, -62.532, -167.353, 4.992);
+    const old = this.camera;
+    const camera = CameraUtil.perspective();
+    camera.position.copy(old.position);
+    camera.position.y += 0.2;
+    Node3D.removeSelf(old);
+    this.scene.add(camera);
+    this.camera = camera as unknown as OrthographicCamera;
+    this.camera1 = new Camera1(camera, role);
+  }
+
   /** Ends the scene fly-in. */
   cjlevea(): void {
     this.islevea = true;
@@ -205,6 +277,7 @@ export class MainRoleViewer extends Scene3DNode {
     this.camera1 = null;
     for (const g of this.grassArr) Node3D.destroy(g);
     this.grassArr = [];
+    Engine.timer.clear(this, this.waitForModel);
     if (this.cj) Node3D.removeSelf(this.cj);
     this.cj = null;
     this.isloadcj = false;

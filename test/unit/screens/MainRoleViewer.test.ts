@@ -7,6 +7,9 @@ import { Node3D } from "../../../src/engine/three/Node3D";
 import type { MemoryFiles } from "../../../src/engine/MemoryFiles";
 import { ZQ3DRes } from "../../../src/core/ZQ3DRes";
 import { MainRoleViewer } from "../../../src/screens/MainRoleViewer";
+import type { HeiView } from "../../../src/screens/HeiView";
+import { ViewManager } from "../../../src/core/ViewManager";
+import { buildSkinnedGlb } from "../engine/three/fixtures/buildGlb";
 import { advance, settle } from "../core/resetGame";
 import { startHome, WOLF } from "./homeFixture";
 
@@ -132,5 +135,26 @@ describe("MainRoleViewer", () => {
     await settle();
     const body = v.role!.getObjectByName("Velo_SHP") as any;
     expect(body.material.map).toBe(tex);
+  });
+
+  it("scene fly-in: the cover fades in, the world stands behind the model and a perspective camera orbits it; leaving removes it", async () => {
+    files.set(ZQ3DRes.scenesArr[0], await buildSkinnedGlb());
+    const v = await loaded();
+    v.Loadingcj();
+    await settle();
+    const hei = ViewManager.getView(ViewManager.HEI_VIEW) as HeiView;
+    expect(ViewManager.viewTypeArr).toContain(ViewManager.HEI_VIEW);
+    expect(v.cj).toBeNull();
+    advance(2000);
+    advance(16);
+    expect(hei.ui.hei.alpha).toBe(1);
+    expect(v.isloadcj).toBe(true);
+    expect(v.cj!.scale.x).toBe(10);
+    const p = Node3D.getWorldPosition(v.cj!);
+    expect([p.x, p.y, p.z].map((n) => +n.toFixed(4))).toEqual([1, 2.02, -11.42]);
+    expect((v.camera as unknown as { isPerspectiveCamera?: boolean }).isPerspectiveCamera).toBe(true);
+    expect(v.camera1).not.toBeNull();
+    v.cjlevea();
+    expect([v.cj, v.camera1, v.isloadcj]).toEqual([null, null, false]);
   });
 });
