@@ -115,6 +115,11 @@ export class ViewManager {
     return ViewManager.show(id, params, ViewManager.instance!.topContainer);
   }
 
+  /** As `showPopup`, on the ad layer above every other. */
+  static showAdView(id: string, params?: unknown): BaseView | undefined {
+    return ViewManager.show(id, params, ViewManager.instance!.AdContainer);
+  }
+
   private static show(id: string, params: unknown, layer: Node): BaseView | undefined {
     const view = ViewManager.getView(id);
     ViewManager.addViewToArr(id);

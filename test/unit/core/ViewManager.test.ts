@@ -83,6 +83,9 @@ describe("showing and hiding", () => {
     ViewManager.showView("probe");
     expect(a.parent).toBe(vm().viewContainer);
     expect(vm().topContainer.children).not.toContain(a);
+    ViewManager.showAdView("probe");
+    expect(a.parent).toBe(vm().AdContainer);
+    expect(ViewManager.getTopViewType()).toBe("probe");
   });
 
   it("hideView of a never-shown screen creates it, calls removeFromStage and announces once", () => {
