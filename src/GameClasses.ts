@@ -30,6 +30,8 @@ import { ZQ3DRes } from "./core/ZQ3DRes";
 import { ZQConfig } from "./core/ZQConfig";
 import { ZQManager } from "./core/ZQManager";
 import { ZQTimer } from "./core/ZQTimer";
+import { BuildingRowConfig } from "./core/config/BuildingRowConfig";
+import { ShopRowConfig } from "./core/config/ShopRowConfig";
 import { LoadingItemUI } from "./layouts/LoadingItemUI";
 import { LoadingViewUI } from "./layouts/LoadingViewUI";
 import { AdManager } from "./ads/AdManager";
@@ -209,6 +211,7 @@ export const GameClasses: Record<string, unknown> = {
   BaseView, FlyTip, Frames, GameConfig, GameDataManager, GameEvent, GameEventManager, LoadingItem, LoadingView, Main,
   MapTerrain, Platform, PlatformManager, RoleInfo, SoundConfig, SubPackageLoader, ViewManager, ViewClasses, ZipManager, ZQ3DRes,
   ZQConfig, ZQManager, ZQTimer,
+  BuildingRowConfig, ShopRowConfig,
   EntryTween, GridAdView, RewardedVideo, SingleTouchDrag,
   LoadingItemUI, LoadingViewUI,
   AdManager, AdWindow, BrivexChoutiUI, BrivexFullUI, BrivexSDK, BrivexTryGameRewardUI, FmpWindow, GetTipWindow,

@@ -1,18 +1,11 @@
-/** One row of "home.json". */
-export class HomeConfig {
-  id!: number;
-  name!: string;
-  explain!: string;
-  costbranch!: number;
-  costhay!: number;
+import { BuildingRowConfig } from "./BuildingRowConfig";
+
+/** One row of "home.json": the building columns and what sleeping costs. */
+export class HomeConfig extends BuildingRowConfig {
   satietyconsumedbysleep!: number; // satiety one sleep costs
 
-  parse(data: any): void {
-    this.id = data.id;
-    this.name = data.name;
-    this.explain = data.explain;
-    this.costbranch = data.costbranch;
-    this.costhay = data.costhay;
+  override parse(data: any): void {
+    super.parse(data);
     this.satietyconsumedbysleep = data.satietyconsumedbysleep;
   }
 }

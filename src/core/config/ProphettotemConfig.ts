@@ -1,10 +1,7 @@
-/** One row of "prophettotem.json". */
-export class ProphettotemConfig {
-  id!: number;
-  name!: string;
-  explain!: string;
-  costbranch!: number;
-  costhay!: number;
+import { BuildingRowConfig } from "./BuildingRowConfig";
+
+/** One row of "prophettotem.json": the building columns, the totem's bonuses, durability and events. */
+export class ProphettotemConfig extends BuildingRowConfig {
   attack!: number; // bonus fraction
   movingspeed!: number; // bonus fraction
   attackspeed!: number; // no effect
@@ -13,12 +10,8 @@ export class ProphettotemConfig {
   repairneedhay!: number; // hay per missing point
   eventhappentime!: number; // seconds between totem events
 
-  parse(data: any): void {
-    this.id = data.id;
-    this.name = data.name;
-    this.explain = data.explain;
-    this.costbranch = data.costbranch;
-    this.costhay = data.costhay;
+  override parse(data: any): void {
+    super.parse(data);
     this.attack = data.attack;
     this.movingspeed = data.movingspeed;
     this.attackspeed = data.attackspeed;

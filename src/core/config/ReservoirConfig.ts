@@ -1,21 +1,14 @@
-/** One row of "reservoir.json". */
-export class ReservoirConfig {
-  id!: number;
-  name!: string;
-  explain!: string;
-  costbranch!: number;
-  costhay!: number;
+import { BuildingRowConfig } from "./BuildingRowConfig";
+
+/** One row of "reservoir.json": the building columns and the pond's drinking rules. */
+export class ReservoirConfig extends BuildingRowConfig {
   thirstytime!: number; // seconds
   costsatietytime!: number; // seconds
   satiety!: number;
   restorehealth!: number; // fraction of full blood per drink
 
-  parse(data: any): void {
-    this.id = data.id;
-    this.name = data.name;
-    this.explain = data.explain;
-    this.costbranch = data.costbranch;
-    this.costhay = data.costhay;
+  override parse(data: any): void {
+    super.parse(data);
     this.thirstytime = data.thirstytime;
     this.costsatietytime = data.costsatietytime;
     this.satiety = data.satiety;
