@@ -7,10 +7,10 @@ import { PlatformManager } from "../../../src/core/PlatformManager";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQConfig } from "../../../src/core/ZQConfig";
 import { ZQManager } from "../../../src/core/ZQManager";
-import { BrivexSDK } from "../../../src/ads/BrivexSDK";
 import { BaoXiangView } from "../../../src/panels/BaoXiangView";
 import { advance, settle } from "../core/resetGame";
 import { startHome } from "../screens/homeFixture";
+import { recordReports } from "./panelFixture";
 
 const click = (node: Node) => node.event(Event.CLICK, new Event(Event.CLICK));
 
@@ -21,8 +21,7 @@ let watched: boolean;
 beforeEach(async () => {
   await startHome();
   log = [];
-  reports = [];
-  vi.spyOn(BrivexSDK, "reportIconType").mockImplementation((...a) => void reports.push(a));
+  reports = recordReports();
   watched = true;
   vi.spyOn(PlatformManager, "showVideoAd").mockImplementation((cb) => cb(watched));
   const demo = Object.fromEntries(["addFullBlood", "addFullFull", "addFullTired"].map((n) => [n, () => log.push(n)]));

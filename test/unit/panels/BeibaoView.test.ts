@@ -17,6 +17,7 @@ import { BeibaoView } from "../../../src/panels/BeibaoView";
 import type { NormalWindow } from "../../../src/screens/NormalWindow";
 import { settle } from "../core/resetGame";
 import { startHome } from "../screens/homeFixture";
+import { recordTips } from "./panelFixture";
 
 const click = (node: Node) => node.event(Event.CLICK, new Event(Event.CLICK));
 const saveBag = (text: string, limits = "2,2,2,2,2,2,2,2") => {
@@ -33,8 +34,7 @@ let demo: { createAFamilyGoods: ReturnType<typeof vi.fn>; quickEatFood: ReturnTy
 
 beforeEach(async () => {
   await startHome();
-  tips = [];
-  vi.spyOn(ViewManager, "showFlyTip").mockImplementation((t) => void tips.push(t));
+  tips = recordTips();
   watched = true;
   videos = 0;
   vi.spyOn(PlatformManager, "showVideoAd").mockImplementation((cb) => {

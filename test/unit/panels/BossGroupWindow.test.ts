@@ -10,10 +10,10 @@ import { PlatformManager } from "../../../src/core/PlatformManager";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQConfig } from "../../../src/core/ZQConfig";
 import { ZQManager } from "../../../src/core/ZQManager";
-import { BrivexSDK } from "../../../src/ads/BrivexSDK";
 import { BossGroupWindow } from "../../../src/panels/BossGroupWindow";
 import { advance, settle } from "../core/resetGame";
 import { startHome } from "../screens/homeFixture";
+import { recordPopups, recordReports, recordTips } from "./panelFixture";
 
 const click = (node: Node) => node.event(Event.CLICK, new Event(Event.CLICK));
 const row = (i: number) => ZQConfig.getConfigByIndex(ZQConfig.CONFIG_BOSSDROPGROUP, i);
@@ -27,16 +27,9 @@ let demo: { resetTheBoss: ReturnType<typeof vi.fn> };
 
 beforeEach(async () => {
   await startHome();
-  tips = [];
-  vi.spyOn(ViewManager, "showFlyTip").mockImplementation((t) => void tips.push(t));
-  popups = [];
-  const show = ViewManager.showPopup.bind(ViewManager);
-  vi.spyOn(ViewManager, "showPopup").mockImplementation((id, p) => {
-    popups.push([id, p]);
-    return show(id, p);
-  });
-  reports = [];
-  vi.spyOn(BrivexSDK, "reportIconType").mockImplementation((...a) => void reports.push(a));
+  tips = recordTips();
+  popups = recordPopups();
+  reports = recordReports();
   watched = true;
   vi.spyOn(PlatformManager, "showVideoAd").mockImplementation((cb) => cb(watched));
   ZQFamily.goodsValueArr = [];

@@ -21,6 +21,7 @@ import { ZQGuideManager } from "../../../src/tasks/ZQGuideManager";
 import { ZQTaskManager } from "../../../src/tasks/ZQTaskManager";
 import { settle } from "../core/resetGame";
 import { startHome } from "../screens/homeFixture";
+import { recordPopups, recordTips } from "./panelFixture";
 
 const NEST = "building_type_nest";
 const TOTEMS = "builiding_type_totems";
@@ -42,14 +43,8 @@ let demo: { updateTaskDir: ReturnType<typeof vi.fn>; family: { updateTotemStatus
 
 beforeEach(async () => {
   await startHome();
-  tips = [];
-  vi.spyOn(ViewManager, "showFlyTip").mockImplementation((t) => void tips.push(t));
-  popups = [];
-  const show = ViewManager.showPopup.bind(ViewManager);
-  vi.spyOn(ViewManager, "showPopup").mockImplementation((id, params) => {
-    popups.push([id, params]);
-    return show(id, params);
-  });
+  tips = recordTips();
+  popups = recordPopups();
   watched = true;
   vi.spyOn(PlatformManager, "showVideoAd").mockImplementation((cb) => cb(watched));
   ZQFamily.goodsValueArr = [];

@@ -5,10 +5,10 @@ import { GameDataManager } from "../../../src/core/GameDataManager";
 import { PlatformManager } from "../../../src/core/PlatformManager";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQConfig } from "../../../src/core/ZQConfig";
-import { BrivexSDK } from "../../../src/ads/BrivexSDK";
 import { ChangeNameWindow, type ChangeNameParams } from "../../../src/panels/ChangeNameWindow";
 import { advance, settle } from "../core/resetGame";
 import { startHome } from "../screens/homeFixture";
+import { recordReports, recordTips } from "./panelFixture";
 
 const click = (node: Node) => node.event(Event.CLICK, new Event(Event.CLICK));
 
@@ -18,10 +18,8 @@ let watched: boolean;
 
 beforeEach(async () => {
   await startHome();
-  tips = [];
-  vi.spyOn(ViewManager, "showFlyTip").mockImplementation((t) => void tips.push(t));
-  reports = [];
-  vi.spyOn(BrivexSDK, "reportIconType").mockImplementation((...a) => void reports.push(a));
+  tips = recordTips();
+  reports = recordReports();
   watched = true;
   vi.spyOn(PlatformManager, "showVideoAd").mockImplementation((cb) => cb(watched));
 });

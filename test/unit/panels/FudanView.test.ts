@@ -9,6 +9,7 @@ import { ZQConfig } from "../../../src/core/ZQConfig";
 import { FudanView } from "../../../src/panels/FudanView";
 import { clock, settle } from "../core/resetGame";
 import { startHome } from "../screens/homeFixture";
+import { recordPopups, recordTips } from "./panelFixture";
 
 const click = (node: Node) => node.event(Event.CLICK, new Event(Event.CLICK));
 /** Three frames: one clock refresh of the panel. */
@@ -21,14 +22,8 @@ let videos: number;
 
 beforeEach(async () => {
   await startHome();
-  tips = [];
-  vi.spyOn(ViewManager, "showFlyTip").mockImplementation((t) => void tips.push(t));
-  popups = [];
-  const show = ViewManager.showPopup.bind(ViewManager);
-  vi.spyOn(ViewManager, "showPopup").mockImplementation((id, params) => {
-    popups.push([id, params]);
-    return show(id, params);
-  });
+  tips = recordTips();
+  popups = recordPopups();
   watched = true;
   videos = 0;
   vi.spyOn(PlatformManager, "showVideoAd").mockImplementation((cb) => {

@@ -15,6 +15,7 @@ import type { MenuView } from "../../../src/screens/MenuView";
 import { GardenView } from "../../../src/panels/GardenView";
 import { settle } from "../core/resetGame";
 import { startHome } from "../screens/homeFixture";
+import { recordPopups, recordTips } from "./panelFixture";
 
 void ZQDemo;
 const click = (node: Node) => node.event(Event.CLICK, new Event(Event.CLICK));
@@ -40,14 +41,8 @@ let models: Object3D[];
 
 beforeEach(async () => {
   await startHome();
-  tips = [];
-  vi.spyOn(ViewManager, "showFlyTip").mockImplementation((t) => void tips.push(t));
-  popups = [];
-  const show = ViewManager.showPopup.bind(ViewManager);
-  vi.spyOn(ViewManager, "showPopup").mockImplementation((id, params) => {
-    popups.push([id, params]);
-    return show(id, params);
-  });
+  tips = recordTips();
+  popups = recordPopups();
   watched = true;
   pending = null;
   vi.spyOn(PlatformManager, "showVideoAd").mockImplementation((cb) => void (pending = cb));

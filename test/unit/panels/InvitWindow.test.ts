@@ -9,6 +9,7 @@ import { ShareManager } from "../../../src/ads/ShareManager";
 import { InvitWindow } from "../../../src/panels/InvitWindow";
 import { advance, settle } from "../core/resetGame";
 import { startHome } from "../screens/homeFixture";
+import { recordTips } from "./panelFixture";
 
 const click = (node: Node) => node.event(Event.CLICK, new Event(Event.CLICK));
 
@@ -17,8 +18,7 @@ let shareAnswer: boolean;
 
 beforeEach(async () => {
   await startHome();
-  tips = [];
-  vi.spyOn(ViewManager, "showFlyTip").mockImplementation((t) => void tips.push(t));
+  tips = recordTips();
   shareAnswer = true;
   vi.spyOn(ShareManager, "share").mockImplementation((cb) => cb(shareAnswer));
   ZQFamily.goodsValueArr = [];

@@ -12,6 +12,7 @@ import { ZQConfig } from "../../../src/core/ZQConfig";
 import { NoviceSkinWindow } from "../../../src/panels/NoviceSkinWindow";
 import { advance, settle } from "../core/resetGame";
 import { startHome } from "../screens/homeFixture";
+import { recordTips } from "./panelFixture";
 
 const click = (node: Node) => node.event(Event.CLICK, new Event(Event.CLICK));
 
@@ -20,8 +21,7 @@ let watched: boolean;
 
 beforeEach(async () => {
   await startHome();
-  tips = [];
-  vi.spyOn(ViewManager, "showFlyTip").mockImplementation((t) => void tips.push(t));
+  tips = recordTips();
   watched = true;
   vi.spyOn(PlatformManager, "showVideoAd").mockImplementation((cb) => cb(watched));
 });

@@ -6,10 +6,10 @@ import { PlatformManager } from "../../../src/core/PlatformManager";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQ3DRes } from "../../../src/core/ZQ3DRes";
 import { ZQManager } from "../../../src/core/ZQManager";
-import { BrivexSDK } from "../../../src/ads/BrivexSDK";
 import { OpenPrizeWindow } from "../../../src/panels/OpenPrizeWindow";
 import { settle } from "../core/resetGame";
 import { startHome } from "../screens/homeFixture";
+import { recordReports } from "./panelFixture";
 
 const click = (node: Node) => node.event(Event.CLICK, new Event(Event.CLICK));
 
@@ -19,8 +19,7 @@ let useTrySkin: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
   await startHome();
-  reports = [];
-  vi.spyOn(BrivexSDK, "reportIconType").mockImplementation((...a) => void reports.push(a));
+  reports = recordReports();
   vi.spyOn(PlatformManager, "showVideoAd").mockImplementation((cb) => cb(true));
   useTrySkin = vi.spyOn(ZQTrySkinManager, "useTrySkin").mockImplementation(() => true);
   canChange = true;

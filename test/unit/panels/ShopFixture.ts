@@ -6,16 +6,12 @@ import { PlatformManager } from "../../../src/core/PlatformManager";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { advance, settle } from "../core/resetGame";
 import { startHome } from "../screens/homeFixture";
+import { recordPopups } from "./panelFixture";
 
 /** A fresh game with the shipped tables; records notices and popups. */
 export async function startPanels(stageWidth = 2340) {
   const { files, tips } = await startHome(stageWidth);
-  const popups: [string, any][] = [];
-  const show = ViewManager.showPopup.bind(ViewManager);
-  vi.spyOn(ViewManager, "showPopup").mockImplementation((id, params) => {
-    popups.push([id, params]);
-    return show(id, params);
-  });
+  const popups = recordPopups();
   GameDataManager.gold = 0;
   GameDataManager.huashi = 0;
   const notices = () => tips.mock.calls.map((c) => c[0]);

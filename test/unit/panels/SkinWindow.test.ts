@@ -8,10 +8,10 @@ import { GameEventManager } from "../../../src/core/GameEventManager";
 import { PlatformManager } from "../../../src/core/PlatformManager";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQConfig } from "../../../src/core/ZQConfig";
-import { BrivexSDK } from "../../../src/ads/BrivexSDK";
 import { SkinWindow } from "../../../src/panels/SkinWindow";
 import { advance, settle } from "../core/resetGame";
 import { startHome } from "../screens/homeFixture";
+import { recordReports } from "./panelFixture";
 
 const click = (node: Node) => node.event(Event.CLICK, new Event(Event.CLICK));
 
@@ -20,8 +20,7 @@ let watched: boolean;
 
 beforeEach(async () => {
   await startHome();
-  reports = [];
-  vi.spyOn(BrivexSDK, "reportIconType").mockImplementation((...a) => void reports.push(a));
+  reports = recordReports();
   watched = true;
   vi.spyOn(PlatformManager, "showVideoAd").mockImplementation((cb) => cb(watched));
 });

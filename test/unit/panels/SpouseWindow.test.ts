@@ -4,10 +4,10 @@ import type { Node } from "../../../src/engine/ui/Node";
 import { PlatformManager } from "../../../src/core/PlatformManager";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQManager } from "../../../src/core/ZQManager";
-import { BrivexSDK } from "../../../src/ads/BrivexSDK";
 import { SpouseWindow } from "../../../src/panels/SpouseWindow";
 import { settle } from "../core/resetGame";
 import { startHome } from "../screens/homeFixture";
+import { recordReports } from "./panelFixture";
 
 const click = (node: Node) => node.event(Event.CLICK, new Event(Event.CLICK));
 
@@ -17,8 +17,7 @@ let songHua: ReturnType<typeof vi.fn>;
 
 beforeEach(async () => {
   await startHome();
-  reports = [];
-  vi.spyOn(BrivexSDK, "reportIconType").mockImplementation((...a) => void reports.push(a));
+  reports = recordReports();
   watched = true;
   vi.spyOn(PlatformManager, "showVideoAd").mockImplementation((cb) => cb(watched));
   // Records the gift as it was at the call.

@@ -4,11 +4,11 @@ import { Event } from "../../../src/engine/ui/Event";
 import type { Node } from "../../../src/engine/ui/Node";
 import { PlatformManager } from "../../../src/core/PlatformManager";
 import { ViewManager } from "../../../src/core/ViewManager";
-import { BrivexSDK } from "../../../src/ads/BrivexSDK";
 import { UmaUtils } from "../../../src/ads/UmaUtils";
 import { TryStatusWindow } from "../../../src/panels/TryStatusWindow";
 import { settle } from "../core/resetGame";
 import { startHome } from "../screens/homeFixture";
+import { recordReports } from "./panelFixture";
 
 const click = (node: Node) => node.event(Event.CLICK, new Event(Event.CLICK));
 
@@ -17,8 +17,7 @@ let watched: boolean;
 
 beforeEach(async () => {
   await startHome();
-  reports = [];
-  vi.spyOn(BrivexSDK, "reportIconType").mockImplementation((...a) => void reports.push(a));
+  reports = recordReports();
   vi.spyOn(UmaUtils, "trackEvent").mockImplementation(() => {});
   watched = true;
   vi.spyOn(PlatformManager, "showVideoAd").mockImplementation((cb) => cb(watched));

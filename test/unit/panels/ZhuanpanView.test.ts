@@ -11,6 +11,7 @@ import type { TurntableItemUI } from "../../../src/layouts/TurntableItemUI";
 import { ZhuanpanView } from "../../../src/panels/ZhuanpanView";
 import { advance, clock, settle } from "../core/resetGame";
 import { startHome } from "../screens/homeFixture";
+import { recordPopups, recordTips } from "./panelFixture";
 
 const click = (node: Node) => node.event(Event.CLICK, new Event(Event.CLICK));
 const drawSlot = (i: number) => Random.setGenerator(() => (i + 0.5) / 8);
@@ -22,14 +23,8 @@ let videos: number;
 
 beforeEach(async () => {
   await startHome();
-  tips = [];
-  vi.spyOn(ViewManager, "showFlyTip").mockImplementation((t) => void tips.push(t));
-  popups = [];
-  const show = ViewManager.showPopup.bind(ViewManager);
-  vi.spyOn(ViewManager, "showPopup").mockImplementation((id, params) => {
-    popups.push([id, params]);
-    return show(id, params);
-  });
+  tips = recordTips();
+  popups = recordPopups();
   watched = true;
   videos = 0;
   vi.spyOn(PlatformManager, "showVideoAd").mockImplementation((cb) => {
