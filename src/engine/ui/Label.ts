@@ -270,11 +270,6 @@ export class Label extends Node {
       box.appendChild(textEl);
     }
     const b = box.style;
-    b.position = "absolute";
-    b.left = "0";
-    b.top = "0";
-    b.width = "100%";
-    b.height = "100%";
     b.display = "flex";
     b.flexDirection = "column";
     b.justifyContent = this._valign === "middle" ? "center" : this._valign === "bottom" ? "flex-end" : "flex-start";

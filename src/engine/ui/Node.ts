@@ -556,7 +556,10 @@ export class Node extends EventDispatcher {
   /** Writes the kind's content (picture, text, drawing) into the element. */
   syncContent(_el: HTMLElement): void {}
 
-  /** Returns the content element, created as the element's first child on first use. */
+  /**
+   * Returns the content element, created as the element's first child on first
+   * use; the renderer's `.ui-content` rule makes it fill the node's box.
+   */
   protected ensureContentElement(el: HTMLElement): HTMLElement {
     let c = this.contentElement;
     if (!c || c.parentNode !== el) {

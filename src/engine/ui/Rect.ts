@@ -57,11 +57,6 @@ export class Rect extends Node {
 
   override syncContent(el: HTMLElement): void {
     const s = this.ensureContentElement(el).style;
-    s.position = "absolute";
-    s.left = "0";
-    s.top = "0";
-    s.width = "100%";
-    s.height = "100%";
     s.boxSizing = "border-box";
     s.background = this._color;
     s.opacity = String(this._fillAlpha);

@@ -103,12 +103,6 @@ export class TextInput extends Label {
       box.appendChild(input);
       this.input = input;
     }
-    const b = box.style;
-    b.position = "absolute";
-    b.left = "0";
-    b.top = "0";
-    b.width = "100%";
-    b.height = "100%";
     const s = input.style;
     s.width = "100%";
     s.height = "100%";
