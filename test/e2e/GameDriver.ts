@@ -95,6 +95,21 @@ export class GameDriver {
     );
   }
 
+  /** Presses start on the home screen and waits for the open world: the HUD on top, the player's role, a few drawn frames. */
+  async enterWorld(): Promise<void> {
+    await this.waitForTopView("main_view", ["menu_view"]);
+    await this.tap("startBtn", "main_view");
+    await this.waitForTopView("game_view", [], 90_000);
+    await this.page.waitForFunction(
+      () => {
+        const demo = (window as any).game.ZQManager.instance?.demo;
+        return !!demo?.getUserRole() && (demo.scene3d?.info?.render.frame ?? 0) > 5;
+      },
+      null,
+      { timeout: 30_000, polling: 100 },
+    );
+  }
+
   async topView(filters: string[] = []): Promise<string> {
     return this.page.evaluate((f) => (window as any).game?.ViewManager?.getTopViewType(f) ?? "", filters);
   }

@@ -12,17 +12,7 @@ const wolfXZ = (game: GameDriver): Promise<[number, number]> =>
 describe("the in-game HUD in the browser", () => {
   it("shows its bars, joystick and buttons over the world; holding the joystick walks the wolf", async () => {
     const game = await GameDriver.open(inject("baseUrl"), { viewport: { width: 1280, height: 591 } });
-    await game.waitForTopView("main_view", ["menu_view"]);
-    await game.tap("startBtn", "main_view");
-    await game.waitForTopView("game_view", [], 90_000);
-    await game.page.waitForFunction(
-      () => {
-        const demo = (window as any).game.ZQManager.instance?.demo;
-        return !!demo?.getUserRole() && (demo.scene3d?.info?.render.frame ?? 0) > 5;
-      },
-      null,
-      { timeout: 30_000, polling: 100 },
-    );
+    await game.enterWorld();
     await game.page.waitForTimeout(800); // the menus' slide-in
 
     for (const name of ["blood", "full", "tired", "outterCircle", "centerCircle", "clawBtn", "goldBtn", "quitBtn", "experienceProgressBar"]) {

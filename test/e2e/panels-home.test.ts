@@ -9,20 +9,13 @@ const SEED = {
   quav_huashi: '{"data":150}',
 };
 
-async function enterWorld(game: GameDriver): Promise<void> {
-  await game.waitForTopView("main_view", ["menu_view"]);
-  await game.tap("startBtn", "main_view");
-  await game.waitForTopView("game_view", [], 90_000);
-  await game.page.waitForFunction(() => !!(window as any).game.ZQManager.instance?.demo?.getUserRole(), null, { timeout: 30_000, polling: 100 });
-  await game.page.waitForTimeout(800);
-}
-
 const hide = (game: GameDriver, id: string) => game.page.evaluate((v) => (window as any).game.ViewManager.hideView(v), id);
 
 describe("the home panels in the browser", () => {
   it("backpack, nest building, prize wheel and egg incubator from the HUD", async () => {
     const game = await GameDriver.open(inject("baseUrl"), { storage: SEED, viewport: { width: 1280, height: 591 } });
-    await enterWorld(game);
+    await game.enterWorld();
+    await game.page.waitForTimeout(800); // the menus' slide-in
 
     // Backpack through its HUD button.
     await game.tap("beibaoBtn", "game_view");

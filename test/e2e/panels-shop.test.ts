@@ -15,11 +15,7 @@ async function tapNth(game: GameDriver, view: string, name: string, index: numbe
 describe("shop, role, pet and sign-in panels in the browser", () => {
   it("opens each panel from the HUD, buys branches with seeded gold and signs in", async () => {
     const game = await GameDriver.open(inject("baseUrl"), { viewport: { width: 1280, height: 591 } });
-    await game.waitForTopView("main_view", ["menu_view"]);
-    await game.tap("startBtn", "main_view");
-    await game.page.waitForFunction(() => (window as any).game.ViewManager.viewTypeArr.includes("explain_view"));
-    await game.waitForTopView("game_view", [], 90_000);
-    await game.page.waitForFunction(() => !!(window as any).game.ZQManager.instance?.demo?.getUserRole(), null, { timeout: 30_000 });
+    await game.enterWorld();
     await evaluate(game, () => (window as any).game.GameDataManager.addGold(1000, false));
 
     // Shop: the middle branch batch costs 200 gold and puts 2 branches into the home store.

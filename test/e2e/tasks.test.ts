@@ -37,11 +37,7 @@ describe("task screen in the browser", () => {
 
   it("the HUD's task button opens the main line; a completed hunt pays its gold from the claim button", async () => {
     const game = await GameDriver.open(inject("baseUrl"), { viewport: { width: 1280, height: 591 } });
-    await game.waitForTopView("main_view", ["menu_view"]);
-    await game.tap("startBtn", "main_view");
-    await game.page.waitForFunction(() => (window as any).game.ViewManager.viewTypeArr.includes("explain_view"));
-    await game.waitForTopView("game_view", [], 90_000);
-    await game.page.waitForFunction(() => !!(window as any).game.ZQManager.instance?.demo?.getUserRole(), null, { timeout: 30_000 });
+    await game.enterWorld();
     await evaluate(game, () => {
       const g = (window as any).game;
       g.ZQTaskManager.killARobot({ roleInfo: { isTypeAttack: false, id: 0 }, isBoss: false }); // a camel: main-line row 1

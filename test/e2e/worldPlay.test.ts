@@ -42,17 +42,8 @@ const walkTo = (game: GameDriver, kind: string, stopAt: number) =>
 describe("goods and animals in the browser", () => {
   it("entering from home spawns coins, hay, water and camels; walking into a coin adds gold; the carry action takes hay", async () => {
     const game = await GameDriver.open(inject("baseUrl"), { viewport: { width: 1280, height: 591 } });
-    await game.waitForTopView("main_view", ["menu_view"]);
-    await game.tap("startBtn", "main_view");
-    await game.waitForTopView("game_view", [], 90_000);
-    await game.page.waitForFunction(
-      () => {
-        const demo = (window as any).game.ZQManager.instance?.demo;
-        return !!demo?.getUserRole() && demo.robotArr.length > 0 && (demo.scene3d?.info?.render.frame ?? 0) > 5;
-      },
-      null,
-      { timeout: 30_000, polling: 100 },
-    );
+    await game.enterWorld();
+    await game.page.waitForFunction(() => (window as any).game.ZQManager.instance.demo.robotArr.length > 0, null, { timeout: 30_000, polling: 100 });
     const pop = await population(game);
     for (const kind of ["coin", "gancao", "shuzhi", "hua", "rou", "shuiguo", "huashi"]) expect(pop.goods).toContain(kind);
     expect(pop.animals).toContain("骆驼");

@@ -3,26 +3,11 @@ import { GameDriver } from "./GameDriver";
 
 afterAll(() => GameDriver.closeBrowser());
 
-/** Enters the open world from the home screen and waits for a few drawn frames. */
-async function enterWorld(game: GameDriver): Promise<void> {
-  await game.waitForTopView("main_view", ["menu_view"]);
-  await game.tap("startBtn", "main_view");
-  await game.waitForTopView("game_view", [], 90_000);
-  await game.page.waitForFunction(
-    () => {
-      const demo = (window as any).game.ZQManager.instance?.demo;
-      return !!demo?.getUserRole() && (demo.scene3d?.info?.render.frame ?? 0) > 5;
-    },
-    null,
-    { timeout: 30_000, polling: 100 },
-  );
-  await game.page.waitForTimeout(800);
-}
-
 describe("world map, revive and result screens in the browser", () => {
   it("the HUD's map button opens the map at the right edge with the player marker in the window; close hides it", async () => {
     const game = await GameDriver.open(inject("baseUrl"), { viewport: { width: 1280, height: 591 } });
-    await enterWorld(game);
+    await game.enterWorld();
+    await game.page.waitForTimeout(800); // the menus' slide-in
     await game.tap("mapBtn", "game_view");
     await game.waitForTopView("world_map", [], 10_000);
     await game.page.waitForTimeout(300);
@@ -59,7 +44,8 @@ describe("world map, revive and result screens in the browser", () => {
 
   it("death flow: the revive screen's skip leads to the result screen, whose replay brings the HUD back", async () => {
     const game = await GameDriver.open(inject("baseUrl"), { viewport: { width: 1280, height: 591 } });
-    await enterWorld(game);
+    await game.enterWorld();
+    await game.page.waitForTimeout(800); // the menus' slide-in
     await game.page.evaluate(() => {
       const g = (window as any).game;
       g.ZQConfig.setKillNum(3);
