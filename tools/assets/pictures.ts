@@ -12,11 +12,12 @@ export const ATLAS_FOLDERS = [
   "adwindow", "beibao", "boss", "zhuanpan", "fuhua", "garden", "noviceskin", "baoxiang", "tryStatus", "invit", "setting", "shiwanprize",
 ] as const;
 
-const FONT_DIR = "/usr/share/fonts/opentype/noto";
+export const FONT_DIR = "/usr/share/fonts/opentype/noto";
+export const FONT_FILES = ["NotoSansCJK-Bold.ttc", "NotoSansCJK-Regular.ttc"];
 const JPEG_QUALITY = 80; // 0..100
 
 function registerFonts(): void {
-  for (const f of ["NotoSansCJK-Bold.ttc", "NotoSansCJK-Regular.ttc"]) {
+  for (const f of FONT_FILES) {
     const path = join(FONT_DIR, f);
     if (existsSync(path)) GlobalFonts.registerFromPath(path);
   }
