@@ -347,7 +347,7 @@ bar("images/game/1.png", 1100, 24, "#8bd94a");
 track("images/game/1-2.png", 1100, 24);
 track("images/game/1huijia.png", 300, 32);
 bar("images/game/1huijia1.png", 40, 24, C.yellow, 8);
-add("images/game/xand.png", 320, 320, (p) => p.circle(160, 160, 158, "rgba(20,12,6,0.8)"));
+add("images/game/xand.png", 64, 64, (p) => p.fillRound(0, 0, 64, 64, 10, "rgba(20,12,6,0.8)")); // nine-sliced by 10
 add("images/game/1chirou.png", 103, 104, (p) => {
   p.circle(51.5, 54, 49, "#5a3313");
   p.circle(51.5, 52, 48, C.orange);
