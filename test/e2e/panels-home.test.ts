@@ -59,7 +59,8 @@ describe("the home panels in the browser", () => {
     await game.tap("freeBtn", "zhuanpan_view");
     await game.page.waitForTimeout(1500);
     await game.screenshot("panel-zhuanpan-spinning");
-    await game.page.waitForFunction(() => !(window as any).game.ViewManager.getView("zhuanpan_view").isTruning, null, { timeout: 20_000, polling: 100 });
+    // The spin is counted in frames, so a slow software renderer stretches it well past its 5 s at 60 fps.
+    await game.page.waitForFunction(() => !(window as any).game.ViewManager.getView("zhuanpan_view").isTruning, null, { timeout: 60_000, polling: 100 });
     const day = new Date().getDate();
     expect(await game.readStorage(`quav_tableVal_${day}`)).toBe("1");
     expect(await game.page.evaluate(() => (window as any).game.ViewManager.getView("zhuanpan_view").tableView.videoTxt.text)).toBe("(0/10)");
