@@ -173,6 +173,7 @@ import { IconWiggle } from "./ads/IconWiggle";
 import { GetTipWindowUI } from "./layouts/GetTipWindowUI";
 import { WDBaoxiangUI } from "./layouts/WDBaoxiangUI";
 import { FmpWindowUI } from "./layouts/FmpWindowUI";
+import { CustomInterstitialAdViewUI } from "./layouts/CustomInterstitialAdViewUI";
 import { BrivexBannerUIUI } from "./layouts/BrivexBannerUIUI";
 import { BrivexChoutiIconUI } from "./layouts/BrivexChoutiIconUI";
 import { BrivexChoutiUIUI } from "./layouts/BrivexChoutiUIUI";
@@ -237,7 +238,7 @@ export const GameClasses: Record<string, unknown> = {
   ZQSmartMap,
   ShopItemUI, ShopViewUI, RoleViewUI, PetViewUI, SigninViewUI, PetRoleViewer,
   BeibaoViewUI, BuildingViewUI, GardenViewUI, GardenItemUI, FudanViewUI, FudanItemUI, ZhuanpanViewUI, TurntableItemUI, ZQGarden,
-  BrivexGames, BrivexDiversionUI, BaoxiangIcon, ScaleEff, IconWiggle, GetTipWindowUI, WDBaoxiangUI, FmpWindowUI, BrivexBannerUIUI, BrivexChoutiIconUI, BrivexChoutiUIUI, BrivexDiversionIconUI, BrivexFullIconUI, BrivexFullUIUI, BrivexTryGameIconUI, BrivexTryGameRewardUIUI,
+  BrivexGames, BrivexDiversionUI, BaoxiangIcon, ScaleEff, IconWiggle, GetTipWindowUI, WDBaoxiangUI, FmpWindowUI, CustomInterstitialAdViewUI, BrivexBannerUIUI, BrivexChoutiIconUI, BrivexChoutiUIUI, BrivexDiversionIconUI, BrivexFullIconUI, BrivexFullUIUI, BrivexTryGameIconUI, BrivexTryGameRewardUIUI,
   BaoxiangViewUI, NoviceSkinWindowUI, OpenPrizeWindowUI, SkinWindowUI, SpouseWindowViewUI, TryStatusWindowUI, BossGroupWindowUI, ChangeNameWindowUI, InvitWindowUI, InvitItemUI, JifenHowWindowUI, SettingWindowUI,
   LayoutParts,
   Global, BattleSend, BattleTrySkin, BattleRole, BattleRoBot, RenderRole, battleGame,
