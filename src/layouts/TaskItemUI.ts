@@ -38,8 +38,8 @@ export class TaskItemUI extends Box {
           text("taskTitle", 90, 22, 1200, 76, { color: "#fdc856", bold: true }),
           text("detailTxt", 90, 80, 1300, 56, { color: "#ffffff", bold: true, wordWrap: true }),
           { type: "Image", props: { var: "rewardIcon", x: 870, y: 110, width: 60, height: 57, anchorX: 0.5, anchorY: 0.5, skin: "images/game/huashi.png" } },
-          text("rewardTxt", 910, 94, 240, 60, { color: "#7a4419", bold: true }),
-          text("taskStatusTxt", 1224, 122, 380, 48, { color: "#7a4419", bold: true, align: "center" }),
+          text("rewardTxt", 910, 94, 240, 60, { color: "#fff2d0", bold: true }),
+          text("taskStatusTxt", 1224, 122, 380, 48, { color: "#fff2d0", bold: true, align: "center" }),
           { type: "Image", props: { var: "completeIcon", x: 1224, y: 52.5, skin: "images/task/rwywc.png" } },
           { type: "Image", props: { var: "btn", x: 1224, y: 29, skin: "images/task/rwlqaj.png" } },
           {

@@ -151,9 +151,8 @@ export class Painter {
     const cy = (h - lip) / 2 + 1;
     let cx = w / 2;
     if (opts.icon) {
-      const s = h * 0.52;
-      const ix = caption ? h * 0.42 + s * 0.1 : w / 2;
-      opts.icon(caption ? h * 0.5 : ix, cy, s);
+      // The icon keeps the left end even without a caption: layouts lay their own caption over the rest.
+      opts.icon(h * 0.5, cy, h * 0.52);
       cx = w / 2 + h * 0.25;
     }
     const size = Math.min(h * 0.46, 64);

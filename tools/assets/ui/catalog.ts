@@ -234,7 +234,8 @@ add("images/boss/guang.png", 500, 500, (p) => {
 });
 ribbon("images/boss/biaoti.png", 620, 120, "", C.purple);
 caption("images/boss/hqjl.png", 300, 70, "获得奖励", "#fff6d8");
-videoButton("images/boss/lq.png", 300, 100, "", C.green);
+// The layout's own caption on this button is transparent, so the picture carries it.
+videoButton("images/boss/lq.png", 300, 100, "获取奖励", C.green);
 slot("images/boss/kuang.png", 44, 44, C.rim, "#ffffff");
 icon("images/boss/gou.png", 44, "tick");
 close("images/boss/btn_x.png");
@@ -943,9 +944,10 @@ add("images/task/rwywc.png", 150, 90, (p) => {
 });
 button("images/task/fqrwj.png", 190, 72, C.red, "放弃任务");
 button("images/task/jieqrws.png", 190, 72, C.orange, "接取任务");
+// A dark row: the row's title is pale gold and its description white.
 add("images/task/lang.png", 1400, 150, (p) => {
-  p.fillRound(0, 0, 1400, 150, 28, shade(C.creamDark, -0.12));
-  p.fillRound(4, 4, 1392, 142, 26, "#fff7e6");
+  p.fillRound(0, 0, 1400, 150, 28, C.rimDark);
+  p.fillRound(4, 4, 1392, 142, 26, shade(C.brown, -0.1));
 });
 
 // ---- tryStatus ----
