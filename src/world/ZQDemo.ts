@@ -18,6 +18,7 @@ import { RoleRobot } from "../actors/RoleRobot";
 import { ZQObjReleshManager } from "../actors/ZQObjReleshManager";
 import { ZQRobotLoaderManager } from "../actors/ZQRobotLoaderManager";
 import { ZQTrySkinManager } from "../actors/ZQTrySkinManager";
+import { UpgradeEff } from "../actors/UpgradeEff";
 import { FmpWindow } from "../ads/FmpWindow";
 import type { BaseBuilding } from "../actors/BaseBuilding";
 import { RoleFamily } from "../actors/RoleFamily";
@@ -774,7 +775,9 @@ export class ZQDemo extends Node implements RoleScene {
     info.id = 0;
     role.roleInfo = info;
     GameEventManager.event(GameEvent.UPDATE_ROLEINFO, [info, true]);
+    new UpgradeEff(GameDataManager.getRoleLevel());
     this.checkSheng();
+    this.refreshSpouse();
     ZQTaskManager.levelUp();
     PlatformManager.playSound(SoundConfig.LEVEL_UP);
     this.playEffect(ZQ3DRes.EFFECT_LV, this.scene3d!.scene, role.position, true, new Vector3(0.5, 0.5, 0.5), 5000);
@@ -806,7 +809,14 @@ export class ZQDemo extends Node implements RoleScene {
     ZQConfig.setFamilyInfo(ZQConfig.FAMILY_TYPE_SPOUSE, "eat", 0);
     ZQConfig.setFamilyInfo(ZQConfig.FAMILY_TYPE_SPOUSE, "eatTime", 0);
     ViewManager.showFlyTip("配偶去生崽了，生蛋期间需要带食物回来给它吃哦！");
+    this.refreshSpouse(true);
     GameEventManager.event(GameEvent.FAMILY_SPOUSE_STATUS, [BaseRole.SPOUSE_SHENG]);
+  }
+
+  /** The spouse's role and the family clocks take the spouse's saved record again. */
+  private refreshSpouse(isBorn = false): void {
+    this.familyRoleArr[ZQConfig.FAMILY_TYPE_SPOUSE]?.updateFamilyInfo(isBorn);
+    this.familyRoleManager?.updateStatus(ZQConfig.FAMILY_TYPE_SPOUSE);
   }
 
   // ---- camera

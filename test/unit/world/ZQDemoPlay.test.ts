@@ -15,6 +15,9 @@ import { ZQTimer } from "../../../src/core/ZQTimer";
 import { ZQTaskManager } from "../../../src/tasks/ZQTaskManager";
 import { ZQDemo } from "../../../src/world/ZQDemo";
 import { FmpWindow } from "../../../src/ads/FmpWindow";
+import { Engine } from "../../../src/engine/Engine";
+import { RoleFamily } from "../../../src/actors/RoleFamily";
+import { UpgradeEff } from "../../../src/actors/UpgradeEff";
 import { advance } from "../core/resetGame";
 import { enterWorld, saved, startPlay } from "./worldFixture";
 
@@ -413,5 +416,21 @@ describe("the den's store", () => {
     ZQFamily.setLocalGoodsValue("rou", 3);
     demo.spouseEat();
     expect(demo.goodsArr).not.toContain(meat);
+  });
+});
+
+describe("level-up", () => {
+  it("shows the banner for the new level, and a following spouse leaves to lay at the laying level", async () => {
+    await startPlay({ level: 5, family_0: "1,0,0,0,1" });
+    const demo = enterWorld();
+    advance(16);
+    const spouse = demo.getFamilyRoleArr()[ZQConfig.FAMILY_TYPE_SPOUSE] as RoleFamily;
+    expect(spouse.familyControl.isFollow).toBe(true);
+    demo.levelUp();
+    const banner = Engine.stage.getChildByName("upgradeEff") as UpgradeEff | null;
+    expect(banner?.txt.text).toBe("恭喜你升级到6级！");
+    expect(ZQConfig.getFamilyInfo(ZQConfig.FAMILY_TYPE_SPOUSE).stage).toBe(BaseRole.SPOUSE_SHENG);
+    expect(demo.familyRoleManager!.spouseInfo!.stage).toBe(BaseRole.SPOUSE_SHENG);
+    expect(spouse.familyControl.isFollow).toBe(false);
   });
 });
