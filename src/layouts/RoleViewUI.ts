@@ -146,8 +146,9 @@ export class RoleViewUI extends Box {
           familyTab("child1Btn", 58, 452),
           familyTab("child2Btn", 55, 635),
           {
+            // Unused and invisible; it lies over the second child's tab, so it lets taps through.
             type: "Image",
-            props: { var: "petBtn", x: 0, y: 650, alpha: 0, skin: "images/explain/btn_2.png" },
+            props: { var: "petBtn", x: 0, y: 650, alpha: 0, mouseEnabled: false, skin: "images/explain/btn_2.png" },
             child: [{ type: "Image", props: { x: 55, y: 17, skin: "images/explain/chongwu.png" } }],
           },
         ],

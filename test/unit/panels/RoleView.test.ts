@@ -7,6 +7,8 @@ import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQConfig } from "../../../src/core/ZQConfig";
 import { RoleView } from "../../../src/panels/RoleView";
 import { ZQDemo } from "../../../src/world/ZQDemo";
+import { Atlas } from "../../../src/engine/ui/Atlas";
+import { advance } from "../core/resetGame";
 import { openPopup, startPanels, tap } from "./ShopFixture";
 
 void ZQDemo; // the world enters the module graph before the roles
@@ -40,6 +42,22 @@ describe("showing and members", () => {
     const viewer = view.mainRoleViewer!;
     ViewManager.hideView(ViewManager.ROLE_VIEW);
     expect([viewer.isRemove, view.mainRoleViewer]).toEqual([true, null]);
+  });
+
+  it("a tap on each family tab selects that member, the second child's too", async () => {
+    family(0, 1);
+    family(1, 1);
+    family(2, 3);
+    // The pictures' own sizes, as the browser learns them: the unused pet tab overlaps the second child's.
+    Atlas.setLooseSize("images/explain/btn_2.png", 240, 90);
+    for (const skin of ["images/role/btn1.png", "images/role/btn2.png"]) Atlas.setLooseSize(skin, 170, 170);
+    const view = await open(1);
+    for (let i = 0; i < 60; i++) advance(20); // the tabs' slide-in
+    const picked = view.btnArr.map((btn) => {
+      tap(btn);
+      return [view.btnIndex, view.uiView!.nameTxt.text];
+    });
+    expect(picked).toEqual([[0, "玩家"], [1, "配偶"], [2, "孩子1"], [3, "孩子2"]]);
   });
 
   it("shows the player's bars against the level maxima, from the event's record", async () => {
