@@ -576,10 +576,12 @@ export class ZQConfig {
 
   // --- skins, names, pets ---------------------------------------------------------
 
+  /** A damaged entry (not a "shopskins" row index) reads as the first skin. */
   static getUseingSkinArr(): number[] {
     const list = [0, 0, 0, 0];
+    const rows = ZQConfig.getConfigArr("shopskins").length;
     const text = ZQConfig.readText("skin");
-    if (text) ZQConfig.toNumbers(text).slice(0, 4).forEach((v, i) => (list[i] = v));
+    if (text) ZQConfig.toNumbers(text).slice(0, 4).forEach((v, i) => (list[i] = Number.isInteger(v) && v >= 0 && (rows === 0 || v < rows) ? v : 0));
     return list;
   }
 
@@ -598,8 +600,11 @@ export class ZQConfig {
     return ZQConfig.readText("name" + roleSkinType) ?? ZQConfig.DEFAULT_NAMES[roleSkinType];
   }
 
+  /** An id that is no "pet" row reads as no pet. */
   static getUseingPetId(): number {
-    return ZQConfig.readNumber("petid", 0);
+    const id = ZQConfig.readNumber("petid", 0);
+    const rows = ZQConfig.getConfigArr("pet");
+    return rows.length === 0 || rows.some((row) => row.id === id) ? id : 0;
   }
 
   static setUseingPetId(id: number): void {

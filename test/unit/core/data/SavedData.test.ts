@@ -158,6 +158,11 @@ describe("lists in saved data", () => {
     store("gold", '{"data":50}');
     expect(ZQConfig.getFamilyInfo(2)).toEqual({ stage: 2, eat: 0, eatTime: 1.5, hatchTime: 0, isFollow: 0 });
     expect(ZQConfig.getUseingSkinArr()).toEqual([0, 0, 0, 0]);
+    store("skin", '{"data":"8,-3,99,2.5"}');
+    store("petid", '{"data":99}');
+    expect([ZQConfig.getUseingSkinArr(), ZQConfig.getUseingPetId()]).toEqual([[8, 0, 0, 0], 0]);
+    store("petid", '{"data":2}');
+    expect(ZQConfig.getUseingPetId()).toBe(2);
     const slots = ZQConfig.getBeibaoArr();
     expect(slots).toHaveLength(8);
     expect(slots.slice(0, 3)).toEqual([{ lock: false, num: 0, type: 0 }, { lock: true, num: 0, type: 0 }, { lock: true, num: 0, type: 0 }]);
