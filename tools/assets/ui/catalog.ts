@@ -359,7 +359,7 @@ add("images/game/1chirou2.png", 40, 40, (p) => {
   p.circle(20, 20, 19, "#ffffff");
   p.circle(20, 20, 16, C.green);
 });
-track("images/game/7-5.png", 700, 56);
+track("images/game/7-5.png", 350, 40); // the full animal bar, drawn at half scale like it
 bar("images/game/7-6.png", 120, 40, "#ef4040");
 add("images/game/2 1.png", 130, 130, (p) => {
   p.ring(65, 65, 60, "#5a3313", 10);
