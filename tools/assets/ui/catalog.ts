@@ -951,7 +951,13 @@ add("images/task/lang.png", 1400, 150, (p) => {
 });
 
 // ---- tryStatus ----
-panel("images/tryStatus/sy1.png", 600, 520);
+add("images/tryStatus/sy1.png", 600, 520, (p) => {
+  p.panel(0, 0, 600, 520, {});
+  // the middle, between the title laid over the top and the button over the bottom
+  p.circle(300, 205, 78, "#ff9f2e");
+  drawIcon(p, "arrowUp", 300, 205, 120);
+  p.text("+50%", 300, 320, 64, "#ff8a1f", "#ffffff");
+});
 ribbon("images/tryStatus/gongjilitisheng.png", 400, 90, "攻击力提升", C.red);
 ribbon("images/tryStatus/shudutisheng.png", 400, 90, "速度提升", C.teal);
 videoButton("images/tryStatus/lijishiyon.png", 303, 116, "立即使用", C.orange);
