@@ -56,6 +56,7 @@ function card(n: 1 | 2, y: number): LayoutNode {
 
 /** Layout of the help screen and pre-game loader, 2340 × 1080. */
 export class ExplainViewUI extends Box {
+  declare bg: Picture;
   declare leftMenu: Node;
   declare mbg: Picture;
   declare btn1: Picture;
@@ -82,7 +83,7 @@ export class ExplainViewUI extends Box {
     type: "View",
     props: { width: 2340, height: 1080, preloadList: ["loading/beijing.jpg", "images/main/btn_kaishiyouxi.png"] },
     child: [
-      { type: "Image", props: { x: 0, y: 0, width: 2338, height: 1080, skin: "loading/beijing.jpg" } },
+      { type: "Image", props: { var: "bg", x: 0, y: 0, width: 2338, height: 1080, skin: "loading/beijing.jpg" } },
       {
         type: "Box",
         props: { var: "leftMenu", x: 0, y: 57 },

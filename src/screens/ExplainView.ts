@@ -32,6 +32,7 @@ export class ExplainView extends BaseView {
   static readonly PAGE_TIME = 300; // ms of a page's entrance
   static readonly PAGE_DROP = 80; // px below its place a page starts
   static readonly CARD2_DELAY = 150; // ms after the first card
+  static readonly BG_WIDTH = 2338; // px of the background picture
 
   urlArr = [ZQ3DRes.basePath + "res/atlas/images/explain.atlas"];
   btnArr: Node[] = [];
@@ -75,7 +76,8 @@ export class ExplainView extends BaseView {
     }
     ViewManager.showPopup(ViewManager.MENU_VIEW, { viewType: ViewManager.EXPLAIN_VIEW, back: this.fromGame });
     this.updateBtns();
-    ui.rightMenu.x = Engine.stage.width;
+    this.resize();
+    Engine.stage.on(Event.RESIZE, this, this.resize);
     if (!this.fromGame) {
       this.loading!.show();
       const archives = [{ sub: "sub", path: ["sub/3d1.zip", "sub/atlas1.zip"], folder: ["3d", "res"] }];
@@ -83,6 +85,15 @@ export class ExplainView extends BaseView {
     }
     this.showAd();
     this.showMenu();
+  }
+
+  /** The start button and ring keep to the stage's right edge; a stage wider than the background stretches it. */
+  resize(): void {
+    const ui = this.uiView;
+    if (!ui) return;
+    const w = Engine.stage.width;
+    ui.rightMenu.x = w;
+    ui.bg.scaleX = Math.max(1, w / ExplainView.BG_WIDTH);
   }
 
   private onTab(index: number): void {
@@ -180,6 +191,7 @@ export class ExplainView extends BaseView {
   }
 
   override removeFromStage(): void {
+    Engine.stage.off(Event.RESIZE, this, this.resize);
     this.loading?.hide();
     ViewManager.hideView(ViewManager.MENU_VIEW);
     this.hideAd();

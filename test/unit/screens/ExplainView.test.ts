@@ -104,6 +104,20 @@ describe("pre-game loading", () => {
     expect([view.viewIsShowing, menu().viewIsShowing]).toEqual([false, false]);
   });
 
+  it("keeps the start button at the stage's right edge through resizes while shown and stretches a wider stage's background", async () => {
+    Engine.stage.resize(1920, 1080);
+    const view = await openHelp();
+    const ui = view.uiView!;
+    expect([ui.rightMenu.x, ui.bg.scaleX]).toEqual([1920, 1]);
+    Engine.stage.resize(2520, 1080);
+    expect([ui.rightMenu.x, ui.bg.scaleX]).toEqual([2520, 2520 / 2338]);
+    Engine.stage.resize(1440, 1080);
+    expect([ui.rightMenu.x, ui.bg.scaleX]).toEqual([1440, 1]);
+    ViewManager.hideView(ViewManager.EXPLAIN_VIEW);
+    Engine.stage.resize(2340, 1080);
+    expect(ui.rightMenu.x).toBe(1440);
+  });
+
   it.each([
     [true, 24, "res/maps/dongxue.json"],
     [false, 25, "res/maps/water.json"],
