@@ -75,8 +75,10 @@ export class MenuView extends BaseView {
     step.width = back.width;
   }
 
+  /** Stretches the bar and keeps the counters where the carrying screen put them. */
   resize(): void {
     this.uiView.bg.scaleX = Engine.stage.width / BaseView.CONTENT_WIDTH;
+    this.resetMenuInfo(this.params);
   }
 
   override showToStage(info?: MenuParams): void {

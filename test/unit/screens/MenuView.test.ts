@@ -55,6 +55,12 @@ describe("look per screen", () => {
     menu({ viewType: "main_view" });
     expect(ui.info.x).toBe(1135);
   });
+
+  it("a resize while the shop carries the bar keeps the counters centred plus the shop's 139", () => {
+    const ui = menu({ viewType: "shop_view" }).uiView;
+    Engine.stage.resize(1440, 1080);
+    expect([ui.info.x, ui.bg.scaleX, ui.backBtn.visible]).toEqual([((1440 - 609) >> 1) + 139, 0.75, true]);
+  });
 });
 
 describe("counters", () => {
