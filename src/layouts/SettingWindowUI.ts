@@ -10,12 +10,12 @@ const S = "images/setting/";
 /** A switch row: label, track, and the "off" / "no" (on) knobs found by name. */
 const row = (v: string, status: string, props: Record<string, unknown>): LayoutNode => ({
   type: "Image",
-  props: { var: v, width: 640, height: 90, skin: S + "shezht.png", ...props },
+  props: { var: v, width: 700, height: 96, skin: S + "shezht.png", ...props },
   child: [
-    { type: "Image", props: { x: 30, y: 15, width: 60, height: 60, skin: S + "sy.png" } },
-    { type: "Image", props: { var: status, x: 480, y: 17, width: 130, height: 56, skin: S + "kagd.png" } },
-    { type: "Image", props: { name: "off", x: 547, y: 22, width: 60, height: 46, skin: S + "guan.png" } },
-    { type: "Image", props: { name: "no", x: 483, y: 22, width: 60, height: 46, skin: S + "kai.png" } },
+    { type: "Image", props: { x: 30, y: 18, width: 60, height: 60, skin: S + "sy.png" } },
+    { type: "Image", props: { var: status, x: 535, y: 9, width: 130, height: 78, skin: S + "kagd.png" } },
+    { type: "Image", props: { name: "off", x: 604, y: 15, width: 60, height: 66, skin: S + "guan.png" } },
+    { type: "Image", props: { name: "no", x: 542, y: 15, width: 60, height: 66, skin: S + "kai.png" } },
   ],
 });
 
@@ -34,18 +34,18 @@ export class SettingWindowUI extends Box {
   static readonly uiView: LayoutNode = LayoutParts.dimmedWindow([
     {
       type: "Image",
-      props: { var: "contentBg", x: 602, y: 231, width: 716, height: 580, skin: "images/normalwindow/mianban.png" },
+      props: { var: "contentBg", x: 596, y: 231, width: 716, height: 580, skin: "images/normalwindow/mianban.png" },
       child: [
         { type: "Image", props: { x: 258, y: 10, width: 200, height: 76, skin: S + "sezhi1.png" } },
-        row("soundBtn", "soundStatus", { x: 358, y: 170, anchorX: 0.5, anchorY: 0.5 }),
-        row("shakeBtn", "shakeStatus", { x: 38, y: 245 }),
-        { type: "Image", props: { x: 38, y: 355, width: 640, height: 90, skin: S + "shezht.png" } },
+        row("soundBtn", "soundStatus", { x: 385, y: 155, anchorX: 0.5, anchorY: 0.5 }),
+        row("shakeBtn", "shakeStatus", { x: 35, y: 217 }),
+        { type: "Image", props: { x: 35, y: 328, width: 700, height: 96, skin: S + "shezht.png" } },
         {
           type: "Image",
-          props: { var: "quanBtn", x: 398, y: 360, width: 260, height: 80, skin: S + "jinrsheq.png" },
-          child: [{ type: "Image", props: { x: -330, y: 10, width: 200, height: 60, skin: S + "youxq.png" } }],
+          props: { var: "quanBtn", x: 568, y: 338, width: 260, height: 80, skin: S + "jinrsheq.png" },
+          child: [{ type: "Image", props: { x: -512, y: 10, width: 200, height: 60, skin: S + "youxq.png" } }],
         },
-        { type: "Image", props: { var: "closeBtn", x: 656, y: -20, width: 80, height: 80, skin: S + "btn_x.png" } },
+        { type: "Image", props: { var: "closeBtn", x: 707, y: -1, width: 80, height: 80, skin: S + "btn_x.png" } },
       ],
     },
   ]);

@@ -835,21 +835,22 @@ const lbColours = [C.red, C.orange, C.blue, C.green, C.purple];
 lbColours.forEach((c, i) => badge(`images/sdks/brivex/shiwan/lb${i + 1}.png`, 120, "gift", c));
 
 // ---- setting ----
-add("images/setting/shezht.png", 640, 90, (p) => {
-  p.fillRound(0, 0, 640, 90, 24, shade(C.creamDark, -0.12));
-  p.fillRound(3, 3, 634, 84, 22, "#fff7e6");
+// A row is 700 wide with the bar in its left 646 px, so a row at x 35 stays inside the 716-wide panel's rim.
+add("images/setting/shezht.png", 700, 96, (p) => {
+  p.fillRound(0, 0, 646, 96, 26, shade(C.creamDark, -0.12));
+  p.fillRound(3, 3, 640, 90, 24, "#fff7e6");
 });
-add("images/setting/kagd.png", 130, 56, (p) => {
-  p.fillRound(0, 0, 130, 56, 28, "#8a7a66");
-  p.fillRound(3, 3, 124, 50, 25, "#d9cbb5");
+add("images/setting/kagd.png", 130, 78, (p) => {
+  p.fillRound(0, 8, 130, 62, 31, "#8a7a66");
+  p.fillRound(3, 11, 124, 56, 28, "#d9cbb5");
 });
-add("images/setting/guan.png", 60, 46, (p) => {
-  p.circle(30, 23, 22, C.grey);
-  p.text("关", 30, 23, 22, "#fff", null);
+add("images/setting/guan.png", 60, 66, (p) => {
+  p.circle(30, 33, 26, C.grey);
+  p.text("关", 30, 33, 26, "#fff", null);
 });
-add("images/setting/kai.png", 60, 46, (p) => {
-  p.circle(30, 23, 22, C.green);
-  p.text("开", 30, 23, 22, "#fff", null);
+add("images/setting/kai.png", 60, 66, (p) => {
+  p.circle(30, 33, 26, C.green);
+  p.text("开", 30, 33, 26, "#fff", null);
 });
 button("images/setting/jinrsheq.png", 260, 80, C.blue, "进入社区");
 close("images/setting/btn_x.png");
@@ -1019,7 +1020,7 @@ add("images/zhujue/z2-10.png", 128, 128, (p) => {
 // ---- loading ----
 add("loading/bg.jpg", 1920, 1080, (p) => {
   landscape(p, { seed: 3, sky: ["#f08a4b", "#ffe2a8"], far: "#7a6a5a", near: "#5a6e3a", ground: "#6a7f3a", sun: true });
-  titleArt(p, 960, 400, 260);
+  titleArt(p, 960, 300, 230); // clear of the loading overlay's bar at y 690
 });
 add("loading/beijing.jpg", 2338, 1080, (p) =>
   landscape(p, { seed: 5, sky: ["#4f9fd8", "#cfeaf6"], far: "#6d8f86", near: "#577f42", ground: "#6f8f3a", sun: false, lake: false }),
