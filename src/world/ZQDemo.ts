@@ -1,4 +1,4 @@
-import { AmbientLight, Box3, type DirectionalLight, Matrix4, type Mesh, Object3D, type PerspectiveCamera, type Texture, Vector3 } from "three";
+import { AmbientLight, Box3, type DirectionalLight, type Mesh, Object3D, type PerspectiveCamera, type Texture, Vector3 } from "three";
 import { BrivexSDK } from "../ads/BrivexSDK";
 import { BaseRole } from "../actors/BaseRole";
 import type { RoleGoods, RoleScene } from "../actors/RoleScene";
@@ -315,7 +315,6 @@ export class ZQDemo extends Node implements RoleScene {
   private readonly camCheck = { x: 0, z: 0 };
   private readonly probe = new Vector3();
   private readonly probe2 = new Vector3();
-  private readonly renderMatrix = new Matrix4();
   private renderParent: Object3D | null = null;
 
   constructor(demoType: string, fromExplain = false) {
@@ -1013,9 +1012,9 @@ export class ZQDemo extends Node implements RoleScene {
       this.renderParent = parent;
       parent?.updateWorldMatrix(true, false);
     }
-    obj.updateMatrix();
-    const m = parent ? this.renderMatrix.multiplyMatrices(parent.matrixWorld, obj.matrix) : obj.matrix;
-    const on = this.probe.setFromMatrixPosition(m).distanceTo(rolePos) < dist;
+    const p = this.probe.copy(obj.position);
+    if (parent) p.applyMatrix4(parent.matrixWorld);
+    const on = p.distanceTo(rolePos) < dist;
     if (Node3D.isActive(obj) !== on) Node3D.setActive(obj, on);
   }
 

@@ -264,13 +264,14 @@ export function worldLayout(): WorldLayout {
     }
   };
   place("hill", 4, 3.5, 5, 5, 4);
-  place("tree", 90, 0.8, 1.3, 1.2, 0.5);
-  place("pine", 60, 0.8, 1.3, 1.2, 0.5);
-  place("boulder", 24, 0.6, 1.2, 1.2, 0.5);
-  place("bush", 70, 0.6, 1.1, 0.8, -2);
-  place("rock", 40, 0.3, 0.6, 0.6, -2);
-  place("flower", 90, 0.8, 1.2, 0.4, -2.5);
-  place("grass", 120, 0.8, 1.3, 0.3, -2.5);
+  // Dense enough that the ring the visibility check keeps (10 units round the player) never stands empty.
+  place("tree", 150, 0.8, 1.3, 1.2, 0.5);
+  place("pine", 110, 0.8, 1.3, 1.2, 0.5);
+  place("boulder", 36, 0.6, 1.2, 1.2, 0.5);
+  place("bush", 150, 0.6, 1.1, 0.8, -2);
+  place("rock", 80, 0.3, 0.6, 0.6, -2);
+  place("flower", 220, 0.8, 1.2, 0.4, -2.5);
+  place("grass", 420, 0.8, 1.3, 0.3, -2.5);
 
   const goods: Record<string, XZ[]> = {};
   const goodsTaken: XZ[] = [];
