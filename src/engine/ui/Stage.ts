@@ -278,6 +278,8 @@ export class Stage extends Node {
       if (t && (t.tagName === "INPUT" || t.tagName === "TEXTAREA")) return;
       this.dispatchKey(type, Stage.keyCodeOf(e.code, e.keyCode));
     };
+    // A long press or right click must not open the browser's menu over the game.
+    const menu = (e: MouseEvent): void => e.preventDefault();
     const keyDown = key("keydown");
     const keyUp = key("keyup");
     root.style.touchAction = "none";
@@ -287,6 +289,7 @@ export class Stage extends Node {
     root.addEventListener("pointercancel", out);
     root.addEventListener("pointerleave", out);
     root.addEventListener("wheel", wheel, { passive: false });
+    root.addEventListener("contextmenu", menu);
     win.addEventListener("keydown", keyDown);
     win.addEventListener("keyup", keyUp);
     win.addEventListener("resize", onResize);
@@ -299,6 +302,7 @@ export class Stage extends Node {
       root.removeEventListener("pointercancel", out);
       root.removeEventListener("pointerleave", out);
       root.removeEventListener("wheel", wheel);
+      root.removeEventListener("contextmenu", menu);
       win.removeEventListener("keydown", keyDown);
       win.removeEventListener("keyup", keyUp);
       win.removeEventListener("resize", onResize);
