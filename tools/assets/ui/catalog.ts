@@ -899,7 +899,10 @@ add("images/shop/shipin.png", 22, 26, (p) => {
 });
 
 // ---- signin ----
-panel("images/signin/mianban.png", 1400, 560, 100);
+add("images/signin/mianban.png", 1400, 560, (p) => {
+  p.panel(0, 0, 1400, 560, { header: 100, headerColor: C.orange });
+  p.text("每日签到", 700, 50, 56, "#fff6d8", "#8a4a12");
+});
 add("images/signin/mianban1.png", 170, 230, (p) => {
   p.fillRound(0, 0, 170, 230, 22, C.rim);
   p.fillRound(4, 4, 162, 222, 20, "#fff4dc");
