@@ -1005,7 +1005,7 @@ export class ZQDemo extends Node implements RoleScene {
     for (const child of group.children) this.checkRenderNear(child, dist, rolePos);
   }
 
-  /** As `checkRenderObj`, against a player position already taken; the parent's matrix is brought up to date once per parent. */
+  /** Shows the object within `dist` of the player's position; each parent's matrix is brought up to date once per run of its children. */
   private checkRenderNear(obj: Object3D, dist: number, rolePos: Vector3): void {
     const parent = obj.parent;
     if (parent !== this.renderParent) {
@@ -1021,10 +1021,8 @@ export class ZQDemo extends Node implements RoleScene {
   checkRenderObj(obj: Object3D, dist = 10): void {
     const role = this.role;
     if (!role) return;
-    const a = Node3D.getWorldPosition(obj, this.probe);
-    const b = Node3D.getWorldPosition(role, this.probe2);
-    const on = a.distanceTo(b) < dist;
-    if (Node3D.isActive(obj) !== on) Node3D.setActive(obj, on);
+    this.renderParent = null;
+    this.checkRenderNear(obj, dist, Node3D.getWorldPosition(role, this.probe2));
   }
 
   updateRobotArr(): void {
