@@ -202,17 +202,64 @@ import { BattleRole } from "./battle/BattleRole";
 import { BattleRoBot } from "./battle/BattleRoBot";
 import { RenderRole } from "./battle/RenderRole";
 import { battleGame } from "./battle/battleGame";
+import { AdVendorDiscovery } from "./host/AdVendorDiscovery";
+import { DataServiceSettings } from "./host/DataServiceSettings";
+import { WebMiniGameHost } from "./host/WebMiniGameHost";
+import { GameUtils } from "./core/GameUtils";
+import { WalkBitmap } from "./core/WalkBitmap";
+import { AchievementtaskConfig } from "./core/config/AchievementtaskConfig";
+import { AirdropgiftConfig } from "./core/config/AirdropgiftConfig";
+import { BossdropgroupConfig } from "./core/config/BossdropgroupConfig";
+import { BossparameterConfig } from "./core/config/BossparameterConfig";
+import { ChildConfig } from "./core/config/ChildConfig";
+import { DinosaurattackConfig } from "./core/config/DinosaurattackConfig";
+import { DinosaurunattackConfig } from "./core/config/DinosaurunattackConfig";
+import { ExtrataskConfig } from "./core/config/ExtrataskConfig";
+import { FatigueConfig } from "./core/config/FatigueConfig";
+import { GardenConfig } from "./core/config/GardenConfig";
+import { HatchingeggsConfig } from "./core/config/HatchingeggsConfig";
+import { HelpConfig } from "./core/config/HelpConfig";
+import { HomeConfig } from "./core/config/HomeConfig";
+import { HomegiftConfig } from "./core/config/HomegiftConfig";
+import { InviteConfig } from "./core/config/InviteConfig";
+import { LikabilityConfig } from "./core/config/LikabilityConfig";
+import { MainlinetaskConfig } from "./core/config/MainlinetaskConfig";
+import { PetConfig } from "./core/config/PetConfig";
+import { ProphettotemConfig } from "./core/config/ProphettotemConfig";
+import { ProphettotemeventConfig } from "./core/config/ProphettotemeventConfig";
+import { ReservoirConfig } from "./core/config/ReservoirConfig";
+import { ResourcesConfig } from "./core/config/ResourcesConfig";
+import { RolelevelConfig } from "./core/config/RolelevelConfig";
+import { RolelvConfig } from "./core/config/RolelvConfig";
+import { RoleparameterConfig } from "./core/config/RoleparameterConfig";
+import { RoleskinConfig } from "./core/config/RoleskinConfig";
+import { ShopfoodConfig } from "./core/config/ShopfoodConfig";
+import { ShopgoodsConfig } from "./core/config/ShopgoodsConfig";
+import { ShoppetConfig } from "./core/config/ShoppetConfig";
+import { ShopskinsConfig } from "./core/config/ShopskinsConfig";
+import { SignConfig } from "./core/config/SignConfig";
+import { SpouseConfig } from "./core/config/SpouseConfig";
+import { TipsConfig } from "./core/config/TipsConfig";
+import { TurntableConfig } from "./core/config/TurntableConfig";
+import { BaseRole } from "./actors/BaseRole";
+import { RoleUser } from "./actors/RoleUser";
 /**
  * Every class of the game by its own name; the page puts them on `window.game`
  * for browser tests and the console. Add new classes here.
  */
 export const GameClasses: Record<string, unknown> = {
   ...EngineClasses,
-  HostEnv, FakeMiniGameHost, FakeAdVendorSdk, FakeDataServiceSdk, RecordingAnalyticsHost, FakeRoom,
+  HostEnv, WebMiniGameHost, AdVendorDiscovery, DataServiceSettings, FakeMiniGameHost, FakeAdVendorSdk, FakeDataServiceSdk, RecordingAnalyticsHost, FakeRoom,
   BaseView, FlyTip, Frames, GameConfig, GameDataManager, GameEvent, GameEventManager, LoadingItem, LoadingView, Main,
-  MapTerrain, Platform, PlatformManager, RoleInfo, SoundConfig, SubPackageLoader, ViewManager, ViewClasses, ZipManager, ZQ3DRes,
+  MapTerrain, Platform, PlatformManager, RoleInfo, SoundConfig, SubPackageLoader, ViewManager, ViewClasses, ZipManager, ZQ3DRes, GameUtils, WalkBitmap,
   ZQConfig, ZQManager, ZQTimer,
   BuildingRowConfig, ShopRowConfig,
+  AchievementtaskConfig, AirdropgiftConfig, BossdropgroupConfig, BossparameterConfig, ChildConfig,
+  DinosaurattackConfig, DinosaurunattackConfig, ExtrataskConfig, FatigueConfig, GardenConfig, HatchingeggsConfig,
+  HelpConfig, HomeConfig, HomegiftConfig, InviteConfig, LikabilityConfig, MainlinetaskConfig, PetConfig,
+  ProphettotemConfig, ProphettotemeventConfig, ReservoirConfig, ResourcesConfig, RolelevelConfig, RolelvConfig,
+  RoleparameterConfig, RoleskinConfig, ShopfoodConfig, ShopgoodsConfig, ShoppetConfig, ShopskinsConfig, SignConfig,
+  SpouseConfig, TipsConfig, TurntableConfig,
   EntryTween, GridAdView, RewardedVideo, SingleTouchDrag,
   LoadingItemUI, LoadingViewUI,
   AdManager, AdWindow, BrivexChoutiUI, BrivexFullUI, BrivexSDK, BrivexTryGameRewardUI, FmpWindow, GetTipWindow,
@@ -232,7 +279,7 @@ export const GameClasses: Record<string, unknown> = {
   TaskViewUI, TaskItemUI,
   GameViewUI, UserMoveItem,
   BaseGoods, GoodsCoin, GoodsGancao, GoodsHua, GoodsHuashi, GoodsInfo, GoodsRou, GoodsShaokaojia, GoodsShuiguo, GoodsShuzhi, GoodsWater, BasePet, PetInfo, ZQTrySkinManager,
-  RoleRobot, RobotControl, ZQRobotLoaderManager, ZQObjReleshManager,
+  BaseRole, RoleUser, RoleRobot, RobotControl, ZQRobotLoaderManager, ZQObjReleshManager,
   RoleFamily, FamilyControl, ZQFamilyRolesManager, ZQFamily, BaseBuilding, BuildingNest, BuildingPond, BuildingTotems, BuildingInfo,
   WorldMapUI, ZQScrollBar, ReviveViewUI, ResultViewUI,
   ZQSmartMap,
