@@ -4,7 +4,7 @@ import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync, wri
 import { join, relative } from "node:path";
 import { buildModels } from "./models";
 import { buildWorld } from "./world";
-import { buildPictures, FONT_DIR, FONT_FILES } from "./pictures";
+import { buildPictures } from "./pictures";
 import { buildSounds } from "./sounds";
 
 const root = join(import.meta.dirname, "..", "..");
@@ -28,11 +28,6 @@ function inputsHash(): string {
     if (!existsSync(f)) continue;
     h.update(relative(root, f));
     h.update(readFileSync(f));
-  }
-  // Captions are drawn only when the CJK fonts are installed: installing them must redraw the pictures.
-  for (const f of FONT_FILES) {
-    const p = join(FONT_DIR, f);
-    h.update(f + ":" + (existsSync(p) ? statSync(p).size : "none"));
   }
   return h.digest("hex");
 }

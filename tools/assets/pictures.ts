@@ -1,7 +1,7 @@
 // UI pictures, their atlas manifests and the size manifest of every picture.
-import { mkdirSync, writeFileSync, existsSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { createCanvas, GlobalFonts } from "@napi-rs/canvas";
+import { createCanvas } from "@napi-rs/canvas";
 import { PICTURES, type PictureDef } from "./ui/catalog";
 import { Painter } from "./ui/Painter";
 import { encodePng } from "./ui/pngQuant";
@@ -12,19 +12,7 @@ export const ATLAS_FOLDERS = [
   "adwindow", "beibao", "boss", "zhuanpan", "fuhua", "garden", "noviceskin", "baoxiang", "tryStatus", "invit", "setting", "shiwanprize",
 ] as const;
 
-export const FONT_DIR = "/usr/share/fonts/opentype/noto";
-export const FONT_FILES = ["NotoSansCJK-Bold.ttc", "NotoSansCJK-Regular.ttc"];
 const JPEG_QUALITY = 80; // 0..100
-
-function registerFonts(): void {
-  for (const f of FONT_FILES) {
-    const path = join(FONT_DIR, f);
-    if (existsSync(path)) GlobalFonts.registerFromPath(path);
-  }
-  const cjk = GlobalFonts.families.find((f) => /Noto Sans CJK (SC|JP|TC|KR)/.test(f.family));
-  Painter.fontFamily = cjk ? cjk.family : null;
-  if (!cjk) console.warn("assets: no CJK font found, pictures are drawn without captions");
-}
 
 export function renderPicture(def: PictureDef): Buffer {
   const canvas = createCanvas(def.w, def.h);
@@ -46,7 +34,6 @@ function write(out: string, rel: string, data: Buffer | string): void {
 }
 
 export async function buildPictures(out: string): Promise<void> {
-  registerFonts();
   const sizes: Record<string, { w: number; h: number }> = {};
   for (const def of PICTURES) {
     write(out, def.path, renderPicture(def));

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { Painter } from "../../../tools/assets/ui/Painter";
 import { PICTURES } from "../../../tools/assets/ui/catalog";
 
-/** RGBA pixels of one catalogued picture, drawn without fonts (captions left out). */
+/** RGBA pixels of one catalogued picture. */
 function pixels(path: string): { w: number; h: number; data: Uint8ClampedArray } {
   const def = PICTURES.find((p) => p.path === path);
   if (!def) throw new Error(`no picture ${path}`);

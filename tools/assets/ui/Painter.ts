@@ -1,13 +1,11 @@
 // Flat-style drawing helpers over one 2D canvas context.
 import type { SKRSContext2D } from "@napi-rs/canvas";
+import { CaptionFont } from "./CaptionFont";
 import { Palette, shade } from "./Palette";
 
 export type Ctx = SKRSContext2D;
 
 export class Painter {
-  /** Font family for captions, or null when no CJK font is installed (captions are left out). */
-  static fontFamily: string | null = null;
-
   constructor(
     readonly g: Ctx,
     readonly w: number,
@@ -120,15 +118,16 @@ export class Painter {
 
   /** Bold caption with a dark outline, centred at (cx, cy). */
   text(str: string, cx: number, cy: number, size: number, color = "#ffffff", stroke: string | null = "#5a3313", maxW = 0): void {
-    if (!Painter.fontFamily || !str) return;
+    if (!str) return;
     const g = this.g;
+    const family = CaptionFont.familyFor(str);
     let s = size;
-    g.font = `bold ${s}px "${Painter.fontFamily}"`;
+    g.font = `bold ${s}px ${family}`;
     if (maxW > 0) {
       const mw = g.measureText(str).width;
       if (mw > maxW) {
         s = Math.max(8, Math.floor((s * maxW) / mw));
-        g.font = `bold ${s}px "${Painter.fontFamily}"`;
+        g.font = `bold ${s}px ${family}`;
       }
     }
     g.textAlign = "center";
