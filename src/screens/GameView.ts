@@ -113,7 +113,6 @@ export class GameView extends BaseView {
   static readonly CHUANSONG_PRICE = 10; // gold
   static readonly POTION_VIDEO_BLOOD = 100; // blood
   static readonly GARDEN_LEVEL = 2;
-  static readonly POTION_X = 1620; // px in the joystick group on a 1920-wide stage
   static readonly MIN_BAR = 0.01; // share of a bar's width always drawn
   static readonly ANIMAL_BAR_ENDS = 73; // px of the animal bar's nine-slice ends
   static readonly ANIMAL_BAR_SPAN = 277; // px the animal bar grows by at full health
@@ -136,7 +135,9 @@ export class GameView extends BaseView {
     shui: { tip: "水", x: 350, y: 480, icon: "images/icons/w6.png" },
   };
 
-  urlArr = [ZQ3DRes.basePath + "res/atlas/images/game.atlas"];
+  static readonly ATLAS = "res/atlas/images/game.atlas";
+
+  urlArr = [ZQ3DRes.basePath + GameView.ATLAS];
   uiView: GameViewUI | null = null;
   userMoveItem: UserMoveItem | null = null;
   userInfo: RoleInfo = ZQConfig.getCurLevelRoleInfo();
@@ -293,9 +294,7 @@ export class GameView extends BaseView {
     this.onEvent();
     this.isRun = PlatformManager.getLocal<number>("run_status") === 2;
     this.userInfo = ZQConfig.getCurLevelRoleInfo();
-    // Built at once, so the world exists when the show returns and no loading overlay covers the HUD;
-    // the layout gives every picture its size and the renderer fetches the pictures themselves.
-    this.onLoaded();
+    ViewManager.loadView(this.urlArr, ViewManager.GAME_VIEW, ViewManager.LOADING_ITEM, () => this.onLoaded());
     (PlatformManager.instance as { report?(data: { type: number }): void }).report?.({ type: 1 });
   }
 
@@ -397,8 +396,6 @@ export class GameView extends BaseView {
     const w = Engine.stage.width;
     ui.midMenu.x = Math.floor(w / 2);
     ui.rightMenu.x = w;
-    // The potion keeps its distance from the right edge, clear of the centred food menu on wide stages.
-    ui.wannengBtn.x = GameView.POTION_X + Math.max(0, w - BaseView.CONTENT_WIDTH);
   }
 
   override showAd(): void {

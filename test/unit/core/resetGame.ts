@@ -8,6 +8,7 @@ import { PlatformManager } from "../../../src/core/PlatformManager";
 import { SoundConfig } from "../../../src/core/SoundConfig";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQ3DRes } from "../../../src/core/ZQ3DRes";
+import { GameView } from "../../../src/screens/GameView";
 
 /** A fresh headless engine and a game with no state of an earlier test. */
 /** The wall clock the tests drive, ms. */
@@ -37,6 +38,12 @@ export function resetGame(files: MemoryFiles = new MemoryFiles()): MemoryFiles {
   SoundConfig.nameType = ".mp3";
   ZQ3DRes.basePath = "";
   return files;
+}
+
+/** The HUD's atlas loaded as by an earlier world, so a show of the HUD builds its world at once. */
+export async function preloadHud(): Promise<void> {
+  ViewManager.loadView(ZQ3DRes.basePath + GameView.ATLAS, ViewManager.GAME_VIEW, ViewManager.LOADING_ITEM, () => {});
+  await settle();
 }
 
 /** Lets the loader's asynchronous completions run. */

@@ -18,7 +18,7 @@ import { ZQTaskManager } from "../../../src/tasks/ZQTaskManager";
 import { HandTip } from "../../../src/tasks/HandTip";
 import { ZQGuideManager } from "../../../src/tasks/ZQGuideManager";
 import type { GameView } from "../../../src/screens/GameView";
-import { advance } from "../core/resetGame";
+import { advance, settle } from "../core/resetGame";
 import { startHome } from "./homeFixture";
 
 /** A world that records the HUD's calls. */
@@ -56,6 +56,8 @@ type World = ReturnType<typeof fakeWorld>;
 let world: World;
 let tips: ReturnType<typeof vi.spyOn>;
 let hud: GameView;
+/** The first show's state before its atlas load completed. */
+let atFirstShow: { built: number; stack: string[] };
 
 function save(key: string, value: unknown): void {
   PlatformManager.setLocal(key, value);
@@ -92,6 +94,8 @@ beforeEach(async () => {
   ZQGuideManager.isComplete = true;
   ZQGuideManager.step = 0;
   hud = show();
+  atFirstShow = { built: world.initDemo.mock.calls.length, stack: [...ViewManager.viewTypeArr] };
+  await settle();
 });
 
 afterEach(() => {
@@ -99,7 +103,9 @@ afterEach(() => {
 });
 
 describe("showing and hiding", () => {
-  it("builds the layout and the world at once, hands over the minimap and stays the top screen", () => {
+  it("the first show loads its atlas under the loading overlay, then builds the layout and the world and hands over the minimap", () => {
+    expect(atFirstShow).toEqual({ built: 0, stack: ["game_view", "loading_item"] });
+    expect(Engine.loader.requestLog).toContain("res/atlas/images/game.atlas");
     expect(ui()).toBeTruthy();
     expect(world.initDemo).toHaveBeenCalledTimes(1);
     expect(world.setSmartImg).toHaveBeenCalledWith(ui().userItem, ui().mapItem);
@@ -159,6 +165,16 @@ describe("showing and hiding", () => {
     advance(400);
     expect([ui().leftMenu.x, ui().leftMenu.alpha, ui().rightMenu.x, ui().rightMenu.alpha]).toEqual([0, 1, w, 1]);
     expect(ui().midMenu.x).toBe(Math.floor(w / 2));
+  });
+
+  it("a stage resize moves the middle and right menus; the potion keeps its place in the joystick group", () => {
+    advance(500);
+    const potionX = ui().wannengBtn.x;
+    for (const w of [1920, 2600]) {
+      Engine.stage.resize(w, 1080);
+      expect([ui().midMenu.x, ui().rightMenu.x, ui().wannengBtn.x]).toEqual([w / 2, w, potionX]);
+    }
+    expect(potionX).toBe(1620);
   });
 });
 

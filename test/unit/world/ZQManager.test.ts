@@ -11,7 +11,7 @@ import { ZQManager } from "../../../src/core/ZQManager";
 import { ZQGuideManager } from "../../../src/tasks/ZQGuideManager";
 import { ZQTaskManager } from "../../../src/tasks/ZQTaskManager";
 import { ZQDemo } from "../../../src/world/ZQDemo";
-import { advance, resetGame, settle } from "../core/resetGame";
+import { advance, preloadHud, resetGame, settle } from "../core/resetGame";
 
 const NAMES = [{ id: 2, name: "勇敢的狼" }, { id: 1, name: "孤独的狼" }, { id: 3, name: "月下狼" }];
 const MAP = { width: 2, height: 1, data: [0, 1] };
@@ -118,11 +118,13 @@ describe("start-up on a fresh web profile", () => {
 
 describe("worlds", () => {
   let manager: ZQManager;
-  beforeEach(() => {
+  beforeEach(async () => {
     ViewManager.init();
     // As after start-up: a hidden HUD would otherwise skip a running tutorial.
     ZQGuideManager.isComplete = true;
     manager = new ZQManager();
+    await preloadHud();
+    Engine.loader.requestLog.length = 0; // only the requests of the trip itself
   });
 
   it("createBattleGame puts an arena on the bottom layer; disposeGame drops it with the world", () => {

@@ -14,7 +14,7 @@ import { ZQGuideManager } from "../../../src/tasks/ZQGuideManager";
 import { ZQObjReleshManager } from "../../../src/actors/ZQObjReleshManager";
 import { ZQRobotLoaderManager } from "../../../src/actors/ZQRobotLoaderManager";
 import { shippedFiles } from "../core/config/shippedTables";
-import { resetGame, settle } from "../core/resetGame";
+import { preloadHud, resetGame, settle } from "../core/resetGame";
 
 export const CJ_URL = "3d/VexaScene_scenes/Conventional/cj.lh";
 
@@ -99,7 +99,7 @@ export async function startGame(storage: Record<string, unknown> = {}): Promise<
   Prefab.set(ZQ3DRes.chuansongmen, group("chuansongmen", mesh("ring")));
   Prefab.set(ZQ3DRes.zhujueZQArr[0], buildWolf());
   ZQManager.instance = new ZQManager();
-  await settle();
+  await preloadHud();
 }
 
 /** Creates the world as the help screen's start does and lets the HUD build it. */
