@@ -1709,14 +1709,7 @@ export class ZQDemo extends Node implements RoleScene {
   }
 
   handlerEat(target: BaseGoods, role: BaseRole): void {
-    const type = role.roleInfo.familyType;
-    if (role !== this.role && (type === ZQConfig.FAMILY_TYPE_CHILD1 || type === ZQConfig.FAMILY_TYPE_CHILD2)) {
-      (role as RoleFamily).childEat();
-    }
-    if (role === this.role && !role.isDeath && role.curAniName !== BaseRole.ANIMATION_DIE) {
-      this.applyMeal(target, role);
-      ZQTaskManager.eat(target);
-    }
+    if (this.feedEater(target, role)) ZQTaskManager.eat(target);
     if (role !== this.role || this.goodsArr.indexOf(target) < 0) return;
     if (this.demoType === ZQDemo.HOME) {
       ZQFamily.removeAGoods(target.goodType);
@@ -1727,6 +1720,15 @@ export class ZQDemo extends Node implements RoleScene {
     target.setVisible(false);
     target.dispose();
     target.removeFromParent();
+  }
+
+  /** What a meal gives its eater: a child's meal counts; the living player gains its values (true then). */
+  private feedEater(target: BaseGoods, role: BaseRole): boolean {
+    const type = role.roleInfo.familyType;
+    if (role instanceof RoleFamily && (type === ZQConfig.FAMILY_TYPE_CHILD1 || type === ZQConfig.FAMILY_TYPE_CHILD2)) role.childEat();
+    if (role !== this.role || role.isDeath || role.curAniName === BaseRole.ANIMATION_DIE) return false;
+    this.applyMeal(target, role);
+    return true;
   }
 
   private applyMeal(target: BaseGoods, role: BaseRole): void {
@@ -1740,7 +1742,7 @@ export class ZQDemo extends Node implements RoleScene {
   }
 
   quickEatFood(target: BaseGoods, role: BaseRole | null = this.role): void {
-    if (role && !role.isDeath && role.curAniName !== BaseRole.ANIMATION_DIE) this.applyMeal(target, role);
+    if (role) this.feedEater(target, role);
     target.dispose();
   }
 

@@ -419,6 +419,23 @@ describe("the den's store", () => {
   });
 });
 
+describe("meals", () => {
+  it.each(["handlerEat", "quickEatFood"] as const)("%s: a child's meal counts and only the player gains the fruit's values", async (meal) => {
+    await startPlay({ family_1: "1,0,0,0,1" });
+    const demo = enterWorld();
+    advance(16);
+    const child = demo.getFamilyRoleArr()[ZQConfig.FAMILY_TYPE_CHILD1] as RoleFamily;
+    const player = demo.getUserRole()!;
+    const fruit = byKind(demo, "shuiguo");
+    const exp = player.roleInfo.experience;
+    demo[meal](fruit, child);
+    expect(ZQConfig.getFamilyInfo(ZQConfig.FAMILY_TYPE_CHILD1).eat).toBe(1);
+    expect(player.roleInfo.experience).toBe(exp);
+    demo[meal](byKind(demo, "shuiguo"), player);
+    expect(player.roleInfo.experience).toBe(exp + 4);
+  });
+});
+
 describe("level-up", () => {
   it("shows the banner for the new level, and a following spouse leaves to lay at the laying level", async () => {
     await startPlay({ level: 5, family_0: "1,0,0,0,1" });
