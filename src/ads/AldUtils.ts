@@ -8,8 +8,17 @@ type Rec = Record<string, unknown>;
  * A missing host object or hook drops the call silently.
  */
 export class AldUtils {
-  /** The host object, taken once at load (tests replace it). */
-  static host: AnalyticsHooks | null = (HostEnv.mini.analyticsHost as AnalyticsHooks | null | undefined) ?? null;
+  private static hostObject: AnalyticsHooks | null | undefined;
+
+  /** The host object, taken once on first use: the page hands its host over after the modules load. */
+  static get host(): AnalyticsHooks | null {
+    if (AldUtils.hostObject === undefined) AldUtils.hostObject = (HostEnv.mini.analyticsHost as AnalyticsHooks | null | undefined) ?? null;
+    return AldUtils.hostObject;
+  }
+
+  static set host(host: AnalyticsHooks | null) {
+    AldUtils.hostObject = host;
+  }
 
   static aldSendEvent(key: string, data?: unknown): void {
     const host = AldUtils.host;

@@ -5,8 +5,8 @@ type Rec = Record<string, unknown>;
 
 /**
  * Wrapper of the first analytics client. It looks the host object up at each
- * call; off the mini-game host `trackEvent` only writes a console line and the
- * other operations do nothing.
+ * call; off the mini-game hosts (WeChat, QQ) `trackEvent` only writes a console
+ * line and the other operations do nothing.
  */
 export class UmaUtils {
   static trackEvent(eventType: string, data?: Rec): void {
@@ -51,8 +51,9 @@ export class UmaUtils {
   }
 
   private static client(): AnalyticsClient | undefined {
-    if (!HostEnv.mini.isWeChat) return undefined;
-    const host = HostEnv.mini.analyticsHost as AnalyticsHost | null | undefined;
+    const mini = HostEnv.mini;
+    if (!mini.isWeChat && !mini.isQQ) return undefined;
+    const host = mini.analyticsHost as AnalyticsHost | null | undefined;
     return host?.uma ?? undefined;
   }
 }

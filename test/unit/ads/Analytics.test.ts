@@ -26,8 +26,11 @@ describe("UmaUtils", () => {
     line.mockRestore();
   });
 
-  it("on the WeChat host sends each operation to the client with its record", () => {
-    HostEnv.mini = new FakeMiniGameHost({ isWeChat: true, analyticsHost: host });
+  it.each([
+    ["WeChat", { isWeChat: true }],
+    ["QQ", { isQQ: true }],
+  ])("on the %s host sends each operation to the client with its record", (_, runtime) => {
+    HostEnv.mini = new FakeMiniGameHost({ ...runtime, analyticsHost: host });
     UmaUtils.trackEvent("step2", { 完成加载游戏: 1 });
     UmaUtils.trackEvent("bare");
     UmaUtils.StartGame(3, "normal");
@@ -71,6 +74,17 @@ describe("AldUtils", () => {
       ["aldStageOnRunning", { stageId: "5", stageName: "第5关", event: "tools", params: { itemName: "7" } }],
       ["aldSendEvent", "aldLevel", { lv: 3 }],
     ]);
+  });
+
+  it("takes the host object the page hands over after the modules have loaded", async () => {
+    vi.resetModules();
+    const fresh = await import("../../../src/ads/AldUtils");
+    const env = await import("../../../src/host/HostEnv");
+    env.HostEnv.mini = new FakeMiniGameHost({ isWeChat: true, analyticsHost: host });
+    fresh.AldUtils.SendEvent("aldLevel", { lv: 2 });
+    env.HostEnv.mini = new FakeMiniGameHost({ isWeChat: true });
+    fresh.AldUtils.SendEvent("aldLevel", { lv: 3 });
+    expect(sent()).toEqual([["aldSendEvent", "aldLevel", { lv: 2 }], ["aldSendEvent", "aldLevel", { lv: 3 }]]);
   });
 
   it("without the host object or a hook nothing happens", () => {
