@@ -50,7 +50,7 @@ export class BossGroupWindowUI extends Box {
     },
     {
       type: "Image",
-      props: { var: "normalBtn", x: 828, y: 690, width: 238, height: 80, skin: "loading/tongys.png" },
+      props: { var: "normalBtn", x: 828, y: 678, width: 238, height: 80, skin: "loading/tongys.png" },
       child: [{ type: "Label", props: { var: "txt", width: 476, height: 160, scaleX: 0.5, scaleY: 0.5, fontSize: 60, align: "center", valign: "middle", color: "#ffffff", text: "普通领取" } }],
     },
   ]);

@@ -22,19 +22,19 @@ export class ChangeNameWindowUI extends Box {
   static readonly uiView: LayoutNode = LayoutParts.dimmedWindow([
     {
       type: "Image",
-      props: { var: "contentBg", x: 602, y: 105, width: 716, height: 580, skin: "images/normalwindow/mianban.png" },
+      props: { var: "contentBg", x: 551, y: 105, skin: "images/normalwindow/mianban.png" },
       child: [
-        { type: "Label", props: { y: 14, width: 716, height: 68, fontSize: 44, bold: true, align: "center", valign: "middle", color: "#ffffff", text: "修改名字" } },
-        { type: "Image", props: { x: 78, y: 190, width: 560, height: 80, sizeGrid: "20,20,20,20", skin: "images/normalwindow/mingzd.png" } },
-        { type: "TextInput", props: { var: "txt", x: 88, y: 194, width: 540, height: 71, fontSize: 40, align: "center", valign: "middle", color: "#6b3f1d", text: "" } },
+        { type: "Label", props: { y: 14, width: 760, height: 68, fontSize: 44, bold: true, align: "center", valign: "middle", color: "#ffffff", text: "修改名字" } },
+        { type: "Image", props: { x: 68, y: 155, skin: "images/normalwindow/mingzd.png" } },
+        { type: "TextInput", props: { var: "txt", x: 100, y: 160, width: 560, height: 71, fontSize: 40, align: "center", valign: "middle", color: "#6b3f1d", text: "" } },
         {
           type: "Image",
-          props: { var: "videoBtn", x: 230, y: 330, width: 256, height: 92, skin: "images/role/shipin2.png" },
-          child: [{ type: "Label", props: { x: 84, width: 160, height: 92, fontSize: 40, bold: true, align: "center", valign: "middle", color: "#ffffff", stroke: 3, strokeColor: "#2f6e1c", text: "修改" } }],
+          props: { var: "videoBtn", x: 292, y: 450, width: 176, height: 64, skin: "images/role/shipin2.png" },
+          child: [{ type: "Label", props: { x: 58, width: 110, height: 64, fontSize: 32, bold: true, align: "center", valign: "middle", color: "#ffffff", stroke: 3, strokeColor: "#2f6e1c", text: "修改" } }],
         },
         {
           type: "Box",
-          props: { var: "skipBtn", x: 284.5, y: 460, width: 147, height: 37 },
+          props: { var: "skipBtn", x: 306.5, y: 524, width: 147, height: 37 },
           child: [{ type: "Label", props: { var: "skipTxt", width: 147, height: 37, fontSize: 26, align: "center", valign: "middle", color: "#7a4419", text: "不需要，谢谢" } }],
         },
       ],

@@ -1,4 +1,5 @@
 import { Box } from "../engine/ui/Box";
+import { ClassRegistry } from "../engine/ui/ClassRegistry";
 import { Layout, type LayoutNode } from "../engine/ui/Layout";
 
 /** Layout of the full-screen black cover, 2340 × 1080. */
@@ -22,3 +23,5 @@ export class HeiViewUI extends Box {
     Layout.build(this, HeiViewUI.uiView);
   }
 }
+
+ClassRegistry.register("ui.windows.HeiViewUI", HeiViewUI);

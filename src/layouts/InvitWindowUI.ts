@@ -11,19 +11,17 @@ const I = "images/invit/";
 export class InvitWindowUI extends Box {
   declare bg: Node;
   declare content: Node;
-  declare contentBg: Box;
+  declare contentBg: Picture;
   declare closeBtn: Picture;
   declare list: Box;
 
   static readonly uiView: LayoutNode = LayoutParts.dimmedWindow([
     {
-      type: "Box",
-      props: { var: "contentBg", x: 399, y: 70, width: 1121, height: 710 },
+      type: "Image",
+      props: { var: "contentBg", x: 582, y: 70, skin: I + "mianban.png" },
       child: [
-        // A nine-sliced picture keeps no children, so the panel is a sibling of the members.
-        { type: "Image", props: { width: 1121, height: 710, sizeGrid: "60,60,60,60", skin: I + "mianban.png" } },
-        { type: "Image", props: { x: 340.5, y: -40, width: 440, height: 100, skin: I + "mianban1.png" } },
-        { type: "Image", props: { var: "closeBtn", x: 1061, y: -20, width: 80, height: 80, skin: I + "btn_x.png" } },
+        { type: "Image", props: { x: 340.5, y: -40, skin: I + "mianban1.png" } },
+        { type: "Image", props: { var: "closeBtn", x: 711, y: 7, skin: I + "btn_x.png" } },
         { type: "Box", props: { var: "list", x: 26, y: 157, width: 1069, height: 518 } },
       ],
     },

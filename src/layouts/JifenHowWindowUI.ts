@@ -24,15 +24,15 @@ export class JifenHowWindowUI extends Box {
   declare okBtn: Picture;
 
   static readonly uiView: LayoutNode = LayoutParts.dimmedWindow([
-    { type: "Image", props: { var: "contentBg", x: 602, y: 200, width: 716, height: 580, skin: "images/normalwindow/mianban.png" } },
+    { type: "Image", props: { var: "contentBg", x: 596, y: 231, skin: "images/normalwindow/mianban.png" } },
     ...LINES.map((text, i): LayoutNode => ({
       type: "Label",
       // The outline keeps the white text readable on the light panel.
-      props: { x: 666, y: LINE_Y[i], fontSize: 24, bold: true, align: "left", color: "#ffffff", stroke: 3, strokeColor: "#7a4419", text },
+      props: { x: 696, y: LINE_Y[i], fontSize: 24, bold: true, align: "left", color: "#ffffff", stroke: 3, strokeColor: "#7a4419", text },
     })),
     {
       type: "Image",
-      props: { var: "okBtn", x: 866, y: 640, width: 250, height: 90, scaleX: 0.75, scaleY: 0.75, skin: "images/garden/btn_1.png" },
+      props: { var: "okBtn", x: 824, y: 650, scaleX: 0.75, scaleY: 0.75, skin: "images/garden/btn_1.png" },
       child: [{ type: "Label", props: { width: 250, height: 90, fontSize: 40, bold: true, align: "center", valign: "middle", color: "#ffffff", text: "知道了" } }],
     },
   ]);

@@ -10,13 +10,13 @@ const N = "images/noviceskin/";
 
 const card = (i: number): LayoutNode => ({
   type: "Image",
-  props: { var: "item_" + i, name: "item_" + i, x: (i - 1) * 560, y: 10, width: 520, height: 300, skin: N + "weiczk.png" },
-  child: [{ type: "Image", props: { x: 140, y: 30, width: 240, height: 240, skin: N + i + ".png" } }],
+  props: { var: "item_" + i, name: "item_" + i, x: (i - 1) * 560, y: 20, skin: N + "weiczk.png" },
+  child: [{ type: "Image", props: { x: 270, y: 140, anchorX: 0.5, anchorY: 0.5, skin: N + i + ".png" } }],
 });
 
 /**
  * Layout of the novice skin lottery, 1920 × 1080. The selection frame sits over
- * the reel's second card slot (x 560 in `panel`).
+ * the reel's second card slot (x 560 in `panel`): cards 540 wide, 560 apart.
  */
 export class NoviceSkinWindowUI extends Box {
   declare bg: Node;
@@ -33,16 +33,15 @@ export class NoviceSkinWindowUI extends Box {
   static readonly uiView: LayoutNode = LayoutParts.dimmedWindow([
     {
       type: "Image",
-      props: { x: 80, y: 60, width: 1760, height: 460, skin: N + "ckpfdd.png" },
+      props: { x: 0, y: 20, skin: N + "ckpfdd.png" },
       child: [
-        { type: "Image", props: { x: 620, y: -40, width: 520, height: 110, skin: N + "cqx.png" } },
-        { type: "Panel", props: { var: "panel", x: 58, y: 110, width: 1660, height: 320 }, child: [card(1), card(2), card(3), card(4)] },
-        { type: "Image", props: { var: "light_box", x: 608, y: 100, width: 540, height: 320, skin: N + "xzk.png", mouseEnabled: false } },
+        { type: "Image", props: { centerX: 0, y: 15, skin: N + "cqx.png" } },
+        { type: "Panel", props: { var: "panel", x: 128, y: 146, width: 1660, height: 320 }, child: [card(1), card(2), card(3), card(4)] },
+        { type: "Image", props: { var: "light_box", centerX: -2, y: 156, skin: N + "xzk.png", mouseEnabled: false } },
       ],
     },
-    { type: "Image", props: { var: "closeBtn", x: 1790, y: 30, width: 80, height: 80, skin: N + "btn_x.png" } },
-    // Anchored at its middle so that its grow-in stays centred.
-    { type: "Image", props: { var: "video_btn", x: 960, y: 640, width: 300, height: 100, anchorX: 0.5, anchorY: 0.5, scaleX: 1.3, scaleY: 1.3, skin: N + "lijcq.png" } },
+    { type: "Image", props: { var: "closeBtn", x: 300, y: 63, skin: N + "btn_x.png" } },
+    { type: "Image", props: { var: "video_btn", x: 800, y: 524, scaleX: 1.3, scaleY: 1.3, skin: N + "lijcq.png" } },
   ], { width: 1920, dim: 0.8 });
 
   constructor() {

@@ -23,7 +23,7 @@ export class OpenPrizeWindowUI extends Box {
     { type: "Image", props: { x: 639, y: 236, width: 620, height: 460, skin: A + "mianban.png" } },
     { type: "Image", props: { x: 779, y: 200, width: 340, height: 76, skin: B + "kaiju.png" } },
     { type: "Image", props: { x: 949, y: 430, width: 100, height: 100, anchorX: 0.5, anchorY: 0.5, scaleX: 2, scaleY: 2, skin: B + "pifu.png" } },
-    { type: "Image", props: { x: 818, y: 580, width: 278, height: 100, skin: A + "shipin.png", mouseEnabled: false } },
+    { type: "Image", props: { x: 818, y: 584, width: 278, height: 100, skin: A + "shipin.png", mouseEnabled: false } },
     {
       type: "Box",
       props: { var: "videoBtn", x: 831, y: 584, width: 242.4, height: 92.8 },

@@ -34,16 +34,16 @@ export class SettingWindowUI extends Box {
   static readonly uiView: LayoutNode = LayoutParts.dimmedWindow([
     {
       type: "Image",
-      props: { var: "contentBg", x: 596, y: 231, width: 716, height: 580, skin: "images/normalwindow/mianban.png" },
+      props: { var: "contentBg", x: 596, y: 231, skin: "images/normalwindow/mianban.png" },
       child: [
-        { type: "Image", props: { x: 258, y: 10, width: 200, height: 76, skin: S + "sezhi1.png" } },
+        { type: "Image", props: { x: 280, y: 2, skin: S + "sezhi1.png" } },
         row("soundBtn", "soundStatus", { x: 385, y: 155, anchorX: 0.5, anchorY: 0.5 }),
         row("shakeBtn", "shakeStatus", { x: 35, y: 217 }),
         { type: "Image", props: { x: 35, y: 328, width: 700, height: 96, skin: S + "shezht.png" } },
         {
           type: "Image",
-          props: { var: "quanBtn", x: 568, y: 338, width: 260, height: 80, skin: S + "jinrsheq.png" },
-          child: [{ type: "Image", props: { x: -512, y: 10, width: 200, height: 60, skin: S + "youxq.png" } }],
+          props: { var: "quanBtn", x: 568, y: 338, skin: S + "jinrsheq.png" },
+          child: [{ type: "Image", props: { x: -512, y: 8, skin: S + "youxq.png" } }],
         },
         { type: "Image", props: { var: "closeBtn", x: 707, y: -1, width: 80, height: 80, skin: S + "btn_x.png" } },
       ],

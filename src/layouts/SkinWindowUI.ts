@@ -27,10 +27,10 @@ export class SkinWindowUI extends Box {
   static readonly uiView: LayoutNode = LayoutParts.dimmedWindow([
     {
       type: "Image",
-      props: { var: "contentBg", x: 667.5, y: 241, width: 585, height: 419, skin: "images/normalwindow/mianban.png" },
+      props: { var: "contentBg", x: 750, y: 320, width: 585, height: 419, skin: "images/normalwindow/mianban.png" },
       child: [
-        { type: "Image", props: { var: "light", x: 292.5, y: 178, width: 400, height: 400, anchorX: 0.5, anchorY: 0.5, skin: A + "guang.png", mouseEnabled: false } },
-        { type: "Image", props: { var: "zq", x: 292.5, y: 178, mouseEnabled: false } },
+        { type: "Image", props: { var: "light", x: 292.5, y: 185, width: 400, height: 400, anchorX: 0.5, anchorY: 0.5, skin: A + "guang.png", mouseEnabled: false } },
+        { type: "Image", props: { var: "zq", x: 291, y: 191, mouseEnabled: false } },
         {
           type: "Image",
           props: { var: "info", x: 132.5, y: 252, width: 320, height: 64, skin: A + "mianban3.png" },
@@ -57,7 +57,7 @@ export class SkinWindowUI extends Box {
         },
         {
           type: "Image",
-          props: { var: "titleSp", x: 72.5, y: -87, width: 440, height: 110, skin: A + "mianban1.png" },
+          props: { var: "titleSp", x: 81, y: -87, width: 440, height: 110, skin: A + "mianban1.png" },
           child: [{ type: "Image", props: { var: "title", x: 220, y: 50, anchorX: 0.5, anchorY: 0.5, skin: A + "huodepifu.png" } }],
         },
       ],

@@ -20,7 +20,7 @@ export class SpouseWindowViewUI extends Box {
   static readonly uiView: LayoutNode = LayoutParts.dimmedWindow([
     {
       type: "Image",
-      props: { var: "contentBg", x: 659.5, y: 241, width: 601, height: 442, skin: "images/normalwindow/mianban.png" },
+      props: { var: "contentBg", x: 658, y: 364, width: 601, height: 442, skin: "images/normalwindow/mianban.png" },
       child: [
         { type: "Label", props: { y: 8, width: 601, height: 58, fontSize: 40, bold: true, align: "center", valign: "middle", color: "#ffffff", text: "提示" } },
         {

@@ -18,15 +18,16 @@ export class TryStatusWindowUI extends Box {
   declare video2: Picture;
 
   static readonly uiView: LayoutNode = LayoutParts.dimmedWindow([
-    { type: "Image", props: { x: 250, y: 153, width: 600, height: 520, skin: T + "sy1.png" } },
-    { type: "Image", props: { x: 1070, y: 153, width: 600, height: 520, skin: T + "sy1.png" } },
-    { type: "Image", props: { x: 250, y: 110, width: 400, height: 90, scaleX: 1.5, scaleY: 1.5, skin: T + "gongjilitisheng.png" } },
-    { type: "Image", props: { x: 1070, y: 110, width: 400, height: 90, scaleX: 1.5, scaleY: 1.5, skin: T + "shudutisheng.png" } },
-    { type: "Image", props: { var: "video1", x: 398.5, y: 530, width: 303, height: 116, skin: T + "lijishiyon.png" } },
-    { type: "Image", props: { var: "video2", x: 1218.5, y: 530, width: 303, height: 116, skin: T + "lijishiyon.png" } },
+    // Each offer panel is centred over its button.
+    { type: "Image", props: { x: 371.5, y: 153, skin: T + "sy1.png" } },
+    { type: "Image", props: { x: 1062.5, y: 153, skin: T + "sy1.png" } },
+    { type: "Image", props: { x: 386.5, y: 110, scaleX: 1.5, scaleY: 1.5, skin: T + "gongjilitisheng.png" } },
+    { type: "Image", props: { x: 1077.5, y: 110, scaleX: 1.5, scaleY: 1.5, skin: T + "shudutisheng.png" } },
+    { type: "Image", props: { var: "video1", x: 415, y: 561, width: 303, height: 116, skin: T + "lijishiyon.png" } },
+    { type: "Image", props: { var: "video2", x: 1106, y: 564, width: 303, height: 116, skin: T + "lijishiyon.png" } },
     {
       type: "Image",
-      props: { var: "skipBtn", x: 820, y: 720, width: 280, height: 120, skin: "loading/tongys.png" },
+      props: { var: "skipBtn", x: 779, y: 621, width: 280, height: 120, skin: "loading/tongys.png" },
       child: [{ type: "Label", props: { var: "txt", width: 280, height: 120, fontSize: 60, bold: true, stroke: 2, strokeColor: "#000000", align: "center", valign: "middle", color: "#ffffff", text: "跳过" } }],
     },
   ]);

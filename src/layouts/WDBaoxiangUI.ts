@@ -36,7 +36,7 @@ export class WDBaoxiangUI extends Box {
     {
       type: "Box",
       props: { var: "btn", x: 786, y: 837, width: 310, height: 200 },
-      child: [{ type: "Image", props: { x: 5, y: -70, width: 300, height: 60, skin: B + "txt_ksdj.png" } }],
+      child: [{ type: "Image", props: { x: 5, y: -10, width: 300, height: 60, skin: B + "txt_ksdj.png" } }],
     },
   ], { width: 1920 });
 

@@ -568,7 +568,7 @@ add("images/icons/hua.png", 96, 96, (p) => {
 });
 
 // ---- invit ----
-panel("images/invit/mianban.png", 760, 760, 0);
+panel("images/invit/mianban.png", 1121, 710, 0);
 ribbon("images/invit/mianban1.png", 440, 100, "邀请好友", C.orange);
 add("images/invit/mianban2.png", 680, 120, (p) => {
   p.fillRound(0, 0, 680, 120, 24, shade(C.creamDark, -0.1));
@@ -681,21 +681,21 @@ for (const [n, t] of [["youxibangzhu", "游戏帮助"], ["shangdian", "商店"],
 }
 
 // ---- normalwindow ----
-panel("images/normalwindow/mianban.png", 716, 580, 96); // the message window centres its nodes on this size
+panel("images/normalwindow/mianban.png", 760, 600, 80); // the small windows centre their nodes on this size
 button("images/normalwindow/btn_queding.png", 220, 84, C.green, "确定");
 button("images/normalwindow/btn_quxiao.png", 220, 84, C.orange, "取消");
 videoButton("images/normalwindow/btn_wubeihuode.png", 240, 84, "五倍获得", C.orange);
-add("images/normalwindow/mingzd.png", 420, 72, (p) => {
-  p.fillRound(0, 0, 420, 72, 20, "#c9a57a");
-  p.fillRound(4, 4, 412, 64, 18, "#ffffff");
+add("images/normalwindow/mingzd.png", 624, 81, (p) => {
+  p.fillRound(0, 0, 624, 81, 20, "#c9a57a");
+  p.fillRound(4, 4, 616, 73, 18, "#ffffff");
 });
 
 // ---- noviceskin ----
-panel("images/noviceskin/ckpfdd.png", 1760, 460, 0);
+panel("images/noviceskin/ckpfdd.png", 1920, 500, 0);
 ribbon("images/noviceskin/cqx.png", 520, 110, "抽取新手皮肤", C.red);
-slot("images/noviceskin/weiczk.png", 520, 300, C.rim, "#fff1d6");
-frame("images/noviceskin/xzk.png", 540, 320, C.yellow, 10);
-videoButton("images/noviceskin/lijcq.png", 300, 100, "立即抽取", C.orange);
+slot("images/noviceskin/weiczk.png", 540, 280, C.rim, "#fff1d6");
+frame("images/noviceskin/xzk.png", 560, 300, C.yellow, 10);
+videoButton("images/noviceskin/lijcq.png", 246, 80, "立即抽取", C.orange);
 close("images/noviceskin/btn_x.png");
 [1, 2, 4, 6].forEach((skin, i) => skinHead(`images/noviceskin/${i + 1}.png`, 240, skin));
 
@@ -852,7 +852,7 @@ add("images/setting/kai.png", 60, 66, (p) => {
   p.circle(30, 33, 26, C.green);
   p.text("开", 30, 33, 26, "#fff", null);
 });
-button("images/setting/jinrsheq.png", 260, 80, C.blue, "进入社区");
+button("images/setting/jinrsheq.png", 160, 76, C.blue, "进入社区");
 close("images/setting/btn_x.png");
 caption("images/setting/sezhi1.png", 200, 76, "设置", "#fff6d8");
 add("images/setting/sy.png", 60, 60, (p) => badgeIcon(p, "gear", C.orange, 30, 30, 56));
@@ -955,15 +955,15 @@ add("images/task/lang.png", 1400, 150, (p) => {
 });
 
 // ---- tryStatus ----
-add("images/tryStatus/sy1.png", 600, 520, (p) => {
-  p.panel(0, 0, 600, 520, {});
+add("images/tryStatus/sy1.png", 390, 560, (p) => {
+  p.panel(0, 0, 390, 560, {});
   // the middle, between the title laid over the top and the button over the bottom
-  p.circle(300, 205, 78, "#ff9f2e");
-  drawIcon(p, "arrowUp", 300, 205, 120);
-  p.text("+50%", 300, 320, 64, "#ff8a1f", "#ffffff");
+  p.circle(195, 210, 74, "#ff9f2e");
+  drawIcon(p, "arrowUp", 195, 210, 114);
+  p.text("+50%", 195, 330, 60, "#ff8a1f", "#ffffff");
 });
-ribbon("images/tryStatus/gongjilitisheng.png", 400, 90, "攻击力提升", C.red);
-ribbon("images/tryStatus/shudutisheng.png", 400, 90, "速度提升", C.teal);
+ribbon("images/tryStatus/gongjilitisheng.png", 240, 60, "攻击力提升", C.red);
+ribbon("images/tryStatus/shudutisheng.png", 240, 60, "速度提升", C.teal);
 videoButton("images/tryStatus/lijishiyon.png", 303, 116, "立即使用", C.orange);
 
 // ---- windows ----
