@@ -197,7 +197,6 @@ import { SettingWindowUI } from "./layouts/SettingWindowUI";
 import { LayoutParts } from "./layouts/LayoutParts";
 import { Global } from "./battle/Global";
 import { BattleSend } from "./battle/BattleSend";
-import { BattleTrySkin } from "./battle/BattleTrySkin";
 import { BattleRole } from "./battle/BattleRole";
 import { BattleRoBot } from "./battle/BattleRoBot";
 import { RenderRole } from "./battle/RenderRole";
@@ -288,5 +287,5 @@ export const GameClasses: Record<string, unknown> = {
   BrivexGames, BrivexDiversionUI, BaoxiangIcon, ScaleEff, IconWiggle, GetTipWindowUI, WDBaoxiangUI, FmpWindowUI, CustomInterstitialAdViewUI, BrivexBannerUIUI, BrivexChoutiIconUI, BrivexChoutiUIUI, BrivexDiversionIconUI, BrivexFullIconUI, BrivexFullUIUI, BrivexTryGameIconUI, BrivexTryGameRewardUIUI,
   BaoxiangViewUI, NoviceSkinWindowUI, OpenPrizeWindowUI, SkinWindowUI, SpouseWindowViewUI, TryStatusWindowUI, BossGroupWindowUI, ChangeNameWindowUI, InvitWindowUI, InvitItemUI, JifenHowWindowUI, SettingWindowUI,
   LayoutParts,
-  Global, BattleSend, BattleTrySkin, BattleRole, BattleRoBot, RenderRole, battleGame,
+  Global, BattleSend, BattleRole, BattleRoBot, RenderRole, battleGame,
 };

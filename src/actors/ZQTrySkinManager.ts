@@ -1,3 +1,6 @@
+import type { BattleRole } from "../battle/BattleRole";
+import { Global } from "../battle/Global";
+import { RenderRole } from "../battle/RenderRole";
 import { ViewManager } from "../core/ViewManager";
 import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQManager } from "../core/ZQManager";
@@ -10,12 +13,14 @@ import { ZQTimer } from "../core/ZQTimer";
  */
 export class ZQTrySkinManager {
   static tryTime = 5 * 60; // seconds of the form
+  static readonly BATTLE_FORM_TIME = 180; // seconds of a battle fighter's form
   /** A transformation has been started in this run; never cleared. */
   static isbian = false;
   /** The form's countdown, made on the first start and reused. */
   static tryTimer: ZQTimer | null = null;
 
   static readonly TIP_CANNOT_CHANGE = "当前状态不能变身！";
+  static readonly TIP_FORM_OVER = "霸王龙变身完毕！";
 
   /** Starts or restarts the form; false (with a notice) while the player is carrying or acting. */
   static useTrySkin(): boolean {
@@ -41,6 +46,32 @@ export class ZQTrySkinManager {
     if (ZQTrySkinManager.tryTimer) ZQTimer.removeATimer(ZQTrySkinManager.tryTimer);
     ZQ3DRes.unUseBawanglong();
     role?.changeZQBodyType();
+    return true;
+  }
+
+  /** A battle fighter's form, counted in room frames; false while it acts, nothing for one already transformed. */
+  static TrySkin(role: BattleRole): boolean | undefined {
+    if (!role.ICanChangeBody()) {
+      if (role.isOwn()) ViewManager.showFlyTip(ZQTrySkinManager.TIP_CANNOT_CHANGE);
+      return false;
+    }
+    if (role.isbawanglong) return undefined;
+    role.Numbianshen = Global.fps() * ZQTrySkinManager.BATTLE_FORM_TIME;
+    role.isbawanglong = true;
+    ZQ3DRes.useBawanglong();
+    role.changeZQBodyType();
+    role.rendeRole?.play(RenderRole.ANIMATION_WALK, true);
+    return true;
+  }
+
+  /** Ends a battle fighter's form; false while it acts (its step asks again). */
+  static unTrySkin(role: BattleRole): boolean {
+    if (!role.ICanChangeBody()) return false;
+    ZQ3DRes.unUseBawanglong();
+    role.isbawanglong = false;
+    role.changeZQBodyType();
+    if (role.isOwn()) ViewManager.showFlyTip(ZQTrySkinManager.TIP_FORM_OVER);
+    role.rendeRole?.play(RenderRole.ANIMATION_WALK, true);
     return true;
   }
 }

@@ -14,7 +14,7 @@ import { ZQConfig } from "../core/ZQConfig";
 import { Animator } from "../engine/three/Animator";
 import { Node3D } from "../engine/three/Node3D";
 import type { battleGame } from "./battleGame";
-import { BattleTrySkin } from "./BattleTrySkin";
+import { ZQTrySkinManager } from "../actors/ZQTrySkinManager";
 import { Global } from "./Global";
 import { RenderRole } from "./RenderRole";
 import { WalkBitmap } from "../core/WalkBitmap";
@@ -356,7 +356,7 @@ export class BattleRole extends Object3D {
   /** The form counts down; at its end the fighter turns back, asked again each step until it can. */
   updateBianshen(): void {
     if (this.Numbianshen > 0) this.Numbianshen -= 1;
-    if (this.Numbianshen <= 0 && this.isbawanglong) BattleTrySkin.unTrySkin(this);
+    if (this.Numbianshen <= 0 && this.isbawanglong) ZQTrySkinManager.unTrySkin(this);
   }
 
   isUpattack(): number {

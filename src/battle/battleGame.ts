@@ -35,7 +35,7 @@ import type { ZQSmartMap } from "../world/ZQSmartMap";
 import { BattleRoBot } from "./BattleRoBot";
 import { BattleRole, type FighterInfo } from "./BattleRole";
 import { BattleSend } from "./BattleSend";
-import { BattleTrySkin } from "./BattleTrySkin";
+import { ZQTrySkinManager } from "../actors/ZQTrySkinManager";
 import { Global } from "./Global";
 import { RenderRole } from "./RenderRole";
 
@@ -786,7 +786,7 @@ export class battleGame extends Node {
     for (const role of this.RoleArr) {
       if (!role.isbawanglong) continue;
       // The models go with the arena: the form ends even mid-action.
-      if (!BattleTrySkin.unTrySkin(role)) {
+      if (!ZQTrySkinManager.unTrySkin(role)) {
         role.isbawanglong = false;
         ZQ3DRes.unUseBawanglong();
       }
