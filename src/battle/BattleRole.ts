@@ -144,7 +144,7 @@ export class BattleRole extends Object3D {
     if (this.isMove) this.moveStep(scene);
     const p = this.position;
     const s = BattleRole.MAP_SCALE;
-    p.y += (MapTerrain.getFloorY(p.x / s, p.z / s, p.y / s) - p.y) * BattleRole.HEIGHT_EASE;
+    p.y += (MapTerrain.getFloorY(p.x / s, p.z / s, p.y / s, s) - p.y) * BattleRole.HEIGHT_EASE;
 
     this.attackUpdate();
     this.rendeRole?.checkRoleAnimation();

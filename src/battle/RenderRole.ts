@@ -1,5 +1,3 @@
-// The world first: its module pulls in the open-world roles in a working order.
-import { ZQDemo } from "../world/ZQDemo";
 import { Object3D, Vector3, type Camera, type Texture } from "three";
 import { BaseRole } from "../actors/BaseRole";
 import { MapTerrain } from "../core/MapTerrain";
@@ -16,7 +14,7 @@ import { Materials } from "../engine/three/Materials";
 import { Node3D } from "../engine/three/Node3D";
 import { Prefab } from "../engine/three/Prefab";
 import type { Label } from "../engine/ui/Label";
-import type { BattleRole } from "./BattleRole";
+import { BattleRole } from "./BattleRole";
 import { Global } from "./Global";
 
 const DEG = Math.PI / 180;
@@ -63,6 +61,8 @@ export class RenderRole extends Object3D {
   roleNameTxt: Label | null = null;
   logicrole: BattleRole | null = null;
   private body: Object3D | null = null;
+  /** Counts model builds; a model that lands after a newer build or the disposal is dropped. */
+  private buildCount = 0;
 
   constructor(roleInfo: RoleInfo, isRobot = false) {
     super();
@@ -90,8 +90,8 @@ export class RenderRole extends Object3D {
     const logic = this.logicrole;
     if (!logic) return;
     const p = this.position;
-    const s = ZQDemo.mapScale;
-    p.y += (MapTerrain.getFloorY(p.x / s, p.z / s, p.y / s) - p.y) * RenderRole.HEIGHT_EASE;
+    const s = BattleRole.MAP_SCALE;
+    p.y += (MapTerrain.getFloorY(p.x / s, p.z / s, p.y / s, s) - p.y) * RenderRole.HEIGHT_EASE;
     p.x = RenderRole.Lerp(p.x, logic.position.x, RenderRole.FOLLOW);
     p.z = RenderRole.Lerp(p.z, logic.position.z, RenderRole.FOLLOW);
     this.quaternion.slerp(logic.quaternion, RenderRole.FOLLOW);
@@ -192,9 +192,24 @@ export class RenderRole extends Object3D {
       this.body = null;
     }
     const url = this.isrobot ? ZQ3DRes.getZhujueUrlByIndex(0) : ZQ3DRes.getZhujueUrl();
-    const item = url ? Prefab.instantiate(url) : null;
+    const build = ++this.buildCount;
+    const bawanglong = ZQ3DRes.isUseBawanglong;
+    if (url && !Prefab.has(url)) {
+      // A form whose model is not loaded yet (the tyrannosaur): built when it lands, unless rebuilt or gone by then.
+      Engine.loader.create(url, () => {
+        if (build !== this.buildCount) return;
+        this.buildModel(url, bawanglong, isInit);
+        this.curAniName = ""; // the next frame starts walk or stand on the new model
+      });
+    } else if (url) {
+      this.buildModel(url, bawanglong, isInit);
+    }
+    this.setRoleName(this.roleInfo.name);
+  }
+
+  private buildModel(url: string, bawanglong: boolean, isInit: boolean): void {
+    const item = Prefab.instantiate(url);
     if (item) {
-      const bawanglong = ZQ3DRes.isUseBawanglong;
       item.rotateY((bawanglong ? RenderRole.BAWANGLONG_YAW : RenderRole.WOLF_YAW) * DEG);
       this.itemScale = RenderRole.ITEM_SCALE;
       item.scale.setScalar(this.itemScale * (bawanglong ? RenderRole.BAWANGLONG_SIZE : 1) * RenderRole.MODEL_SCALE);
@@ -212,7 +227,6 @@ export class RenderRole extends Object3D {
         scene?.updateRoleSkin(this, { skinType: ZQConfig.SKIN_ZHUJUE, index });
       }
     }
-    this.setRoleName(this.roleInfo.name);
   }
 
   /** The texture on every skinned mesh of the model; descent stops at a skinned mesh. */
@@ -263,6 +277,7 @@ export class RenderRole extends Object3D {
   }
 
   override dispose(): void {
+    this.buildCount++;
     Engine.timer.clear(this, this.update);
     Engine.timer.clear(this, this.onCheck);
     this.roleNameTxt?.removeSelf();

@@ -171,9 +171,6 @@ export class battleGame extends Node {
     super();
     this.name = "battledemo";
     this.isFromExplain = isFromExplain;
-    // The terrain lookups read the world's statics; keep them on the arena's kind and scale.
-    ZQDemo.demoType = ZQDemo.GAME;
-    ZQDemo.mapScale = battleGame.mapScale;
     Global.instance.scene = this;
   }
 
@@ -284,7 +281,7 @@ export class battleGame extends Node {
       Node3D.addChild(this.map, render);
     }
     role.rotation.y = 0;
-    role.position.y = MapTerrain.getObjEartyY(role);
+    role.position.y = battleGame.groundY(role);
   }
 
   // ---- camera
@@ -319,7 +316,7 @@ export class battleGame extends Node {
     this.updateCameraParams();
     const p = this.camTarget.subVectors(render.position, offset);
     const g = battleGame.CAMERA_GROUND_CHECK;
-    const ground = MapTerrain.getObjEartyY(camera, CameraRig.keepWithin(this.camCheck, p, g * this.earthWidth, g * this.earthHeight));
+    const ground = battleGame.groundY(camera, CameraRig.keepWithin(this.camCheck, p, g * this.earthWidth, g * this.earthHeight));
     CameraRig.place(camera, p, ground, battleGame.CAMERA_HEIGHT, battleGame.CAMERA_EASE);
     if (this.isShake && this.shakeFramer) this.isShake = CameraRig.jitter(camera, this.shakeFramer, battleGame.SHAKE_SIZE);
   }
@@ -667,7 +664,7 @@ export class battleGame extends Node {
     if (this.map) Node3D.addChild(this.map, goods);
     this.goodsArr.push(goods);
     Node3D.getWorldPosition(point, goods.position);
-    goods.position.y = MapTerrain.getObjEartyY(goods);
+    goods.position.y = battleGame.groundY(goods);
   }
 
   // ---- skins
@@ -731,10 +728,15 @@ export class battleGame extends Node {
 
   // ---- ground dressing
 
-  /** Terrain floor under (x, z), lowered by 0.3 × y; the world's map scale. */
+  /** Terrain floor under (x, z), lowered by 0.3 × y; the arena's map scale. */
   GetmapY(x: number, y: number, z: number): number {
-    const s = ZQDemo.mapScale;
-    return MapTerrain.getFloorY(x / s, z / s, y / s) - 0.3 * y;
+    const s = battleGame.mapScale;
+    return MapTerrain.getFloorY(x / s, z / s, y / s, s) - 0.3 * y;
+  }
+
+  /** Ground height under an object of the arena, or under `point`: the open world's ground at the arena's scale. */
+  static groundY(object: Object3D, point?: { x: number; z: number }): number {
+    return MapTerrain.getObjEartyY(object, point, ZQDemo.GAME, battleGame.mapScale);
   }
 
   /** Grass on about 5 % of a half-unit grid over the bound, where the ground is at most 4 high. */

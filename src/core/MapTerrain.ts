@@ -87,18 +87,18 @@ export class MapTerrain {
     return (a + b) / 2;
   }
 
-  /** Map units in, world units out; note the argument order. */
-  static getFloorY(x: number, z: number, y: number): number {
-    if (MapTerrain.heightArr.length === 0) return y * ZQDemo.mapScale;
-    return MapTerrain.getY(x, y, z) * ZQDemo.mapScale;
+  /** Map units in, world units out at `scale` (the open world's by default); note the argument order. */
+  static getFloorY(x: number, z: number, y: number, scale = ZQDemo.mapScale): number {
+    if (MapTerrain.heightArr.length === 0) return y * scale;
+    return MapTerrain.getY(x, y, z) * scale;
   }
 
-  /** Ground height in world units under the object, or under `point` when given. */
-  static getObjEartyY(object: Positioned, point?: { x: number; z: number }): number {
-    if (MapTerrain.heightArr.length === 0 || ZQDemo.demoType === ZQDemo.GARDEN) {
-      return ZQDemo.cjConfig[ZQDemo.demoType]?.earthY ?? 0;
+  /** Ground height in world units under the object, or under `point` when given; the open world's kind and scale by default. */
+  static getObjEartyY(object: Positioned, point?: { x: number; z: number }, kind = ZQDemo.demoType, scale = ZQDemo.mapScale): number {
+    if (MapTerrain.heightArr.length === 0 || kind === ZQDemo.GARDEN) {
+      return ZQDemo.cjConfig[kind]?.earthY ?? 0;
     }
-    const s = ZQDemo.mapScale;
+    const s = scale;
     const p = point ?? object.position;
     return MapTerrain.getY(p.x / s, object.position.y / s, p.z / s) * s;
   }

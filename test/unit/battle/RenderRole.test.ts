@@ -8,7 +8,8 @@ import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQ3DRes } from "../../../src/core/ZQ3DRes";
 import { Animator } from "../../../src/engine/three/Animator";
 import { Prefab } from "../../../src/engine/three/Prefab";
-import { buildWolf } from "../actors/roleFixture";
+import { Engine } from "../../../src/engine/Engine";
+import { buildWolf, registerWolf } from "../actors/roleFixture";
 import { info, makeArena, resetBattle, ticks } from "./battleFixture";
 
 let scene: battleGame;
@@ -109,6 +110,35 @@ describe("the model", () => {
     const index = skin.mock.calls[0][1].index;
     expect(Number.isInteger(index) && index >= 0 && index < 9).toBe(true);
     expect(new RenderRole(info("me")).roleItem!.name).toBe("bawanglong");
+  });
+
+  it("a form whose model is not loaded yet loads it and builds it when it lands; a later rebuild drops the late model", () => {
+    const { logic, render } = pair();
+    const landed: (() => void)[] = [];
+    const load = vi.spyOn(Engine.loader, "create").mockImplementation(((_url: string, done: () => void) => void landed.push(done)) as never);
+    ZQ3DRes.isUseBawanglong = true;
+    render.createRoleItemView();
+    expect(load.mock.calls.map((c) => c[0])).toEqual([ZQ3DRes.zhujueZQArr[1]]);
+    expect(render.roleItem).toBeNull();
+    const trex = buildWolf();
+    trex.name = "bawanglong";
+    Prefab.set(ZQ3DRes.zhujueZQArr[1], trex);
+    landed[0]();
+    expect(render.roleItem!.name).toBe("bawanglong");
+    expect(render.roleItem!.scale.x).toBeCloseTo(420);
+    logic.isCheck = true;
+    ticks(1);
+    expect(render.curAniName).toBe("stand");
+
+    Prefab.clear();
+    registerWolf();
+    render.createRoleItemView(); // the tyrannosaur is not cached any more: another load
+    ZQ3DRes.isUseBawanglong = false;
+    render.createRoleItemView(); // the wolf, at once
+    Prefab.set(ZQ3DRes.zhujueZQArr[1], trex);
+    landed[1]();
+    expect(render.roleItem!.name).toBe("wolfzj");
+    expect(render.children.filter((c) => c.name === "bawanglong")).toHaveLength(0);
   });
 
   it("a player's first build keeps its texture; a rebuild asks for the worn skin", () => {

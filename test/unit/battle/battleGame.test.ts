@@ -18,6 +18,7 @@ import { ZQObjReleshManager } from "../../../src/actors/ZQObjReleshManager";
 import { Engine } from "../../../src/engine/Engine";
 import { Random } from "../../../src/engine/Random";
 import { Prefab } from "../../../src/engine/three/Prefab";
+import { MapTerrain } from "../../../src/core/MapTerrain";
 import { info, makeArena, resetBattle, sent, ticks } from "./battleFixture";
 import type { FakeRoom } from "../../../src/host/FakeRoom";
 
@@ -423,6 +424,24 @@ describe("skins and trial status", () => {
     expect(scene.taskIcon!.parent).toBe(mapItem);
     expect(scene.taskIcon!.skin).toBe("images/game/mubiao.png");
     expect(scene.taskIcon!.visible).toBe(false);
+  });
+});
+
+describe("the open world's settings", () => {
+  it("an arena leaves the world's kind and map scale as they were and stands its fighters at its own scale", () => {
+    resetBattle(["me"]);
+    ZQDemo.demoType = ZQDemo.GARDEN;
+    ZQDemo.mapScale = 4;
+    // A flat ground 0.1 high in map units over x and z of -3..3.
+    MapTerrain.init(JSON.stringify({ row: 6, col: 6, width: 6, height: 6, size: 1, data: Array(36).fill(0.1).join(",") }));
+    const scene = makeArena();
+    scene.createUserRole({ roleInfo: info("me"), avatarUrl: "" });
+    expect([ZQDemo.demoType, ZQDemo.mapScale]).toEqual(["garden", 4]);
+    const me = scene.role!;
+    expect(me.position.y).toBeCloseTo(2);
+    expect(scene.GetmapY(me.position.x, 0, me.position.z)).toBeCloseTo(2);
+    ZQDemo.demoType = ZQDemo.GAME;
+    ZQDemo.mapScale = 20;
   });
 });
 
