@@ -412,11 +412,12 @@ export class ShopView extends GridAdView {
     if (kind === ShopView.HUA) {
       const flower = ZQConfig.getConfigByIndex(ZQConfig.CONFIG_RESOURCES, ShopView.FLOWER_ROW);
       const likability = Number(flower?.addlikability ?? 0) * num;
+      // Granted with the payment, so closing the game before the message is confirmed loses nothing.
+      ZQConfig.addHaoganExperence(likability);
       ViewManager.showPopup(ViewManager.NORMAL_WINDOW, {
         one: true,
         type: NormalWindow.SONG_HUA,
         info: "成功购买" + num + "朵鲜花，送给配偶转化成" + likability + "好感度！",
-        callback: () => ZQConfig.addHaoganExperence(likability),
       });
       return;
     }

@@ -158,16 +158,18 @@ describe("buying with gold and fossils", () => {
     expect(events).toEqual([]);
   });
 
-  it("turns bought flowers into likability once the message is confirmed", async () => {
+  it("saves bought flowers as likability with the payment; the message only tells", async () => {
     ZQConfig.setFamilyInfo(ZQConfig.FAMILY_TYPE_SPOUSE, "stage", 1);
     GameDataManager.gold = 200;
     const view = await open();
     tap(items(view, 0)[7].buyBtn);
     const [, params] = env.popups.find(([id]) => id === ViewManager.NORMAL_WINDOW)!;
     expect(params).toMatchObject({ one: true, type: "song_hua", info: "成功购买2朵鲜花，送给配偶转化成20好感度！" });
-    expect(ZQConfig.getHaoganExperence()).toBe(0);
+    // What a reload with the message still open would find: 20 of level 1's 10 raised the level.
+    const stored = () => [GameDataManager.getLocal("gold"), GameDataManager.getLocal("haogan_lv"), ZQConfig.getHaoganExperence()];
+    expect(stored()).toEqual([0, 2, 0]);
     (ViewManager.getView(ViewManager.NORMAL_WINDOW) as NormalWindow).onOk();
-    expect([ZQConfig.getHaoganExperence(), ZQConfig.haoganLevel]).toEqual([0, 2]); // 20 of level 1's 10 raise the level
+    expect(stored()).toEqual([0, 2, 0]);
     expect(events).toEqual([]);
     expect(GameDataManager.getLocal("goods")).toBeFalsy();
   });
