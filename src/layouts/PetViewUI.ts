@@ -41,7 +41,7 @@ export class PetViewUI extends Box {
         type: "Box",
         props: { var: "rolePanel", x: 26, y: 188 },
         child: [
-          { type: "Image", props: { x: 445, y: 40, width: 560, height: 480, skin: ROLE + "kuang.png" } },
+          { type: "Image", props: { x: 135, y: -173, skin: ROLE + "kuang.png" } },
           { type: "Image", props: { x: 371, y: 565, skin: ROLE + "zljtd.png" } },
           { type: "Image", props: { var: "leftBtn", x: 371, y: 569, width: 70, height: 90, skin: ROLE + "btn_A.png" } },
           { type: "Image", props: { var: "rightBtn", x: 1022, y: 570, width: 70, height: 90, skin: ROLE + "btn_D.png" } },
@@ -71,7 +71,7 @@ export class PetViewUI extends Box {
               {
                 type: "Label",
                 props: {
-                  var: "descTxt", x: 120, y: 120, width: 1093, fontSize: 60, scaleX: 0.5, scaleY: 0.5, bold: true,
+                  var: "descTxt", x: 6, y: 170, width: 1093, fontSize: 60, scaleX: 0.5, scaleY: 0.5, bold: true,
                   align: "center", color: "#ffffff", stroke: 4, strokeColor: "#7a4419", text: "你是一只可爱的小宠物",
                 },
               },

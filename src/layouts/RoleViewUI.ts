@@ -20,18 +20,22 @@ function caption(text: string, x: number, y: number): LayoutNode {
   return { type: "Label", props: { x, y, fontSize: 28, bold: true, color: "#7a4419", text } };
 }
 
-/** One meter row: icon, caption, track, bar, value and the video refill button. */
-function meterRow(row: string, bar: string, txt: string, addBtn: string, x: number, y: number, skin: string, label: string): LayoutNode {
+/**
+ * One meter row: icon, caption, track, bar, value and the video refill button.
+ * The rows stand at uneven places; (dx, dy) shifts a row's contents so that the
+ * three read evenly spaced, 56 px apart.
+ */
+function meterRow(row: string, bar: string, txt: string, addBtn: string, x: number, y: number, skin: string, label: string, dx = 0, dy = 0): LayoutNode {
   return {
     type: "Box",
     props: { var: row, x, y },
     child: [
-      { type: "Image", props: { x: 0, y: 0, width: 40, height: 40, skin: ROLE + skin + "1.png" } },
-      caption(label, 46, 6),
-      { type: "Image", props: { x: 140, y: 2, width: 500, height: 36, skin: ROLE + "di.png", sizeGrid: "10,10,10,10" } },
-      { type: "Image", props: { var: bar, x: 143, y: 5, width: 494, height: 30, skin: ROLE + skin + ".png", sizeGrid: BAR_GRID } },
-      scaledText(txt, 167, 8, 889, 0.5, 24, { stroke: 2, strokeColor: "#4a2a10" }),
-      { type: "Image", props: { var: addBtn, x: 648, y: -6, width: 52, height: 52, skin: ROLE + "btn_jia.png" } },
+      { type: "Image", props: { x: dx, y: dy, width: 40, height: 40, skin: ROLE + skin + "1.png" } },
+      caption(label, dx + 46, dy + 6),
+      { type: "Image", props: { x: dx + 140, y: dy + 2, width: 500, height: 36, skin: ROLE + "di.png", sizeGrid: "10,10,10,10" } },
+      { type: "Image", props: { var: bar, x: dx + 143, y: dy + 5, width: 494, height: 30, skin: ROLE + skin + ".png", sizeGrid: BAR_GRID } },
+      scaledText(txt, dx + 167, dy + 8, 889, 0.5, 24, { stroke: 2, strokeColor: "#4a2a10" }),
+      { type: "Image", props: { var: addBtn, x: dx + 648, y: dy - 6, width: 52, height: 52, skin: ROLE + "btn_jia.png" } },
     ],
   };
 }
@@ -108,27 +112,28 @@ export class RoleViewUI extends Box {
         type: "Box",
         props: { var: "rolePanel", x: 26, y: 188 },
         child: [
-          { type: "Image", props: { x: 445, y: -70, width: 560, height: 640, skin: ROLE + "kuang.png" } },
+          { type: "Image", props: { x: 154, y: -205, skin: ROLE + "kuang.png" } },
           { type: "Image", props: { var: "editBtn", x: 858, y: -44, width: 66, height: 67, skin: ROLE + "btn_gaiming.png" } },
           { type: "Label", props: { var: "nameTxt", x: 603, y: -34, width: 244, fontSize: 40, bold: true, align: "center", color: "#ffffff", stroke: 3, strokeColor: "#7a4419", text: "" } },
           { type: "Label", props: { var: "levelTxt", x: 490, y: -28, width: 54, fontSize: 30, bold: true, align: "center", color: "#fdc856", stroke: 2, strokeColor: "#4a2a10", overflow: "visible", text: "" } },
           { type: "Box", props: { var: "roleContainer", x: 725, y: 520 } },
           {
+            // Its contents sit 206 px down, in the details panel under the likability row.
             type: "Box",
-            props: { var: "info", x: 375, y: 712 },
+            props: { var: "info", x: 1164, y: -94 },
             child: [
-              { type: "Label", props: { var: "type", x: 0, y: 4, fontSize: 28, bold: true, color: "#7a4419", text: "玩家" } },
-              { type: "Image", props: { x: 80, y: 0, width: 420, height: 40, skin: ROLE + "di.png", sizeGrid: "10,10,10,10" } },
-              { type: "Image", props: { var: "infoProgress", x: 83, y: 3, width: 414, height: 34, skin: ROLE + "pibei.png", sizeGrid: "9,10,9,45" } },
-              scaledText("infoTxt", 85, 6, 1230, 0.33, 24, { stroke: 2, strokeColor: "#4a2a10" }),
-              { type: "Image", props: { var: "infoVideoBtn", x: 512, y: -12, width: 180, height: 64, skin: ROLE + "js.png" } },
+              { type: "Label", props: { var: "type", x: 0, y: 210, fontSize: 28, bold: true, color: "#7a4419", text: "玩家" } },
+              { type: "Image", props: { x: 86, y: 206, width: 420, height: 40, skin: ROLE + "di.png", sizeGrid: "10,10,10,10" } },
+              { type: "Image", props: { var: "infoProgress", x: 89, y: 209, width: 414, height: 34, skin: ROLE + "pibei.png", sizeGrid: "9,10,9,45" } },
+              scaledText("infoTxt", 228.5, 214, 409, 0.33, 22, { stroke: 2, strokeColor: "#4a2a10", overflow: "visible" }),
+              { type: "Image", props: { var: "infoVideoBtn", x: 518, y: 194, width: 180, height: 64, skin: ROLE + "js.png" } },
             ],
           },
           {
             type: "Box",
             props: { var: "skinMenu", x: 383, y: 306 },
             child: [
-              { type: "Image", props: { x: 40, y: 273, skin: ROLE + "zljtd.png" } },
+              { type: "Image", props: { x: -17, y: 273, skin: ROLE + "zljtd.png" } },
               { type: "Image", props: { var: "leftBtn", x: -17, y: 277, width: 70, height: 90, skin: ROLE + "btn_A.png" } },
               { type: "Image", props: { var: "rightBtn", x: 628, y: 276, width: 70, height: 90, skin: ROLE + "btn_D.png" } },
               { type: "Label", props: { var: "roleTypeTxt", x: 233, y: 294, width: 213, fontSize: 34, bold: true, align: "center", color: "#ffffff", text: "" } },
@@ -158,17 +163,17 @@ export class RoleViewUI extends Box {
         props: { var: "content", x: 0, y: 0 },
         child: [
           { type: "Image", props: { x: 1151, y: 125, skin: ROLE + "mianban.png" } },
-          { type: "Image", props: { x: 1291, y: 96, skin: ROLE + "xxzlb.png" } },
+          { type: "Image", props: { x: 1436, y: 20, skin: ROLE + "xxzlb.png" } },
           {
             type: "Box",
             props: { var: "intruction", x: 1201, y: 481, width: 640, height: 187 },
             child: [scaledText("descTxt", 47, 70, 1093, 0.5, 30, { color: "#7a4419", stroke: 0 })],
           },
           meterRow("bloodContainer", "blood", "bloodTxt", "bloodAddBtn", 1192, 185, "xueliang", "生命值"),
-          meterRow("fullContainer", "full", "fullTxt", "fullAddBtn", 1192, 245, "baofu", "饱食度"),
-          meterRow("tiredContainer", "tired", "tiredTxt", "tiredAddBtn", 1192, 305, "pibei", "精力值"),
-          { type: "Image", props: { var: "paoxiao", x: 1278, y: 380, width: 87, height: 89, skin: ROLE + "jntb1.png" } },
-          { type: "Image", props: { var: "touchui", x: 1394, y: 380, width: 84, height: 88, skin: ROLE + "jntb2.png" } },
+          meterRow("fullContainer", "full", "fullTxt", "fullAddBtn", 1192, 221, "baofu", "饱食度", 0, 20),
+          meterRow("tiredContainer", "tired", "tiredTxt", "tiredAddBtn", 1196, 282.75, "pibei", "精力值", -4, 14.25),
+          { type: "Image", props: { var: "paoxiao", x: 1278, y: 360.5, width: 87, height: 89, skin: ROLE + "jntb1.png" } },
+          { type: "Image", props: { var: "touchui", x: 1394, y: 360.5, width: 84, height: 88, skin: ROLE + "jntb2.png" } },
           {
             type: "Box",
             props: { var: "haoganContainer", x: 1151, y: 174 },

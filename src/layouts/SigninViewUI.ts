@@ -60,20 +60,20 @@ export class SigninViewUI extends Box {
         type: "Box",
         props: { var: "content", x: 0, y: 0 },
         child: [
-          { type: "Image", props: { x: 200, y: 330, width: 1360, height: 580, skin: SIGN + "mianban.png" } },
+          { type: "Image", props: { x: 261, y: 95, skin: SIGN + "mianban.png" } },
           {
             type: "Box",
             props: { var: "shengzi", alpha: 0 },
-            child: [300, 560, 820, 1080, 1340].map((x) => ({ type: "Image", props: { x, y: 300, skin: SIGN + "sheng.png" } })),
+            child: [330, 570, 810, 1050, 1290].map((x) => ({ type: "Image", props: { x, y: 218, skin: SIGN + "sheng.png" } })),
           },
-          { type: "Image", props: { var: "closeBtn", x: 1490, y: 335, width: 80, height: 80, skin: SIGN + "btn_x.png" } },
+          { type: "Image", props: { var: "closeBtn", x: 1449, y: 80, width: 80, height: 80, skin: SIGN + "btn_x.png" } },
           ...[1, 2, 3, 4, 5, 6, 7].map(dayCard),
           {
             type: "Box",
-            props: { var: "normalBtn", x: 750, y: 790, width: 260, height: 70 },
+            props: { var: "normalBtn", x: 790, y: 770, width: 180, height: 70 },
             child: [
-              { type: "Image", props: { x: 0, y: 0, width: 260, height: 70, skin: "loading/tongys.png" } },
-              { type: "Label", props: { var: "txt", x: 6, y: 14, width: 247, fontSize: 40, bold: true, color: "#ffffff", align: "center", text: "领取" } },
+              { type: "Image", props: { x: 0, y: 0, width: 180, height: 70, skin: "loading/tongys.png" } },
+              { type: "Label", props: { var: "txt", x: 6.5, y: 14, width: 167, fontSize: 40, bold: true, color: "#ffffff", align: "center", text: "领取" } },
             ],
           },
           LayoutParts.adSlot("custom_v1", 157, 96),

@@ -748,14 +748,20 @@ videoButton("images/result/btn_liji.png", 300, 100, "立即复活");
 button("images/result/btn_chongxin.png", 300, 100, C.orange, "重新开始");
 
 // ---- role ----
-panel("images/role/mianban.png", 700, 830);
-add("images/role/kuang.png", 560, 620, (p) => {
-  p.fillRound(0, 0, 560, 620, 40, "rgba(60,40,20,0.35)");
-  p.strokeRound(0, 0, 560, 620, 40, "#e8c07a", 6);
+panel("images/role/mianban.png", 760, 870);
+// The preview frame: its middle is the 3D preview's stage spot in the role and pet panels.
+add("images/role/kuang.png", 1160, 880, (p) => {
+  p.fillRound(0, 0, 1160, 880, 60, "rgba(60,40,20,0.22)");
+  p.strokeRound(3, 3, 1154, 874, 58, "rgba(232,192,122,0.8)", 6);
 });
 track("images/role/di.png", 500, 40);
-ribbon("images/role/xxzlb.png", 420, 80, "", C.orange);
-darkPanel("images/role/zljtd.png", 600, 80, 40, 0.5);
+// A title tag hanging from under the top bar.
+add("images/role/xxzlb.png", 190, 150, (p) => {
+  p.poly([0, 0, 190, 0, 190, 130, 95, 150, 0, 130], shade(C.orange, -0.3));
+  p.poly([6, 0, 184, 0, 184, 124, 95, 143, 6, 124], C.orange);
+  p.text("详细资料", 95, 100, 40, "#fff6d8", "#8a4a12", 176);
+});
+darkPanel("images/role/zljtd.png", 720, 80, 40, 0.5); // spans the arrows either side of the name
 add("images/role/btn1.png", 170, 170, (p) => {
   p.circle(85, 85, 82, "#8f7a62");
   p.circle(85, 85, 74, "#d9c7a8");
@@ -899,9 +905,15 @@ add("images/shop/shipin.png", 22, 26, (p) => {
 });
 
 // ---- signin ----
-add("images/signin/mianban.png", 1400, 560, (p) => {
-  p.panel(0, 0, 1400, 560, { header: 100, headerColor: C.orange });
-  p.text("每日签到", 700, 50, 56, "#fff6d8", "#8a4a12");
+// The day cards stand on the lower band, edge to edge (178 apart from the left edge).
+add("images/signin/mianban.png", 1238, 780, (p) => {
+  p.panel(0, 0, 1238, 780, { header: 110, headerColor: C.orange });
+  p.text("每日签到", 619, 55, 60, "#fff6d8", "#8a4a12");
+  p.fillRound(40, 150, 1158, 240, 30, "rgba(255,214,150,0.45)");
+  for (const [x, y, s] of [[170, 270, 120], [1068, 270, 120], [330, 215, 60], [908, 215, 60]] as const) drawIcon(p, "coin", x, y, s);
+  p.text("连续签到七天 好礼送不停", 619, 250, 54, "#ff8a1f", "#ffffff");
+  p.text("每天签到一次，领取当天奖励", 619, 330, 34, "#8a5a2b", null);
+  p.fillRound(0, 400, 1238, 380, 24, "rgba(160,105,47,0.18)");
 });
 add("images/signin/mianban1.png", 170, 230, (p) => {
   p.fillRound(0, 0, 170, 230, 22, C.rim);
