@@ -131,7 +131,7 @@ export class GameUtils {
   private static record(storageKey: string, value: number): void {
     const text = String(value);
     BrivexSDK.setLocalValue(storageKey, text);
-    Engine.storage.setItem(storageKey, text);
+    PlatformManager.writeStorage(storageKey, text);
   }
 
   /** Stored text as a whole number; unreadable text counts as `def`. */

@@ -7,6 +7,7 @@ import { GameEvent } from "./GameEvent";
 import { GameEventManager } from "./GameEventManager";
 import { Platform } from "./Platform";
 import { SoundConfig } from "./SoundConfig";
+import { ViewManager } from "./ViewManager";
 import { ZQ3DRes } from "./ZQ3DRes";
 
 /** Platform facade: the ad adapter, saved data, sound and share. */
@@ -20,7 +21,12 @@ export class PlatformManager {
   static shareTitleArr: string[] = ["荒野之狼：做一匹自由的狼，在荒野里狩猎、安家、养育狼崽！"];
   static shareImageArr: string[] = ["https://img.example.invalid/share/wolf.png"];
 
+  static readonly SAVE_REFUSED_TIP = "本设备无法保存游戏进度";
+  /** The player has heard this run that the device refuses to save. */
+  static isSaveRefusedTold = false;
+
   static init(platFormType: string): void {
+    PlatformManager.isSaveRefusedTold = false;
     PlatformManager.platFormType = platFormType;
     PlatformManager.instance = platFormType === Platform.VQ_ADSDK ? new VQ_ADSDK() : new Platform();
   }
@@ -80,7 +86,14 @@ export class PlatformManager {
     const text = JSON.stringify({ data: value });
     // The cloud copy gets every write first, launched or not.
     BrivexSDK.setLocalValue(storageKey, text);
-    Engine.storage.setItem(storageKey, text);
+    PlatformManager.writeStorage(storageKey, text);
+  }
+
+  /** Writes one storage entry. A refused write still holds for this run; the player hears once per run that nothing is saved. */
+  static writeStorage(storageKey: string, text: string): void {
+    if (Engine.storage.setItem(storageKey, text) || PlatformManager.isSaveRefusedTold) return;
+    PlatformManager.isSaveRefusedTold = true;
+    ViewManager.showFlyTip(PlatformManager.SAVE_REFUSED_TIP);
   }
 
   // --- sound ------------------------------------------------------------

@@ -1,6 +1,6 @@
 import type { StorageBackend } from "./StorageBackend";
 
-/** window.localStorage; every failure (quota, private mode, blocked access) is silent. */
+/** window.localStorage; a failed read gives nothing, a refused write or removal throws (LocalStorage keeps it in memory). */
 export class BrowserStorageBackend implements StorageBackend {
   private get store(): Storage | null {
     try {
@@ -18,20 +18,20 @@ export class BrowserStorageBackend implements StorageBackend {
     }
   }
 
+  /** Throws when the write is refused (quota, private mode, blocked or missing storage). */
   setItem(key: string, value: string): void {
-    try {
-      this.store?.setItem(key, value);
-    } catch {
-      // quota or private mode
-    }
+    this.writable().setItem(key, value);
   }
 
+  /** Throws when storage is blocked or missing. */
   removeItem(key: string): void {
-    try {
-      this.store?.removeItem(key);
-    } catch {
-      // blocked
-    }
+    this.writable().removeItem(key);
+  }
+
+  private writable(): Storage {
+    const s = this.store;
+    if (!s) throw new Error("localStorage is not available");
+    return s;
   }
 
   keys(): string[] {

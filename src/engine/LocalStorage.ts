@@ -1,11 +1,19 @@
 import { MemoryStorageBackend } from "./MemoryStorageBackend";
 import type { StorageBackend } from "./StorageBackend";
 
-/** Synchronous text key-value storage by full key; writes report nothing. */
+/**
+ * Synchronous text key-value storage by full key. A write or removal the
+ * backend refuses (quota, blocked storage) holds in memory for the rest of the
+ * run, so reads still see it; `setItem` answers whether the backend took it.
+ */
 export class LocalStorage {
+  /** Refused writes by key; null marks a refused removal. */
+  private readonly unsaved = new Map<string, string | null>();
+
   constructor(readonly backend: StorageBackend = new MemoryStorageBackend()) {}
 
   getItem(key: string): string | null {
+    if (this.unsaved.has(key)) return this.unsaved.get(key) ?? null;
     try {
       return this.backend.getItem(key);
     } catch {
@@ -13,35 +21,46 @@ export class LocalStorage {
     }
   }
 
-  setItem(key: string, value: string): void {
+  /** True when the backend kept the value; false when it refused it (kept in memory only). */
+  setItem(key: string, value: string): boolean {
+    const text = String(value);
     try {
-      this.backend.setItem(key, String(value));
+      this.backend.setItem(key, text);
+      this.unsaved.delete(key);
+      return true;
     } catch {
-      // silent by contract
+      this.unsaved.set(key, text);
+      return false;
     }
   }
 
   removeItem(key: string): void {
     try {
       this.backend.removeItem(key);
+      this.unsaved.delete(key);
     } catch {
-      // silent by contract
+      this.unsaved.set(key, null);
     }
   }
 
   keys(): string[] {
+    let stored: string[];
     try {
-      return this.backend.keys();
+      stored = this.backend.keys();
     } catch {
-      return [];
+      stored = [];
     }
+    const out = stored.filter((k) => !this.unsaved.has(k));
+    for (const [k, v] of this.unsaved) if (v !== null) out.push(k);
+    return out;
   }
 
   clear(): void {
+    this.unsaved.clear();
     try {
       this.backend.clear();
     } catch {
-      // silent by contract
+      // blocked: nothing of the run is left to read either way
     }
   }
 }

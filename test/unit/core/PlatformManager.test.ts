@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Engine } from "../../../src/engine/Engine";
 import { Random } from "../../../src/engine/Random";
 import { HostEnv } from "../../../src/host/HostEnv";
@@ -8,6 +8,10 @@ import { GameEvent } from "../../../src/core/GameEvent";
 import { GameEventManager } from "../../../src/core/GameEventManager";
 import { Platform } from "../../../src/core/Platform";
 import { PlatformManager } from "../../../src/core/PlatformManager";
+import { GameUtils } from "../../../src/core/GameUtils";
+import { ViewManager } from "../../../src/core/ViewManager";
+import { LocalStorage } from "../../../src/engine/LocalStorage";
+import { MemoryStorageBackend } from "../../../src/engine/MemoryStorageBackend";
 import { resetGame } from "./resetGame";
 
 beforeEach(() => {
@@ -74,6 +78,36 @@ describe("saved records", () => {
     PlatformManager.setLocal("gold", 3);
     expect(BrivexSDK.uploadKeys.has("quav_gold")).toBe(true);
     expect(BrivexSDK.localValues.get("quav_gold")).toBe(encodeURIComponent('{"data":3}'));
+  });
+});
+
+describe("a device that refuses to save", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("play goes on from memory and the player hears once per run that progress cannot be saved", () => {
+    const refusing = new MemoryStorageBackend();
+    refusing.setItem = () => {
+      throw new Error("QuotaExceededError");
+    };
+    Engine.storage = new LocalStorage(refusing);
+    const tips = vi.spyOn(ViewManager, "showFlyTip").mockImplementation(() => {});
+    PlatformManager.setLocal("gold", 120);
+    PlatformManager.setLocal("family_0", "1,0,0,0,1");
+    expect(GameUtils.autoIncreaseDailyValWithKey("signToday")).toBe(1);
+    expect(GameUtils.autoIncreaseDailyValWithKey("signToday")).toBe(2);
+    expect([PlatformManager.getLocal("gold"), PlatformManager.getLocal("family_0")]).toEqual([120, "1,0,0,0,1"]);
+    expect(refusing.keys()).toEqual([]);
+    expect(tips.mock.calls).toEqual([["本设备无法保存游戏进度"]]);
+    PlatformManager.init("none"); // the next run
+    PlatformManager.setLocal("gold", 121);
+    expect(tips).toHaveBeenCalledTimes(2);
+  });
+
+  it("a device that saves says nothing", () => {
+    const tips = vi.spyOn(ViewManager, "showFlyTip").mockImplementation(() => {});
+    PlatformManager.setLocal("gold", 120);
+    GameUtils.autoIncreaseDailyValWithKey("signToday");
+    expect(tips.mock.calls).toEqual([]);
   });
 });
 

@@ -40,17 +40,44 @@ describe("LocalStorage", () => {
     expect(s.keys()).toEqual(["x"]);
   });
 
-  it("stays silent when the browser store throws (quota, private mode) or is missing", () => {
+  it("keeps writes the browser store refuses (quota, private mode) in memory for the run and answers false", () => {
     const fail = () => {
       throw new Error("QuotaExceededError");
     };
     vi.stubGlobal("localStorage", { getItem: fail, setItem: fail, removeItem: fail, key: fail, clear: fail, length: 1 });
     const s = new LocalStorage(new BrowserStorageBackend());
-    expect(() => s.setItem("x", "1")).not.toThrow();
     expect(s.getItem("x")).toBeNull();
-    expect(s.keys()).toEqual([]);
-    expect(() => (s.removeItem("x"), s.clear())).not.toThrow();
+    expect(s.setItem("x", "1")).toBe(false);
+    expect(s.getItem("x")).toBe("1");
+    expect(s.keys()).toEqual(["x"]);
+    s.removeItem("x");
+    expect([s.getItem("x"), s.keys()]).toEqual([null, []]);
+    expect(() => s.clear()).not.toThrow();
     vi.stubGlobal("localStorage", undefined);
-    expect(s.getItem("x")).toBeNull();
+    expect(s.getItem("y")).toBeNull();
+    expect(s.setItem("y", "2")).toBe(false);
+    expect(s.getItem("y")).toBe("2");
+  });
+
+  it("a refused value gives way to the stored one once the store takes writes again", () => {
+    let full = true;
+    const items = new Map<string, string>([["x", "old"]]);
+    const backend = new MemoryStorageBackend();
+    backend.getItem = (k) => items.get(k) ?? null;
+    backend.setItem = (k, v) => {
+      if (full) throw new Error("QuotaExceededError");
+      items.set(k, v);
+    };
+    backend.removeItem = () => {
+      throw new Error("blocked");
+    };
+    const s = new LocalStorage(backend);
+    expect(s.setItem("x", "new")).toBe(false);
+    expect(s.getItem("x")).toBe("new");
+    full = false;
+    expect(s.setItem("x", "newer")).toBe(true);
+    expect([items.get("x"), s.getItem("x")]).toEqual(["newer", "newer"]);
+    s.removeItem("x");
+    expect([items.get("x"), s.getItem("x")]).toEqual(["newer", null]);
   });
 });
