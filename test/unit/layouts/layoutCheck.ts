@@ -15,7 +15,8 @@ Atlas.sizeSource = (skin) => sizes.get(skin) ?? null;
 /**
  * Expected properties of one node. Besides node properties compared as they stand:
  * `kind` ("picture", "text", "input", "container", "panel", "rect"), `at` [x, y],
- * `size` [w, h], `scale` (both axes), `centred` (the position is the node's centre),
+ * `size` [w, h] (`at` alone also means the position is the node's top left),
+ * `scale` (both axes), `centred` (the position is the node's centre),
  * `mask` (the node is its owner's mask) and, on the root, `registered` (class path).
  */
 export type Props = Record<string, unknown>;
@@ -99,6 +100,11 @@ export function layoutFaults(root: Node, rows: readonly Row[]): string[] {
       if (!near(actual, want)) faults.push(`${path || "root"} ${key}: ${JSON.stringify(actual)}, want ${JSON.stringify(want)}`);
     };
     const n = node as unknown as Record<string, unknown>;
+    // A plain position is the node's top left unless the row says otherwise.
+    if ("at" in props && !["centred", "anchorX", "anchorY", "pivotX", "pivotY"].some((k) => k in props)) {
+      check("origin x", node.originX, 0);
+      check("origin y", node.originY, 0);
+    }
     for (const [key, want] of Object.entries(props)) {
       if (key === "kind") check(key, kindOf(node), want);
       else if (key === "at") (check("x", node.x, (want as number[])[0]), check("y", node.y, (want as number[])[1]));
