@@ -1,4 +1,5 @@
 import { Box } from "../engine/ui/Box";
+import { ClassRegistry } from "../engine/ui/ClassRegistry";
 import type { Button } from "../engine/ui/Button";
 import type { Label } from "../engine/ui/Label";
 import { Layout, type LayoutNode } from "../engine/ui/Layout";
@@ -116,3 +117,5 @@ export class ExplainViewUI extends Box {
     Layout.build(this, ExplainViewUI.uiView);
   }
 }
+
+ClassRegistry.register("ui.ExplainViewUI", ExplainViewUI);

@@ -1,4 +1,5 @@
 import { Box } from "../engine/ui/Box";
+import { ClassRegistry } from "../engine/ui/ClassRegistry";
 import type { Label } from "../engine/ui/Label";
 import { Layout, type LayoutNode } from "../engine/ui/Layout";
 import type { Node } from "../engine/ui/Node";
@@ -230,7 +231,7 @@ export class GameViewUI extends Box {
                   },
                   {
                     type: "Image",
-                    props: { x: 100, y: -19, width: 120, height: 40, skin: G + "rwd2.png" },
+                    props: { x: 45, y: -19, width: 120, height: 40, skin: G + "rwd2.png" },
                     child: [
                       label({ var: "xst", x: 6, y: 8, width: 54, fontSize: 22, align: "center", text: "悬赏" }),
                       label({ var: "zxt", x: 60, y: 8, width: 54, fontSize: 22, align: "center", text: "主线" }),
@@ -309,12 +310,9 @@ export class GameViewUI extends Box {
                 props: { x: -150, y: 0, width: 130, height: 130, scaleX: 0.8, scaleY: 0.8, skin: G + "2 2.png" },
                 child: [{ type: "Image", props: { x: 0, y: 0, width: 130, height: 130, skin: G + "2 1.png" }, child: [{ type: "Image", props: { var: "peijueIcon", x: 10, y: 9, width: 110, height: 110 } }] }],
               },
-              {
-                type: "Image",
-                props: { x: -110, y: 70, width: 56, height: 56, skin: G + "7-dengji.png" },
-                child: [label({ var: "animalLevelTxt", x: 11, y: 14, width: 35, fontSize: 26, align: "center", text: "" })],
-              },
-              label({ var: "animalNameTxt", x: 11, y: 30, width: 186, scaleX: 0.5, scaleY: 0.5, fontSize: 52, text: "" }),
+              { type: "Image", props: { x: -110, y: 70, width: 56, height: 56, skin: G + "7-dengji.png" } },
+              label({ var: "animalLevelTxt", x: -99, y: 84, width: 35, fontSize: 26, align: "center", text: "" }),
+              label({ var: "animalNameTxt", x: 11, y: 39, width: 186, scaleX: 0.5, scaleY: 0.5, fontSize: 44, text: "" }),
             ],
           },
           {
@@ -558,3 +556,5 @@ export class GameViewUI extends Box {
     }
   }
 }
+
+ClassRegistry.register("ui.GameViewUI", GameViewUI);

@@ -1,4 +1,5 @@
 import { Box } from "../engine/ui/Box";
+import { ClassRegistry } from "../engine/ui/ClassRegistry";
 import type { Label } from "../engine/ui/Label";
 import { Layout, type LayoutNode } from "../engine/ui/Layout";
 import type { Node } from "../engine/ui/Node";
@@ -50,3 +51,5 @@ export class LoadingItemUI extends Box {
     Layout.build(this, LoadingItemUI.uiView);
   }
 }
+
+ClassRegistry.register("ui.LoadingItemUI", LoadingItemUI);

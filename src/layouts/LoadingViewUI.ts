@@ -1,4 +1,5 @@
 import { Box } from "../engine/ui/Box";
+import { ClassRegistry } from "../engine/ui/ClassRegistry";
 import type { Label } from "../engine/ui/Label";
 import { Layout, type LayoutNode } from "../engine/ui/Layout";
 import type { Node } from "../engine/ui/Node";
@@ -44,3 +45,5 @@ export class LoadingViewUI extends Box {
     Layout.build(this, LoadingViewUI.uiView);
   }
 }
+
+ClassRegistry.register("ui.LoadingViewUI", LoadingViewUI);

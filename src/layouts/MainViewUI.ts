@@ -1,4 +1,5 @@
 import { Box } from "../engine/ui/Box";
+import { ClassRegistry } from "../engine/ui/ClassRegistry";
 import type { Label } from "../engine/ui/Label";
 import { Layout, type LayoutNode } from "../engine/ui/Layout";
 import type { Node } from "../engine/ui/Node";
@@ -169,3 +170,5 @@ export class MainViewUI extends Box {
     Layout.build(this, MainViewUI.uiView);
   }
 }
+
+ClassRegistry.register("ui.MainViewUI", MainViewUI);

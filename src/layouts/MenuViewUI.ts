@@ -1,4 +1,5 @@
 import { Box } from "../engine/ui/Box";
+import { ClassRegistry } from "../engine/ui/ClassRegistry";
 import type { Button } from "../engine/ui/Button";
 import type { Label } from "../engine/ui/Label";
 import { Layout, type LayoutNode } from "../engine/ui/Layout";
@@ -61,3 +62,5 @@ export class MenuViewUI extends Box {
     Layout.build(this, MenuViewUI.uiView);
   }
 }
+
+ClassRegistry.register("ui.MenuViewUI", MenuViewUI);

@@ -1,4 +1,5 @@
 import { Box } from "../engine/ui/Box";
+import { ClassRegistry } from "../engine/ui/ClassRegistry";
 import type { Button } from "../engine/ui/Button";
 import type { Label } from "../engine/ui/Label";
 import { Layout, type LayoutNode } from "../engine/ui/Layout";
@@ -54,3 +55,5 @@ export class NormalWindowUI extends Box {
     Layout.build(this, NormalWindowUI.uiView);
   }
 }
+
+ClassRegistry.register("ui.NormalWindowUI", NormalWindowUI);

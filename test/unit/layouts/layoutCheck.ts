@@ -17,7 +17,8 @@ Atlas.sizeSource = (skin) => sizes.get(skin) ?? null;
  * `kind` ("picture", "text", "input", "container", "panel", "rect"), `at` [x, y],
  * `size` [w, h] (`at` alone also means the position is the node's top left),
  * `scale` (both axes), `centred` (the position is the node's centre),
- * `mask` (the node is its owner's mask) and, on the root, `registered` (class path).
+ * `mask` (the node is its owner's mask), `member` (the node is the layout's member
+ * of that name) and, on the root, `registered` (class path).
  */
 export type Props = Record<string, unknown>;
 
@@ -112,6 +113,7 @@ export function layoutFaults(root: Node, rows: readonly Row[]): string[] {
       else if (key === "scale") (check("scaleX", node.scaleX, want), check("scaleY", node.scaleY, want));
       else if (key === "centred") (check("origin x", node.originX, node.width / 2), check("origin y", node.originY, node.height / 2));
       else if (key === "mask") check(key, owners.get(node)?.mask === node, want);
+      else if (key === "member") check(key, (root as unknown as Record<string, unknown>)[want as string] === node, true);
       else if (key === "registered") check(key, ClassRegistry.get(want as string) === node.constructor, true);
       else check(key, n[key], want);
     }
