@@ -1,7 +1,10 @@
 // Static models: goods, markers, placeholders, pets and the battle grass tuft.
 import { GlbBuilder } from "./GlbBuilder";
-import { hex, MeshData, type Vec3 } from "./MeshData";
+import { GOODS_MODELS } from "./goods";
+import { buildArrow, buildHuan, buildJianzao, buildPortal } from "./markers";
+import { hex, MeshData } from "./MeshData";
 import { quatFromEuler } from "./quat";
+import { grassTuft } from "./scenery";
 
 async function staticModel(name: string, build: (m: MeshData) => void, nativeSize?: { axis: 0 | 1 | 2; size: number }): Promise<Uint8Array> {
   const m = new MeshData();
@@ -15,113 +18,10 @@ async function staticModel(name: string, build: (m: MeshData) => void, nativeSiz
   return g.write();
 }
 
-const gold = hex("#f2c230"), goldDark = hex("#c8901a");
-
 /** Goods models by file name; pivot at the bottom centre, sizes in native units. */
-export const GOODS: Record<string, () => Promise<Uint8Array>> = {
-  coin: () => staticModel("coin", (m) => {
-    m.cylinder([0, 0.5, 0], 0.5, 0.5, 0.12, 12, { color: gold, rot: [90, 0, 0] });
-    m.cylinder([0, 0.5, 0.065], 0.32, 0.32, 0.02, 12, { color: goldDark, rot: [90, 0, 0] });
-    m.cylinder([0, 0.5, -0.065], 0.32, 0.32, 0.02, 12, { color: goldDark, rot: [90, 0, 0] });
-  }, { axis: 1, size: 0.012 }),
-  gancao: () => staticModel("gancao", (m) => {
-    m.cylinder([0, 0.3, 0], 0.42, 0.38, 0.6, 8, { color: hex("#d9b84a") });
-    m.cylinder([0, 0.66, 0], 0.38, 0.2, 0.14, 8, { color: hex("#e6c85a") });
-    m.cylinder([0, 0.3, 0], 0.43, 0.43, 0.07, 8, { color: hex("#9a6a2a") });
-  }, { axis: 1, size: 0.01 }),
-  hua: () => staticModel("hua", (m) => {
-    m.cylinder([0, 0.35, 0], 0.03, 0.03, 0.7, 5, { color: hex("#3f8a2e") });
-    m.box([0.1, 0.3, 0], [0.2, 0.02, 0.08], { color: hex("#4fa03a"), rot: [0, 0, 20] });
-    for (let i = 0; i < 5; i++) {
-      const a = (i / 5) * Math.PI * 2;
-      m.box([Math.sin(a) * 0.12, 0.75, Math.cos(a) * 0.12], [0.14, 0.04, 0.14], { color: hex("#f06a9a"), rot: [0, (a * 180) / Math.PI, 0] });
-    }
-    m.box([0, 0.77, 0], [0.1, 0.06, 0.1], { color: hex("#ffd84a") });
-  }, { axis: 1, size: 0.015 }),
-  huashi: () => staticModel("huashi", (m) => {
-    for (let i = 0; i < 7; i++) {
-      const a = (i / 7) * Math.PI * 1.7;
-      const r = 0.12 + i * 0.05;
-      m.box([Math.cos(a) * r, 0.5 + Math.sin(a) * r, 0], [0.22 + i * 0.02, 0.22 + i * 0.02, 0.22], { color: i % 2 ? hex("#d7c7a0") : hex("#bfae86"), rot: [0, 0, (a * 180) / Math.PI] });
-    }
-  }, { axis: 0, size: 0.012 }),
-  konglong_rou: () => staticModel("konglong_rou", (m) => {
-    m.blob([0, 0.35, 0.1], [0.3, 0.3, 0.38], { color: hex("#b84a32") }, 7, 4);
-    m.cylinder([0, 0.3, -0.4], 0.07, 0.07, 0.4, 6, { color: hex("#f2ead8"), rot: [90, 0, 0] });
-    m.blob([0, 0.3, -0.62], [0.1, 0.1, 0.08], { color: hex("#f2ead8") }, 6, 3);
-  }, { axis: 2, size: 0.015 }),
-  shaokaojia: () => staticModel("shaokaojia", (m) => {
-    const wood = hex("#7a4a22");
-    for (const s of [1, -1]) {
-      m.box([s * 0.45, 0.3, 0.12], [0.06, 0.7, 0.06], { color: wood, rot: [0, 0, s * 18] });
-      m.box([s * 0.45, 0.3, -0.12], [0.06, 0.7, 0.06], { color: wood, rot: [0, 0, -s * 18] });
-    }
-    m.cylinder([0, 0.6, 0], 0.025, 0.025, 1.1, 5, { color: hex("#5a3a1a"), rot: [0, 0, 90] });
-    m.blob([0, 0.58, 0], [0.3, 0.14, 0.14], { color: hex("#b85a2a") }, 7, 4);
-    for (let i = 0; i < 5; i++) m.box([(i - 2) * 0.09, 0.05, (i % 2) * 0.08 - 0.04], [0.3, 0.06, 0.06], { color: wood, rot: [0, i * 37, 0] });
-    m.cylinder([0, 0.12, 0], 0.14, 0, 0.22, 5, { color: hex("#ff8a1a") });
-  }, { axis: 0, size: 0.03 }),
-  shuiguo: () => staticModel("shuiguo", (m) => {
-    const red = hex("#d8302a"), green = hex("#3f8a2e");
-    const pts: Vec3[] = [[0, 0.2, 0], [0.18, 0.2, 0.05], [-0.16, 0.2, 0.08], [0.05, 0.2, -0.17], [0.02, 0.45, 0.02], [-0.08, 0.42, -0.1]];
-    for (const p of pts) m.blob(p, [0.15, 0.15, 0.15], { color: red }, 6, 4);
-    m.box([0, 0.65, 0], [0.04, 0.14, 0.04], { color: green });
-    m.box([0.08, 0.7, 0], [0.16, 0.02, 0.08], { color: green, rot: [0, 0, 25] });
-  }, { axis: 1, size: 0.012 }),
-  shuzhi: () => staticModel("shuzhi", (m) => {
-    const wood = hex("#8a5a2a");
-    m.box([0, 0.05, 0], [0.09, 0.09, 1], { color: wood }, [0.8, 0.8]);
-    m.box([0.1, 0.06, 0.18], [0.05, 0.05, 0.3], { color: wood, rot: [0, 40, 0] });
-    m.box([-0.08, 0.06, -0.2], [0.05, 0.05, 0.25], { color: wood, rot: [0, -35, 0] });
-    m.box([0.18, 0.08, 0.3], [0.12, 0.02, 0.08], { color: hex("#4fa03a"), rot: [0, 40, 0] });
-  }, { axis: 2, size: 0.02 }),
-};
+export const GOODS = GOODS_MODELS;
 
-/** Portal ring standing in the XY plane, ≈ 1.4 high, pivot at the bottom; a slow idle spin of its inner ring. */
-export async function buildPortal(): Promise<Uint8Array> {
-  const g = new GlbBuilder("chuansongmen");
-  const stone = new MeshData(), glow = new MeshData();
-  const n = 14;
-  for (let i = 0; i < n; i++) {
-    const a = (i / n) * Math.PI * 2;
-    stone.box([Math.sin(a) * 0.6, 0.7 + Math.cos(a) * 0.6, 0], [0.3, 0.16, 0.18], { color: i % 2 ? hex("#6a6a78") : hex("#7c7c8a"), rot: [0, 0, (-a * 180) / Math.PI] });
-  }
-  stone.box([0, 0.04, 0], [1.2, 0.08, 0.4], { color: hex("#55555f") });
-  for (let i = 0; i < n; i++) {
-    const a = (i / n) * Math.PI * 2;
-    glow.box([Math.sin(a) * 0.46, Math.cos(a) * 0.46, 0], [0.22, 0.06, 0.04], { color: hex("#7ae0ff"), rot: [0, 0, (-a * 180) / Math.PI] });
-  }
-  glow.box([0, 0, 0], [0.8, 0.8, 0.01], { color: hex("#3aa8ff") });
-  g.node("men_ring", g.root, { mesh: g.mesh("men_ring", stone, g.material("stone")) });
-  const inner = g.node("men_glow", g.root, { t: [0, 0.7, 0], mesh: g.mesh("men_glow", glow, g.material("glow", { emissive: [0.2, 0.6, 1], alpha: 0.8, blend: true, doubleSided: true })) });
-  g.clip("idle", [{ node: inner, path: "rotation", times: [0, 2, 4], values: [...quatFromEuler(0, 0, 0), ...quatFromEuler(0, 0, 180), ...quatFromEuler(0, 0, 360)] }]);
-  return g.write();
-}
-
-/** "To be built" sign: post, board and a hammer, ≈ 0.8 high. */
-export async function buildJianzao(): Promise<Uint8Array> {
-  return staticModel("jianzao", (m) => {
-    const wood = hex("#9a6a3a");
-    m.box([0, 0.25, 0], [0.06, 0.5, 0.06], { color: wood });
-    m.box([0, 0.56, 0], [0.5, 0.3, 0.05], { color: hex("#f2c230") });
-    m.box([0, 0.56, 0.03], [0.4, 0.05, 0.01], { color: hex("#3a2a1a"), rot: [0, 0, 30] });
-    m.box([0, 0.56, -0.03], [0.4, 0.05, 0.01], { color: hex("#3a2a1a"), rot: [0, 0, -30] });
-    m.box([0.12, 0.76, 0], [0.04, 0.2, 0.04], { color: wood, rot: [0, 0, -35] });
-    m.box([0.18, 0.84, 0], [0.16, 0.06, 0.07], { color: hex("#8a8a96"), rot: [0, 0, -35] });
-    m.cylinder([0, 0.02, 0], 0.18, 0.16, 0.04, 8, { color: hex("#6a6a72") });
-  });
-}
-
-/** Flat arrow in the XY plane pointing +y, face normal +z, 15 long. */
-export async function buildArrow(): Promise<Uint8Array> {
-  const m = new MeshData();
-  const col = { color: hex("#ffd23a") };
-  m.face([[-1.6, 0, 0], [1.6, 0, 0], [1.6, 9, 0], [-1.6, 9, 0]], col);
-  m.face([[-4, 9, 0], [4, 9, 0], [0, 15, 0]], col);
-  const g = new GlbBuilder("jiantou");
-  g.node("jiantou_mesh", g.root, { mesh: g.mesh("jiantou_mesh", m, g.material("arrow", { emissive: [0.5, 0.4, 0.05], doubleSided: true })) });
-  return g.write();
-}
+export { buildArrow, buildHuan, buildJianzao, buildPortal };
 
 export async function buildChaoxue(): Promise<Uint8Array> {
   return staticModel("chaoxue", (m) => {
@@ -130,22 +30,9 @@ export async function buildChaoxue(): Promise<Uint8Array> {
   });
 }
 
-export async function buildHuan(): Promise<Uint8Array> {
-  return staticModel("huan", (m) => {
-    for (let i = 0; i < 16; i++) {
-      const a = (i / 16) * Math.PI * 2;
-      m.box([Math.sin(a), 0.05, Math.cos(a)], [0.42, 0.1, 0.12], { color: hex("#c8a040"), rot: [0, (a * 180) / Math.PI + 90, 0] });
-    }
-  });
-}
-
+/** Battle grass tuft, about one native unit high. */
 export async function buildGrass(): Promise<Uint8Array> {
-  return staticModel("Glass", (m) => {
-    for (let i = 0; i < 7; i++) {
-      const a = (i / 7) * 360;
-      m.box([Math.sin((a * Math.PI) / 180) * 0.15, 0.4, Math.cos((a * Math.PI) / 180) * 0.15], [0.08, 0.8, 0.02], { color: i % 2 ? hex("#4f9a3a") : hex("#6ab24a"), rot: [15, a, 0] }, [0.2, 1]);
-    }
-  });
+  return staticModel("Glass", (m) => m.merge(grassTuft(3), [0, 0, 0], 2.6));
 }
 
 /** A pet: body with two wing nodes flapping in "idle"; faces +z. */

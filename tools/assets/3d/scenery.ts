@@ -1,138 +1,368 @@
-// Scenery and building meshes in world units, origin at the base centre.
-import { hex, MeshData } from "./MeshData";
+// Scenery meshes in world units, origin at the base centre: trees, bushes, ground plants, rocks and mountains.
+// Leaves and blades are single faces: the scenery material draws both sides.
+import { hex, MeshData, type Rgb, type Vec3 } from "./MeshData";
 import { Rng } from "../ui/Rng";
+import { add, lathe, lump, mix, mul, norm, poly, shade, tint, tube, type Paint } from "./shapes";
 
-const bark = hex("#6b4a2b");
-const leaf = [hex("#3f8f3a"), hex("#4f9f3f"), hex("#5aa845")];
-const pineLeaf = [hex("#2f6f3a"), hex("#2a6234"), hex("#367a40")];
-const stone = [hex("#8a8a86"), hex("#7a7872"), hex("#9a968e")];
+const bark = hex("#6b4a2b"), barkDark = hex("#55391f"), barkLight = hex("#86603a");
+const LEAF = [hex("#4f9f3f"), hex("#5aab42"), hex("#3f8f3a"), hex("#67b447")];
+const PINE = [hex("#2f7040"), hex("#2a6436"), hex("#367a44")];
+const ACACIA = [hex("#8aa83c"), hex("#7d9c36"), hex("#98b244")];
+const STONE = [hex("#8d8b85"), hex("#7d7a73"), hex("#9a968c")];
+const MOSS = hex("#6f9a3e");
 
-export function treeMesh(v: number): MeshData {
+/** Faces turned up lighter, turned down darker: the look of light from above. */
+function lit(c: Rgb, up = 1.14, down = 0.72): Paint {
+  return (_p, n) => tint(c, n[1] > 0.35 ? up : n[1] < -0.35 ? down : 1);
+}
+
+/** Darkens the base of what was just added, as the shade near the ground. */
+function groundShade(m: MeshData, from: number, height: number, dark = 0.7): void {
+  shade(m, from, (p) => dark + (1 - dark) * Math.min(1, Math.max(0, p[1] / height)));
+}
+
+/** A trunk from the ground, leaning by `lean`, with a flared foot. */
+function trunk(m: MeshData, rng: Rng, height: number, r: number, lean: Vec3, sides = 5, col = bark): Vec3 {
+  const top = add([0, height, 0], mul(lean, height));
+  const mid = add([rng.range(-0.05, 0.05), height * 0.5, rng.range(-0.05, 0.05)], mul(lean, height * 0.35));
+  tube(m, [[0, -0.05, 0], [0, height * 0.08, 0], mid, top], [r * 1.5, r * 1.1, r * 0.85, r * 0.6], sides, col, { capStart: false, ringPaint: (i) => (i === 0 ? barkDark : col) });
+  return top;
+}
+
+/** Broadleaf tree about 3.5 high: a forked trunk under three or four leafy clumps. */
+export function broadleafMesh(seed: number): MeshData {
   const m = new MeshData();
-  m.cylinder([0, 0.6, 0], 0.14, 0.1, 1.2, 6, { color: bark });
-  m.blob([0, 1.6, 0], [0.8, 0.65, 0.8], { color: leaf[v % 3] }, 7, 4);
-  m.blob([0.3 - v * 0.2, 2.05, 0.1], [0.5, 0.45, 0.5], { color: leaf[(v + 1) % 3] }, 6, 4);
+  const rng = new Rng(seed);
+  const h = rng.range(1.5, 1.9);
+  const top = trunk(m, rng, h, 0.13, [rng.range(-0.08, 0.08), 0, rng.range(-0.08, 0.08)]);
+  const colour = LEAF[Math.floor(rng.range(0, LEAF.length))];
+  const from = m.vertexCount;
+  lump(m, add(top, [0, 0.75, 0]), [1.05, 0.85, 1.0], lit(colour), { detail: 1, rough: 0.14, seed: seed * 7 + 1 });
+  const clumps = 2 + Math.floor(rng.range(0, 2));
+  for (let i = 0; i < clumps; i++) {
+    const a = rng.range(0, Math.PI * 2) + i * 2.1;
+    const c = add(top, [Math.cos(a) * 0.75, rng.range(0.2, 0.7), Math.sin(a) * 0.75]);
+    tube(m, [add(top, [0, -0.25, 0]), add(c, [0, -0.3, 0])], [0.07, 0.04], 4, bark, { capStart: false });
+    lump(m, c, [0.62, 0.52, 0.6].map((v) => v * rng.range(0.85, 1.1)) as Vec3, lit(tint(colour, rng.range(0.92, 1.08))), { detail: i === 0 ? 1 : 0, rough: 0.16, seed: seed * 7 + 2 + i });
+  }
+  shade(m, from, (p) => 0.72 + 0.28 * Math.min(1, Math.max(0, (p[1] - h) / 1.6)));
   return m;
 }
 
-export function pineMesh(v: number): MeshData {
+/** Round-headed tree, smaller and brighter, for the meadows. */
+export function roundTreeMesh(seed: number): MeshData {
   const m = new MeshData();
-  m.cylinder([0, 0.4, 0], 0.13, 0.1, 0.8, 6, { color: bark });
-  for (let i = 0; i < 3; i++) m.cylinder([0, 0.9 + i * 0.6, 0], 0.9 - i * 0.22, 0, 1.1 - i * 0.15, 7, { color: pineLeaf[(v + i) % 3] }, i * 0.4);
+  const rng = new Rng(seed);
+  const h = rng.range(1.1, 1.4);
+  const top = trunk(m, rng, h, 0.1, [0, 0, 0], 5, barkLight);
+  const from = m.vertexCount;
+  const c = LEAF[3];
+  lump(m, add(top, [0, 0.55, 0]), [0.8, 0.75, 0.8], lit(c, 1.18), { detail: 1, rough: 0.1, seed: seed + 3 });
+  lump(m, add(top, [0.25, 1.05, 0.1]), [0.45, 0.4, 0.45], lit(tint(c, 1.06), 1.18), { detail: 0, rough: 0.12, seed: seed + 4 });
+  shade(m, from, (p) => 0.75 + 0.25 * Math.min(1, Math.max(0, (p[1] - h) / 1.2)));
   return m;
 }
 
-export function bushMesh(v: number): MeshData {
+/** Pine about 4.5 high: a trunk under four drooping, star-rimmed tiers. */
+export function pineMesh(seed: number): MeshData {
   const m = new MeshData();
-  m.blob([0, 0.3, 0], [0.5, 0.32, 0.45], { color: leaf[v % 3] }, 6, 3);
-  m.blob([0.3, 0.25, 0.15], [0.3, 0.25, 0.3], { color: leaf[(v + 2) % 3] }, 6, 3);
-  if (v === 2) for (let i = 0; i < 4; i++) m.box([Math.sin(i * 1.7) * 0.35, 0.5, Math.cos(i * 1.7) * 0.3], [0.07, 0.07, 0.07], { color: hex("#d8304a") });
+  const rng = new Rng(seed);
+  trunk(m, rng, 1.2, 0.12, [0, 0, 0], 5);
+  const tiers = 4;
+  const colour = PINE[Math.floor(rng.range(0, PINE.length))];
+  for (let t = 0; t < tiers; t++) {
+    const y0 = 0.75 + t * 0.78, rBase = 1.25 - t * 0.26, height = 1.35 - t * 0.17;
+    const points = 8, turn = rng.range(0, Math.PI);
+    const rim: Vec3[] = Array.from({ length: points * 2 }, (_, i) => {
+      const a = turn + (i / (points * 2)) * Math.PI * 2;
+      const r = i % 2 ? rBase * 0.72 : rBase * rng.range(0.95, 1.05);
+      return [Math.cos(a) * r, y0 + (i % 2 ? 0.12 : -0.04), Math.sin(a) * r] as Vec3;
+    });
+    const apex: Vec3 = [0, y0 + height, 0], under: Vec3 = [0, y0 + 0.2, 0];
+    const c = tint(colour, 1 + t * 0.05);
+    for (let i = 0; i < rim.length; i++) {
+      const a = rim[i], b = rim[(i + 1) % rim.length];
+      poly(m, [a, apex, b], i % 2 ? tint(c, 1.08) : c);
+      poly(m, [b, under, a], tint(c, 0.62));
+    }
+  }
+  shade(m, 0, (p) => 0.7 + 0.3 * Math.min(1, Math.max(0, p[1] / 3.8)));
   return m;
 }
 
-export function flowerMesh(v: number): MeshData {
+/** Acacia about 3.2 high: a leaning trunk that splits into limbs under flat, wide crowns. */
+export function acaciaMesh(seed: number): MeshData {
   const m = new MeshData();
-  const petals = [hex("#f06a9a"), hex("#ffd84a"), hex("#f2f2ff")][v % 3];
+  const rng = new Rng(seed);
+  const lean: Vec3 = [rng.range(-0.15, 0.15), 0, rng.range(-0.15, 0.15)];
+  const top = trunk(m, rng, 1.3, 0.1, lean, 5, hex("#7a5a3a"));
+  const colour = ACACIA[Math.floor(rng.range(0, ACACIA.length))];
+  const limbs = 3;
+  for (let i = 0; i < limbs; i++) {
+    const a = rng.range(0, 0.6) + (i / limbs) * Math.PI * 2;
+    const out = rng.range(0.9, 1.3);
+    const end = add(top, [Math.cos(a) * out, rng.range(0.9, 1.3), Math.sin(a) * out]);
+    tube(m, [top, add(lerpMid(top, end), [0, 0.15, 0]), end], [0.08, 0.06, 0.04], 4, hex("#7a5a3a"), { capStart: false });
+    const from = m.vertexCount;
+    lump(m, add(end, [0, 0.12, 0]), [rng.range(0.85, 1.1), 0.24, rng.range(0.8, 1.0)], lit(tint(colour, rng.range(0.94, 1.06)), 1.2, 0.6), { detail: 1, rough: 0.12, seed: seed * 5 + i });
+    shade(m, from, (p) => (p[1] < end[1] + 0.05 ? 0.78 : 1));
+  }
+  lump(m, add(top, [0, 1.45, 0]), [1.0, 0.26, 0.95], lit(colour, 1.2, 0.6), { detail: 1, rough: 0.12, seed: seed * 5 + 9 });
+  return m;
+}
+
+function lerpMid(a: Vec3, b: Vec3): Vec3 {
+  return mul(add(a, b), 0.5);
+}
+
+/** Palm about 3.6 high: a curved ringed trunk, drooping fronds and coconuts. */
+export function palmMesh(seed: number): MeshData {
+  const m = new MeshData();
+  const rng = new Rng(seed);
+  const bend = rng.range(0.35, 0.7), dir = rng.range(0, Math.PI * 2);
+  const path: Vec3[] = [];
+  for (let i = 0; i <= 6; i++) {
+    const t = i / 6;
+    const off = bend * t * t;
+    path.push([Math.cos(dir) * off, t * 3.2, Math.sin(dir) * off]);
+  }
+  const ring = [hex("#8a6a44"), hex("#a0805a")];
+  tube(m, path, path.map((_, i) => 0.14 - i * 0.01), 5, ring[0], { capStart: false, ringPaint: (i) => ring[i % 2] });
+  const crown = path[path.length - 1];
+  const fronds = 7;
+  for (let f = 0; f < fronds; f++) {
+    const a = (f / fronds) * Math.PI * 2 + rng.range(-0.2, 0.2);
+    const out: Vec3 = [Math.cos(a), 0, Math.sin(a)];
+    const side: Vec3 = [-Math.sin(a), 0, Math.cos(a)];
+    const green = tint(hex("#4f9a36"), rng.range(0.9, 1.12));
+    let prev = crown, prevW = 0.05;
+    for (let s = 1; s <= 4; s++) {
+      const t = s / 4;
+      const p = add(crown, add(mul(out, 1.5 * t), [0, 0.35 * t - 1.1 * t * t * t, 0]));
+      const w = s === 4 ? 0 : 0.34 * Math.sin(Math.PI * (t * 0.85 + 0.1));
+      const l0 = add(prev, mul(side, prevW)), r0 = add(prev, mul(side, -prevW));
+      const l1 = add(p, add(mul(side, w), [0, -0.08, 0])), r1 = add(p, add(mul(side, -w), [0, -0.08, 0]));
+      const c = s % 2 ? green : tint(green, 1.1);
+      if (w === 0) {
+        poly(m, [prev, l0, p], c);
+        poly(m, [prev, p, r0], tint(c, 0.9));
+      } else {
+        poly(m, [prev, l0, l1, p], c);
+        poly(m, [prev, p, r1, r0], tint(c, 0.9));
+      }
+      prev = p;
+      prevW = w;
+    }
+  }
   for (let i = 0; i < 3; i++) {
-    const x = Math.sin(i * 2.1) * 0.12, z = Math.cos(i * 2.1) * 0.12;
-    m.box([x, 0.14, z], [0.025, 0.28, 0.025], { color: hex("#3f8a2e") });
-    m.box([x, 0.3, z], [0.1, 0.04, 0.1], { color: petals, rot: [0, i * 30, 0] });
+    const a = (i / 3) * Math.PI * 2;
+    lump(m, add(crown, [Math.cos(a) * 0.12, -0.12, Math.sin(a) * 0.12]), [0.1, 0.11, 0.1], hex("#6a4a22"), { detail: 0, rough: 0.05, seed: seed + i });
   }
   return m;
 }
 
-export function grassMesh(v: number): MeshData {
+/** Bush: a few leafy lumps; `flowers` dots it with blossoms or berries. */
+export function bushMesh(seed: number, flowers = false): MeshData {
   const m = new MeshData();
-  for (let i = 0; i < 5; i++) {
-    const a = i * 72 + v * 20;
-    m.box([Math.sin((a * Math.PI) / 180) * 0.08, 0.15, Math.cos((a * Math.PI) / 180) * 0.08], [0.05, 0.3, 0.015], { color: leaf[(i + v) % 3], rot: [12, a, 0] }, [0.2, 1]);
+  const rng = new Rng(seed);
+  const colour = LEAF[Math.floor(rng.range(0, LEAF.length))];
+  const n = 2 + Math.floor(rng.range(0, 2));
+  const tops: Vec3[] = [];
+  for (let i = 0; i < n; i++) {
+    const a = rng.range(0, Math.PI * 2), d = i === 0 ? 0 : rng.range(0.25, 0.4);
+    const r = i === 0 ? 0.5 : rng.range(0.3, 0.4);
+    const c: Vec3 = [Math.cos(a) * d, r * 0.55, Math.sin(a) * d];
+    lump(m, c, [r, r * 0.8, r], lit(tint(colour, rng.range(0.9, 1.08))), { detail: i === 0 ? 1 : 0, rough: 0.18, seed: seed * 3 + i, floor: 0.55 });
+    tops.push(add(c, [0, r * 0.75, 0]));
   }
-  return m;
-}
-
-export function rockMesh(v: number, big: boolean): MeshData {
-  const m = new MeshData();
-  const r = big ? 1 : 0.45;
-  m.blob([0, r * 0.3, 0], [r, r * 0.7, r * 0.8], { color: stone[v % 3] }, 5 + v, 3);
-  if (big) m.blob([r * 0.5, r * 0.2, r * 0.4], [r * 0.5, r * 0.4, r * 0.45], { color: stone[(v + 1) % 3] }, 5, 3);
-  return m;
-}
-
-/** Mountain of base radius 1 and height 1 (scaled per node), rock bands and a snow cap. */
-export function mountainMesh(v: number): MeshData {
-  const m = new MeshData();
-  const rng = new Rng(77 + v);
-  const cols = [hex("#7d7466"), hex("#8a8070"), hex("#6e665a")];
-  const sides = 7;
-  const bands = [[1, 0.72, 0, 0.35], [0.72, 0.42, 0.35, 0.68], [0.42, 0.16, 0.68, 0.9]];
-  bands.forEach(([r0, r1, y0, y1], i) => m.cylinder([rng.range(-0.03, 0.03), (y0 + y1) / 2, rng.range(-0.03, 0.03)], r0, r1, y1 - y0, sides, { color: cols[(i + v) % 3] }, i * 0.3 + v));
-  m.cylinder([0, 0.95, 0], 0.16, 0, 0.1, sides, { color: hex("#f2f2f4") }, 0.9 + v);
-  return m;
-}
-
-export function hillMesh(): MeshData {
-  const m = new MeshData();
-  m.cylinder([0, 0.25, 0], 1, 0.7, 0.5, 9, { color: hex("#5f9a45") });
-  m.cylinder([0, 0.65, 0], 0.7, 0.25, 0.3, 9, { color: hex("#6aa84d") }, 0.2);
-  return m;
-}
-
-export function wallMesh(rects: [number, number, number, number][], height: number): MeshData {
-  const m = new MeshData();
-  const rng = new Rng(5);
-  for (const [x0, z0, x1, z1] of rects) {
-    const len = Math.max(x1 - x0, z1 - z0);
-    const n = Math.max(1, Math.round(len / 1.2));
-    for (let i = 0; i < n; i++) {
-      const t0 = i / n, t1 = (i + 1) / n;
-      const along = x1 - x0 > z1 - z0;
-      const cx = along ? x0 + (x1 - x0) * (t0 + t1) / 2 : (x0 + x1) / 2;
-      const cz = along ? (z0 + z1) / 2 : z0 + (z1 - z0) * (t0 + t1) / 2;
-      const h = height * rng.range(0.85, 1.1);
-      const sx = along ? (x1 - x0) / n + 0.05 : x1 - x0, sz = along ? z1 - z0 : (z1 - z0) / n + 0.05;
-      m.box([cx, h / 2, cz], [sx, h, sz], { color: stone[i % 3] }, [0.8, 0.8]);
+  groundShade(m, 0, 0.7, 0.72);
+  if (flowers) {
+    const bloom = [hex("#f06a9a"), hex("#fff2f6"), hex("#d8304a"), hex("#ffd84a")][Math.floor(rng.range(0, 4))];
+    for (let i = 0; i < 7; i++) {
+      const a = rng.range(0, Math.PI * 2), t = tops[i % tops.length];
+      const p = add(t, [Math.cos(a) * rng.range(0.05, 0.3), rng.range(-0.2, 0.02), Math.sin(a) * rng.range(0.05, 0.3)]);
+      lump(m, p, [0.06, 0.05, 0.06], bloom, { detail: 0, rough: 0, seed: i });
     }
   }
   return m;
 }
 
-export function nestMesh(): MeshData {
+/** Grass tuft about 0.3 high: bent blades round a centre. */
+export function grassTuft(seed: number, colour?: Rgb): MeshData {
   const m = new MeshData();
-  m.cylinder([0, 0.04, 0], 0.8, 0.8, 0.08, 10, { color: hex("#d8b860") });
-  for (let i = 0; i < 12; i++) {
-    const a = (i / 12) * 360;
-    const r = (a * Math.PI) / 180;
-    m.box([Math.sin(r) * 0.75, 0.16, Math.cos(r) * 0.75], [0.5, 0.12, 0.14], { color: i % 2 ? hex("#8a5a2a") : hex("#a0703a"), rot: [0, a + 90, 8] });
+  const rng = new Rng(seed);
+  const n = 6 + Math.floor(rng.range(0, 3));
+  const base = colour ?? LEAF[Math.floor(rng.range(0, LEAF.length))];
+  for (let i = 0; i < n; i++) {
+    const a = (i / n) * Math.PI * 2 + rng.range(-0.3, 0.3);
+    const out: Vec3 = [Math.cos(a), 0, Math.sin(a)];
+    const root = mul(out, rng.range(0.01, 0.06));
+    const h = rng.range(0.2, 0.36), w = rng.range(0.035, 0.05);
+    const side = norm([-out[2], 0, out[0]]);
+    const mid = add(root, add(mul(out, h * 0.25), [0, h * 0.6, 0]));
+    const tip = add(root, add(mul(out, h * 0.55), [0, h, 0]));
+    const c = tint(base, rng.range(0.9, 1.15));
+    poly(m, [add(root, mul(side, w)), add(root, mul(side, -w)), add(mid, mul(side, -w * 0.55)), add(mid, mul(side, w * 0.55))], tint(c, 0.82));
+    poly(m, [add(mid, mul(side, w * 0.55)), add(mid, mul(side, -w * 0.55)), tip], tint(c, 1.1));
   }
   return m;
 }
 
-export function pondMesh(): MeshData {
+/** A few small flowers on stems: five-petal stars with a centre. */
+export function flowerPatch(seed: number, colours?: Rgb[]): MeshData {
   const m = new MeshData();
-  for (let i = 0; i < 10; i++) {
-    const a = (i / 10) * 360, r = (a * Math.PI) / 180;
-    m.box([Math.sin(r) * 0.7, 0.15, Math.cos(r) * 0.7], [0.48, 0.3, 0.22], { color: stone[i % 3], rot: [0, a + 90, 0] });
+  const rng = new Rng(seed);
+  const palette = colours ?? [[hex("#f2f2ff"), hex("#ffd84a")], [hex("#ffd84a"), hex("#f08a1a")], [hex("#f06a9a"), hex("#ffe27a")], [hex("#a070e0"), hex("#ffe27a")], [hex("#ff5a4a"), hex("#3a2a1a")]][Math.floor(rng.range(0, 5))];
+  const n = 3 + Math.floor(rng.range(0, 3));
+  for (let i = 0; i < n; i++) {
+    const a = rng.range(0, Math.PI * 2), d = rng.range(0.03, 0.18);
+    const root: Vec3 = [Math.cos(a) * d, 0, Math.sin(a) * d];
+    const h = rng.range(0.16, 0.28);
+    const head = add(root, [rng.range(-0.03, 0.03), h, rng.range(-0.03, 0.03)]);
+    const side = norm([Math.cos(a + 1.2), 0, Math.sin(a + 1.2)]);
+    poly(m, [add(root, mul(side, 0.012)), add(root, mul(side, -0.012)), head], hex("#3f8a2e"));
+    // a leaf at the foot
+    poly(m, [root, add(root, [Math.cos(a) * 0.08, 0.07, Math.sin(a) * 0.08]), add(root, [Math.cos(a + 0.5) * 0.06, 0.02, Math.sin(a + 0.5) * 0.06])], hex("#5aab42"));
+    const r = rng.range(0.045, 0.07), turn = rng.range(0, Math.PI);
+    const ring: Vec3[] = Array.from({ length: 10 }, (_, k) => {
+      const b = turn + (k / 10) * Math.PI * 2;
+      const rr = k % 2 ? r * 0.45 : r;
+      return add(head, [Math.cos(b) * rr, k % 2 ? 0.008 : 0.018, Math.sin(b) * rr]);
+    });
+    for (let k = 0; k < 10; k++) poly(m, [head, ring[(k + 1) % 10], ring[k]], palette[0] as Rgb);
+    lump(m, add(head, [0, 0.015, 0]), [r * 0.32, r * 0.22, r * 0.32], palette[1] as Rgb, { detail: 0, rough: 0, seed: i });
   }
-  m.cylinder([0, 0.22, 0], 0.62, 0.62, 0.04, 10, { color: hex("#3a8ab8") });
   return m;
 }
 
-export function totemMesh(): MeshData {
+/** Fern: arching fronds from one root. */
+export function fernMesh(seed: number): MeshData {
   const m = new MeshData();
-  m.cylinder([0, 0.1, 0], 0.45, 0.4, 0.2, 6, { color: stone[0] });
-  m.box([0, 0.9, 0], [0.34, 1.4, 0.34], { color: hex("#8a5a2a") }, [0.9, 0.9]);
-  m.box([0, 1.2, 0.18], [0.26, 0.2, 0.06], { color: hex("#d8302a") });
-  m.box([0, 0.8, 0.18], [0.22, 0.12, 0.06], { color: hex("#f2c230") });
-  for (const s of [1, -1]) m.box([s * 0.3, 1.45, 0], [0.3, 0.08, 0.1], { color: hex("#a0703a"), rot: [0, 0, s * 25] });
-  m.cylinder([0, 1.75, 0], 0.2, 0, 0.3, 4, { color: hex("#f2f2f4") }, Math.PI / 4);
+  const rng = new Rng(seed);
+  const n = 5 + Math.floor(rng.range(0, 2));
+  for (let i = 0; i < n; i++) {
+    const a = (i / n) * Math.PI * 2 + rng.range(-0.2, 0.2);
+    const out: Vec3 = [Math.cos(a), 0, Math.sin(a)], side: Vec3 = [-Math.sin(a), 0, Math.cos(a)];
+    const L = rng.range(0.4, 0.55);
+    const p1 = add(mul(out, L * 0.4), [0, L * 0.55, 0]), p2 = add(mul(out, L), [0, L * 0.25, 0]);
+    const c = tint(hex("#3f8f3a"), rng.range(0.9, 1.15));
+    poly(m, [[0, 0, 0], add(p1, mul(side, 0.09)), p1, add(p1, mul(side, -0.09))], c);
+    poly(m, [p1, add(p1, mul(side, 0.09)), p2, add(p1, mul(side, -0.09))], tint(c, 1.1));
+  }
   return m;
 }
 
-/** Plate with its top at y = 0. */
-export function plateMesh(): MeshData {
-  return new MeshData().cylinder([0, -0.04, 0], 0.26, 0.3, 0.08, 10, { color: hex("#9a7a5a") });
+/** Reeds and two cattails, for the shores. */
+export function reedsMesh(seed: number): MeshData {
+  const m = new MeshData();
+  const rng = new Rng(seed);
+  for (let i = 0; i < 8; i++) {
+    const a = rng.range(0, Math.PI * 2), d = rng.range(0, 0.15);
+    const root: Vec3 = [Math.cos(a) * d, 0, Math.sin(a) * d];
+    const h = rng.range(0.45, 0.8);
+    const tip = add(root, [rng.range(-0.08, 0.08), h, rng.range(-0.08, 0.08)]);
+    const side = norm([Math.cos(a + 1.6), 0, Math.sin(a + 1.6)]);
+    poly(m, [add(root, mul(side, 0.025)), add(root, mul(side, -0.025)), tip], tint(hex("#6a9a3a"), rng.range(0.9, 1.15)));
+    if (i < 2) {
+      lump(m, add(tip, [0, -0.08, 0]), [0.035, 0.09, 0.035], hex("#7a4a22"), { detail: 0, rough: 0.05, seed: i });
+    }
+  }
+  return m;
 }
 
-export function denFloorMesh(w: number, d: number): MeshData {
-  return new MeshData().box([0, 0.01, 0], [w, 0.02, d], { color: hex("#7a6048") });
+/** Two or three mushrooms. */
+export function mushroomsMesh(seed: number): MeshData {
+  const m = new MeshData();
+  const rng = new Rng(seed);
+  const red = rng.next() < 0.5;
+  const n = 2 + Math.floor(rng.range(0, 2));
+  for (let i = 0; i < n; i++) {
+    const a = rng.range(0, Math.PI * 2), d = i ? rng.range(0.08, 0.16) : 0;
+    const c: Vec3 = [Math.cos(a) * d, 0, Math.sin(a) * d];
+    const s = i ? rng.range(0.55, 0.8) : 1;
+    lathe(m, [[0.03 * s, 0], [0.025 * s, 0.1 * s]], 5, hex("#efe6d2"), { centre: c });
+    lathe(m, [[0.02 * s, 0.09 * s], [0.09 * s, 0.1 * s], [0.075 * s, 0.14 * s], [0, 0.165 * s]], 6, red ? hex("#d83a2a") : hex("#b8844a"), { centre: c, bandPaint: (b) => (b === 0 ? hex("#e8dcc0") : red ? hex("#d83a2a") : hex("#b8844a")) });
+    if (red) lump(m, add(c, [0.03 * s, 0.15 * s, 0.02 * s]), [0.015, 0.01, 0.015], hex("#ffffff"), { detail: 0, rough: 0, seed: i });
+  }
+  return m;
+}
+
+/** A fallen log with cut ends and moss. */
+export function logMesh(seed: number): MeshData {
+  const m = new MeshData();
+  const rng = new Rng(seed);
+  const L = rng.range(1.1, 1.6), r = rng.range(0.14, 0.2);
+  tube(m, [[-L / 2, r * 0.9, 0], [0, r, rng.range(-0.05, 0.05)], [L / 2, r * 0.9, 0]], [r, r * 1.05, r * 0.92], 7, bark, { ringPaint: (i) => (i ? bark : barkLight) });
+  for (const s of [-1, 1]) {
+    const x = (s * L) / 2 + s * 0.005;
+    const ring: Vec3[] = Array.from({ length: 7 }, (_, k) => {
+      const a = (k / 7) * Math.PI * 2;
+      return [x, r * 0.9 + Math.cos(a) * r * 0.85, Math.sin(a) * r * 0.85] as Vec3;
+    });
+    poly(m, s > 0 ? ring.reverse() : ring, hex("#d8b07a"));
+  }
+  lump(m, [0.1, r * 1.75, 0], [L * 0.25, 0.05, r * 0.7], MOSS, { detail: 0, rough: 0.1, seed: seed + 1 });
+  return m;
+}
+
+/** A tree stump with roots. */
+export function stumpMesh(seed: number): MeshData {
+  const m = new MeshData();
+  const rng = new Rng(seed);
+  const r = rng.range(0.18, 0.26);
+  lathe(m, [[r * 1.5, 0], [r * 1.1, 0.08], [r, 0.3], [r * 0.95, 0.34], [0, 0.34]], 7, bark, { bandPaint: (b) => (b === 3 ? hex("#d8b07a") : b === 2 ? barkLight : bark) });
+  for (let i = 0; i < 4; i++) {
+    const a = (i / 4) * Math.PI * 2 + rng.range(-0.3, 0.3);
+    tube(m, [[Math.cos(a) * r, 0.1, Math.sin(a) * r], [Math.cos(a) * r * 2.2, 0, Math.sin(a) * r * 2.2]], [0.06, 0.02], 4, barkDark);
+  }
+  return m;
+}
+
+/** Stone: `size` 0.2 (pebble) to 1.8 (boulder), mossy on top when large. */
+export function rockMesh(seed: number, size: number): MeshData {
+  const m = new MeshData();
+  const rng = new Rng(seed);
+  const colour = STONE[Math.floor(rng.range(0, STONE.length))];
+  const moss = size > 0.7;
+  const paint: Paint = (_c, n) => (moss && n[1] > 0.7 ? mix(MOSS, colour, 0.25) : tint(colour, n[1] > 0.3 ? 1.12 : n[1] < -0.2 ? 0.72 : 1));
+  const flat = rng.range(0.55, 0.8);
+  lump(m, [0, size * flat * 0.55, 0], [size * rng.range(0.85, 1.1), size * flat, size * rng.range(0.75, 1)], paint, { detail: size > 0.5 ? 1 : 0, rough: 0.2, seed: seed * 3 + 1, floor: 0.55, rot: [0, rng.range(0, 360), 0] });
+  if (size > 0.45) {
+    const a = rng.range(0, Math.PI * 2);
+    lump(m, [Math.cos(a) * size * 0.8, size * 0.18, Math.sin(a) * size * 0.8], [size * 0.42, size * 0.34, size * 0.4], paint, { detail: 0, rough: 0.2, seed: seed * 3 + 2, floor: 0.5 });
+  }
+  groundShade(m, 0, size * 0.8, 0.78);
+  return m;
+}
+
+/** A cluster of pebbles. */
+export function pebblesMesh(seed: number): MeshData {
+  const m = new MeshData();
+  const rng = new Rng(seed);
+  for (let i = 0; i < 4; i++) {
+    const a = rng.range(0, Math.PI * 2), d = rng.range(0, 0.25), s = rng.range(0.06, 0.13);
+    lump(m, [Math.cos(a) * d, s * 0.3, Math.sin(a) * d], [s, s * 0.6, s * 0.9], lit(STONE[i % 3]), { detail: 0, rough: 0.15, seed: seed + i, floor: 0.4 });
+  }
+  return m;
+}
+
+/** Mountain of base radius 1 and height 1 (scaled per node): craggy rock, grassy foot, snow on the peak. */
+export function mountainMesh(seed: number): MeshData {
+  const m = new MeshData();
+  const rng = new Rng(seed);
+  const rock = [hex("#8a8070"), hex("#7d7466"), hex("#968c7a")][seed % 3];
+  const paint: Paint = (c, n) => {
+    if (c[1] > 0.78 && n[1] > 0.2) return hex("#f4f4f6");
+    if (c[1] < 0.16 && n[1] > 0.3) return hex("#6a9a45");
+    return tint(rock, n[1] > 0.45 ? 1.12 : n[1] < 0 ? 0.75 : 0.95);
+  };
+  lump(m, [0, 0.42, 0], [0.95, 0.6, 0.9], paint, { detail: 1, rough: 0.16, seed: seed * 11 + 1, floor: 0.7 });
+  for (let i = 0; i < 2; i++) {
+    const a = rng.range(0, Math.PI * 2);
+    lump(m, [Math.cos(a) * 0.45, 0.25, Math.sin(a) * 0.45], [0.55, 0.45, 0.5], paint, { detail: 1, rough: 0.2, seed: seed * 11 + 2 + i, floor: 0.55 });
+  }
+  // a sharper crag standing out of the top
+  lump(m, [rng.range(-0.1, 0.1), 0.78, rng.range(-0.1, 0.1)], [0.28, 0.26, 0.26], paint, { detail: 0, rough: 0.2, seed: seed * 11 + 5 });
+  groundShade(m, 0, 0.4, 0.8);
+  return m;
 }

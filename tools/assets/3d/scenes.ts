@@ -1,17 +1,25 @@
 // The world scene "cj" and the garden scene "huayuan", built from the layout modules.
-import type { Node } from "@gltf-transform/core";
+// Plants and rocks are merged per square of the ground: each square is one child of "zhiwu" or "rock",
+// so the once-a-second visibility sweep still shows what lies near the player, in few draw calls.
+import type { Material, Node } from "@gltf-transform/core";
 import { GlbBuilder } from "./GlbBuilder";
+import { flatMesh } from "./FlatMesh";
 import { hex, MeshData, type Vec3 } from "./MeshData";
 import { quatFromEuler } from "./quat";
 import * as S from "./scenery";
+import * as D from "./den";
 import { DECORATION_MESHES } from "./decorations";
+import { lump, mergeInto, tint } from "./shapes";
 import {
-  BUILDINGS, CELL, DEN, denWalls, DOOR, GRID, groundColour, GROUPS, HALF, LAKES, lakeOutline, MAP_SCALE, PLATE_TOP, PLATES, POINTS,
+  BUILDINGS, DEN, denWalls, DOOR, GRID, groundColour, GROUPS, HALF, LAKES, lakeOutline, MAP_SCALE, PLATE_TOP, PLATES, POINTS,
   terrainY, worldLayout, type Scenery, type SceneryKind,
 } from "../layout/world";
 import { DECORATIONS, FENCE_AT, FENCE_WIDTH, GARDEN_HALF, GARDEN_SCALE, GARDEN_TREES } from "../layout/garden";
 
 const srgb = (c: number): number => (c <= 0.04045 ? c / 12.92 : Math.pow((c + 0.055) / 1.055, 2.4));
+
+/** World units of one side of a scenery square. */
+export const SQUARE = 5;
 
 /** Smooth-shaded grid over the height samples (world heights), in local units of `scale`. */
 function groundMesh(grid: Float64Array, n: number, half: number, scale: number, colour: (x: number, z: number, h: number) => [number, number, number]): MeshData {
@@ -40,31 +48,54 @@ function groundMesh(grid: Float64Array, n: number, half: number, scale: number, 
   return m;
 }
 
-function sceneryMesh(kind: SceneryKind, v: number): MeshData {
-  switch (kind) {
-    case "tree": return S.treeMesh(v);
-    case "pine": return S.pineMesh(v);
-    case "bush": return S.bushMesh(v);
-    case "flower": return S.flowerMesh(v);
-    case "grass": return S.grassMesh(v);
-    case "rock": return S.rockMesh(v, false);
-    case "boulder": return S.rockMesh(v, true);
-    case "mountain": return S.mountainMesh(v);
-    case "hill": return S.hillMesh();
+/** The mesh of one scenery item, in world units round its base (each item its own seed). */
+function sceneryMesh(o: Scenery, seed: number): MeshData {
+  switch (o.kind) {
+    case "tree": return o.variant === 2 ? S.roundTreeMesh(seed) : S.broadleafMesh(seed);
+    case "pine": return S.pineMesh(seed);
+    case "bush": return S.bushMesh(seed, o.variant === 2);
+    case "flower": return S.flowerPatch(seed);
+    case "grass": return o.variant === 2 ? S.fernMesh(seed) : S.grassTuft(seed);
+    case "rock": return o.variant === 2 ? S.pebblesMesh(seed) : S.rockMesh(seed, 0.45);
+    case "boulder": return S.rockMesh(seed, 1);
+    case "mountain": return S.mountainMesh(o.variant);
+    case "hill": return hillMesh(o.variant);
   }
+}
+
+function hillMesh(v: number): MeshData {
+  const m = new MeshData();
+  lump(m, [0, 0.15, 0], [1, 0.85, 1], (_c, n) => tint(hex("#5f9a45"), n[1] > 0.6 ? 1.1 : 0.92), { detail: 1, rough: 0.06, seed: 90 + v, floor: 0.2 });
+  return m;
 }
 
 const GROUP_OF: Record<SceneryKind, "zhiwu" | "rock" | "shan"> = {
   tree: "zhiwu", pine: "zhiwu", bush: "zhiwu", flower: "zhiwu", grass: "zhiwu", rock: "rock", boulder: "rock", mountain: "shan", hill: "shan",
 };
 
+/** Items binned by square, in the order the squares are first met along rows of z then x. */
+function bySquare(items: Scenery[]): { cx: number; cz: number; items: [Scenery, number][] }[] {
+  const squares = new Map<number, { cx: number; cz: number; items: [Scenery, number][] }>();
+  const n = Math.ceil((HALF * 2) / SQUARE);
+  items.forEach((o, i) => {
+    const c = Math.min(n - 1, Math.max(0, Math.floor((o.x + HALF) / SQUARE)));
+    const r = Math.min(n - 1, Math.max(0, Math.floor((o.z + HALF) / SQUARE)));
+    const key = r * n + c;
+    let sq = squares.get(key);
+    if (!sq) squares.set(key, (sq = { cx: -HALF + (c + 0.5) * SQUARE, cz: -HALF + (r + 0.5) * SQUARE, items: [] }));
+    sq.items.push([o, i]);
+  });
+  return [...squares.entries()].sort((a, b) => a[0] - b[0]).map(([, s]) => s);
+}
+
 export async function buildCj(grid: Float64Array): Promise<Uint8Array> {
   const b = new GlbBuilder("cj");
   const k = 1 / MAP_SCALE;
-  const mat = b.material("cj", {});
+  const plants = b.material("zhiwu", { doubleSided: true });
+  const stone = b.material("rock", {});
   const at = (x: number, z: number, y?: number): Vec3 => [x * k, (y ?? terrainY(grid, x, z)) * k, z * k];
-  const meshNode = (name: string, parent: Node, data: MeshData, t: Vec3 = [0, 0, 0], s: number | Vec3 = k, yaw = 0): Node =>
-    b.node(name, parent, { mesh: b.mesh(name, data, mat), t, s, r: yaw ? quatFromEuler(0, yaw, 0) : undefined });
+  const flatNode = (name: string, parent: Node, data: MeshData, mat: Material, t: Vec3 = [0, 0, 0]): Node =>
+    b.node(name, parent, { mesh: flatMesh(b, name, data, mat), t, s: k });
 
   b.node("dm", b.root, { mesh: b.mesh("dm", groundMesh(grid, GRID, HALF, MAP_SCALE, groundColour), b.material("dm", {})) });
 
@@ -86,16 +117,27 @@ export async function buildCj(grid: Float64Array): Promise<Uint8Array> {
   const layout = worldLayout();
   const groups = { zhiwu: b.node("zhiwu"), rock: b.node("rock"), shan: b.node("shan") };
   const counts = { zhiwu: 0, rock: 0, shan: 0 };
-  const meshes = new Map<string, MeshData>();
-  for (const o of layout.scenery) {
+  for (const g of ["zhiwu", "rock"] as const) {
+    const items = layout.scenery.filter((o) => GROUP_OF[o.kind] === g);
+    for (const sq of bySquare(items)) {
+      const cy = terrainY(grid, sq.cx, sq.cz);
+      const data = new MeshData();
+      for (const [o, i] of sq.items) {
+        const y = terrainY(grid, o.x, o.z) - 0.02;
+        mergeInto(data, sceneryMesh(o, 1000 + i), { t: [o.x - sq.cx, y - cy, o.z - sq.cz], rot: [0, o.yaw, 0], s: [o.s, o.s * o.h, o.s] });
+      }
+      const name = g + "_" + counts[g]++;
+      flatNode(name, groups[g], data, g === "zhiwu" ? plants : stone, at(sq.cx, sq.cz, cy));
+    }
+  }
+  // mountains: one node each over a shared mesh per variant, scaled to its size
+  const peaks = new Map<string, ReturnType<typeof flatMesh>>();
+  for (const o of layout.scenery.filter((x) => GROUP_OF[x.kind] === "shan")) {
     const key = o.kind + o.variant;
-    if (!meshes.has(key)) meshes.set(key, sceneryMesh(o.kind, o.variant));
-    const g = GROUP_OF[o.kind];
-    const big = o.kind === "mountain" || o.kind === "hill";
-    const scale: Vec3 = big ? [o.s * k, o.h * k * (o.kind === "hill" ? 0.5 : 1), o.s * k] : [o.s * k, o.s * o.h * k, o.s * k];
-    const y = big ? Math.min(...[-1, 0, 1].flatMap((dx) => [-1, 0, 1].map((dz) => terrainY(grid, o.x + dx * o.s * 0.7, o.z + dz * o.s * 0.7)))) - 0.1 : terrainY(grid, o.x, o.z) - 0.02;
-    const name = g + "_" + counts[g]++;
-    b.node(name, groups[g], { mesh: b.mesh(key, meshes.get(key)!, mat), t: at(o.x, o.z, y), s: scale, r: quatFromEuler(0, o.yaw, 0) });
+    if (!peaks.has(key)) peaks.set(key, flatMesh(b, key, sceneryMesh(o, o.variant), stone));
+    const y = Math.min(...[-1, 0, 1].flatMap((dx) => [-1, 0, 1].map((dz) => terrainY(grid, o.x + dx * o.s * 0.7, o.z + dz * o.s * 0.7)))) - 0.1;
+    const scale: Vec3 = [o.s * k, o.h * k * (o.kind === "hill" ? 0.5 : 1), o.s * k];
+    b.node("shan_" + counts.shan++, groups.shan, { mesh: peaks.get(key)!, t: at(o.x, o.z, y), s: scale, r: quatFromEuler(0, o.yaw, 0) });
   }
 
   // spawn points and goods spawn groups
@@ -113,29 +155,49 @@ export async function buildCj(grid: Float64Array): Promise<Uint8Array> {
 
   // the den
   const chaoxue = b.node("chaoxue");
-  meshNode("Group356", chaoxue, S.denFloorMesh(DEN.maxX - DEN.minX, DEN.maxZ - DEN.minZ), at((DEN.minX + DEN.maxX) / 2, (DEN.minZ + DEN.maxZ) / 2, 0));
-  meshNode("qiang", chaoxue, S.wallMesh(denWalls(), DEN.wallHeight));
+  const building = b.material("chaoxue", {});
+  b.node("Group356", chaoxue, { mesh: b.mesh("Group356", D.denFloorMesh(DEN.maxX - DEN.minX, DEN.maxZ - DEN.minZ), building), t: at((DEN.minX + DEN.maxX) / 2, (DEN.minZ + DEN.maxZ) / 2, 0), s: k });
+  flatNode("qiang", chaoxue, wallMesh(denWalls(), DEN.wallHeight), stone);
   b.node("men", chaoxue, { t: at(DOOR[0], DOOR[1], 0) });
-  const building = (name: keyof typeof BUILDINGS, data: MeshData): void => {
+  const house = (name: keyof typeof BUILDINGS, data: MeshData): void => {
     const [x, z] = BUILDINGS[name];
     const node = b.node(name, chaoxue, { t: at(x, z, 0) });
-    meshNode(name + "_m", node, data);
+    flatNode(name + "_m", node, data, building);
   };
-  building("shikeng", S.nestMesh());
-  building("xushuichi", S.pondMesh());
-  building("diaoxiang", S.totemMesh());
-  const plate = S.plateMesh();
+  house("shikeng", D.nestMesh());
+  house("xushuichi", D.pondMesh());
+  house("diaoxiang", D.totemMesh());
+  const plate = flatMesh(b, "panzi", D.plateMesh(), building);
   for (const [name, [x, z]] of Object.entries(PLATES)) {
     const node = b.node(name, chaoxue, { t: at(x, z, PLATE_TOP) });
-    meshNode(name + "_m", node, plate);
+    b.node(name + "_m", node, { mesh: plate, s: k });
   }
   return b.write();
+}
+
+/** Den walls: a row of rough rock slabs along each wall rectangle. */
+function wallMesh(rects: [number, number, number, number][], height: number): MeshData {
+  const m = new MeshData();
+  let seed = 5;
+  for (const [x0, z0, x1, z1] of rects) {
+    const along = x1 - x0 > z1 - z0;
+    const length = Math.max(x1 - x0, z1 - z0), thick = Math.min(x1 - x0, z1 - z0);
+    const n = Math.max(1, Math.round(length / 1.1));
+    for (let i = 0; i < n; i++) {
+      const t = (i + 0.5) / n;
+      const c: Vec3 = along ? [x0 + (x1 - x0) * t, height * 0.45, (z0 + z1) / 2] : [(x0 + x1) / 2, height * 0.45, z0 + (z1 - z0) * t];
+      const half = length / n / 2 + 0.15;
+      const r: Vec3 = along ? [half, height * 0.6, thick * 0.75] : [thick * 0.75, height * 0.6, half];
+      lump(m, c, r, (_c, nn) => tint(hex("#8a8478"), nn[1] > 0.5 ? 1.1 : nn[1] < -0.3 ? 0.7 : 0.95), { detail: 1, rough: 0.12, seed: seed++, floor: 0.7 });
+    }
+  }
+  return m;
 }
 
 export async function buildHuayuan(): Promise<Uint8Array> {
   const b = new GlbBuilder("huayuan");
   const k = 1 / GARDEN_SCALE;
-  const mat = b.material("huayuan", {});
+  const mat = b.material("huayuan", { doubleSided: true });
   const n = 25;
   const flat = new Float64Array(n * n);
   const grass = (x: number, z: number): [number, number, number] => {
@@ -156,12 +218,12 @@ export async function buildHuayuan(): Promise<Uint8Array> {
       fence.box([cx + (sx > sz ? t * sx : 0), 0.35, cz + (sx > sz ? 0 : t * sz)], [0.14, 0.7, 0.14], { color: hex("#7a5a2a") });
     }
   }
-  b.node("weilan", b.root, { mesh: b.mesh("weilan", fence, mat), s: k });
+  b.node("weilan", b.root, { mesh: flatMesh(b, "weilan", fence, mat), s: k });
   const trees = new MeshData();
-  GARDEN_TREES.forEach((t, i) => trees.merge(i % 2 ? S.pineMesh(i % 3) : S.treeMesh(i % 3), [t.x, 0, t.z]));
-  b.node("shu", b.root, { mesh: b.mesh("shu", trees, mat), s: k });
+  GARDEN_TREES.forEach((t, i) => mergeInto(trees, i % 2 ? S.pineMesh(i) : S.broadleafMesh(i), { t: [t.x, 0, t.z] }));
+  b.node("shu", b.root, { mesh: flatMesh(b, "shu", trees, mat), s: k });
   for (const [name, [x, z]] of DECORATIONS) {
-    b.node(name, b.root, { mesh: b.mesh(name, DECORATION_MESHES[name](), mat), t: [x * k, 0, z * k], s: k, r: quatFromEuler(0, 180, 0) });
+    b.node(name, b.root, { mesh: flatMesh(b, name, DECORATION_MESHES[name](), mat), t: [x * k, 0, z * k], s: k, r: quatFromEuler(0, 180, 0) });
   }
   return b.write();
 }

@@ -111,7 +111,7 @@ export function shadowTexture(size = 64): Uint8Array {
   return png(size, size, img);
 }
 
-export type SpriteKind = "glow" | "spark" | "coin" | "ring" | "streak" | "blood" | "star" | "chip" | "portal";
+export type SpriteKind = "glow" | "spark" | "coin" | "ring" | "streak" | "blood" | "star" | "chip" | "portal" | "swirl";
 
 /** Effect sprite: a white-to-colour shape on transparent. */
 export function spriteTexture(kind: SpriteKind, col: Rgb, size = 64): Uint8Array {
@@ -133,6 +133,13 @@ export function spriteTexture(kind: SpriteKind, col: Rgb, size = 64): Uint8Array
       case "star": {
         const r = 0.45 + 0.5 * Math.abs(Math.cos((ang * 5) / 2)) ** 3;
         a = d < r ? 1 : 0; core = d < 0.3 ? 0.6 : 0; break;
+      }
+      case "swirl": {
+        // three arms winding in, brightest at the rim and in the eye
+        const arm = 0.5 + 0.5 * Math.cos(ang * 3 + d * 9);
+        a = d > 1 ? 0 : Math.min(1, 0.35 + 0.5 * arm * d + 0.6 * Math.max(0, d - 0.82) / 0.18) * Math.min(1, (1 - d) * 12);
+        core = Math.max(0, 1 - d * 3) + arm * 0.35 * d;
+        break;
       }
       case "chip": a = Math.abs(dx) + Math.abs(dy) * 1.3 < 0.85 ? 1 : 0; core = dx + dy < -0.3 && a ? 0.4 : 0; break;
     }

@@ -1,0 +1,102 @@
+// The den's buildings and plates, world units, origin at floor level.
+import { hex, MeshData, type Rgb, type Vec3 } from "./MeshData";
+import { Rng } from "../ui/Rng";
+import { add, lathe, lump, poly, tint, tube, type Paint } from "./shapes";
+import { block } from "./decorations";
+import { reedsMesh } from "./scenery";
+import { mergeInto } from "./shapes";
+
+function lit(c: Rgb): Paint {
+  return (_p, n) => tint(c, n[1] > 0.4 ? 1.12 : n[1] < -0.4 ? 0.7 : 1);
+}
+
+/** Nest about 1.7 across: a ring of woven twigs round a soft straw hollow. */
+export function nestMesh(): MeshData {
+  const m = new MeshData();
+  const rng = new Rng(61);
+  lathe(m, [[0, 0.03], [0.55, 0.05], [0.66, 0.14], [0.6, 0.2]], 12, (c) => tint(hex("#e0b54a"), 0.85 + 0.3 * Math.hypot(c[0], c[2])), {});
+  const twigs = [hex("#8a5a2b"), hex("#a0692f"), hex("#6b3f1d"), hex("#b97a3e")];
+  for (let layer = 0; layer < 3; layer++) {
+    const n = 11;
+    for (let i = 0; i < n; i++) {
+      const a0 = (i / n) * Math.PI * 2 + layer * 0.3 + rng.range(-0.1, 0.1);
+      const a1 = a0 + rng.range(0.75, 1.0);
+      const r = 0.72 - layer * 0.05 + rng.range(-0.03, 0.03), y = 0.1 + layer * 0.09;
+      const p = (a: number, dy: number, dr: number): Vec3 => [Math.sin(a) * (r + dr), y + dy, Math.cos(a) * (r + dr)];
+      tube(m, [p(a0, -0.04, 0.04), p((a0 + a1) / 2, 0.03, -0.03), p(a1, -0.02, 0.05)], [0.045, 0.05, 0.035], 4, twigs[(i + layer) % 4]);
+    }
+  }
+  // loose straws and a feather
+  for (let i = 0; i < 8; i++) {
+    const a = rng.range(0, Math.PI * 2);
+    tube(m, [[Math.sin(a) * 0.55, 0.2, Math.cos(a) * 0.55], [Math.sin(a + 0.3) * 0.95, 0.08, Math.cos(a + 0.3) * 0.95]], [0.015, 0.01], 3, hex("#e8c45a"));
+  }
+  lump(m, [0.2, 0.07, -0.1], [0.14, 0.015, 0.04], hex("#f6f0e4"), { detail: 0, rough: 0, seed: 2, rot: [0, 30, 0] });
+  return m;
+}
+
+/** Pond about 1.6 across: a rim of stones round clear water, lily pads and reeds. */
+export function pondMesh(): MeshData {
+  const m = new MeshData();
+  const stones = [hex("#8d8b85"), hex("#a3a39a"), hex("#7d7a73")];
+  for (let i = 0; i < 12; i++) {
+    const a = (i / 12) * Math.PI * 2;
+    lump(m, [Math.sin(a) * 0.74, 0.1, Math.cos(a) * 0.74], [0.2, 0.15, 0.16], lit(stones[i % 3]), { detail: 0, rough: 0.2, seed: 70 + i, floor: 0.6, rot: [0, (a * 180) / Math.PI, 0] });
+  }
+  lathe(m, [[0, 0.14], [0.68, 0.14]], 14, hex("#3d9fd6"));
+  lathe(m, [[0, 0.145], [0.3, 0.145]], 10, hex("#79c6ee"), { centre: [-0.1, 0, -0.05] });
+  for (let i = 0; i < 3; i++) {
+    const a = i * 2.2 + 0.5, r = 0.38;
+    const c: Vec3 = [Math.sin(a) * r, 0.155, Math.cos(a) * r];
+    const pad: Vec3[] = Array.from({ length: 7 }, (_, k) => {
+      const b = a + 0.5 + (k / 7) * Math.PI * 1.75;
+      return add(c, [Math.cos(b) * 0.12, 0, Math.sin(b) * 0.12]);
+    });
+    poly(m, [c, ...pad].reverse(), hex("#4f9f3f"));
+  }
+  lump(m, [Math.sin(0.5) * 0.38, 0.19, Math.cos(0.5) * 0.38], [0.06, 0.05, 0.06], hex("#ff8aa5"), { detail: 0, rough: 0, seed: 4 });
+  mergeInto(m, reedsMesh(5), { t: [-0.62, 0.05, -0.5], s: 0.9 });
+  return m;
+}
+
+/** Totem about 1.9 high: three carved, painted faces on a pole, wings and a horn, on a stone base. */
+export function totemMesh(): MeshData {
+  const m = new MeshData();
+  lump(m, [0, 0.1, 0], [0.5, 0.14, 0.46], lit(hex("#7a7f85")), { detail: 1, rough: 0.1, seed: 80, floor: 0.6 });
+  tube(m, [[0, 0.15, 0], [0, 1.65, 0]], [0.17, 0.15], 7, hex("#8a5a2b"));
+  const faces = [hex("#e0a030"), hex("#2f8f5b"), hex("#c0392b")];
+  faces.forEach((c, i) => {
+    const y = 0.5 + i * 0.42;
+    block(m, [0, y, 0], [0.42, 0.36, 0.4], lit(c), 0, [0.92, 0.92]);
+    // eyes, brow and mouth on the front
+    for (const x of [-0.1, 0.1]) {
+      lump(m, [x, y + 0.06, 0.2], [0.055, 0.055, 0.02], hex("#ffffff"), { detail: 0, rough: 0, seed: i });
+      lump(m, [x, y + 0.06, 0.215], [0.025, 0.025, 0.012], hex("#1d1d1d"), { detail: 0, rough: 0, seed: i + 1 });
+    }
+    block(m, [0, y + 0.14, 0.2], [0.3, 0.04, 0.03], lit(tint(c, 0.7)));
+    block(m, [0, y - 0.09, 0.2], [0.18, 0.05, 0.03], hex("#3a1f0c"));
+  });
+  // wings spread at the top face
+  for (const s of [1, -1]) {
+    const b: Vec3 = [s * 0.2, 1.38, 0];
+    poly(m, s > 0 ? [b, add(b, [0.55, 0.28, 0]), add(b, [0.45, 0.05, 0.02]), add(b, [0, -0.18, 0])] : [add(b, [0, -0.18, 0]), add(b, [-0.45, 0.05, 0.02]), add(b, [-0.55, 0.28, 0]), b], hex("#f39a2b"));
+    poly(m, s > 0 ? [add(b, [0, -0.18, 0]), add(b, [0.45, 0.05, -0.02]), add(b, [0.55, 0.28, 0]), b] : [b, add(b, [-0.55, 0.28, 0]), add(b, [-0.45, 0.05, -0.02]), add(b, [0, -0.18, 0])], hex("#d87a1a"));
+  }
+  lathe(m, [[0.12, 1.64], [0.08, 1.8], [0, 1.95]], 6, hex("#f2f2f4"));
+  return m;
+}
+
+/** Woven plate with its top at y = 0. */
+export function plateMesh(): MeshData {
+  const m = new MeshData();
+  const weave = [hex("#b97a3e"), hex("#9a6a3a")];
+  lathe(m, [[0, -0.075], [0.22, -0.08], [0.29, -0.05], [0.31, 0], [0.27, -0.005], [0, -0.02]], 12, weave[0], { bandPaint: (b) => (b === 4 ? hex("#c9a46e") : weave[b % 2]) });
+  return m;
+}
+
+/** The den floor plate (its box in x and z is the den): packed earth. */
+export function denFloorMesh(w: number, d: number): MeshData {
+  const m = new MeshData();
+  block(m, [0, 0.01, 0], [w, 0.02, d], hex("#7a6048"));
+  return m;
+}
