@@ -28,6 +28,8 @@ export class ZQManager {
   battledemo: battleGame | undefined;
   /** Kind to return to from the garden: "game", "home" or "garden" (the garden panel). */
   gardenFromType = "";
+  /** The play mode the home screen's start sets; nothing reads it. */
+  GameMode = "";
   rolenameArr: string[] = [];
 
   /** Once at start-up, after the tables have loaded and the data service has answered. */

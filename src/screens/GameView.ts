@@ -8,7 +8,11 @@ import type { Node } from "../engine/ui/Node";
 import type { Picture } from "../engine/ui/Picture";
 import { BrivexSDK } from "../ads/BrivexSDK";
 import { UmaUtils } from "../ads/UmaUtils";
+import { BaseBuilding } from "../actors/BaseBuilding";
+import type { BaseGoods } from "../actors/BaseGoods";
+import { BaseRole } from "../actors/BaseRole";
 import { ZQTrySkinManager } from "../actors/ZQTrySkinManager";
+import type { BattleRole } from "../battle/BattleRole";
 import { BaseView } from "../core/BaseView";
 import { GameDataManager } from "../core/GameDataManager";
 import { GameEvent } from "../core/GameEvent";
@@ -32,70 +36,6 @@ import { UserMoveItem } from "./UserMoveItem";
 export interface GameViewParams {
   demoType?: string;
 }
-
-/** What the HUD reads of a roaming animal. */
-interface HudAnimal {
-  roleInfo: { name: string; level: number; blood: number; initBlood: number };
-  isDiaoqiByUser?: boolean;
-  getIcon?(): string;
-}
-
-/** What the HUD reads of a goods object. */
-interface HudGoods {
-  goodType: string;
-}
-
-/** What the HUD reads of a home building. */
-interface HudBuilding {
-  buildingInfo: { isBuild: boolean; name: string; action: string; type: string };
-}
-
-/** The world operations the HUD calls; those not built yet are optional and skipped. */
-interface HudWorld {
-  isPause: boolean;
-  ispath: boolean;
-  demoType: string;
-  arrow?: { dispose(): void } | null;
-  initDemo(): void;
-  setDir(x: number, z: number): void;
-  setRun(isRun: boolean): void;
-  levelUp?(): void;
-  setSmartImg?(userItem: Node, mapItem: Node): void;
-  userActionAttack?(): void;
-  userActionPiaoxiao?(): void;
-  userActionTouchui?(): void;
-  userActionDiaoqi?(goods: HudGoods | null): void;
-  userActionEat?(goods: HudGoods): void;
-  drink?(): boolean;
-  sleep?(): void;
-  isEating?(): boolean;
-  quickChuansong?(): void;
-  addFullBlood?(): void;
-  addFullFull?(): void;
-  addFullTired?(): void;
-  recoveryState?(roleInfo: RoleInfo, value: number, kind: number, hasTalentUpgrade?: boolean): void;
-  getUserRole?(): { roleInfo: RoleInfo; ICanChangeBody?(): boolean } | null;
-  getFamilyInfo?(type: number): { stage: number } | null | undefined;
-  nextguide?(): void;
-}
-
-/** Task operations the HUD reads; the task lists may still be a stand-in. */
-interface HudTasks {
-  getCurMainLineTaskConfig?(): { id: number; tasktitle: string; tasknum: number | string } | null;
-  getCurXuanShangTaskConfig?(): { id: number; tasktitle: string; goal: number | string } | null;
-  getTaskNum?(type: number, index: number): number;
-  getTaskStatus?(type: number, index: number): number;
-  isUnGetReward?(type: number): boolean;
-}
-
-/** Tutorial operations the HUD calls. */
-interface HudGuide {
-  skip?(): void;
-  instance?: { nextStep?(): void };
-}
-
-const tasks = ZQTaskManager as unknown as HudTasks;
-const guide = ZQGuideManager as unknown as HudGuide;
 
 /** The in-game HUD over the 3D world: bars, joystick, action buttons, context menu, minimap, panels. */
 export class GameView extends BaseView {
@@ -144,8 +84,8 @@ export class GameView extends BaseView {
   szunclockLevel = [2, 3, 4];
   isRun = false;
   isBuilding = false;
-  curGoods: HudGoods | null = null;
-  curBuilding: HudBuilding | null = null;
+  curGoods: BaseGoods | null = null;
+  curBuilding: BaseBuilding | null = null;
   gardenIndex = 0;
   isChuansongTip = false;
   isShowHand = false;
@@ -170,8 +110,9 @@ export class GameView extends BaseView {
     return this.uiView?.waterplane;
   }
 
-  private get demo(): HudWorld | undefined {
-    return ZQManager.instance?.demo as unknown as HudWorld | undefined;
+  /** The world under the HUD; none between two worlds. */
+  private get demo(): ZQDemo | undefined {
+    return ZQManager.instance?.demo;
   }
 
   private get isPaused(): boolean {
@@ -295,7 +236,7 @@ export class GameView extends BaseView {
     this.isRun = PlatformManager.getLocal<number>("run_status") === 2;
     this.userInfo = ZQConfig.getCurLevelRoleInfo();
     ViewManager.loadView(this.urlArr, ViewManager.GAME_VIEW, ViewManager.LOADING_ITEM, () => this.onLoaded());
-    (PlatformManager.instance as { report?(data: { type: number }): void }).report?.({ type: 1 });
+    PlatformManager.instance.report({ type: 1 });
   }
 
   private onLoaded(): void {
@@ -353,7 +294,7 @@ export class GameView extends BaseView {
       this.builtDemo = demo;
       demo.initDemo();
     }
-    this.demo?.setSmartImg?.(ui.userItem, ui.mapItem);
+    this.demo?.setSmartImg(ui.userItem, ui.mapItem);
 
     this.updateFamilyHeadImg();
     GameEventManager.on(GameEvent.FAMILY_SKIN_CHANGE, this, this.updateFamilyHeadImg);
@@ -380,9 +321,9 @@ export class GameView extends BaseView {
     this.userMoveItem?.disableMove();
     Engine.stage.off(Event.RESIZE, this, this.resize);
     this.hideAd();
-    (PlatformManager.instance as { report?(data: { type: number }): void }).report?.({ type: 2 });
+    PlatformManager.instance.report({ type: 2 });
     Engine.timer.clear(this, this.updatedic);
-    if (!ZQGuideManager.isComplete) guide.skip?.();
+    if (!ZQGuideManager.isComplete) ZQGuideManager.skip();
     this.stopHandCycle();
     HandTip.hide();
     this.offEvent();
@@ -434,7 +375,7 @@ export class GameView extends BaseView {
     ui.experienceProgressBar.scaleX = fraction;
     ui.experienceTxt.text = curVal + "/" + totalVal;
     if (fraction === 1) {
-      this.demo?.levelUp?.();
+      this.demo?.levelUp();
       this.updateLockStatus();
     }
   }
@@ -473,10 +414,10 @@ export class GameView extends BaseView {
     if (this.uiView) this.uiView.tir.visible = !!isTir;
   }
 
-  onEatProgress(role: { setEatProgressView?(node: Node): void }): void {
+  onEatProgress(role: BaseRole): void {
     const bar = this.uiView!.eatProgressBg;
     bar.visible = true;
-    role?.setEatProgressView?.(bar);
+    role.setEatProgressView(bar);
   }
 
   updateGoldTxt(): void {
@@ -588,18 +529,18 @@ export class GameView extends BaseView {
 
   onClawBtn(): void {
     if (this.isPaused) return;
-    this.demo?.userActionAttack?.();
+    this.demo?.userActionAttack();
   }
 
   onPaoxiaoBtn(): void {
     if (this.isLocked(this.uiView!.lockPaoxiaoBtn, this.szunclockLevel[1]) || this.isPaused) return;
-    this.demo?.userActionPiaoxiao?.();
+    this.demo?.userActionPiaoxiao();
     this.hideHand(this.szunclockLevel[1]);
   }
 
   onTouchuiBtn(): void {
     if (this.isLocked(this.uiView!.lockTouchuiBtn, this.szunclockLevel[2]) || this.isPaused) return;
-    this.demo?.userActionTouchui?.();
+    this.demo?.userActionTouchui();
     this.hideHand(this.szunclockLevel[2]);
   }
 
@@ -615,7 +556,7 @@ export class GameView extends BaseView {
 
   onDiaoqiBtn(): void {
     if (this.isPaused) return;
-    this.demo?.userActionDiaoqi?.(this.curGoods);
+    this.demo?.userActionDiaoqi(this.curGoods);
   }
 
   updateRunStatus(): void {
@@ -630,16 +571,17 @@ export class GameView extends BaseView {
 
   // ---- animal panel and context menu
 
-  onShowAnimalMenu(animal: HudAnimal): void {
+  /** The animal in reach: a roaming animal of the world, or a fighter of the arena. */
+  onShowAnimalMenu(animal: BaseRole | BattleRole): void {
     const ui = this.uiView!;
-    if (animal.isDiaoqiByUser) {
+    if (animal instanceof BaseRole && animal.isDiaoqiByUser) {
       ui.mtMenu.visible = false;
       return;
     }
     const info = animal.roleInfo;
     ui.mtMenu.visible = true;
     ui.animalNameTxt.text = info.name;
-    ui.peijueIcon.skin = animal.getIcon?.() ?? "";
+    ui.peijueIcon.skin = animal.getIcon() ?? "";
     ui.animalLevelTxt.text = String(info.level);
     ui.animalBloodTxt.text = Math.floor(info.blood) + "/" + info.initBlood;
     const fraction = Math.max(info.blood / info.initBlood, GameView.MIN_BAR);
@@ -650,7 +592,7 @@ export class GameView extends BaseView {
     this.uiView!.mtMenu.visible = false;
   }
 
-  onShowGood(goods: HudGoods, totalNum = 1): void {
+  onShowGood(goods: BaseGoods, totalNum = 1): void {
     const ui = this.uiView!;
     this.isBuilding = false;
     if (ZQGuideManager.isComplete) ui.diaoqiBtn.visible = true;
@@ -669,7 +611,7 @@ export class GameView extends BaseView {
     if (!ZQGuideManager.isComplete && ZQGuideManager.step === 2 && kind === "shui") {
       const demo = this.demo;
       if (demo?.arrow) demo.arrow.dispose();
-      demo?.nextguide?.();
+      demo?.nextguide();
     }
   }
 
@@ -679,19 +621,20 @@ export class GameView extends BaseView {
     icon.scale(1, 1);
   }
 
-  onShowBuilding(building: HudBuilding): void {
+  onShowBuilding(building: BaseBuilding): void {
+    const info = building.buildingInfo;
+    if (!info) return; // a disposed building
     const ui = this.uiView!;
     this.isBuilding = true;
     this.curGoods = null;
     this.curBuilding = building;
     ui.gMenu.visible = true;
     ui.gMenu.pos(400, 480);
-    const info = building.buildingInfo;
     ui.goodsTipTxt.text = info.isBuild ? info.action : info.name;
     ui.goodsNumTxt.visible = false;
     let icon = "images/icons/w7.png";
-    if (info.isBuild && info.type === "building_type_nest") icon = "images/icons/w5.png";
-    else if (info.isBuild && info.type === "building_type_pond") icon = "images/icons/w6.png";
+    if (info.isBuild && info.type === BaseBuilding.BUILDING_TYPE_NEST) icon = "images/icons/w5.png";
+    else if (info.isBuild && info.type === BaseBuilding.BUILDING_TYPE_POND) icon = "images/icons/w6.png";
     ui.goodsIcon.skin = icon;
     ui.goodsIcon.scale(1, 1);
   }
@@ -730,13 +673,13 @@ export class GameView extends BaseView {
       return;
     }
     const building = this.curBuilding;
-    if (this.isBuilding && building) {
-      const info = building.buildingInfo;
-      if (info.isBuild && info.type === "building_type_nest") {
+    const info = building?.buildingInfo;
+    if (this.isBuilding && building && info) {
+      if (info.isBuild && info.type === BaseBuilding.BUILDING_TYPE_NEST) {
         UmaUtils.trackEvent("step14", { 睡觉: 1 });
-        demo?.sleep?.();
-      } else if (info.isBuild && info.type === "building_type_pond") {
-        demo?.drink?.();
+        demo?.sleep();
+      } else if (info.isBuild && info.type === BaseBuilding.BUILDING_TYPE_POND) {
+        demo?.drink();
       } else if (this.isGuiding) {
         ViewManager.showView(ViewManager.BUILDING_VIEW, { building });
         ViewManager.hideView(ViewManager.SKIP_VIEW);
@@ -753,15 +696,15 @@ export class GameView extends BaseView {
       if (kind === "gancao" || kind === "shuzhi") {
         ViewManager.showFlyTip("建筑材料，可以叼回家园里去！");
       } else if (kind === "shui") {
-        demo.drink?.();
-        if (this.isGuiding && ZQGuideManager.step === 3) guide.instance?.nextStep?.();
+        demo.drink();
+        if (this.isGuiding && ZQGuideManager.step === 3) ZQGuideManager.instance?.nextStep();
       } else if (kind === "hua") {
         UmaUtils.trackEvent("step13", { 花朵: 1 });
         ViewManager.showFlyTip("花朵，可以送给配偶获得好感！");
       }
       return;
     }
-    demo?.userActionEat?.(goods);
+    demo?.userActionEat(goods);
   }
 
   // ---- potion, teleport, transformation, boost, garden, talent, currencies
@@ -773,25 +716,24 @@ export class GameView extends BaseView {
       ZQConfig.setWannengYaoshui(count - 1);
       GameEventManager.event(GameEvent.WANNENG_YAOSHUI_CHANGE, []);
       const demo = this.demo;
-      demo?.addFullBlood?.();
-      demo?.addFullFull?.();
-      demo?.addFullTired?.();
+      demo?.addFullBlood();
+      demo?.addFullFull();
+      demo?.addFullTired();
       Engine.timer.once(GameView.JIFEN_DELAY, this, this.addOnePoint);
       return;
     }
-    const sdk = BrivexSDK as unknown as { reportIconType?(icon: string, ok: boolean, from?: string, interact?: string): void };
-    sdk.reportIconType?.("gm_wnys", true, "video", "click");
+    BrivexSDK.reportIconType("gm_wnys", true, "video", "click");
     UmaUtils.trackEvent("add_100hp", { "视频解锁HP+100": 1 });
     PlatformManager.showVideoAd((watched) => {
       if (watched) {
         const demo = this.demo;
-        const role = demo?.getUserRole?.();
-        if (role) demo?.recoveryState?.(role.roleInfo, GameView.POTION_VIDEO_BLOOD, 0, false);
+        const role = demo?.getUserRole();
+        if (role) demo?.recoveryState(role.roleInfo, GameView.POTION_VIDEO_BLOOD, 0, false);
         ZQConfig.setWannengYaoshui(1);
         GameEventManager.event(GameEvent.WANNENG_YAOSHUI_CHANGE, []);
         ViewManager.showFlyTip("恭喜你获得一瓶万能药水！");
       }
-      sdk.reportIconType?.("gm_wnys", watched, "video", "show");
+      BrivexSDK.reportIconType("gm_wnys", watched, "video", "show");
     });
   }
 
@@ -809,10 +751,10 @@ export class GameView extends BaseView {
 
   onHomeBtn(): void {
     const demo = this.demo;
-    if (demo?.isEating?.() || this.isPaused) return;
+    if (demo?.isEating() || this.isPaused) return;
     if (this.isGuiding) {
-      if ([4, 6, 12, 14].includes(ZQGuideManager.step)) guide.instance?.nextStep?.();
-      demo?.quickChuansong?.();
+      if ([4, 6, 12, 14].includes(ZQGuideManager.step)) ZQGuideManager.instance?.nextStep();
+      demo?.quickChuansong();
       return;
     }
     if (this.isChuansongTip) {
@@ -829,7 +771,7 @@ export class GameView extends BaseView {
 
   private payChuansong(): void {
     if (GameDataManager.useGold(GameView.CHUANSONG_PRICE)) {
-      this.demo?.quickChuansong?.();
+      this.demo?.quickChuansong();
       return;
     }
     ViewManager.showPopup(ViewManager.AD_WINDOW, { iconType: "gm_jb", type: "type_gold", title: "jinbibuzu", btn: "获取金币", num: 100 });
@@ -837,14 +779,13 @@ export class GameView extends BaseView {
 
   onBawanglongBtn(): void {
     if (ZQ3DRes.isUseBawanglong) return;
-    const sdk = BrivexSDK as unknown as { reportIconType?(icon: string, ok: boolean, from?: string, interact?: string): void };
-    sdk.reportIconType?.("bw_hq", true, "video", "click");
-    const role = this.demo?.getUserRole?.();
-    if (!role?.ICanChangeBody?.()) return;
+    BrivexSDK.reportIconType("bw_hq", true, "video", "click");
+    const role = this.demo?.getUserRole();
+    if (!role?.ICanChangeBody()) return;
     UmaUtils.trackEvent("transformation", { 视频狼王变身: 1 });
     PlatformManager.showVideoAd((watched) => {
       if (watched) ZQTrySkinManager.useTrySkin();
-      sdk.reportIconType?.("bw_hq", watched, "video", "show");
+      BrivexSDK.reportIconType("bw_hq", watched, "video", "show");
     });
   }
 
@@ -859,7 +800,7 @@ export class GameView extends BaseView {
       return;
     }
     BrivexSDK.reportPage("dj_hy");
-    if (this.demo?.isEating?.() || this.isPaused || this.isGuiding) return;
+    if (this.demo?.isEating() || this.isPaused || this.isGuiding) return;
     const from = ZQDemo.demoType;
     ViewManager.hideView(ViewManager.GAME_VIEW);
     ZQManager.instance?.disposeGame();
@@ -919,7 +860,7 @@ export class GameView extends BaseView {
     const ui = this.uiView;
     if (!ui) return;
     let stage = type;
-    if (!stage) stage = this.demo?.getFamilyInfo?.(0)?.stage ?? ZQConfig.getFamilyInfo(0).stage;
+    if (!stage) stage = this.demo?.getFamilyInfo(0)?.stage ?? ZQConfig.getFamilyInfo(0).stage;
     const hao = ui.k1.getChildByName("hao")!;
     if (stage === 2) ui.spouseStatusTxt.text = "生蛋中";
     else if (stage === 3) ui.spouseStatusTxt.text = "孵化中";
@@ -964,25 +905,25 @@ export class GameView extends BaseView {
       return;
     }
     ui.taskView.visible = true;
-    const main = tasks.getCurMainLineTaskConfig?.() ?? null;
+    const main = ZQTaskManager.getCurMainLineTaskConfig();
     if (main) {
       const goal = main.tasknum === "" || main.tasknum == null ? 1 : main.tasknum;
-      const done = tasks.getTaskStatus?.(ZQTaskManager.MAIN_LINE, main.id - 1) === ZQTaskManager.STATUS_COMPLETE;
-      this.fillTaskLine(ui.mainLine, ui.mainLineTaskTitle, main.tasktitle, tasks.getTaskNum?.(ZQTaskManager.MAIN_LINE, main.id - 1) ?? 0, goal, done);
+      const done = ZQTaskManager.getTaskStatus(ZQTaskManager.MAIN_LINE, main.id - 1) === ZQTaskManager.STATUS_COMPLETE;
+      this.fillTaskLine(ui.mainLine, ui.mainLineTaskTitle, main.tasktitle, ZQTaskManager.getTaskNum(ZQTaskManager.MAIN_LINE, main.id - 1), goal, done);
     } else {
       ui.mainLine.visible = false;
     }
-    const bounty = tasks.getCurXuanShangTaskConfig?.() ?? null;
+    const bounty = ZQTaskManager.getCurXuanShangTaskConfig();
     if (bounty) {
-      const done = tasks.getTaskStatus?.(ZQTaskManager.XUAN_SHANG, bounty.id - 1) === ZQTaskManager.STATUS_COMPLETE;
+      const done = ZQTaskManager.getTaskStatus(ZQTaskManager.XUAN_SHANG, bounty.id - 1) === ZQTaskManager.STATUS_COMPLETE;
       ui.xuanShang.visible = true;
       Tween.clearAll(ui.xuanShang);
       Tween.to(ui.xuanShang, { y: main ? GameView.XUANSHANG_Y_BELOW : GameView.XUANSHANG_Y_ALONE }, GameView.XUANSHANG_MOVE_TIME, Ease.linear);
-      this.fillTaskLine(ui.xuanShang, ui.xuanShangTaskTitle, bounty.tasktitle, tasks.getTaskNum?.(ZQTaskManager.XUAN_SHANG, bounty.id - 1) ?? 0, bounty.goal, done);
+      this.fillTaskLine(ui.xuanShang, ui.xuanShangTaskTitle, bounty.tasktitle, ZQTaskManager.getTaskNum(ZQTaskManager.XUAN_SHANG, bounty.id - 1), bounty.goal, done);
     } else {
       ui.xuanShang.visible = false;
     }
-    const unclaimed = [ZQTaskManager.XUAN_SHANG, ZQTaskManager.MAIN_LINE, ZQTaskManager.CHENG_JIU].some((t) => tasks.isUnGetReward?.(t));
+    const unclaimed = [ZQTaskManager.XUAN_SHANG, ZQTaskManager.MAIN_LINE, ZQTaskManager.CHENG_JIU].some((t) => ZQTaskManager.isUnGetReward(t));
     ui.taskHao.visible = (!main && !bounty) || unclaimed;
   }
 

@@ -1,4 +1,4 @@
-import { Object3D, PointLight, type DirectionalLight, type OrthographicCamera, type Texture } from "three";
+import { Object3D, PointLight, type DirectionalLight, type OrthographicCamera, type PerspectiveCamera, type Texture } from "three";
 import { Engine } from "../engine/Engine";
 import { Loader } from "../engine/Loader";
 import { Event } from "../engine/ui/Event";
@@ -44,7 +44,8 @@ export class MainRoleViewer extends Scene3DNode {
   isLooping = true;
   isRemove = false;
   preX = 0;
-  declare camera: OrthographicCamera;
+  /** Orthographic; the scene fly-in swaps in a perspective camera. */
+  declare camera: OrthographicCamera | PerspectiveCamera;
   light: DirectionalLight;
   role: Object3D | null = null;
   tex: Texture | null = null;
@@ -61,10 +62,9 @@ export class MainRoleViewer extends Scene3DNode {
   private readonly screenX: number;
   private readonly screenY: number;
 
-  /** The pool the world keeps on `ZQDemo`; made here when the world has not made it yet. */
+  /** The pool the world keeps on `ZQDemo`. */
   static get skinTexPool(): TexPool {
-    const holder = ZQDemo as unknown as { skinTexPool?: TexPool };
-    return (holder.skinTexPool ??= new Map());
+    return ZQDemo.skinTexPool;
   }
 
   constructor(url: string, x: number, y: number) {
@@ -265,7 +265,7 @@ export class MainRoleViewer extends Scene3DNode {
     camera.position.y += 0.2;
     Node3D.removeSelf(old);
     this.scene.add(camera);
-    this.camera = camera as unknown as OrthographicCamera;
+    this.camera = camera;
     this.camera1 = new Camera1(camera, role);
   }
 

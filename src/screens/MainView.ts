@@ -321,7 +321,7 @@ export class MainView extends BaseView {
   onStartBtn(): void {
     BrivexSDK.reportPage("start");
     PlatformManager.instance.clickStartButton(() => {
-      const zq = ZQManager.instance as unknown as { GameMode?: string } | undefined;
+      const zq = ZQManager.instance;
       if (zq) zq.GameMode = MainView.NORMALMODE;
       ViewManager.hideView(ViewManager.MAIN_VIEW);
       ViewManager.showPopup(ViewManager.EXPLAIN_VIEW);

@@ -304,7 +304,7 @@ describe("context menu", () => {
   });
 
   it("a top-centre menu gives way to the animal panel from the second frame, and comes back without it", () => {
-    const animal = { roleInfo: { name: "a", level: 1, blood: 1, initBlood: 1 } };
+    const animal = { roleInfo: { name: "a", level: 1, blood: 1, initBlood: 1 }, getIcon: () => "" };
     const hay = { goodType: "gancao" };
     GameEventManager.event(GameEvent.SHOW_ANIMAL, [animal]);
     GameEventManager.event(GameEvent.SHOW_GOOD, [hay, 1]);
