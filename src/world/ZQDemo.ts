@@ -61,6 +61,7 @@ import { ZQGuideManager } from "../tasks/ZQGuideManager";
 import { Arrow, type ArrowEnd } from "../tasks/Arrow";
 import { HandTip } from "../tasks/HandTip";
 import { SigninView } from "../panels/SigninView";
+import type { GameView } from "../screens/GameView";
 import { ZQTaskManager } from "../tasks/ZQTaskManager";
 import { CameraRig } from "./CameraRig";
 import { UserCameraItem } from "./UserCameraItem";
@@ -85,52 +86,6 @@ export interface MapInfoRow {
 export interface SkinInfo {
   skinType: number;
   index: number;
-}
-
-/** Run-wide respawn statuses and the wave, boss and totem countdowns. */
-export interface ReleshBook {
-  objTimer: ZQTimer | null;
-  bossTimer: ZQTimer | null;
-  totemEventTimer: ZQTimer | null;
-  initStatus(): void;
-  addTimers(): void;
-  removeTimers(): void;
-  setObjStatusByKey(key: string, status: number): void;
-  getObjStatusByKey(key: string): number | undefined;
-  refleshStatus(): void;
-  increaseRefleshNum(): void;
-}
-
-export interface RobotSource {
-  type?: string;
-  index?: number;
-}
-
-export interface RobotLoader {
-  isRobotLoaded(src: RobotSource): boolean;
-  loadRobot(src: RobotSource): void;
-  clearAll(): void;
-}
-
-export interface TrySkin {
-  tryTimer: ZQTimer | null;
-  useTrySkin(): boolean;
-  unUseTrySkin(): void;
-}
-
-interface Backpack {
-  getICanPutGoodsBeibaoIndex?(goodsType: string): number;
-  putAGoodsToBeibao?(goodsType: string, index: number): void;
-}
-
-/** What the world calls on the in-game HUD. */
-interface HudHooks {
-  showBeibaoTip?(): void;
-  showTiredTip?(): void;
-  showUnlockAcceleratorEff?(): void;
-  updateJiacheng?(timer: ZQTimer | null, statusStr: string): void;
-  updateBianshen?(timer: ZQTimer | null): void;
-  waterplane?: { visible: boolean };
 }
 
 const DEG = Math.PI / 180;
@@ -182,7 +137,6 @@ export class ZQDemo extends Node implements RoleScene {
   static readonly TREASURE_VALUE = 10; // gold or fossils of one coin or fossil
   static readonly TREASURE_EFFECT_TIME = 5000; // ms
   static readonly SKIN_OFFER_CHANCE = 0.03;
-  static readonly BUILD_AREA = 2; // world units
   static readonly AVOID_SHARE = 0.1; // share of the push away from another family member
   static readonly AMBIENT = 0.9; // ambient light intensity
   static readonly SUN = 1.6; // directional light intensity
@@ -380,7 +334,7 @@ export class ZQDemo extends Node implements RoleScene {
       ZQDemo.checkOpenGamePrize();
     }
     ZQDemo.checkOpenGamePrize();
-    if (ZQConfig.beibaoHasGoods()) (ViewManager.getView(ViewManager.GAME_VIEW) as { showBeibaoTip?(): void } | undefined)?.showBeibaoTip?.();
+    if (ZQConfig.beibaoHasGoods()) this.hud()?.showBeibaoTip();
     Engine.timer.callLater(this, this.applyPendingPrize);
     this.setRun(PlatformManager.getLocal<number>("run_status") === 2);
     if (kind === ZQDemo.GAME) this.handlerGuide();
@@ -786,7 +740,7 @@ export class ZQDemo extends Node implements RoleScene {
         type: "normal",
         info: "恭喜等级达到3级，您已解锁加速技能，点击使用吧！",
         one: true,
-        callback: () => (ViewManager.getView(ViewManager.GAME_VIEW) as { showUnlockAcceleratorEff?(): void } | undefined)?.showUnlockAcceleratorEff?.(),
+        callback: () => this.hud()?.showUnlockAcceleratorEff(),
       });
     }
     role.levelUp();
@@ -848,7 +802,7 @@ export class ZQDemo extends Node implements RoleScene {
   }
 
   private hideWaterPlane(): void {
-    const hud = ViewManager.viewPool.get(ViewManager.GAME_VIEW) as HudHooks | undefined;
+    const hud = ViewManager.viewPool.get(ViewManager.GAME_VIEW) as GameView | undefined;
     if (hud?.waterplane) hud.waterplane.visible = false;
   }
 
@@ -1189,7 +1143,7 @@ export class ZQDemo extends Node implements RoleScene {
   disposeObjects(): void {
     if (this.helpDot) Node3D.destroy(this.helpDot);
     this.helpDot = null;
-    this.robotLoader()?.clearAll();
+    ZQRobotLoaderManager.clearAll();
     for (const icon of this.buildIconArr) if (icon) Node3D.destroy(icon);
     this.buildIconArr = [];
     this.taskIcon?.removeSelf();
@@ -1204,7 +1158,7 @@ export class ZQDemo extends Node implements RoleScene {
     if (this.saveIntervalTimer) ZQTimer.removeATimer(this.saveIntervalTimer);
     if (this.chuansongmen) Node3D.destroy(this.chuansongmen);
     this.chuansongmen = null;
-    this.family?.dispose?.();
+    this.family?.dispose();
     this.family = null;
     for (const t of [this.fullTimer, this.full0Timer, this.tiredTimer, this.thirstyTimer, this.thirstyFullTimer]) if (t) ZQTimer.removeATimer(t);
     for (const g of this.goodsArr) g.dispose();
@@ -1236,13 +1190,6 @@ export class ZQDemo extends Node implements RoleScene {
   }
 
 
-  // ---- neighbouring kinds: each factory answers null until its class exists
-
-  /** Respawn statuses and the wave, boss and totem countdowns. */
-  static releshBook(): ReleshBook | null {
-    return ZQObjReleshManager;
-  }
-
   /** A goods object of a kind; water takes no record. */
   newGoods(goodType: string, info: GoodsInfo | null): BaseGoods | null {
     switch (goodType) {
@@ -1268,32 +1215,9 @@ export class ZQDemo extends Node implements RoleScene {
     return null;
   }
 
-  /** A hunted animal with its stats record. */
-  newRobot(info: RoleInfo): BaseRole | null {
-    return new RoleRobot(info);
-  }
-
-  /** Loading state of the animals' models; absent: every model counts as loaded. */
-  robotLoader(): RobotLoader | null {
-    return ZQRobotLoaderManager;
-  }
-
-  newFamilyRole(info: RoleInfo): RoleFamily | null {
-    return new RoleFamily(info);
-  }
-
-  newFamilyClocks(): ZQFamilyRolesManager | null {
-    return new ZQFamilyRolesManager(this);
-  }
-
-  /** The timed tyrannosaur form. */
-  trySkin(): TrySkin | null {
-    return ZQTrySkinManager;
-  }
-
-
-  private hud(): HudHooks | undefined {
-    return ViewManager.getView(ViewManager.GAME_VIEW) as HudHooks | undefined;
+  /** The in-game HUD, typed by its view id (its module imports the world, so only its type is imported here). */
+  private hud(): GameView | undefined {
+    return ViewManager.getView(ViewManager.GAME_VIEW) as GameView | undefined;
   }
 
   private isHudOnTop(): boolean {
@@ -1303,15 +1227,15 @@ export class ZQDemo extends Node implements RoleScene {
   // ---- set-up pieces
 
   private initObjStatus(): void {
-    ZQDemo.releshBook()?.initStatus();
+    ZQObjReleshManager.initStatus();
   }
 
   private addReleshTimers(): void {
-    ZQDemo.releshBook()?.addTimers();
+    ZQObjReleshManager.addTimers();
   }
 
   private removeReleshTimers(): void {
-    ZQDemo.releshBook()?.removeTimers();
+    ZQObjReleshManager.removeTimers();
   }
 
   private createSmartMap(): void {
@@ -1327,7 +1251,7 @@ export class ZQDemo extends Node implements RoleScene {
   }
 
   private createFamilyRolesManager(): void {
-    this.familyRoleManager = this.newFamilyClocks();
+    this.familyRoleManager = new ZQFamilyRolesManager(this);
   }
 
   private createGoodsWater(): BaseGoods | null {
@@ -1337,7 +1261,7 @@ export class ZQDemo extends Node implements RoleScene {
   /** A trial prize pending from the cross-promotion window. */
   /** A prize won by trying a promoted game, applied once after the world is built. */
   private applyPendingPrize(): void {
-    if (FmpWindow.isTrySkin) this.trySkin()?.useTrySkin();
+    if (FmpWindow.isTrySkin) ZQTrySkinManager.useTrySkin();
     else if (FmpWindow.isTryStatus) ZQDemo.useStatus(FmpWindow.tryStatus);
     FmpWindow.reset();
   }
@@ -1346,7 +1270,7 @@ export class ZQDemo extends Node implements RoleScene {
 
   /** Totem disasters on the totem countdown, only in the open world. */
   private updateTotemEvent(): void {
-    const timer = ZQDemo.releshBook()?.totemEventTimer;
+    const timer = ZQObjReleshManager.totemEventTimer;
     if (!timer || !timer.isComplete() || ZQDemo.demoType !== ZQDemo.GAME) return;
     timer.reset();
     let njd = ZQConfig.getTotemNjd();
@@ -1373,14 +1297,14 @@ export class ZQDemo extends Node implements RoleScene {
   }
 
   private updateTrySkinTimer(): void {
-    const skin = this.trySkin();
-    if (!ZQ3DRes.isUseBawanglong || !skin?.tryTimer) return;
-    if (skin.tryTimer.isComplete()) skin.unUseTrySkin();
+    const timer = ZQTrySkinManager.tryTimer;
+    if (!ZQ3DRes.isUseBawanglong || !timer) return;
+    if (timer.isComplete()) ZQTrySkinManager.unUseTrySkin();
     this.updateTrySkinView();
   }
 
   private checkBossTimer(): void {
-    const timer = ZQDemo.releshBook()?.bossTimer;
+    const timer = ZQObjReleshManager.bossTimer;
     if (timer && timer.isComplete()) this.createABoss();
   }
 
@@ -1416,11 +1340,11 @@ export class ZQDemo extends Node implements RoleScene {
 
   updateTryTimeView(): void {
     const text = ZQDemo.curTryStatus === ZQDemo.TRY_STATUS_ATTACK ? "攻击+50%" : "速度+50%";
-    this.hud()?.updateJiacheng?.(ZQDemo.tryStatusTimer, text);
+    this.hud()?.updateJiacheng(ZQDemo.tryStatusTimer, text);
   }
 
   updateTrySkinView(): void {
-    this.hud()?.updateBianshen?.(this.trySkin()?.tryTimer ?? null);
+    this.hud()?.updateBianshen(ZQTrySkinManager.tryTimer);
   }
 
   // ---- minimap
@@ -1621,11 +1545,10 @@ export class ZQDemo extends Node implements RoleScene {
     ZQTaskManager.collectGoods(target);
     role.roleInfo.experience += info?.bringExperience ?? 0;
     GameDataManager.setRoleExperience(role.roleInfo.experience);
-    const book = ZQDemo.releshBook();
     if (target.goodType === BASE_HUA) {
       ZQConfig.addHaoganExperence(ZQConfig.getConfigById("resources", 3)?.addlikability ?? 0);
       this.removeGoods(target);
-      if (info) book?.setObjStatusByKey(info.objKey, ZQObjReleshManager.REMOVE);
+      if (info) ZQObjReleshManager.setObjStatusByKey(info.objKey, ZQObjReleshManager.REMOVE);
       target.setVisible(false);
       target.dispose();
       this.fireRoleInfo();
@@ -1633,7 +1556,7 @@ export class ZQDemo extends Node implements RoleScene {
     }
     const kind = target.goodType;
     ZQFamily.addAGoods(kind);
-    if (info) book?.setObjStatusByKey(info.objKey, ZQObjReleshManager.REMOVE);
+    if (info) ZQObjReleshManager.setObjStatusByKey(info.objKey, ZQObjReleshManager.REMOVE);
     this.removeGoods(target);
     target.setVisible(false);
     target.dispose();
@@ -1669,10 +1592,8 @@ export class ZQDemo extends Node implements RoleScene {
 
   /** Asks whether a carried object goes into the backpack. */
   private offerBackpack(target: BaseGoods): void {
-    const bag = BeibaoView as unknown as Backpack;
-    if (!bag.getICanPutGoodsBeibaoIndex || !bag.putAGoodsToBeibao) return;
     const kind = target.goodType;
-    const slot = bag.getICanPutGoodsBeibaoIndex(kind);
+    const slot = BeibaoView.getICanPutGoodsBeibaoIndex(kind);
     if (slot === -1) {
       ViewManager.showFlyTip("你的背包已经满了！");
       return;
@@ -1685,7 +1606,7 @@ export class ZQDemo extends Node implements RoleScene {
         const role = this.role;
         if (!role || role.diaoqiObj !== target) return; // the world or the carry ended meanwhile
         ZQTaskManager.collectGoods(target);
-        bag.putAGoodsToBeibao!(kind, slot);
+        BeibaoView.putAGoodsToBeibao(kind, slot);
         role.diaoqiObj = null;
         role.roleInfo.experience += target.goodsInfo?.bringExperience ?? 0;
         GameDataManager.setRoleExperience(role.roleInfo.experience);
@@ -1693,7 +1614,7 @@ export class ZQDemo extends Node implements RoleScene {
         target.dispose();
         target.removeFromParent();
         ViewManager.showFlyTip(name + "已放进背包");
-        this.hud()?.showBeibaoTip?.();
+        this.hud()?.showBeibaoTip();
         GameEventManager.event(GameEvent.DIAOQI_STATUS, [false]);
       },
     });
@@ -1716,7 +1637,7 @@ export class ZQDemo extends Node implements RoleScene {
       if ((ZQFamily.getLocalGoodsValue(target.goodType) ?? 0) >= ZQDemo.GOODS_CAP) return;
     }
     this.removeGoods(target);
-    if (ZQDemo.demoType === ZQDemo.GAME && target.goodsInfo) ZQDemo.releshBook()?.setObjStatusByKey(target.goodsInfo.objKey, ZQObjReleshManager.REMOVE);
+    if (ZQDemo.demoType === ZQDemo.GAME && target.goodsInfo) ZQObjReleshManager.setObjStatusByKey(target.goodsInfo.objKey, ZQObjReleshManager.REMOVE);
     target.setVisible(false);
     target.dispose();
     target.removeFromParent();
@@ -1849,12 +1770,11 @@ export class ZQDemo extends Node implements RoleScene {
     if (needsGuide && !ZQGuideManager.isComplete) return;
     const node = this.cj ? GameUtils.getObj("daoju." + kind, this.cj) : null;
     if (!node) return;
-    const book = ZQDemo.releshBook();
     node.children.forEach((point, i) => {
       const key = kind + i;
-      const status = book?.getObjStatusByKey(key);
+      const status = ZQObjReleshManager.getObjStatusByKey(key);
       if (status === ZQObjReleshManager.EXIST || status === ZQObjReleshManager.REMOVE) return;
-      book?.setObjStatusByKey(key, ZQObjReleshManager.EXIST);
+      ZQObjReleshManager.setObjStatusByKey(key, ZQObjReleshManager.EXIST);
       const info = goodsRecord(key);
       if (resId) fillFromResources(info, resId);
       const goods = this.newGoods(kind, info);
@@ -1870,11 +1790,10 @@ export class ZQDemo extends Node implements RoleScene {
   }
 
   checkRefleshObj(): void {
-    const book = ZQDemo.releshBook();
-    const timer = book?.objTimer;
-    if (this.demoType !== ZQDemo.GAME || this.isPause || !this.isGameEnable || !book || !timer || !timer.isComplete()) return;
+    const timer = ZQObjReleshManager.objTimer;
+    if (this.demoType !== ZQDemo.GAME || this.isPause || !this.isGameEnable || !timer || !timer.isComplete()) return;
     if (!ZQGuideManager.isComplete) return;
-    book.refleshStatus();
+    ZQObjReleshManager.refleshStatus();
     this.createCoinArr();
     this.createGancaoArr();
     this.createHuashiArr();
@@ -1885,7 +1804,7 @@ export class ZQDemo extends Node implements RoleScene {
     this.createRobotArr();
     ViewManager.showFlyTip("经过一轮火山喷发，到处散落着新的资源");
     timer.setCurTime(0);
-    book.increaseRefleshNum();
+    ZQObjReleshManager.increaseRefleshNum();
     this.updateRobotDot();
     this.updateTaskDir();
   }
@@ -1949,17 +1868,11 @@ export class ZQDemo extends Node implements RoleScene {
 
   /** The player's eat area: visible goods (or a kill's meat) within reach. */
   private isInEatArea(role: RoleUser, goods: BaseGoods): boolean {
-    const own = (role as unknown as { isInMyEatArea?(g: BaseGoods): boolean }).isInMyEatArea;
-    if (own) return own.call(role, goods);
-    return goods.isVisible && role.position.distanceTo(goods.position) < BaseRole.ATTACK_AREA;
+    return role.isInMyEatArea(goods);
   }
 
   private isInBuildArea(role: RoleUser, building: BaseBuilding): boolean {
-    const own = (role as unknown as { isInMyBuildArea?(b: BaseBuilding): boolean }).isInMyBuildArea;
-    if (own) return own.call(role, building);
-    const item = building.buildingItem;
-    if (!item) return false;
-    return Node3D.getWorldPosition(item, this.probe).distanceTo(Node3D.getWorldPosition(role, this.probe2)) < ZQDemo.BUILD_AREA;
+    return role.isInMyBuildArea(building);
   }
 
   /** A coin or fossil in reach is taken at once. */
@@ -1974,7 +1887,7 @@ export class ZQDemo extends Node implements RoleScene {
       this.playEffect(isCoin ? ZQ3DRes.EFFECT_JINBI : ZQ3DRes.EFFECT_SHITOU, scene, goods.position, true, new Vector3(2, 2, 2), ZQDemo.TREASURE_EFFECT_TIME);
     }
     this.removeGoods(goods);
-    if (this.demoType === ZQDemo.GAME && goods.goodsInfo) ZQDemo.releshBook()?.setObjStatusByKey(goods.goodsInfo.objKey, ZQObjReleshManager.REMOVE);
+    if (this.demoType === ZQDemo.GAME && goods.goodsInfo) ZQObjReleshManager.setObjStatusByKey(goods.goodsInfo.objKey, ZQObjReleshManager.REMOVE);
     goods.dispose();
     goods.removeFromParent();
   }
@@ -1985,8 +1898,6 @@ export class ZQDemo extends Node implements RoleScene {
     const cj = this.cj;
     const role = this.role;
     if (!cj || !role) return;
-    const book = ZQDemo.releshBook();
-    const loader = this.robotLoader();
     const rolePos = Node3D.getWorldPosition(role, this.probe2);
     ANIMAL_GROUPS.forEach((name, g) => {
       const group = GameUtils.getObj("daoju.zq." + name, cj);
@@ -1995,21 +1906,20 @@ export class ZQDemo extends Node implements RoleScene {
       const count = Math.min(2, group.children.length);
       for (let p = 0; p < count; p++) {
         const key = "zq" + g + "_" + p;
-        const status = book?.getObjStatusByKey(key);
+        const status = ZQObjReleshManager.getObjStatusByKey(key);
         if (status === ZQObjReleshManager.EXIST || status === ZQObjReleshManager.REMOVE) continue;
         const at = Node3D.getWorldPosition(group.children[p], new Vector3());
         if (at.distanceTo(rolePos) > this.robotDist) continue;
-        if (loader && !loader.isRobotLoaded(src)) {
-          loader.loadRobot(src);
+        if (!ZQRobotLoaderManager.isRobotLoaded(src)) {
+          ZQRobotLoaderManager.loadRobot(src);
           continue;
         }
         const info = ZQConfig.getRobotZQRoleInfo(src.type === "attack", src.index ?? 0);
         info.canMove = true;
         info.id = src.index ?? 0;
         info.objKey = key;
-        const robot = this.newRobot(info);
-        if (!robot) continue;
-        book?.setObjStatusByKey(key, ZQObjReleshManager.EXIST);
+        const robot = new RoleRobot(info);
+        ZQObjReleshManager.setObjStatusByKey(key, ZQObjReleshManager.EXIST);
         this.addRobot(robot, at);
       }
     });
@@ -2055,7 +1965,7 @@ export class ZQDemo extends Node implements RoleScene {
       meat.position.y = MapTerrain.getObjEartyY(meat);
       meat.setRelateRole(role);
     }
-    ZQDemo.releshBook()?.setObjStatusByKey(r.objKey, ZQObjReleshManager.REMOVE);
+    ZQObjReleshManager.setObjStatusByKey(r.objKey, ZQObjReleshManager.REMOVE);
     const i = this.robotArr.indexOf(role);
     if (i >= 0) this.robotArr.splice(i, 1);
     if (meat) Node3D.setActive(meat, true);
@@ -2074,9 +1984,8 @@ export class ZQDemo extends Node implements RoleScene {
     }
     if (this.demoType !== ZQDemo.GAME || !this.cj) return;
     const src = ZQ3DRes.getKongIndexAndInfoByParentName(BOSS_GROUP);
-    const loader = this.robotLoader();
-    if (loader && !loader.isRobotLoaded(src)) {
-      loader.loadRobot(src);
+    if (!ZQRobotLoaderManager.isRobotLoaded(src)) {
+      ZQRobotLoaderManager.loadRobot(src);
       return;
     }
     const index = src.index ?? BOSS_INDEX;
@@ -2091,8 +2000,8 @@ export class ZQDemo extends Node implements RoleScene {
       info.speed = row.bossmovingspeed;
     }
     const spot = GameUtils.getObj("daoju.boss", this.cj);
-    const boss = this.newRobot(info);
-    if (!boss || !spot) return;
+    if (!spot) return;
+    const boss = new RoleRobot(info);
     this.isBossTip = true;
     this.hasBoss = true;
     this.addRobot(boss, Node3D.getWorldPosition(spot, new Vector3()));
@@ -2115,7 +2024,7 @@ export class ZQDemo extends Node implements RoleScene {
   }
 
   resetTheBoss(): void {
-    ZQDemo.releshBook()?.bossTimer?.setCurTime(0);
+    ZQObjReleshManager.bossTimer?.setCurTime(0);
     this.hasBoss = false;
     this.isResetBoss = true;
   }
@@ -2142,7 +2051,6 @@ export class ZQDemo extends Node implements RoleScene {
     const cj = this.cj;
     const dot = this.helpDot;
     if (!role || !cj || !dot) return null;
-    const book = ZQDemo.releshBook();
     let best: Vector3 | null = null;
     let bestDist = NEAR_BOUND;
     ANIMAL_GROUPS.forEach((name, g) => {
@@ -2151,7 +2059,7 @@ export class ZQDemo extends Node implements RoleScene {
       const group = GameUtils.getObj("daoju.zq." + name, cj);
       if (!group) return;
       group.children.forEach((point, p) => {
-        if (book?.getObjStatusByKey("zq" + g + "_" + p) === ZQObjReleshManager.REMOVE) return;
+        if (ZQObjReleshManager.getObjStatusByKey("zq" + g + "_" + p) === ZQObjReleshManager.REMOVE) return;
         Node3D.setWorldPosition(dot, Node3D.getWorldPosition(point, this.probe));
         const d = dot.position.distanceTo(role.position);
         if (d < bestDist) {
@@ -2171,8 +2079,7 @@ export class ZQDemo extends Node implements RoleScene {
       const info = ZQConfig.getCurLevelRoleInfo();
       info.familyType = type;
       info.id = 0;
-      const member = this.newFamilyRole(info);
-      if (!member) continue;
+      const member = new RoleFamily(info);
       Node3D.addChild(this.map!, member);
       member.follower = role;
       this.familyRoleArr[type] = member;
@@ -2436,7 +2343,7 @@ export class ZQDemo extends Node implements RoleScene {
     if (!this.isTiredTip && info.tired < ZQDemo.TIRED_TIP) {
       this.isTiredTip = true;
       if (!this.isShowTiredTip) {
-        this.hud()?.showTiredTip?.();
+        this.hud()?.showTiredTip();
         this.isShowTiredTip = true;
       }
       ViewManager.showFlyTip("即将没有体力攻击！");
@@ -2616,7 +2523,7 @@ export class ZQDemo extends Node implements RoleScene {
   /** End of the tutorial: normal play from here. */
   completeGuide(): void {
     if (this.demoType === ZQDemo.GAME) {
-      ZQDemo.releshBook()?.bossTimer?.reset();
+      ZQObjReleshManager.bossTimer?.reset();
       this.fullTimer?.reset();
       this.thirstyTimer?.reset();
       this.createGancaoArr();
