@@ -26,7 +26,7 @@ export class GetTipWindowUI extends Box {
     child: [
       { type: "Image", props: { var: "bg", width: 2340, height: 1080, alpha: 0.75, skin: "images/windows/hei_bg.png" } },
       {
-        type: "Box",
+        type: "Image",
         props: { var: "content", width: 1920, height: 1080, anchorX: 0.5 },
         child: [
           {

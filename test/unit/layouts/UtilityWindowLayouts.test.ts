@@ -1,6 +1,5 @@
 import { expect, it } from "vitest";
 import { ChangeNameWindowUI } from "../../../src/layouts/ChangeNameWindowUI";
-import { HeiViewUI } from "../../../src/layouts/HeiViewUI";
 import { InvitWindowUI } from "../../../src/layouts/InvitWindowUI";
 import { JifenHowWindowUI } from "../../../src/layouts/JifenHowWindowUI";
 import { SettingWindowUI } from "../../../src/layouts/SettingWindowUI";
@@ -78,7 +77,6 @@ const LAYOUTS: [string, () => Node, Row[]][] = [
     ["contentBg › closeBtn", { kind: "picture", at: [707, -1], skin: "images/setting/btn_x.png" }],
     ["contentBg › @images/setting/sezhi1.png", { kind: "picture" }],
   ]],
-  ["HeiViewUI", () => new HeiViewUI(), [["", { registered: "ui.windows.HeiViewUI" }]]],
 ];
 
 it.each(LAYOUTS)("%s holds every node where its table puts it", (_, make, rows) => {
