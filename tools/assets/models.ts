@@ -2,9 +2,10 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { ANIMALS, buildAnimal, buildWolf } from "./3d/creatures/animals";
+import { buildPet } from "./3d/creatures/pets";
 import { buildTyrannosaur } from "./3d/creatures/tyrannosaur";
 import { EFFECTS } from "./3d/effects";
-import { buildArrow, buildChaoxue, buildGrass, buildHuan, buildJianzao, buildPet, buildPortal, GOODS } from "./3d/props";
+import { buildArrow, buildChaoxue, buildGrass, buildHuan, buildJianzao, buildPortal, GOODS } from "./3d/props";
 import { shadowTexture, skinTexture } from "./3d/textures";
 
 export const WOLF_PATH = "3d/konglong/VexaScene_zhujue/Conventional/wolfzj.lh";

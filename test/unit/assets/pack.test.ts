@@ -4,7 +4,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { NodeIO } from "@gltf-transform/core";
 import { unzipSync, strFromU8 } from "fflate";
-import { AnimationMixer, Box3, Mesh, Object3D, SkinnedMesh, Vector3 } from "three";
+import { validateBytes } from "gltf-validator";
+import { AnimationMixer, Box3, Matrix4, Mesh, Object3D, SkinnedMesh, Vector3 } from "three";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MapTerrain } from "../../../src/core/MapTerrain";
 import { Node3D } from "../../../src/engine/three/Node3D";
@@ -30,6 +31,8 @@ const ANIMALS: [string, boolean][] = [
   ["3d/konglong/VexaScene_bukegongji/Conventional/Giraffe.lh", false],
   ["3d/konglong/VexaScene_bukegongji/Conventional/Zebra.lh", false],
 ];
+const PETS = ["3d/VexaScene_pets/Conventional/yilong.lh", "3d/VexaScene_pets/Conventional/laoying.lh"];
+const LOOPS = ["stand", "walk", "eating", "idle"];
 const EFFECTS = ["faguang", "jinbi", "Lv", "qiliu", "xue", "yun", "shitou"];
 
 interface WalkMap { width: number; height: number; data: number[] }
@@ -256,7 +259,7 @@ describe("models", () => {
     const mesh = root.children.find((c) => c.name === body) as SkinnedMesh;
     expect(mesh?.isSkinnedMesh).toBe(true);
     expect(mesh.skeleton.bones.length).toBeGreaterThanOrEqual(12);
-    expect(mesh.skeleton.bones.length).toBeLessThanOrEqual(20);
+    expect(mesh.skeleton.bones.length).toBeLessThanOrEqual(30);
     const anchor = root.children.find((c) => c.name === "RefernenceObject") as Mesh;
     expect(anchor?.isMesh).toBe(true);
     const heightAtEnd = (clip: string): number => {
@@ -286,6 +289,92 @@ describe("models", () => {
     expect(root.name).toBe(path.split("/").pop()!.replace(".lh", ""));
     expect((root.children.find((c) => (c as SkinnedMesh).isSkinnedMesh) as SkinnedMesh | undefined)?.isSkinnedMesh).toBe(true);
   });
+
+  it.each([WOLF, TREX, ...ANIMALS.map(([p]) => p), ...PETS])("%s is one smoothly weighted skinned mesh that no clip tears or sinks", async (path) => {
+    const root = await parse(path);
+    const meshes: Mesh[] = [];
+    root.traverse((o) => {
+      if ((o as Mesh).isMesh && o.name !== "RefernenceObject") meshes.push(o as Mesh);
+    });
+    expect(meshes.map((m) => (m as SkinnedMesh).isSkinnedMesh)).toEqual([true]);
+    const mesh = meshes[0] as SkinnedMesh;
+    const geo = mesh.geometry;
+    const tris = geo.index!.count / 3;
+    expect(tris).toBeGreaterThanOrEqual(600);
+    expect(tris).toBeLessThanOrEqual(3000);
+    expect(mesh.skeleton.bones.length).toBeGreaterThanOrEqual(12);
+    expect(mesh.skeleton.bones.length).toBeLessThanOrEqual(30);
+
+    const pos = geo.getAttribute("position"), idx = geo.getAttribute("skinIndex"), wgt = geo.getAttribute("skinWeight");
+    const n = pos.count;
+    const main = new Int32Array(n);
+    let blended = 0;
+    for (let i = 0; i < n; i++) {
+      const w = [0, 1, 2, 3].map((k) => wgt.getComponent(i, k));
+      const order = [0, 1, 2, 3].sort((a, b) => w[b] - w[a]);
+      main[i] = idx.getComponent(i, order[0]);
+      if (w[order[1]] > 0.02) blended++;
+    }
+    expect(blended / n).toBeGreaterThanOrEqual(0.1);
+
+    // rest distance of every vertex from its main joint
+    const restJoint = mesh.skeleton.boneInverses.map((m) => new Vector3().setFromMatrixPosition(new Matrix4().copy(m).invert()));
+    const restD = new Float32Array(n);
+    const v = new Vector3();
+    for (let i = 0; i < n; i++) restD[i] = v.fromBufferAttribute(pos, i).distanceTo(restJoint[main[i]]);
+    root.updateMatrixWorld(true);
+    const size = new Box3().setFromObject(mesh, true).getSize(new Vector3());
+    const slack = 0.01 * Math.max(size.x, size.y, size.z); // joints' own neighbourhood
+    const flying = PETS.includes(path);
+    const faults: string[] = [];
+    for (const clip of root.animations) {
+      const mixer = new AnimationMixer(root);
+      mixer.clipAction(clip).play();
+      for (const t of [0, 0.15, 0.3, 0.45, 0.5, 0.6, 0.75, 0.9, 1]) {
+        mixer.setTime(Math.min(t * clip.duration, clip.duration - 1e-4));
+        root.updateMatrixWorld(true);
+        mesh.skeleton.update();
+        const joints = mesh.skeleton.bones.map((b) => mesh.worldToLocal(b.getWorldPosition(new Vector3())));
+        let worst = 0, lowest = Infinity;
+        for (let i = 0; i < n; i++) {
+          mesh.getVertexPosition(i, v);
+          worst = Math.max(worst, v.distanceTo(joints[main[i]]) / (restD[i] * 1.5 + slack));
+          lowest = Math.min(lowest, v.y);
+        }
+        if (worst > 1) faults.push(`${clip.name}@${t}: a vertex ${worst.toFixed(2)}x past 1.5 rest distances from its joint`);
+        if (!flying && lowest < -0.04 * size.y) faults.push(`${clip.name}@${t}: sinks ${(-lowest / size.y).toFixed(2)} heights into the ground`);
+      }
+      mixer.stopAllAction();
+      mixer.uncacheRoot(root);
+      // a looping clip ends where it starts
+      if (LOOPS.includes(clip.name)) {
+        for (const track of clip.tracks) {
+          const k = track.getValueSize(), vals = track.values, last = vals.length - k;
+          for (let c = 0; c < k; c++) if (Math.abs(vals[c] - vals[last + c]) > 1e-4) faults.push(`${clip.name}: ${track.name} does not loop`);
+        }
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("every model file passes the glTF validator without errors", async () => {
+    const files: string[] = [];
+    const walkDir = (d: string): void => {
+      for (const f of readdirSync(d)) {
+        const p = join(d, f);
+        if (statSync(p).isDirectory()) walkDir(p);
+        else if (p.endsWith(".lh")) files.push(p);
+      }
+    };
+    walkDir(join(dir, "3d"));
+    const errors: string[] = [];
+    for (const f of files) {
+      const report = await validateBytes(new Uint8Array(readFileSync(f)), { maxIssues: 20 });
+      for (const m of report.issues.messages.filter((x) => x.severity === 0)) errors.push(`${f.slice(dir.length)} ${m.code} ${m.pointer ?? ""}: ${m.message}`);
+    }
+    expect(files.length).toBe(39);
+    expect(errors).toEqual([]);
+  }, 60_000);
 
   it.each(EFFECTS)("effect %s loops one clip named like the file", async (name) => {
     const root = await parse("3d/VexaScene_effects2/Conventional/" + name + ".lh");

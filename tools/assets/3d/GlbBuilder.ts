@@ -22,6 +22,16 @@ export interface NodeOpts {
   extras?: Record<string, unknown>;
 }
 
+/** Indexed skinned geometry without normals: the loader then shades every face flat. */
+export interface SkinGeometry {
+  positions: number[];
+  colors: number[]; // linear RGB
+  uvs: number[] | null;
+  joints: number[]; // 4 per vertex
+  weights: number[]; // 4 per vertex, summing to 1
+  indices: number[];
+}
+
 export type TrackPath = "translation" | "rotation" | "scale";
 
 export class GlbBuilder {
@@ -96,6 +106,21 @@ export class GlbBuilder {
     if (!byMat) this.meshCache.set(data, (byMat = new Map()));
     byMat.set(material, mesh);
     return mesh;
+  }
+
+  /** One skinned primitive; vertex colours are written when it has no texture coordinates. */
+  skinnedMesh(name: string, g: SkinGeometry, material: Material): Mesh {
+    const n = g.positions.length / 3;
+    const prim = this.doc
+      .createPrimitive()
+      .setAttribute("POSITION", this.accessor("VEC3", new Float32Array(g.positions)))
+      .setAttribute("JOINTS_0", this.accessor("VEC4", new Uint8Array(g.joints)))
+      .setAttribute("WEIGHTS_0", this.accessor("VEC4", new Float32Array(g.weights)))
+      .setIndices(this.accessor("SCALAR", n < 65536 ? new Uint16Array(g.indices) : new Uint32Array(g.indices)))
+      .setMaterial(material);
+    if (g.uvs) prim.setAttribute("TEXCOORD_0", this.accessor("VEC2", new Float32Array(g.uvs)));
+    else prim.setAttribute("COLOR_0", this.accessor("VEC3", new Float32Array(g.colors)));
+    return this.doc.createMesh(name).addPrimitive(prim);
   }
 
   node(name: string, parent: Node = this.root, o: NodeOpts = {}): Node {

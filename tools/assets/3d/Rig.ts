@@ -1,6 +1,7 @@
-// A rigid-part skeleton: joints with rest translations only, clips sampled from pose functions.
+// A creature skeleton: joints with rest translations only, one smoothly weighted skinned body, clips sampled from pose functions.
 import type { Material, Node } from "@gltf-transform/core";
 import type { GlbBuilder } from "./GlbBuilder";
+import { SkinnedBody } from "./creatures/SkinnedBody";
 import { MeshData, type Vec3 } from "./MeshData";
 import { IDENTITY, quatConj, quatFromEuler, quatMul, quatRotate, type Quat } from "./quat";
 
@@ -29,6 +30,8 @@ export interface RigWriteOpts {
   scale: number; // design units -> native units
   yaw: number; // degrees about y: turns the +z-forward design to the model's facing
   anchor?: AnchorDef;
+  /** Texture coordinates by face role (design units in); without them the faces keep their colours. */
+  uvOf?: (p: Vec3, role: string) => [number, number];
 }
 
 const FPS = 20; // samples per second
@@ -37,7 +40,7 @@ export class Rig {
   readonly names: string[] = [];
   readonly parents: number[] = [];
   readonly rest: Vec3[] = []; // world rest positions, design units
-  readonly body = new MeshData();
+  readonly body = new SkinnedBody();
   readonly clips: ClipDef[] = [];
 
   joint(name: string, parent: string | null, world: Vec3): number {
@@ -68,7 +71,7 @@ export class Rig {
   }
 
   /** World rotation and position of joint `i` in a pose (design frame). */
-  private world(pose: Pose, i: number): { q: Quat; p: Vec3 } {
+  world(pose: Pose, i: number): { q: Quat; p: Vec3 } {
     const chain: number[] = [];
     for (let j = i; j >= 0; j = this.parents[j]) chain.unshift(j);
     let q: Quat = IDENTITY;
@@ -84,12 +87,51 @@ export class Rig {
     return { q, p };
   }
 
+  /** World rotation and position of every joint in a pose; parents come before their children. */
+  worldAll(pose: Pose): { q: Quat; p: Vec3 }[] {
+    const out: { q: Quat; p: Vec3 }[] = [];
+    this.names.forEach((name, j) => {
+      const par = this.parents[j] < 0 ? { q: IDENTITY, p: [0, 0, 0] as Vec3 } : out[this.parents[j]];
+      let t = this.localRest(j);
+      if (this.parents[j] < 0 && pose.move) t = [t[0] + pose.move[0], t[1] + pose.move[1], t[2] + pose.move[2]];
+      const r = quatRotate(par.q, t);
+      const e = pose.rot[name];
+      out.push({ q: e ? quatMul(par.q, quatFromEuler(e[0], e[1], e[2])) : par.q, p: [par.p[0] + r[0], par.p[1] + r[1], par.p[2] + r[2]] });
+    });
+    return out;
+  }
+
+  /** Height of the lowest skinned vertex in a pose (design units); `only`: just the vertices mainly on these joints. */
+  lowest(pose: Pose, only?: number[]): number {
+    const w = this.worldAll(pose);
+    let low = Infinity;
+    for (const v of this.body.vertices()) {
+      if (only && !only.includes(v.w[0][0])) continue;
+      let y = 0;
+      for (const [j, k] of v.w) {
+        const d: Vec3 = [v.p[0] - this.rest[j][0], v.p[1] - this.rest[j][1], v.p[2] - this.rest[j][2]];
+        y += k * (quatRotate(w[j].q, d)[1] + w[j].p[1]);
+      }
+      low = Math.min(low, y);
+    }
+    return low;
+  }
+
+  /** The pose lifted clear of the ground, and brought down onto it by the share `touch` where it floats. */
+  settle(pose: Pose, touch = 0): Pose {
+    const low = this.lowest(pose);
+    const dy = low < 0 ? -low : -touch * low;
+    if (Math.abs(dy) < 1e-9) return pose;
+    const m = pose.move ?? [0, 0, 0];
+    return { rot: pose.rot, move: [m[0], m[1] + dy, m[2]] };
+  }
+
   write(b: GlbBuilder, o: RigWriteOpts): { mesh: Node; joints: Node[] } {
     const R = quatFromEuler(0, o.yaw, 0);
     const orientV = (v: Vec3): Vec3 => quatRotate(R, v).map((c) => c * o.scale) as Vec3;
     const orientQ = (q: Quat): Quat => quatMul(quatMul(R, q), quatConj(R));
-    const geo = new MeshData().merge(this.body).transform(o.scale, o.yaw);
-    const mesh = b.node(o.meshName, b.root, { mesh: b.mesh(o.meshName, geo, o.material, { skinned: true }) });
+    const geo = this.body.geometry(orientV, o.uvOf);
+    const mesh = b.node(o.meshName, b.root, { mesh: b.skinnedMesh(o.meshName, geo, o.material) });
     const joints: Node[] = [];
     this.names.forEach((name, i) => {
       const parent = this.parents[i] < 0 ? b.root : joints[this.parents[i]];

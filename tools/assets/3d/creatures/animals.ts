@@ -1,19 +1,12 @@
-// The wolf and the eleven wild animals, authored facing +z in world-like units, then scaled to native size.
+// The wolf and the eleven wild animals, authored facing +z in design units, then scaled to native size.
 import { GlbBuilder } from "../GlbBuilder";
 import { hex, type Rgb, type Vec3 } from "../MeshData";
 import type { AnchorDef } from "../Rig";
-import { skinTexture, wolfPatch } from "../textures";
-import { Rng } from "../../ui/Rng";
-import { buildQuad, quadClips, type Quad, type QuadColours, type QuadSpec } from "./quadruped";
-
-const cols = (o: Partial<Record<keyof QuadColours, string>> & { body: string }): QuadColours => {
-  const b = hex(o.body);
-  const g = (k: keyof QuadColours, d: Rgb): Rgb => (o[k] ? hex(o[k]!) : d);
-  return {
-    body: b, belly: g("belly", b), leg: g("leg", b), head: g("head", b), muzzle: g("muzzle", b),
-    hoof: g("hoof", [0.15, 0.13, 0.12]), tail: g("tail", b), eye: g("eye", [0.06, 0.05, 0.05]),
-  };
-};
+import { skinTexture, wolfPatch, type WolfPatch } from "../textures";
+import { buildQuad, type Quad, type QuadSpec, type Role } from "./quadruped";
+import { quadClips } from "./quadClips";
+import { chainWeights, mixWeights, type FaceInfo, type Link, type Paint, type SheetPoint } from "./SkinnedBody";
+import { add, lerp, lerp3, mul, sub } from "./vec";
 
 export interface AnimalDef {
   name: string; // file and root name
@@ -21,154 +14,387 @@ export interface AnimalDef {
   nativeLen: number; // native units along z
   attacks: boolean;
   spec: QuadSpec;
-  extras?: (q: Quad, rng: Rng) => void;
+  extras?: (q: Quad) => void;
 }
 
 const KE = "3d/konglong/VexaScene_kegongji/Conventional/";
 const BU = "3d/konglong/VexaScene_bukegongji/Conventional/";
 
-function horn(q: Quad, side: number, base: Vec3, len: number, w: number, rot: Vec3, col: Rgb): void {
-  q.part("head", (m, o) => m.box([base[0] * side, base[1], base[2]], [w, len, w], { ...o, rot: [rot[0], rot[1] * side, rot[2] * side] }, [0.4, 0.4]), col);
+/** A repeatable pseudo-random number in [0, 1) for a point (marks scattered over a body). */
+export function hash3(p: Vec3, seed = 0): number {
+  const x = Math.sin(p[0] * 127.1 + p[1] * 311.7 + p[2] * 74.7 + seed * 19.19) * 43758.5453;
+  return x - Math.floor(x);
 }
 
-function spots(q: Quad, rng: Rng, n: number, col: Rgb, size: number, lift = 0.004): void {
-  const s = q.spec;
-  for (let i = 0; i < n; i++) {
-    const side = i % 2 ? 1 : -1;
-    const front = rng.next() < 0.5;
-    const z = (front ? 1 : -1) * rng.range(0.02, s.len * 0.45);
-    const y = (front ? s.chestY : s.hipY) + s.bodyH * rng.range(-0.2, 0.45);
-    const sz = size * rng.range(0.7, 1.3);
-    q.part(front ? "chest" : "hips", (m, o) => m.box([side * (s.bodyW * 0.5 + lift), y, z], [lift * 2, sz, sz * 1.2], o), col);
-  }
-  for (let i = 0; i < n / 2; i++) {
-    const front = rng.next() < 0.5;
-    const z = (front ? 1 : -1) * rng.range(0.02, s.len * 0.45);
-    const sz = size * rng.range(0.7, 1.3);
-    q.part(front ? "chest" : "hips", (m, o) => m.box([rng.range(-0.3, 0.3) * s.bodyW, (front ? s.chestY : s.hipY) + s.bodyH * 0.6 + lift, z], [sz, lift * 2, sz * 1.2], o), col);
-  }
+const paintAs = (role: Role, c: Rgb): Paint => ({ c, role });
+const mixC = (a: Rgb, b: Rgb, t: number): Rgb => [lerp(a[0], b[0], t), lerp(a[1], b[1], t), lerp(a[2], b[2], t)];
+
+/** A horn from `base` sweeping through `mid` to `tip`, on the head. */
+function horn(q: Quad, base: Vec3, mid: Vec3, tip: Vec3, r: number, col: Rgb, sides = 5): void {
+  q.rig.body.spike(base, tip, r, r, q.w("head"), () => paintAs("horn", col), { mid, midScale: 0.62, sides, baseCap: "open" });
 }
+
+/** A mane standing on the dorsal line of the neck: a thin fin from the withers to the poll. */
+function neckMane(q: Quad, height: number, col: (t: number) => Rgb, from = -0.1, to = 1.02, thick = 0.012): void {
+  const n = q.neck, s = q.spec;
+  const chain: Link[] = [
+    { j: q.rig.index("chest"), at: add(n.base, mul(n.dir, -0.3 * s.neck.len)) },
+    { j: q.rig.index("neck"), at: n.base, blend: 0.18 * s.neck.len },
+    ...(q.rig.names.includes("neck2") ? [{ j: q.rig.index("neck2"), at: add(n.base, mul(n.dir, 0.5 * s.neck.len)), blend: 0.15 * s.neck.len }] : []),
+    { j: q.rig.index("head"), at: add(n.base, mul(n.dir, s.neck.len)), blend: 0.14 * s.neck.len },
+  ];
+  const end = add(n.base, mul(n.dir, 1.3 * s.neck.len));
+  const rows: SheetPoint[][] = [];
+  const steps = 8;
+  for (let i = 0; i <= steps; i++) {
+    const u = lerp(from, to, i / steps);
+    const r = s.neck.w / 2 * (1.12 * lerp(s.neck.base ?? 1.45, 1, Math.min(1, Math.max(0, u)) * 0.8));
+    const foot = add(add(n.base, mul(n.dir, u * s.neck.len)), mul(n.up, r * 0.85));
+    const h = height * (i === 0 ? 0.3 : i === steps ? 0.6 : 1);
+    const tipP = add(foot, mul(n.up, h));
+    const w = chainWeights(chain, end, foot);
+    rows.push([{ p: foot, w }, { p: tipP, w }]);
+  }
+  q.rig.body.sheet(rows, thick, [1, 0, 0], (f) => paintAs("mane", col(f.t)));
+}
+
+/** Dark spots scattered over the fur of every part but the belly. */
+function spotted(density: number, spot: Rgb, seed: number, parts = ["torso", "neck", "frontLeg", "hindLeg", "tail", "head"]) {
+  return (part: string, f: FaceInfo, p: Paint): Paint => {
+    if (!parts.includes(part) || p.role === "belly" || p.role === "chest" || p.role === "hoof" || p.role === "nose" || p.role === "mouth") return p;
+    return hash3(f.p, seed) < density ? paintAs("mark", spot) : p;
+  };
+}
+
+// ---- the animals
 
 export const ANIMALS: AnimalDef[] = [
   {
     name: "Buffalo", path: KE + "Buffalo.lh", nativeLen: 0.0031, attacks: true,
-    spec: { len: 0.72, hipY: 0.4, chestY: 0.44, bodyW: 0.38, bodyH: 0.36, legW: 0.1, neck: { len: 0.12, pitch: 5, w: 0.24 }, head: [0.22, 0.22, 0.2], muzzle: [0.17, 0.14, 0.1], tail: { len: 0.3, w: 0.04, droop: 70 }, ears: { size: 0.08, pointed: false }, col: cols({ body: "#4a3f3a", belly: "#3b322e", muzzle: "#2e2724", hoof: "#1c1816" }) },
+    spec: {
+      len: 0.72, hipY: 0.4, shoulderY: 0.44, hipW: 0.34, chestW: 0.4, hipD: 0.34, chestD: 0.44, waist: 0.92, tuck: 0.0, back: 0.4,
+      neck: { len: 0.14, pitch: 8, w: 0.28, base: 1.3 },
+      head: { len: 0.3, w: 0.22, h: 0.2, pitch: 42, muzzle: 0.45, muzzleW: 0.17, muzzleH: 0.13, jaw: 0.18 },
+      legs: { front: 0.11, hind: 0.11, paw: 0.1, hoof: true },
+      tail: { len: 0.34, w: 0.04, droop: 78, curl: 5, tuft: 0.05 },
+      ears: { size: 0.09, kind: "droop", width: 1.1 },
+      col: { body: hex("#3d3633"), back: hex("#332d2a"), belly: hex("#4a423e"), head: hex("#3a3330"), muzzle: hex("#2a2522"), hoof: hex("#1a1614"), tailTip: hex("#1e1a18"), ear: hex("#4a403b"), horn: hex("#5a5048") },
+    },
     extras: (q) => {
-      const h = q.rig.pos("head");
-      for (const s of [1, -1]) {
-        horn(q, s, [0.15, h[1] + 0.1, h[2] + 0.05], 0.16, 0.05, [0, 0, -70], hex("#d8d0c0"));
-        horn(q, s, [0.24, h[1] + 0.16, h[2] + 0.05], 0.1, 0.04, [0, 0, -15], hex("#d8d0c0"));
+      const h = q.head;
+      const hornC = hex("#d6cfc0"), dark = hex("#6f665c");
+      // the boss across the forehead, horns sweeping out, down and up again
+      q.rig.body.blob(h.at(0.1, 0, -0.01), [0.13, 0.04, 0.08], q.w("head"), () => paintAs("horn", dark), { dir: h.dir, sides: 6, stacks: 2 });
+      for (const sg of [1, -1]) {
+        const base = h.at(0.1, sg * 0.3 * Math.PI, -0.02);
+        horn(q, base, add(base, [sg * 0.16, -0.06, 0.0]), add(base, [sg * 0.24, 0.1, -0.06]), 0.05, mixC(dark, hornC, 0.6));
       }
-      const c = q.rig.pos("chest");
-      q.part("chest", (m, o) => m.box([0, c[1] + 0.28, c[2] - 0.05], [0.3, 0.1, 0.3], o, [0.6, 0.7]), q.spec.col.body);
     },
   },
   {
     name: "cheetah", path: KE + "cheetah.lh", nativeLen: 0.0019, attacks: true,
-    spec: { len: 0.5, hipY: 0.32, chestY: 0.34, bodyW: 0.15, bodyH: 0.16, legW: 0.05, neck: { len: 0.12, pitch: 30, w: 0.09 }, head: [0.12, 0.11, 0.12], muzzle: [0.08, 0.07, 0.05], tail: { len: 0.45, w: 0.035, droop: 35 }, ears: { size: 0.045, pointed: false }, col: cols({ body: "#e0a944", belly: "#f3e2b8", muzzle: "#f3e2b8", hoof: "#3a2a1a", tail: "#d9a23f" }) },
-    extras: (q, rng) => spots(q, rng, 26, hex("#3a2a1a"), 0.03),
+    spec: {
+      len: 0.46, hipY: 0.34, shoulderY: 0.36, hipW: 0.12, chestW: 0.14, hipD: 0.13, chestD: 0.18, waist: 0.72, tuck: 0.05,
+      neck: { len: 0.12, pitch: 28, w: 0.085, base: 1.35 },
+      head: { len: 0.14, w: 0.11, h: 0.1, pitch: 6, muzzle: 0.32, muzzleW: 0.07, muzzleH: 0.06, teeth: true },
+      legs: { front: 0.045, hind: 0.055, paw: 0.05 },
+      tail: { len: 0.42, w: 0.035, droop: 60, curl: -55 },
+      ears: { size: 0.04, kind: "round" },
+      eye: 0.15,
+      col: { body: hex("#e3ab4a"), back: hex("#d99c3c"), belly: hex("#f6ead0"), chest: hex("#f6ead0"), muzzle: hex("#f3e2bc"), nose: hex("#3a2a22"), hoof: hex("#e3ab4a"), tailTip: hex("#1f1a16"), ear: hex("#c98f38"), eye: hex("#c98a20") },
+      mark: (part, f, p) => {
+        // black tear line from the eye to the corner of the mouth
+        if (part === "head" && Math.abs(Math.abs(f.a) - 0.55 * Math.PI) < 0.13 * Math.PI && p.role !== "nose") {
+          const rel = f.p[2];
+          if (rel > 0.3) return paintAs("mark", hex("#1f1a16"));
+        }
+        if (part === "tail" && p.role === "tail" && f.p[2] < -0.33 && Math.floor((f.p[1] + 2) * 28) % 2 === 0) return paintAs("mark", hex("#1f1a16"));
+        return spotted(0.3, hex("#2a221c"), 3, ["torso", "neck", "frontLeg", "hindLeg", "tail"])(part, f, p);
+      },
+    },
   },
   {
     name: "crocodileLP_01", path: KE + "crocodileLP_01.lh", nativeLen: 0.0012, attacks: true,
-    spec: { len: 0.5, hipY: 0.12, chestY: 0.12, bodyW: 0.28, bodyH: 0.11, legW: 0.06, legSpread: 0.08, neck: { len: 0.06, pitch: 0, w: 0.18 }, head: [0.17, 0.08, 0.14], muzzle: [0.12, 0.06, 0.26], tail: { len: 0.55, w: 0.12, droop: 8 }, col: cols({ body: "#4d6b34", belly: "#b6b47a", head: "#4d6b34", muzzle: "#567a3a", hoof: "#2e401e", eye: "#e8d040" }) },
+    spec: {
+      len: 0.5, hipY: 0.1, shoulderY: 0.1, hipW: 0.2, chestW: 0.24, hipD: 0.1, chestD: 0.12, waist: 0.95, tuck: -0.005, back: 0.55, rings: 12,
+      neck: { len: 0.08, pitch: 0, w: 0.16, base: 1.1 },
+      head: { len: 0.42, w: 0.15, h: 0.08, pitch: 2, muzzle: 0.7, muzzleW: 0.09, muzzleH: 0.04, jaw: 0.35, teeth: true },
+      legs: { front: 0.05, hind: 0.06, paw: 0.07, spread: 0.1, kneeFwd: 0.3, hockH: 0.35, elbow: 0.5 },
+      tail: { len: 0.6, w: 0.12, droop: 6, curl: -6 },
+      eye: 0.3,
+      col: { body: hex("#4f6e32"), back: hex("#435e2a"), belly: hex("#c8c488"), chest: hex("#c8c488"), muzzle: hex("#56763a"), head: hex("#4f6e32"), hoof: hex("#3b5226"), eye: hex("#e8c830"), tailTip: hex("#435e2a"), mouth: hex("#d89a8a") },
+    },
     extras: (q) => {
-      const s = q.spec;
-      for (let i = 0; i < 6; i++) {
-        const z = -s.len * 0.45 + (i * s.len) / 6;
-        const j = z < 0 ? "hips" : "chest";
-        for (const side of [1, -1]) q.part(j, (m, o) => m.box([side * 0.05, s.hipY + s.bodyH * 0.62, z], [0.035, 0.03, 0.05], o, [0.4, 0.6]), hex("#3b5428"));
+      const s = q.spec, body = q.rig.body;
+      const scute = hex("#34481f");
+      // two rows of scutes down the back, one along the tail
+      for (let i = 0; i < 7; i++) {
+        const t = 0.12 + (i / 6) * 0.8;
+        for (const sg of [1, -1]) {
+          const base = q.torso.at(t, sg * 0.14 * Math.PI, -0.004);
+          const w = chainWeights([{ j: q.rig.index("hips"), at: [0, s.hipY, -0.25] }, { j: q.rig.index("spine"), at: [0, s.hipY, 0], blend: 0.1 }, { j: q.rig.index("chest"), at: [0, s.hipY, 0.15], blend: 0.1 }], [0, s.hipY, 0.25], base);
+          body.spike(base, add(base, [0, 0.03, -0.012]), 0.018, 0.026, w, () => paintAs("mark", scute), { sides: 3, baseCap: "open", side: [1, 0, 0] });
+        }
       }
-      const h = q.rig.pos("head");
-      for (const side of [1, -1]) for (let i = 0; i < 4; i++) q.part("jaw", (m, o) => m.box([side * 0.05, h[1] - 0.015, h[2] + 0.14 + i * 0.05], [0.012, 0.02, 0.012], o), hex("#f4f0e0"));
+      const tp = q.tail;
+      const tChain: Link[] = [
+        { j: q.rig.index("tail1"), at: tp[0] }, { j: q.rig.index("tail2"), at: tp[2], blend: 0.05 }, { j: q.rig.index("tail3"), at: tp[4], blend: 0.05 },
+      ];
+      for (let i = 0; i < 9; i++) {
+        const u = (i + 0.5) / 9;
+        const k = u * 6, a = Math.floor(Math.min(5, k));
+        const c = lerp3(tp[a], tp[a + 1], k - a);
+        const r = (s.tail.w / 2) * lerp(1, 0.3, u);
+        const base = add(c, [0, r * 0.85, 0]);
+        body.spike(base, add(base, [0, 0.035 * (1 - u * 0.6), -0.015]), 0.012, 0.022 * (1 - u * 0.5), chainWeights(tChain, tp[6], base), () => paintAs("mark", scute), { sides: 3, baseCap: "open", side: [1, 0, 0] });
+      }
+      // nostrils and a row of teeth on each side of the long jaws
+      const h = q.head;
+      body.blob(h.at(0.97, 0, -0.004), [0.025, 0.012, 0.02], q.w("head"), () => paintAs("body", hex("#3d5427")), { sides: 5, stacks: 2 });
+      for (const sg of [1, -1]) {
+        for (let i = 0; i < 4; i++) {
+          const sf = 0.45 + i * 0.13;
+          const b0 = h.at(sf, sg * 0.78 * Math.PI, -0.004);
+          body.spike(b0, add(b0, [sg * 0.004, -0.022, 0.004]), 0.007, 0.006, q.w("head"), () => paintAs("teeth", hex("#f2eedc")), { sides: 3 });
+        }
+      }
     },
   },
   {
     name: "Elephant", path: KE + "Elephant.lh", nativeLen: 0.0026, attacks: true,
-    spec: { len: 0.78, hipY: 0.55, chestY: 0.6, bodyW: 0.56, bodyH: 0.5, legW: 0.17, neck: { len: 0.08, pitch: 15, w: 0.32 }, head: [0.36, 0.38, 0.26], muzzle: [0.12, 0.12, 0.04], tail: { len: 0.28, w: 0.03, droop: 75 }, col: cols({ body: "#8c8c94", belly: "#7d7d85", hoof: "#5f5f66" }) },
+    spec: {
+      len: 0.74, hipY: 0.52, shoulderY: 0.58, hipW: 0.44, chestW: 0.5, hipD: 0.44, chestD: 0.5, waist: 0.96, tuck: -0.02, back: 0.4,
+      neck: { len: 0.1, pitch: 12, w: 0.32, base: 1.15 },
+      head: { len: 0.32, w: 0.32, h: 0.34, pitch: 60, muzzle: 0.35, muzzleW: 0.16, muzzleH: 0.16, jaw: 0.14 },
+      legs: { front: 0.17, hind: 0.17, paw: 0.14, column: true },
+      tail: { len: 0.3, w: 0.035, droop: 80, curl: 0, tuft: 0.035 },
+      eye: 0.07,
+      col: { body: hex("#8e8e98"), back: hex("#83838d"), belly: hex("#7f7f89"), head: hex("#8e8e98"), muzzle: hex("#878791"), hoof: hex("#d5d0c4"), tailTip: hex("#3c3c42"), mouth: hex("#b07a7a") },
+      mark: (part, f, p) => (part.endsWith("Leg") && p.role === "hoof" && f.cap === null && Math.abs(f.a) > 0.5 * Math.PI ? paintAs("leg", hex("#7f7f89")) : p),
+    },
     extras: (q) => {
-      const h = q.rig.pos("head"), jaw = q.rig.pos("jaw");
-      const grey = q.spec.col.body;
-      for (let i = 0; i < 4; i++) q.part("jaw", (m, o) => m.box([0, jaw[1] - 0.02 - i * 0.1, jaw[2] + 0.14 + i * 0.015], [0.1 - i * 0.012, 0.11, 0.1 - i * 0.012], o), grey);
-      for (const s of [1, -1]) {
-        q.part("head", (m, o) => m.box([s * 0.26, h[1] + 0.02, h[2] + 0.02], [0.2, 0.34, 0.04], { ...o, rot: [0, s * 30, 0] }, [0.8, 1]), hex("#9a9aa3"));
-        q.part("jaw", (m, o) => m.box([s * 0.09, jaw[1] - 0.04, jaw[2] + 0.2], [0.035, 0.035, 0.2], { ...o, rot: [-25, 0, 0] }, [0.5, 0.5]), hex("#f2ecd8"));
+      const h = q.head, body = q.rig.body;
+      const grey = hex("#8e8e98"), inner = hex("#c9a0a0");
+      // trunk: hangs from the muzzle on the head, its lower half swings with the jaw joint
+      const top = h.at(1.0, 0, 0);
+      const pts: Vec3[] = [];
+      const steps = 7;
+      for (let i = 0; i <= steps; i++) {
+        const u = i / steps;
+        pts.push(add(sub(top, [0, 0.03, 0.02]), [0, -u * 0.34, 0.04 * Math.sin(u * Math.PI * 0.9) + 0.07 * u * u]));
+      }
+      const chain: Link[] = [{ j: q.rig.index("head"), at: pts[0] }, { j: q.rig.index("jaw"), at: pts[3], blend: 0.08 }];
+      body.loft(pts.map((c, i) => ({ c, rx: lerp(0.075, 0.03, i / steps), up: lerp(0.075, 0.032, i / steps), w: chainWeights(chain, pts[steps], c) })), {
+        sides: 6, side: [1, 0, 0], end: "flat",
+        paint: (f) => (f.cap === "end" ? paintAs("nose", hex("#6f6f78")) : Math.floor(f.t * 14) % 2 ? paintAs("muzzle", grey) : paintAs("muzzle", hex("#84848e"))),
+      });
+      // tusks and the great ears
+      for (const sg of [1, -1]) {
+        const b0 = h.at(0.9, sg * 0.72 * Math.PI, -0.01);
+        horn(q, b0, add(b0, [sg * 0.015, -0.09, 0.07]), add(b0, [sg * 0.0, -0.06, 0.2]), 0.028, hex("#f3ecd8"));
+        const root = h.at(0.12, sg * 0.5 * Math.PI, -0.01);
+        const rows: SheetPoint[][] = [];
+        for (let r = 0; r <= 3; r++) {
+          const row: SheetPoint[] = [];
+          for (let c = 0; c <= 3; c++) {
+            const u = r / 3, v = c / 3;
+            const out = 0.08 + 0.24 * v * (1 - 0.35 * u);
+            const p: Vec3 = add(root, [sg * (0.03 + out * 0.45), 0.16 - 0.4 * u * (0.6 + 0.4 * v) + 0.05 * v, -out * 0.85 + 0.02]);
+            row.push({ p, w: q.w("head") });
+          }
+          rows.push(row);
+        }
+        body.sheet(rows, 0.02, [sg * 0.6, 0, 0.8], (f) => paintAs("ear", f.top === (sg > 0) ? inner : grey));
       }
     },
   },
   {
     name: "Gorilla", path: KE + "Gorilla.lh", nativeLen: 0.0014, attacks: true,
-    spec: { len: 0.32, hipY: 0.3, chestY: 0.5, bodyW: 0.36, bodyH: 0.3, legW: 0.11, neck: { len: 0.05, pitch: 40, w: 0.16 }, head: [0.18, 0.2, 0.15], muzzle: [0.13, 0.1, 0.05], tail: { len: 0, w: 0.02, droop: 0 }, ears: { size: 0.04, pointed: false }, col: cols({ body: "#2d2a2a", belly: "#4a4545", head: "#2d2a2a", muzzle: "#5a5050", hoof: "#3b3636" }) },
+    spec: {
+      len: 0.34, hipY: 0.3, shoulderY: 0.56, hipW: 0.3, chestW: 0.4, hipD: 0.28, chestD: 0.36, waist: 0.9, back: 0.38, tuck: 0.01,
+      neck: { len: 0.06, pitch: 30, w: 0.18, base: 1.3 },
+      head: { len: 0.18, w: 0.19, h: 0.2, pitch: 10, muzzle: 0.35, muzzleW: 0.15, muzzleH: 0.11, jaw: 0.3, teeth: true },
+      legs: { front: 0.12, hind: 0.12, paw: 0.1, elbow: 0.5, frontZ: 0.14, hindZ: -0.1, kneeFwd: 0.25, hockH: 0.2 },
+      tail: { len: 0, w: 0.02, droop: 0 },
+      ears: { size: 0.04, kind: "round" },
+      eye: 0.1,
+      col: { body: hex("#2e2b2c"), back: hex("#8f8c8a"), belly: hex("#3c3838"), chest: hex("#4a4546"), head: hex("#2a2728"), muzzle: hex("#4a4446"), nose: hex("#1c1a1b"), hoof: hex("#3a3536"), ear: hex("#3a3536"), eye: hex("#3a2414") },
+    },
     extras: (q) => {
-      const c = q.rig.pos("chest");
-      q.part("chest", (m, o) => m.box([0, c[1] + 0.02, c[2] + 0.13], [0.26, 0.22, 0.06], o), hex("#55504e"));
-      q.part("chest", (m, o) => m.box([0, c[1] + 0.2, c[2]], [0.3, 0.1, 0.2], o, [0.6, 0.7]), q.spec.col.body);
+      const h = q.head;
+      // brow ridge and the tall crown of an adult male
+      q.rig.body.blob(h.at(0.3, 0, -0.015), [0.1, 0.03, 0.045], q.w("head"), () => paintAs("head", hex("#232021")), { dir: h.dir, sides: 6, stacks: 2 });
+      q.rig.body.blob(h.at(0.02, 0, -0.03), [0.07, 0.08, 0.09], q.w("head"), () => paintAs("head", hex("#2a2728")), { dir: h.dir, sides: 6, stacks: 3 });
     },
   },
   {
     name: "Hippo", path: KE + "Hippo.lh", nativeLen: 0.0015, attacks: true,
-    spec: { len: 0.72, hipY: 0.26, chestY: 0.28, bodyW: 0.5, bodyH: 0.38, legW: 0.14, neck: { len: 0.06, pitch: 5, w: 0.34 }, head: [0.34, 0.26, 0.24], muzzle: [0.32, 0.2, 0.16], tail: { len: 0.1, w: 0.04, droop: 60 }, ears: { size: 0.05, pointed: false }, col: cols({ body: "#7a6a80", belly: "#c49a9a", muzzle: "#b58a90", hoof: "#4e4352" }) },
+    spec: {
+      len: 0.72, hipY: 0.22, shoulderY: 0.23, hipW: 0.46, chestW: 0.5, hipD: 0.38, chestD: 0.42, waist: 1.0, tuck: -0.02, back: 0.55,
+      neck: { len: 0.08, pitch: 6, w: 0.36, base: 1.1 },
+      head: { len: 0.42, w: 0.32, h: 0.24, pitch: 8, muzzle: 0.5, muzzleW: 0.3, muzzleH: 0.17, jaw: 0.3 },
+      legs: { front: 0.13, hind: 0.14, paw: 0.1, column: true },
+      tail: { len: 0.1, w: 0.05, droop: 55, curl: 10 },
+      ears: { size: 0.045, kind: "round" },
+      eye: 0.12,
+      col: { body: hex("#7a6c84"), back: hex("#6d5f77"), belly: hex("#d3a0a4"), chest: hex("#c79a9e"), muzzle: hex("#8a7a90"), nose: hex("#4a3e52"), hoof: hex("#5c4f62"), mouth: hex("#d98e96"), ear: hex("#6d5f77") },
+      mark: (part, f, p) => (part === "head" && p.role === "muzzle" && Math.abs(f.a) > 0.55 * Math.PI ? paintAs("muzzle", hex("#c9969c")) : p),
+    },
     extras: (q) => {
-      const jaw = q.rig.pos("jaw");
-      for (const s of [1, -1]) q.part("jaw", (m, o) => m.box([s * 0.1, jaw[1] + 0.02, jaw[2] + 0.28], [0.03, 0.06, 0.03], o, [0.4, 0.4]), hex("#f4f0e0"));
+      const h = q.head, body = q.rig.body;
+      for (const sg of [1, -1]) {
+        const jb = add(h.at(0.82, sg * 0.78 * Math.PI, -0.01), [0, -0.07, 0]);
+        body.spike(jb, add(jb, [0, 0.07, 0.01]), 0.018, 0.018, q.w("jaw"), () => paintAs("teeth", hex("#f4efe0")), { sides: 4 });
+        body.blob(h.at(0.94, sg * 0.15 * Math.PI, -0.005), [0.022, 0.014, 0.02], q.w("head"), () => paintAs("nose", hex("#4a3e52")), { sides: 5, stacks: 2 });
+      }
     },
   },
   {
     name: "LionSV", path: KE + "LionSV.lh", nativeLen: 0.002, attacks: true,
-    spec: { len: 0.58, hipY: 0.38, chestY: 0.4, bodyW: 0.22, bodyH: 0.22, legW: 0.07, neck: { len: 0.12, pitch: 30, w: 0.14 }, head: [0.18, 0.18, 0.16], muzzle: [0.1, 0.09, 0.08], tail: { len: 0.42, w: 0.03, droop: 45 }, ears: { size: 0.05, pointed: false }, col: cols({ body: "#d29a4a", belly: "#e8c488", muzzle: "#ecd2a0", hoof: "#8a5a2a" }) },
+    spec: {
+      len: 0.56, hipY: 0.38, shoulderY: 0.4, hipW: 0.16, chestW: 0.2, hipD: 0.17, chestD: 0.24, waist: 0.8, tuck: 0.04,
+      neck: { len: 0.12, pitch: 28, w: 0.13, base: 1.4 },
+      head: { len: 0.19, w: 0.16, h: 0.15, pitch: 8, muzzle: 0.38, muzzleW: 0.1, muzzleH: 0.09, teeth: true },
+      legs: { front: 0.07, hind: 0.075, paw: 0.075 },
+      tail: { len: 0.44, w: 0.032, droop: 62, curl: -40, tuft: 0.04 },
+      ears: { size: 0.045, kind: "round" },
+      col: { body: hex("#d39b4c"), back: hex("#c88e40"), belly: hex("#ecd0a0"), chest: hex("#e6c48c"), muzzle: hex("#f0dcb4"), nose: hex("#6a3a2a"), hoof: hex("#b88240"), tailTip: hex("#5a3014"), eye: hex("#b07818") },
+    },
     extras: (q) => {
-      const h = q.rig.pos("head"), n = q.rig.pos("neck");
-      const mane = hex("#7a4418");
-      q.part("head", (m, o) => m.box([0, h[1] + 0.01, h[2] + 0.0], [0.3, 0.3, 0.12], o, [0.8, 0.8]), mane);
-      q.part("neck", (m, o) => m.box([0, n[1] + 0.04, n[2] + 0.03], [0.24, 0.24, 0.16], o, [0.8, 0.8]), mane);
-      const t2 = q.rig.pos("tail2");
-      q.part("tail2", (m, o) => m.blob([0, t2[1] - 0.17, t2[2] - 0.12], [0.04, 0.05, 0.04], o), mane);
+      const n = q.neck, s = q.spec, h = q.head, body = q.rig.body;
+      const mane = hex("#7a4216"), maneDark = hex("#5e3010");
+      // a shaggy ruff round the head and neck, on the neck and head joints
+      const chain: Link[] = [{ j: q.rig.index("neck"), at: n.base }, { j: q.rig.index("head"), at: h.pos, blend: 0.05 }];
+      const rings = [-0.1, 0.3, 0.65, 0.95, 1.15].map((u, i) => {
+        const c = add(add(n.base, mul(n.dir, u * s.neck.len)), mul(n.up, 0.015));
+        const k = [0.9, 1.25, 1.45, 1.5, 1.15][i];
+        return { c, rx: 0.1 * k, up: 0.11 * k, down: 0.09 * k, w: chainWeights(chain, add(h.pos, mul(n.dir, 0.1)), c) };
+      });
+      body.loft(rings, { sides: 10, start: "flat", end: "flat", paint: (f) => paintAs("mane", hash3(f.p, 5) < 0.4 ? maneDark : mane) });
+      // a fringe of locks round the face
+      for (let i = 0; i < 9; i++) {
+        const a = -0.85 * Math.PI + (i / 8) * 1.7 * Math.PI;
+        const b0 = add(add(h.pos, mul(h.up, 0.02)), add(mul([1, 0, 0], Math.sin(a) * 0.12), mul(h.up, Math.cos(a) * 0.12)));
+        const tip = add(b0, add(add(mul([1, 0, 0], Math.sin(a) * 0.06), mul(h.up, Math.cos(a) * 0.06)), mul(h.dir, -0.05)));
+        body.spike(b0, tip, 0.04, 0.03, chainWeights(chain, add(h.pos, mul(n.dir, 0.1)), b0), () => paintAs("mane", i % 2 ? mane : maneDark), { sides: 3, baseCap: "open" });
+      }
     },
   },
   {
     name: "Dromader", path: BU + "Dromader.lh", nativeLen: 0.0017, attacks: false,
-    spec: { len: 0.6, hipY: 0.6, chestY: 0.62, bodyW: 0.24, bodyH: 0.26, legW: 0.07, neck: { len: 0.36, pitch: 48, w: 0.1 }, head: [0.1, 0.11, 0.14], muzzle: [0.08, 0.08, 0.1], tail: { len: 0.22, w: 0.03, droop: 75 }, ears: { size: 0.03, pointed: true }, col: cols({ body: "#c99a5b", belly: "#dcb982", muzzle: "#b8874c", hoof: "#6a4a2a" }) },
+    spec: {
+      len: 0.56, hipY: 0.6, shoulderY: 0.62, hipW: 0.2, chestW: 0.24, hipD: 0.22, chestD: 0.28, waist: 0.88, tuck: 0.02,
+      neck: { len: 0.38, pitch: 38, w: 0.09, base: 1.5, joints: 2, arch: -0.12 },
+      head: { len: 0.2, w: 0.1, h: 0.1, pitch: 4, muzzle: 0.48, muzzleW: 0.075, muzzleH: 0.075, jaw: 0.28 },
+      legs: { front: 0.07, hind: 0.075, paw: 0.09, hoof: true, elbow: 0.58, hockH: 0.3 },
+      tail: { len: 0.24, w: 0.03, droop: 80, curl: 0, tuft: 0.035 },
+      ears: { size: 0.035, kind: "round" },
+      eye: 0.15,
+      col: { body: hex("#c9985a"), back: hex("#bd8b4e"), belly: hex("#dbb985"), chest: hex("#d6b07a"), muzzle: hex("#b88a52"), hoof: hex("#8a6640"), leg: hex("#c79657"), tailTip: hex("#7a5630"), nose: hex("#5a3e24") },
+    },
     extras: (q) => {
-      const hp = q.rig.pos("hips");
-      q.part("hips", (m, o) => m.box([0, hp[1] + 0.22, hp[2] + 0.12], [0.2, 0.2, 0.26], o, [0.35, 0.45]), hex("#bb8c50"));
+      const top = q.torso.at(0.5, 0, -0.03);
+      const w = mixWeights(q.w("spine"), q.w("chest"), 0.25);
+      // the single hump, and knobbly knees
+      q.rig.body.blob(add(top, [0, 0.08, 0]), [0.1, 0.13, 0.15], w, () => paintAs("back", hex("#be8d50")), { sides: 8, stacks: 4 });
     },
   },
   {
     name: "Gazelle", path: BU + "Gazelle.lh", nativeLen: 0.0023, attacks: false,
-    spec: { len: 0.4, hipY: 0.36, chestY: 0.37, bodyW: 0.13, bodyH: 0.15, legW: 0.035, neck: { len: 0.18, pitch: 55, w: 0.06 }, head: [0.075, 0.08, 0.1], muzzle: [0.055, 0.055, 0.06], tail: { len: 0.08, w: 0.03, droop: 40 }, ears: { size: 0.05, pointed: true }, col: cols({ body: "#c98a4a", belly: "#f2e6d2", muzzle: "#3a2a1a", hoof: "#2a1e14" }) },
+    spec: {
+      len: 0.38, hipY: 0.38, shoulderY: 0.38, hipW: 0.11, chestW: 0.12, hipD: 0.14, chestD: 0.17, waist: 0.82, tuck: 0.04,
+      neck: { len: 0.18, pitch: 52, w: 0.06, base: 1.55 },
+      head: { len: 0.14, w: 0.075, h: 0.075, pitch: 30, muzzle: 0.45, muzzleW: 0.05, muzzleH: 0.05, jaw: 0.26 },
+      legs: { front: 0.032, hind: 0.04, paw: 0.04, hoof: true },
+      tail: { len: 0.08, w: 0.03, droop: 50, curl: 10 },
+      ears: { size: 0.06, kind: "pointed", width: 0.9, tilt: 0.6 },
+      eye: 0.17,
+      col: { body: hex("#c88a4c"), back: hex("#bb7d40"), belly: hex("#f6efe2"), chest: hex("#f2e8d8"), muzzle: hex("#e8d6bc"), nose: hex("#2c221c"), hoof: hex("#2a1e16"), tailTip: hex("#2a1e16"), ear: hex("#b97c42"), leg: hex("#c48648") },
+      mark: (part, f, p) => {
+        // the dark flank stripe over the white belly, and the white rump
+        if (part === "torso" && f.t > 0.15 && f.t < 0.85 && Math.abs(Math.abs(f.a) - 0.62 * Math.PI) < 0.07 * Math.PI) return paintAs("mark", hex("#4a2e1a"));
+        if (part === "torso" && f.t < 0.1) return paintAs("belly", hex("#f6efe2"));
+        if (part === "head" && p.role === "muzzle" && Math.abs(f.a) < 0.35 * Math.PI) return paintAs("muzzle", hex("#c88a4c"));
+        return p;
+      },
+    },
     extras: (q) => {
-      const h = q.rig.pos("head");
-      for (const s of [1, -1]) horn(q, s, [0.022, h[1] + 0.1, h[2] - 0.01], 0.15, 0.016, [-20, 0, -8], hex("#3a2e24"));
-      const hp = q.rig.pos("hips");
-      for (const s of [1, -1]) q.part("hips", (m, o) => m.box([s * 0.067, hp[1], hp[2]], [0.004, 0.03, 0.32], o), hex("#3a2a1a"));
+      const h = q.head;
+      for (const sg of [1, -1]) {
+        const base = h.at(0.1, sg * 0.12 * Math.PI, -0.008);
+        horn(q, base, add(base, [sg * 0.02, 0.09, -0.04]), add(base, [sg * 0.008, 0.19, -0.03]), 0.014, hex("#3a2e24"), 4);
+      }
     },
   },
   {
     name: "Giraffe", path: BU + "Giraffe.lh", nativeLen: 0.002, attacks: false,
-    spec: { len: 0.5, hipY: 0.78, chestY: 0.9, bodyW: 0.22, bodyH: 0.26, legW: 0.06, neck: { len: 0.78, pitch: 66, w: 0.09 }, head: [0.09, 0.1, 0.16], muzzle: [0.07, 0.07, 0.08], tail: { len: 0.3, w: 0.025, droop: 75 }, ears: { size: 0.04, pointed: true }, col: cols({ body: "#e6b65c", belly: "#f1dcae", muzzle: "#caa068", hoof: "#4a3422" }) },
-    extras: (q, rng) => {
-      spots(q, rng, 22, hex("#8a4f24"), 0.05);
-      const h = q.rig.pos("head"), n = q.rig.pos("neck");
-      for (const s of [1, -1]) horn(q, s, [0.025, h[1] + 0.08, h[2] - 0.02], 0.07, 0.018, [0, 0, 0], hex("#6a4024"));
-      const p = (66 * Math.PI) / 180;
-      for (let i = 1; i < 7; i++) {
-        const d = (i / 7) * 0.78;
-        const side = i % 2 ? 1 : -1;
-        q.part("neck", (m, o) => m.box([side * 0.047, n[1] + Math.sin(p) * d, n[2] + Math.cos(p) * d], [0.006, 0.05, 0.05], o), hex("#8a4f24"));
+    spec: {
+      len: 0.46, hipY: 0.74, shoulderY: 0.88, hipW: 0.17, chestW: 0.21, hipD: 0.2, chestD: 0.27, waist: 0.85, tuck: 0.03,
+      neck: { len: 0.8, pitch: 62, w: 0.08, base: 1.9, joints: 2 },
+      head: { len: 0.18, w: 0.085, h: 0.09, pitch: 38, muzzle: 0.5, muzzleW: 0.06, muzzleH: 0.065, jaw: 0.28 },
+      legs: { front: 0.055, hind: 0.06, paw: 0.06, hoof: true, elbow: 0.6 },
+      tail: { len: 0.32, w: 0.025, droop: 82, curl: 0, tuft: 0.035 },
+      ears: { size: 0.045, kind: "pointed", width: 0.8, tilt: 0.9 },
+      eye: 0.15,
+      col: { body: hex("#f0cf8a"), back: hex("#f0cf8a"), belly: hex("#f6e6c4"), chest: hex("#f3ddb0"), muzzle: hex("#e2c08a"), hoof: hex("#4a3424"), leg: hex("#f3dcaa"), tailTip: hex("#3a2618"), nose: hex("#4a3424") },
+      mark: (part, f, p) => {
+        if (!["torso", "neck", "frontLeg", "hindLeg"].includes(part) || p.role === "belly" || p.role === "hoof") return p;
+        if (part.endsWith("Leg") && f.p[1] < 0.35) return p;
+        // patches: cells round scattered centres, the cream net between them
+        const cell = 0.085;
+        let d1 = Infinity, d2 = Infinity, id = 0;
+        const g = f.p.map((v) => Math.floor(v / cell)) as Vec3;
+        for (let i = -1; i <= 1; i++) for (let j = -1; j <= 1; j++) for (let k = -1; k <= 1; k++) {
+          const c: Vec3 = [g[0] + i, g[1] + j, g[2] + k];
+          const ctr: Vec3 = [(c[0] + hash3(c, 1)) * cell, (c[1] + hash3(c, 2)) * cell, (c[2] + hash3(c, 3)) * cell];
+          const d = Math.hypot(f.p[0] - ctr[0], f.p[1] - ctr[1], f.p[2] - ctr[2]);
+          if (d < d1) { d2 = d1; d1 = d; id = hash3(c, 4); } else if (d < d2) d2 = d;
+        }
+        if (d2 - d1 < 0.014) return p;
+        return paintAs("mark", mixC(hex("#a85a24"), hex("#8a4418"), id));
+      },
+    },
+    extras: (q) => {
+      const h = q.head, body = q.rig.body;
+      for (const sg of [1, -1]) {
+        const base = h.at(0.12, sg * 0.16 * Math.PI, -0.01);
+        const tip = add(base, add(mul(h.up, 0.075), [sg * 0.01, 0, -0.01]));
+        horn(q, base, lerp3(base, tip, 0.5), tip, 0.012, hex("#b8844c"), 4);
+        body.blob(tip, [0.016, 0.016, 0.016], q.w("head"), () => paintAs("mark", hex("#3a2618")), { sides: 5, stacks: 2 });
       }
-      q.part("neck", (m, o) => m.box([0, n[1] + Math.sin(p) * 0.4, n[2] + Math.cos(p) * 0.4 - 0.045], [0.02, 0.8, 0.03], { ...o, rot: [90 - 66, 0, 0] }), hex("#7a4a22"));
+      neckMane(q, 0.03, () => hex("#9a5a2a"), 0.0, 1.0, 0.01);
     },
   },
   {
     name: "Zebra", path: BU + "Zebra.lh", nativeLen: 0.0016, attacks: false,
-    spec: { len: 0.58, hipY: 0.42, chestY: 0.44, bodyW: 0.22, bodyH: 0.25, legW: 0.06, neck: { len: 0.26, pitch: 45, w: 0.1 }, head: [0.1, 0.12, 0.14], muzzle: [0.08, 0.09, 0.12], tail: { len: 0.3, w: 0.03, droop: 70 }, ears: { size: 0.05, pointed: true }, stripes: { colour: hex("#1e1e22"), count: 5 }, col: cols({ body: "#f2f2ee", belly: "#f8f8f4", muzzle: "#2a2a2e", hoof: "#1a1a1e", tail: "#2a2a2e" }) },
+    spec: {
+      len: 0.56, hipY: 0.42, shoulderY: 0.44, hipW: 0.19, chestW: 0.21, hipD: 0.24, chestD: 0.28, waist: 0.9, tuck: 0.02, rings: 20,
+      neck: { len: 0.27, pitch: 48, w: 0.1, base: 1.55, arch: 0.05 },
+      head: { len: 0.26, w: 0.1, h: 0.11, pitch: 55, muzzle: 0.5, muzzleW: 0.08, muzzleH: 0.08, jaw: 0.25 },
+      legs: { front: 0.065, hind: 0.07, paw: 0.07, hoof: true },
+      tail: { len: 0.32, w: 0.03, droop: 72, curl: 5, tuft: 0.045 },
+      ears: { size: 0.07, kind: "pointed", width: 0.8, tilt: 0.3 },
+      eye: 0.14,
+      col: { body: hex("#f4f2ec"), back: hex("#f4f2ec"), belly: hex("#fbfaf6"), chest: hex("#f8f6f0"), muzzle: hex("#2a2a2e"), nose: hex("#1a1a1e"), hoof: hex("#1a1a1e"), tail: hex("#f4f2ec"), tailTip: hex("#1e1e22"), ear: hex("#f4f2ec"), leg: hex("#f4f2ec") },
+      mark: (part, f, p) => {
+        const black = paintAs("mark", hex("#1e1e22"));
+        if (p.role === "hoof" || p.role === "nose" || p.role === "mouth" || p.role === "eye" || p.role === "pupil") return p;
+        const [x, y, z] = f.p;
+        if (part === "torso") {
+          if (p.role === "belly") return p;
+          // vertical bands over the barrel, bending into chevrons on the rump
+          const v = z < -0.12 ? z * 0.6 - (y - 0.4) * 0.9 + Math.abs(x) * 0.3 : z + (0.55 - y) * 0.25;
+          return Math.floor(v * 30 + 100) % 2 === 0 ? black : p;
+        }
+        if (part === "neck") return Math.floor((y + z * 0.35) * 32) % 2 === 0 ? black : p;
+        if (part === "frontLeg" || part === "hindLeg") return Math.floor(y * 40) % 2 === 0 && y > 0.06 ? black : p;
+        if (part === "head" && p.role === "head") return Math.floor((y * 0.6 - z) * 45 + 100) % 2 === 0 ? black : p;
+        if (part === "ear") return f.p[1] > 0.97 ? black : p;
+        return p;
+      },
+    },
     extras: (q) => {
-      const n = q.rig.pos("neck");
-      const p = (45 * Math.PI) / 180;
-      q.part("neck", (m, o) => m.box([0, n[1] + Math.sin(p) * 0.15 + 0.045, n[2] + Math.cos(p) * 0.15 - 0.045], [0.025, 0.3, 0.04], { ...o, rot: [45, 0, 0] }), hex("#1e1e22"));
-      for (let i = 0; i < 3; i++) {
-        const d = 0.05 + i * 0.08;
-        q.part("neck", (m, o) => m.box([0, n[1] + Math.sin(p) * d, n[2] + Math.cos(p) * d], [0.106, 0.025, 0.11], { ...o, rot: [45, 0, 0] }), hex("#1e1e22"));
-      }
+      neckMane(q, 0.055, (t) => (Math.floor(t * 12) % 2 ? hex("#1e1e22") : hex("#f4f2ec")), -0.05, 1.05, 0.014);
     },
   },
 ];
@@ -178,37 +404,63 @@ function rootScale(q: Quad, nativeLen: number): number {
   return nativeLen / (b.max[2] - b.min[2]);
 }
 
-export async function buildAnimal(def: AnimalDef): Promise<Uint8Array> {
+export function animalQuad(def: AnimalDef): Quad {
   const q = buildQuad(def.spec);
-  def.extras?.(q, new Rng(def.name.length * 7919 + def.nativeLen * 1e7));
+  def.extras?.(q);
   quadClips(q, def.attacks ? "attacker" : "animal");
+  return q;
+}
+
+export async function buildAnimal(def: AnimalDef): Promise<Uint8Array> {
+  const q = animalQuad(def);
   const b = new GlbBuilder(def.name);
   q.rig.write(b, { meshName: def.name + "_mesh", material: b.material(def.name, { color: [1, 1, 1] }), scale: rootScale(q, def.nativeLen), yaw: 0 });
   return b.write();
 }
 
-// The wolf: UV-mapped so that the skin textures can replace its own.
+// ---- the wolf: UV-mapped so that the skin textures can replace its own
+
 export const WOLF_SPEC: QuadSpec = {
-  len: 0.54, hipY: 0.4, chestY: 0.42, bodyW: 0.19, bodyH: 0.21, legW: 0.06,
-  neck: { len: 0.16, pitch: 50, w: 0.12 }, head: [0.15, 0.14, 0.14], muzzle: [0.075, 0.075, 0.12],
-  tail: { len: 0.34, w: 0.07, droop: 35 }, ears: { size: 0.07, pointed: true },
-  col: cols({ body: "#8d9196" }),
-  patches: {
-    body: wolfPatch("body"), belly: wolfPatch("belly"), leg: wolfPatch("leg"), head: wolfPatch("head"), muzzle: wolfPatch("muzzle"),
-    hoof: wolfPatch("hoof"), tail: wolfPatch("tail"), eye: wolfPatch("eye"), ear: wolfPatch("ear"), nose: wolfPatch("nose"), tailTip: wolfPatch("tailTip"), chest: wolfPatch("chest"),
-  },
+  len: 0.54, hipY: 0.4, shoulderY: 0.42, hipW: 0.14, chestW: 0.18, hipD: 0.17, chestD: 0.24, waist: 0.78, tuck: 0.035,
+  neck: { len: 0.19, pitch: 32, w: 0.11, base: 1.45 },
+  head: { len: 0.23, w: 0.15, h: 0.135, pitch: 12, muzzle: 0.44, muzzleW: 0.085, muzzleH: 0.075, jaw: 0.24, teeth: true },
+  legs: { front: 0.07, hind: 0.08, paw: 0.085 },
+  tail: { len: 0.36, w: 0.085, droop: 58, curl: 18, bushy: true },
+  ears: { size: 0.08, kind: "pointed", width: 0.95, tilt: 0.25 },
+  eye: 0.12,
+  col: { body: hex("#8d9196") },
+};
+
+/** Texture patch of each face role on the wolf. */
+const WOLF_ROLE_PATCH: Record<Role, WolfPatch> = {
+  body: "body", back: "body", belly: "belly", chest: "chest", leg: "leg", head: "head", muzzle: "muzzle", nose: "nose", mouth: "nose", teeth: "belly",
+  hoof: "hoof", tail: "tail", tailTip: "tailTip", eye: "eye", pupil: "eye", ear: "ear", horn: "hoof", mane: "body", mark: "hoof",
 };
 
 export const WOLF_ANCHOR_SCALE = 10; // carried goods stay about ground-sized
 
-export async function buildWolf(): Promise<Uint8Array> {
+export function wolfQuad(): Quad {
   const q = buildQuad(WOLF_SPEC);
-  const h = q.rig.pos("head");
-  for (const s of [1, -1]) q.part("head", (m, o) => m.box([s * 0.085, h[1] - 0.02, h[2] + 0.02], [0.03, 0.08, 0.09], o, [0.5, 0.8]), WOLF_SPEC.col.body, wolfPatch("chest"));
   quadClips(q, "player");
+  return q;
+}
+
+export async function buildWolf(): Promise<Uint8Array> {
+  const q = wolfQuad();
   const b = new GlbBuilder("wolfzj");
   const mat = b.material("wolf_skin", { texture: skinTexture(0) });
   const anchor: AnchorDef = { joint: "head", offset: q.mouth, scale: WOLF_ANCHOR_SCALE };
-  q.rig.write(b, { meshName: "Velo_SHP", material: mat, scale: rootScale(q, 1.0), yaw: -90, anchor });
+  const bb = q.rig.body.bounds();
+  // fur patches projected from the side: the texture's darker top rows fall on the back
+  const uvOf = (p: Vec3, role: string): [number, number] => {
+    const [u0, v0, u1, v1] = wolfPatch(WOLF_ROLE_PATCH[role as Role] ?? "body");
+    if (role === "pupil") return [(u0 + u1) / 2, (v0 + v1) / 2];
+    if (role === "eye" || role === "nose" || role === "mouth") return [u0 + (u1 - u0) * 0.15, v0 + (v1 - v0) * 0.15];
+    const s = (p[2] - bb.min[2] + Math.abs(p[0]) * 0.5) / (bb.max[2] - bb.min[2] + 0.2);
+    const t = (bb.max[1] - p[1]) / (bb.max[1] - bb.min[1]);
+    return [u0 + (u1 - u0) * Math.min(1, Math.max(0, s)), v0 + (v1 - v0) * Math.min(1, Math.max(0, t))];
+  };
+  q.rig.write(b, { meshName: "Velo_SHP", material: mat, scale: rootScale(q, 1.0), yaw: -90, anchor, uvOf });
   return b.write();
 }
+
