@@ -27,7 +27,7 @@ async function pageScript(): Promise<string> {
 
 /** Views and clip moments of one model; clips are read from the file itself. */
 function cellsFor(clips: string[], only: string[]): SheetCell[] {
-  const cells: SheetCell[] = only.length ? [] : VIEWS.map(([yaw, label]) => ({ clip: null, t: 0, yaw, label }));
+  const cells: SheetCell[] = only.length && !only.includes("views") ? [] : VIEWS.map(([yaw, label]) => ({ clip: null, t: 0, yaw, label }));
   for (const clip of clips) {
     if (only.length && !only.includes(clip)) continue;
     for (const t of MOMENTS) cells.push({ clip, t, yaw: 25, label: `${clip} ${Math.round(t * 100)}%` });
@@ -44,7 +44,7 @@ function clipNames(glb: Uint8Array): string[] {
 
 async function main(): Promise<void> {
   const only = process.argv.slice(2).filter((a) => !a.startsWith("-"));
-  // --clips=sleep,die: just those clips, drawn large
+  // --clips=sleep,die: just those clips (and "views": the two views), drawn large
   const clipArg = process.argv.find((a) => a.startsWith("--clips="));
   const onlyClips = clipArg ? clipArg.slice(8).split(",") : [];
   const models = new Map<string, Uint8Array>();

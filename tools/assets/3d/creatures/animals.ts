@@ -84,17 +84,17 @@ export const ANIMALS: AnimalDef[] = [
       const h = q.head;
       const hornC = hex("#d6cfc0"), dark = hex("#6f665c");
       // the boss across the forehead, horns sweeping out, down and up again
-      q.rig.body.blob(h.at(0.1, 0, -0.01), [0.13, 0.04, 0.08], q.w("head"), () => paintAs("horn", dark), { dir: h.dir, sides: 6, stacks: 2 });
+      q.rig.body.blob(h.at(0.1, 0, -0.01), [0.16, 0.05, 0.09], q.w("head"), () => paintAs("horn", dark), { dir: h.dir, sides: 6, stacks: 2 });
       for (const sg of [1, -1]) {
         const base = h.at(0.1, sg * 0.3 * Math.PI, -0.02);
-        horn(q, base, add(base, [sg * 0.16, -0.06, 0.0]), add(base, [sg * 0.24, 0.1, -0.06]), 0.05, mixC(dark, hornC, 0.6));
+        horn(q, base, add(base, [sg * 0.2, -0.08, 0.02]), add(base, [sg * 0.3, 0.1, -0.05]), 0.06, mixC(dark, hornC, 0.6), 6);
       }
     },
   },
   {
     name: "cheetah", path: KE + "cheetah.lh", nativeLen: 0.0019, attacks: true,
     spec: {
-      len: 0.46, hipY: 0.34, shoulderY: 0.36, hipW: 0.12, chestW: 0.14, hipD: 0.13, chestD: 0.18, waist: 0.72, tuck: 0.05,
+      len: 0.46, hipY: 0.34, shoulderY: 0.36, hipW: 0.12, chestW: 0.14, hipD: 0.13, chestD: 0.18, waist: 0.72, tuck: 0.05, rings: 18,
       neck: { len: 0.12, pitch: 28, w: 0.085, base: 1.35 },
       head: { len: 0.14, w: 0.11, h: 0.1, pitch: 6, muzzle: 0.32, muzzleW: 0.07, muzzleH: 0.06, teeth: true },
       legs: { front: 0.045, hind: 0.055, paw: 0.05 },
@@ -116,11 +116,11 @@ export const ANIMALS: AnimalDef[] = [
   {
     name: "crocodileLP_01", path: KE + "crocodileLP_01.lh", nativeLen: 0.0012, attacks: true,
     spec: {
-      len: 0.5, hipY: 0.1, shoulderY: 0.1, hipW: 0.2, chestW: 0.24, hipD: 0.1, chestD: 0.12, waist: 0.95, tuck: -0.005, back: 0.55, rings: 12,
-      neck: { len: 0.08, pitch: 0, w: 0.16, base: 1.1 },
-      head: { len: 0.42, w: 0.15, h: 0.08, pitch: 2, muzzle: 0.7, muzzleW: 0.09, muzzleH: 0.04, jaw: 0.35, teeth: true },
-      legs: { front: 0.05, hind: 0.06, paw: 0.07, spread: 0.1, kneeFwd: 0.3, hockH: 0.35, elbow: 0.5 },
-      tail: { len: 0.6, w: 0.12, droop: 6, curl: -6 },
+      len: 0.5, hipY: 0.11, shoulderY: 0.11, hipW: 0.27, chestW: 0.3, hipD: 0.11, chestD: 0.13, waist: 0.95, tuck: -0.005, back: 0.55, rings: 12,
+      neck: { len: 0.08, pitch: 0, w: 0.22, base: 1.1, depth: 0.5 },
+      head: { len: 0.44, w: 0.18, h: 0.085, pitch: 2, muzzle: 0.7, muzzleW: 0.11, muzzleH: 0.045, jaw: 0.35, teeth: true },
+      legs: { front: 0.055, hind: 0.065, paw: 0.08, spread: 0.12, kneeFwd: 0.3, hockH: 0.35, elbow: 0.5 },
+      tail: { len: 0.62, w: 0.15, droop: 6, curl: -6 },
       eye: 0.3,
       col: { body: hex("#4f6e32"), back: hex("#435e2a"), belly: hex("#c8c488"), chest: hex("#c8c488"), muzzle: hex("#56763a"), head: hex("#4f6e32"), hoof: hex("#3b5226"), eye: hex("#e8c830"), tailTip: hex("#435e2a"), mouth: hex("#d89a8a") },
     },
@@ -165,11 +165,11 @@ export const ANIMALS: AnimalDef[] = [
     spec: {
       len: 0.74, hipY: 0.52, shoulderY: 0.58, hipW: 0.44, chestW: 0.5, hipD: 0.44, chestD: 0.5, waist: 0.96, tuck: -0.02, back: 0.4,
       neck: { len: 0.1, pitch: 12, w: 0.32, base: 1.15 },
-      head: { len: 0.32, w: 0.32, h: 0.34, pitch: 60, muzzle: 0.35, muzzleW: 0.16, muzzleH: 0.16, jaw: 0.14 },
+      head: { len: 0.34, w: 0.36, h: 0.38, pitch: 60, muzzle: 0.35, muzzleW: 0.17, muzzleH: 0.17, jaw: 0.14 },
       legs: { front: 0.17, hind: 0.17, paw: 0.14, column: true },
       tail: { len: 0.3, w: 0.035, droop: 80, curl: 0, tuft: 0.035 },
       eye: 0.07,
-      col: { body: hex("#8e8e98"), back: hex("#83838d"), belly: hex("#7f7f89"), head: hex("#8e8e98"), muzzle: hex("#878791"), hoof: hex("#d5d0c4"), tailTip: hex("#3c3c42"), mouth: hex("#b07a7a") },
+      col: { body: hex("#8e8e98"), back: hex("#83838d"), belly: hex("#7f7f89"), head: hex("#8e8e98"), muzzle: hex("#878791"), hoof: hex("#b9b3a6"), tailTip: hex("#3c3c42"), mouth: hex("#b07a7a") },
       mark: (part, f, p) => (part.endsWith("Leg") && p.role === "hoof" && f.cap === null && Math.abs(f.a) > 0.5 * Math.PI ? paintAs("leg", hex("#7f7f89")) : p),
     },
     extras: (q) => {
@@ -181,7 +181,7 @@ export const ANIMALS: AnimalDef[] = [
       const steps = 7;
       for (let i = 0; i <= steps; i++) {
         const u = i / steps;
-        pts.push(add(sub(top, [0, 0.03, 0.02]), [0, -u * 0.34, 0.04 * Math.sin(u * Math.PI * 0.9) + 0.07 * u * u]));
+        pts.push(add(sub(top, [0, 0.03, 0.02]), [0, -u * 0.3, 0.04 * Math.sin(u * Math.PI * 0.9) + 0.08 * u * u]));
       }
       const chain: Link[] = [{ j: q.rig.index("head"), at: pts[0] }, { j: q.rig.index("jaw"), at: pts[3], blend: 0.08 }];
       body.loft(pts.map((c, i) => ({ c, rx: lerp(0.075, 0.03, i / steps), up: lerp(0.075, 0.032, i / steps), w: chainWeights(chain, pts[steps], c) })), {
@@ -191,34 +191,36 @@ export const ANIMALS: AnimalDef[] = [
       // tusks and the great ears
       for (const sg of [1, -1]) {
         const b0 = h.at(0.9, sg * 0.72 * Math.PI, -0.01);
-        horn(q, b0, add(b0, [sg * 0.015, -0.09, 0.07]), add(b0, [sg * 0.0, -0.06, 0.2]), 0.028, hex("#f3ecd8"));
-        const root = h.at(0.12, sg * 0.5 * Math.PI, -0.01);
+        horn(q, b0, add(b0, [sg * 0.015, -0.09, 0.07]), add(b0, [sg * 0.0, -0.05, 0.21]), 0.036, hex("#f3ecd8"), 6);
+        // the ear hangs from behind the eye, fanning back and down over the neck
         const rows: SheetPoint[][] = [];
-        for (let r = 0; r <= 3; r++) {
+        for (let r = 0; r <= 4; r++) {
+          const v = r / 4;
+          const root = add(h.at(0.16 - 0.06 * v, sg * lerp(0.4, 0.62, v) * Math.PI, -0.012), [0, (0.5 - v) * 0.12, 0]);
+          const reach = 0.36 * (0.4 + 0.6 * Math.sin(Math.PI * (0.12 + 0.78 * v)));
           const row: SheetPoint[] = [];
           for (let c = 0; c <= 3; c++) {
-            const u = r / 3, v = c / 3;
-            const out = 0.08 + 0.24 * v * (1 - 0.35 * u);
-            const p: Vec3 = add(root, [sg * (0.03 + out * 0.45), 0.16 - 0.4 * u * (0.6 + 0.4 * v) + 0.05 * v, -out * 0.85 + 0.02]);
-            row.push({ p, w: q.w("head") });
+            const u = c / 3;
+            // fanned out from the head, cupped a little
+            row.push({ p: add(root, [sg * (0.16 * u + 0.03 * Math.sin(Math.PI * u)), -0.08 * u * v, -reach * u * 0.85]), w: q.w("head") });
           }
           rows.push(row);
         }
-        body.sheet(rows, 0.02, [sg * 0.6, 0, 0.8], (f) => paintAs("ear", f.top === (sg > 0) ? inner : grey));
+        body.sheet(rows, 0.018, [sg, 0, 0], (f) => paintAs("ear", f.top ? grey : inner));
       }
     },
   },
   {
     name: "Gorilla", path: KE + "Gorilla.lh", nativeLen: 0.0014, attacks: true,
     spec: {
-      len: 0.34, hipY: 0.3, shoulderY: 0.56, hipW: 0.3, chestW: 0.4, hipD: 0.28, chestD: 0.36, waist: 0.9, back: 0.38, tuck: 0.01,
-      neck: { len: 0.06, pitch: 30, w: 0.18, base: 1.3 },
-      head: { len: 0.18, w: 0.19, h: 0.2, pitch: 10, muzzle: 0.35, muzzleW: 0.15, muzzleH: 0.11, jaw: 0.3, teeth: true },
+      len: 0.4, hipY: 0.32, shoulderY: 0.52, hipW: 0.3, chestW: 0.42, hipD: 0.28, chestD: 0.38, waist: 0.9, back: 0.38, tuck: 0.01,
+      neck: { len: 0.05, pitch: 12, w: 0.2, base: 1.3 },
+      head: { len: 0.15, w: 0.2, h: 0.23, pitch: -4, muzzle: 0.3, muzzleW: 0.17, muzzleH: 0.13, jaw: 0.26, chin: 0.82 },
       legs: { front: 0.12, hind: 0.12, paw: 0.1, elbow: 0.5, frontZ: 0.14, hindZ: -0.1, kneeFwd: 0.25, hockH: 0.2 },
       tail: { len: 0, w: 0.02, droop: 0 },
       ears: { size: 0.04, kind: "round" },
       eye: 0.1,
-      col: { body: hex("#2e2b2c"), back: hex("#8f8c8a"), belly: hex("#3c3838"), chest: hex("#4a4546"), head: hex("#2a2728"), muzzle: hex("#4a4446"), nose: hex("#1c1a1b"), hoof: hex("#3a3536"), ear: hex("#3a3536"), eye: hex("#3a2414") },
+      col: { body: hex("#2e2b2c"), back: hex("#8f8c8a"), belly: hex("#3c3838"), chest: hex("#4a4546"), head: hex("#2a2728"), muzzle: hex("#3c3738"), nose: hex("#1c1a1b"), hoof: hex("#3a3536"), ear: hex("#3a3536"), eye: hex("#3a2414") },
     },
     extras: (q) => {
       const h = q.head;
@@ -232,7 +234,7 @@ export const ANIMALS: AnimalDef[] = [
     spec: {
       len: 0.72, hipY: 0.22, shoulderY: 0.23, hipW: 0.46, chestW: 0.5, hipD: 0.38, chestD: 0.42, waist: 1.0, tuck: -0.02, back: 0.55,
       neck: { len: 0.08, pitch: 6, w: 0.36, base: 1.1 },
-      head: { len: 0.42, w: 0.32, h: 0.24, pitch: 8, muzzle: 0.5, muzzleW: 0.3, muzzleH: 0.17, jaw: 0.3 },
+      head: { len: 0.46, w: 0.36, h: 0.28, pitch: 8, muzzle: 0.52, muzzleW: 0.36, muzzleH: 0.2, jaw: 0.3 },
       legs: { front: 0.13, hind: 0.14, paw: 0.1, column: true },
       tail: { len: 0.1, w: 0.05, droop: 55, curl: 10 },
       ears: { size: 0.045, kind: "round" },
@@ -375,7 +377,7 @@ export const ANIMALS: AnimalDef[] = [
       tail: { len: 0.32, w: 0.03, droop: 72, curl: 5, tuft: 0.045 },
       ears: { size: 0.07, kind: "pointed", width: 0.8, tilt: 0.3 },
       eye: 0.14,
-      col: { body: hex("#f4f2ec"), back: hex("#f4f2ec"), belly: hex("#fbfaf6"), chest: hex("#f8f6f0"), muzzle: hex("#2a2a2e"), nose: hex("#1a1a1e"), hoof: hex("#1a1a1e"), tail: hex("#f4f2ec"), tailTip: hex("#1e1e22"), ear: hex("#f4f2ec"), leg: hex("#f4f2ec") },
+      col: { body: hex("#f4f2ec"), back: hex("#f4f2ec"), belly: hex("#fbfaf6"), chest: hex("#f8f6f0"), muzzle: hex("#3c3a3e"), nose: hex("#1a1a1e"), hoof: hex("#1a1a1e"), tail: hex("#f4f2ec"), tailTip: hex("#1e1e22"), ear: hex("#f4f2ec"), leg: hex("#f4f2ec") },
       mark: (part, f, p) => {
         const black = paintAs("mark", hex("#1e1e22"));
         if (p.role === "hoof" || p.role === "nose" || p.role === "mouth" || p.role === "eye" || p.role === "pupil") return p;
@@ -423,10 +425,10 @@ export async function buildAnimal(def: AnimalDef): Promise<Uint8Array> {
 export const WOLF_SPEC: QuadSpec = {
   len: 0.54, hipY: 0.4, shoulderY: 0.42, hipW: 0.14, chestW: 0.18, hipD: 0.17, chestD: 0.24, waist: 0.78, tuck: 0.035,
   neck: { len: 0.19, pitch: 32, w: 0.11, base: 1.45 },
-  head: { len: 0.23, w: 0.15, h: 0.135, pitch: 12, muzzle: 0.44, muzzleW: 0.085, muzzleH: 0.075, jaw: 0.24, teeth: true },
+  head: { len: 0.23, w: 0.16, h: 0.14, pitch: 12, muzzle: 0.44, muzzleW: 0.088, muzzleH: 0.078, jaw: 0.24, teeth: true },
   legs: { front: 0.07, hind: 0.08, paw: 0.085 },
   tail: { len: 0.36, w: 0.085, droop: 58, curl: 18, bushy: true },
-  ears: { size: 0.08, kind: "pointed", width: 0.95, tilt: 0.25 },
+  ears: { size: 0.09, kind: "pointed", width: 1.3, tilt: 0.2 },
   eye: 0.12,
   col: { body: hex("#8d9196") },
 };

@@ -118,7 +118,7 @@ export function quadClips(q: Quad, set: "animal" | "attacker" | "player"): void 
         { fl1: [10 * crouch - 26 * lunge, 0, 0], fr1: [10 * crouch - 20 * lunge, 0, 0], fl3: [12 * crouch, 0, 0], fr3: [12 * crouch, 0, 0] },
         { spine: [6 * crouch - 4 * lunge, 0, 0], head: [-10 * crouch - 8 * lunge, 0, 0], jaw: [jaw, 0, 0] },
         neckRot(q, -10 * crouch + 16 * lunge),
-        tail(0, 16 * lunge - 8 * crouch),
+        tail(0, 8 * lunge - 6 * crouch),
       ),
       move: [0, -0.07 * s.hipY * crouch - 0.02 * s.hipY * lunge, -0.05 * L * crouch + 0.26 * L * lunge],
     };

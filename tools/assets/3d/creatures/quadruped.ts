@@ -24,13 +24,14 @@ export interface QuadSpec {
   tuck?: number; // how far the belly is drawn up (negative: it sags), design units
   back?: number; // share of the depth above the joints (default 0.35)
   rings?: number; // torso cross-sections
-  neck: { len: number; pitch: number; w: number; base?: number; joints?: 1 | 2; arch?: number };
+  neck: { len: number; pitch: number; w: number; base?: number; joints?: 1 | 2; arch?: number; depth?: number };
   head: {
     len: number; w: number; h: number;
     pitch?: number; // degrees the muzzle points below the horizontal
     muzzle: number; // share of the head length
     muzzleW: number; muzzleH: number;
     jaw?: number; // lower jaw depth, share of the head height
+    chin?: number; // how far forward the lower jaw reaches, share of the head length (default 0.97)
     teeth?: boolean;
   };
   legs: {
@@ -218,7 +219,7 @@ export function buildQuad(spec: QuadSpec): Quad {
     const k = keys(u, [[-0.3, base * 1.05], [0, base], [0.45, lerp(base, 1, 0.7)], [1, 0.95]]);
     const arch = (s.neck.arch ?? 0) * Math.sin(Math.PI * Math.min(1, Math.max(0, u))) * s.neck.len;
     const c = add(add(NB, mul(nd, u * s.neck.len)), mul(nu, arch));
-    neckRings.push({ c, rx: nr * k, up: nr * k * 1.12, w: chainWeights(neckChain, neckEnd, c) });
+    neckRings.push({ c, rx: nr * k, up: nr * k * (s.neck.depth ?? 1.12), w: chainWeights(neckChain, neckEnd, c) });
   }
   body.loft(neckRings, {
     sides: 8,
@@ -257,14 +258,15 @@ export function buildQuad(spec: QuadSpec): Quad {
     }),
   });
   q.head = { ...surface(headRings, [1, 0, 0], hu), dir: hd, up: hu, pos: HP };
-  const jd = (s.head.jaw ?? 0.24) * hh;
+  const jd = (s.head.jaw ?? 0.24) * hh, chin = s.head.chin ?? 0.97;
   const jawW = single(J("jaw"));
   const jr = (sf: number, wd: number, t: number, b: number): Ring => ({ c: hpt(sf, (t + b) / 2), rx: wd / 2, up: (t - b) / 2, w: jawW });
+  // the closed jaw tucks its top inside the muzzle, so that only an opened mouth shows its inside
   body.loft([
-    jr(0.06, 0.62 * hw, mBot + 0.1 * hh, mBot - 1.1 * jd),
-    jr(0.4, lerp(0.62 * hw, mw, 0.7), mBot + 0.01 * hh, mBot - jd),
-    jr(1 - 0.35 * ml, 0.85 * mw, mBot + 0.005 * hh, mBot - 0.75 * jd),
-    jr(0.97, 0.6 * mw, mBot, mBot - 0.45 * jd),
+    jr(0.06, 0.66 * hw, mBot + 0.12 * hh, mBot - 1.1 * jd),
+    jr(0.4, lerp(0.66 * hw, mw, 0.75) * 0.98, mBot + 0.04 * hh, mBot - jd),
+    jr(Math.min(1 - 0.35 * ml, chin - 0.08), 0.9 * mw, mBot + 0.035 * hh, mBot - 0.78 * jd),
+    jr(chin, 0.66 * mw, mBot + 0.02 * hh, mBot - 0.45 * jd),
   ], {
     sides: 8,
     phase: Math.PI / 8,
