@@ -38,7 +38,7 @@ export class BaoxiangViewUI extends Box {
     },
     LayoutParts.adSlot("custom_v1", 1661, 96),
     LayoutParts.adSlot("custom_v2", 112, 96),
-  ]);
+  ], { loadList: ["images/baoxiang/"] });
 
   constructor() {
     super();

@@ -53,7 +53,7 @@ export class BossGroupWindowUI extends Box {
       props: { var: "normalBtn", x: 828, y: 678, width: 238, height: 80, skin: "loading/tongys.png" },
       child: [{ type: "Label", props: { var: "txt", width: 476, height: 160, scaleX: 0.5, scaleY: 0.5, fontSize: 60, align: "center", valign: "middle", color: "#ffffff", text: "普通领取" } }],
     },
-  ]);
+  ], { loadList: ["images/boss/", "loading/"] });
 
   constructor() {
     super();

@@ -41,7 +41,7 @@ export class ChangeNameWindowUI extends Box {
     },
     LayoutParts.adSlot("custom_v1", 1661, 96),
     LayoutParts.adSlot("custom_v2", 112, 96),
-  ]);
+  ], { loadList: ["images/normalwindow/", "images/role/"] });
 
   constructor() {
     super();

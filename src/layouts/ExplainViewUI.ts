@@ -82,7 +82,7 @@ export class ExplainViewUI extends Box {
 
   static readonly uiView: LayoutNode = {
     type: "View",
-    props: { width: 2340, height: 1080, preloadList: ["loading/beijing.jpg", "images/main/btn_kaishiyouxi.png"] },
+    props: { width: 2340, height: 1080, loadList: ["images/explain/", "loading/beijing.jpg", "images/main/btn_kaishiyouxi.png"] },
     child: [
       { type: "Image", props: { var: "bg", x: 0, y: 0, width: 2338, height: 1080, skin: "loading/beijing.jpg" } },
       {

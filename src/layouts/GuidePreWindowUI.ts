@@ -11,7 +11,7 @@ export class GuidePreWindowUI extends Box {
 
   static readonly uiView: LayoutNode = {
     type: "View",
-    props: { width: 1920, height: 1080 },
+    props: { width: 1920, height: 1080, loadList: ["images/game/"] },
     child: [
       { type: "Image", props: { var: "bg", x: 0, y: 0, width: 1920, height: 1080, skin: "images/game/g1.jpg" } },
       {

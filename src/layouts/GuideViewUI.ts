@@ -19,7 +19,7 @@ export class GuideViewUI extends Box {
 
   static readonly uiView: LayoutNode = {
     type: "View",
-    props: { width: 1920, height: 1080, mouseThrough: true },
+    props: { width: 1920, height: 1080, loadList: ["images/guide/"], mouseThrough: true },
     child: [
       { type: "Image", props: { var: "mTip", y: 29, width: 1232, height: 786, skin: G + "yindao.png", mouseEnabled: false } },
       { type: "Image", props: { var: "quan", width: 250, height: 250, anchorX: 0.5, anchorY: 0.5, skin: G + "quan.png", mouseEnabled: false } },

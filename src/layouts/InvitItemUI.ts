@@ -19,7 +19,7 @@ export class InvitItemUI extends Box {
 
   static readonly uiView: LayoutNode = {
     type: "View",
-    props: { width: 1055, height: 104 },
+    props: { width: 1055, height: 104, loadList: ["images/invit/", "images/main/"] },
     child: [
       { type: "Image", props: { width: 1055, height: 104, sizeGrid: "30,30,30,30", skin: I + "mianban2.png" } },
       { type: "Label", props: { var: "titleTxt", x: 36, y: 12, width: 460, height: 42, fontSize: 34, bold: true, valign: "middle", color: "#6b3f1d", text: "成功邀请1个好友" } },

@@ -25,7 +25,7 @@ export class InvitWindowUI extends Box {
         { type: "Box", props: { var: "list", x: 26, y: 157, width: 1069, height: 518 } },
       ],
     },
-  ], { width: 1920 });
+  ], { width: 1920, loadList: ["images/invit/"] });
 
   constructor() {
     super();

@@ -35,7 +35,7 @@ export class JifenHowWindowUI extends Box {
       props: { var: "okBtn", x: 824, y: 650, scaleX: 0.75, scaleY: 0.75, skin: "images/garden/btn_1.png" },
       child: [{ type: "Label", props: { width: 250, height: 90, fontSize: 40, bold: true, align: "center", valign: "middle", color: "#ffffff", text: "知道了" } }],
     },
-  ]);
+  ], { loadList: ["images/normalwindow/", "images/garden/"] });
 
   constructor() {
     super();

@@ -9,12 +9,12 @@ export class LayoutParts {
 
   /**
    * A window: a `width` × 1080 root with the dimmer `bg` (at `dim`) and the
-   * 1920 × 1080 `content` box over it, holding `content`.
+   * 1920 × 1080 `content` box over it, holding `content`; `loadList` names its picture folders.
    */
-  static dimmedWindow(content: LayoutNode[], { width = 2340, dim = 0.6 } = {}): LayoutNode {
+  static dimmedWindow(content: LayoutNode[], { width = 2340, dim = 0.6, loadList = [] as string[] } = {}): LayoutNode {
     return {
       type: "View",
-      props: { width, height: 1080 },
+      props: { width, height: 1080, loadList },
       child: [LayoutParts.dimmer(dim), { type: "Box", props: { var: "content", width: 1920, height: 1080 }, child: content }],
     };
   }

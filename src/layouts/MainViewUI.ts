@@ -48,7 +48,7 @@ export class MainViewUI extends Box {
 
   static readonly uiView: LayoutNode = {
     type: "View",
-    props: { width: 2340, height: 1080, loadList: ["res/atlas/images/main.atlas"] },
+    props: { width: 2340, height: 1080, loadList: ["images/main/", "images/sdks/brivex/shiwan/"] },
     child: [
       { type: "Image", props: { var: "bg", x: 0, y: 0, skin: M + "home_bg.jpg" } },
       {

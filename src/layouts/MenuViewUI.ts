@@ -19,7 +19,7 @@ export class MenuViewUI extends Box {
 
   static readonly uiView: LayoutNode = {
     type: "View",
-    props: { width: 1920, height: 127 },
+    props: { width: 1920, height: 127, loadList: ["images/menu/"] },
     child: [
       { type: "Image", props: { var: "bg", x: 0, y: 0, width: 1920, height: 101, skin: "images/menu/mianban.png" } },
       { type: "Image", props: { var: "title", x: 202, y: 25, skin: "images/menu/youxibangzhu.png" } },

@@ -20,7 +20,7 @@ export class NormalWindowUI extends Box {
 
   static readonly uiView: LayoutNode = {
     type: "View",
-    props: { width: 2340, height: 1080 },
+    props: { width: 2340, height: 1080, loadList: ["images/normalwindow/"] },
     child: [
       LayoutParts.dimmer(),
       {

@@ -42,7 +42,7 @@ export class NoviceSkinWindowUI extends Box {
     },
     { type: "Image", props: { var: "closeBtn", x: 300, y: 63, skin: N + "btn_x.png" } },
     { type: "Image", props: { var: "video_btn", x: 800, y: 524, scaleX: 1.3, scaleY: 1.3, skin: N + "lijcq.png" } },
-  ], { width: 1920, dim: 0.8 });
+  ], { width: 1920, dim: 0.8, loadList: ["images/noviceskin/"] });
 
   constructor() {
     super();

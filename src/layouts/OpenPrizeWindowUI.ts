@@ -38,7 +38,7 @@ export class OpenPrizeWindowUI extends Box {
       ],
     },
     { type: "Image", props: { var: "closeBtn", x: 1219, y: 206, width: 80, height: 80, skin: B + "btn_x.png" } },
-  ]);
+  ], { loadList: ["images/boss/", "images/adwindow/"] });
 
   constructor() {
     super();

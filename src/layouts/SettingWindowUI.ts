@@ -48,7 +48,7 @@ export class SettingWindowUI extends Box {
         { type: "Image", props: { var: "closeBtn", x: 707, y: -1, width: 80, height: 80, skin: S + "btn_x.png" } },
       ],
     },
-  ]);
+  ], { loadList: ["images/normalwindow/", "images/setting/"] });
 
   constructor() {
     super();

@@ -62,7 +62,7 @@ export class SkinWindowUI extends Box {
         },
       ],
     },
-  ]);
+  ], { loadList: ["images/normalwindow/", "images/adwindow/", "loading/"] });
 
   constructor() {
     super();

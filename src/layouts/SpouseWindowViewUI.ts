@@ -40,7 +40,7 @@ export class SpouseWindowViewUI extends Box {
     },
     LayoutParts.adSlot("custom_v1", 1661, 96),
     LayoutParts.adSlot("custom_v2", 112, 96),
-  ]);
+  ], { loadList: ["images/normalwindow/", "images/adwindow/"] });
 
   constructor() {
     super();

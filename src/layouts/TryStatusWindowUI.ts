@@ -30,7 +30,7 @@ export class TryStatusWindowUI extends Box {
       props: { var: "skipBtn", x: 779, y: 621, width: 280, height: 120, skin: "loading/tongys.png" },
       child: [{ type: "Label", props: { var: "txt", width: 280, height: 120, fontSize: 60, bold: true, stroke: 2, strokeColor: "#000000", align: "center", valign: "middle", color: "#ffffff", text: "跳过" } }],
     },
-  ]);
+  ], { loadList: ["images/tryStatus/", "loading/"] });
 
   constructor() {
     super();

@@ -38,7 +38,7 @@ export class WDBaoxiangUI extends Box {
       props: { var: "btn", x: 786, y: 837, width: 310, height: 200 },
       child: [{ type: "Image", props: { x: 5, y: -10, width: 300, height: 60, skin: B + "txt_ksdj.png" } }],
     },
-  ], { width: 1920 });
+  ], { width: 1920, loadList: ["images/sdks/brivex/baoxiang/"] });
 
   constructor() {
     super();

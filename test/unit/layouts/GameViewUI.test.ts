@@ -13,7 +13,7 @@ const familySlot = (k: string, x: number, iconAt: [number, number], haoAt: [numb
 ];
 
 const ROWS: Row[] = [
-  ["", { registered: "ui.GameViewUI", size: [2340, 1080] }],
+  ["", { registered: "ui.GameViewUI", size: [2340, 1080], loads: ["images/game/", "images/main/", "images/zhujue/", "images/peijue/", "images/sdks/brivex/shiwan/"] }],
   // root children in drawing order
   ...["waterplane", "leftMenu", "midMenu", "water", "eLe", "rightMenu", "statusTip", "tir"].map((name, i): Row => [`#${i}`, { member: name }]),
   ["waterplane", box({ at: [0, -2], alpha: 0.5, visible: true })],

@@ -7,7 +7,7 @@ import { layoutFaults, type Row } from "./layoutCheck";
 
 const tip = { kind: "text", size: [328, 52], fontSize: 30, bold: true, color: "#ffffff", stroke: 3, strokeColor: "#6c6659", align: "center", valign: "middle" };
 const GUIDE: Row[] = [
-  ["", { registered: "ui.GuideViewUI", size: [1920, 1080], mouseThrough: true }],
+  ["", { registered: "ui.GuideViewUI", size: [1920, 1080], mouseThrough: true, loads: ["images/guide/"] }],
   ["mTip", { kind: "picture", y: 29, size: [1232, 786], skin: "images/guide/yindao.png" }],
   ["quan", { kind: "picture", size: [250, 250], centred: true, skin: "images/guide/quan.png" }],
   ["dialog", { kind: "container", at: [298, 532], width: 800 }],
@@ -18,12 +18,12 @@ const GUIDE: Row[] = [
   ["skipButton › skipTxt", { ...tip, text: "跳过引导" }],
 ];
 const SKIP: Row[] = [
-  ["", { registered: "ui.SktpVIewUI", size: [300, 300], x: 0, y: 0 }],
+  ["", { registered: "ui.SktpVIewUI", size: [300, 300], x: 0, y: 0, loads: [] }],
   ["skipButton", { kind: "container", at: [-14, 124], size: [328, 52], visible: true }],
   ["skipButton › skipTxt", { ...tip, text: "跳过引导", visible: true }],
 ];
 const PRE: Row[] = [
-  ["", { registered: "ui.windows.GuidePreWindowUI", size: [1920, 1080] }],
+  ["", { registered: "ui.windows.GuidePreWindowUI", size: [1920, 1080], loads: ["images/game/"] }],
   ["bg", { kind: "picture", at: [0, 0], skin: "images/game/g1.jpg", visible: true }],
   ["#1", { kind: "container", at: [0, 532] }],
   ["#1 › #0", { kind: "container", alpha: 0.5 }],

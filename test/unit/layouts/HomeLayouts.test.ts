@@ -9,7 +9,7 @@ const pic = (skin: string, more: Record<string, unknown> = {}) => ({ kind: "pict
 const ZQ: [number, number][] = [[-511, 255], [-510, 408], [-510, 559], [-512, 712]];
 
 const MAIN: Row[] = [
-  ["", { registered: "ui.MainViewUI", size: [2340, 1080] }],
+  ["", { registered: "ui.MainViewUI", size: [2340, 1080], loads: ["images/main/", "images/sdks/brivex/shiwan/"] }],
   ["bg", pic(M + "home_bg.jpg", { at: [0, 0] })],
   ["midContent", { kind: "container", x: 960 }],
   ["midContent › roleContainer", { kind: "container", at: [0, 770] }],
@@ -56,7 +56,7 @@ const MAIN: Row[] = [
 ];
 
 const HEI: Row[] = [
-  ["", { registered: "ui.windows.HeiViewUI", size: [2340, 1080] }],
+  ["", { registered: "ui.windows.HeiViewUI", size: [2340, 1080], loads: [] }],
   ["hei", { kind: "container", alpha: 1 }],
   ["hei › #0", { kind: "rect", size: [2340, 1080], color: "#000000" }],
 ];

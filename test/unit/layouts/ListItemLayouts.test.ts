@@ -9,7 +9,7 @@ import { layoutFaults, type Row } from "./layoutCheck";
 
 const F = "images/fuhua/";
 const FUDAN: Row[] = [
-  ["", { registered: "ui.items.FudanItemUI", size: [375, 717] }],
+  ["", { registered: "ui.items.FudanItemUI", size: [375, 717], loads: ["images/fuhua/"] }],
   ["eggbg", { kind: "picture", skin: F + "fd.png", visible: true }],
   ["eggbg › status", { kind: "picture", skin: F + "fdsjmianban.png", visible: true }],
   ["status › timeTxt", { kind: "text", width: 259, align: "center", visible: true }],
@@ -21,7 +21,7 @@ const FUDAN: Row[] = [
 ];
 
 const GARDEN: Row[] = [
-  ["", { registered: "ui.items.GardenItemUI", size: [210, 200] }],
+  ["", { registered: "ui.items.GardenItemUI", size: [210, 200], loads: ["images/garden/", "images/main/"] }],
   ["bg", { kind: "picture", size: [233, 215], skin: "images/garden/mianaban1-1.png", visible: true }],
   ["icon", { kind: "picture", at: [104, 85], centred: true, visible: true }],
   ["nameTxt", { kind: "text", size: [166, 22], align: "center", visible: true }],
@@ -30,7 +30,7 @@ const GARDEN: Row[] = [
 ];
 
 const INVIT: Row[] = [
-  ["", { registered: "ui.items.InvitItemUI", size: [1055, 104] }],
+  ["", { registered: "ui.items.InvitItemUI", size: [1055, 104], loads: ["images/invit/", "images/main/"] }],
   ["#0", { kind: "picture", skin: "images/invit/mianban2.png" }],
   ["titleTxt", { kind: "text", visible: true }],
   ["taskTxt", { kind: "text", visible: true }],
@@ -45,7 +45,7 @@ const INVIT: Row[] = [
 
 const S = "images/shop/";
 const SHOP: Row[] = [
-  ["", { registered: "ui.items.ShopItemUI", size: [241, 302] }],
+  ["", { registered: "ui.items.ShopItemUI", size: [241, 302], loads: ["images/shop/"] }],
   ["bg", { kind: "picture", size: [241, 302], skin: S + "mianban2.png", visible: true }],
   ["bg › titleTxt", { kind: "text", width: 188, align: "left", visible: true }],
   ["bg › buyBtn", { kind: "picture", skin: S + "btn_goumai.png", visible: true }],
@@ -58,7 +58,7 @@ const SHOP: Row[] = [
 ];
 
 const TURNTABLE: Row[] = [
-  ["", { registered: "ui.items.TurntableItemUI", size: [0, 0] }],
+  ["", { registered: "ui.items.TurntableItemUI", size: [0, 0], loads: ["images/zhuanpan/"] }],
   ["#0", { kind: "container", at: [0, 0] }],
   ["#0 › icon", { kind: "picture", at: [0, -169], centred: true, skin: "images/zhuanpan/jinbi1.png", visible: true }],
   ["#0 › txt", { kind: "text", at: [-48, -89], size: [95, 30], align: "center", visible: true }],
@@ -74,4 +74,12 @@ const LAYOUTS: [string, () => Node, Row[]][] = [
 
 it.each(LAYOUTS)("%s holds every node where its table puts it", (_, make, rows) => {
   expect(layoutFaults(make(), rows)).toEqual([]);
+});
+
+it("the buttons that take turns share one place", () => {
+  const egg = new FudanItemUI();
+  const invit = new InvitItemUI();
+  const place = (n: Node) => [n.parent, n.x + n.width / 2, n.y];
+  expect(place(egg.getBtn)).toEqual(place(egg.videoBtn));
+  expect(place(invit.rewardBtn)).toEqual(place(invit.invitBtn2));
 });

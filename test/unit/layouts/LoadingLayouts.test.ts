@@ -5,7 +5,7 @@ import type { Node } from "../../../src/engine/ui/Node";
 import { layoutFaults, type Row } from "./layoutCheck";
 
 const VIEW: Row[] = [
-  ["", { registered: "ui.LoadingViewUI", size: [2340, 1080] }],
+  ["", { registered: "ui.LoadingViewUI", size: [2340, 1080], loads: ["loading/bg.jpg", "loading/3.png", "loading/2.png", "loading/1.png"] }],
   ["#0", { kind: "picture" }],
   ["bg", { kind: "picture", at: [-2, 0], skin: "loading/bg.jpg" }],
   ["#1", { kind: "container" }],
@@ -20,7 +20,7 @@ const VIEW: Row[] = [
 ];
 
 const ITEM: Row[] = [
-  ["", { registered: "ui.LoadingItemUI", size: [1920, 1080] }],
+  ["", { registered: "ui.LoadingItemUI", size: [1920, 1080], loads: ["loading/2.png", "loading/3.png", "loading/1.png"] }],
   ["#0", { kind: "container" }],
   ["layer", { kind: "container" }],
   ["layer › #0", { kind: "rect", size: [2600, 1080], color: "#000000", lineWidth: 0 }],

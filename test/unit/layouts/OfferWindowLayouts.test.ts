@@ -25,7 +25,7 @@ const X = "images/sdks/brivex/baoxiang/";
 
 const LAYOUTS: [string, () => Node, Row[]][] = [
   ["BaoxiangViewUI", () => new BaoxiangViewUI(), [
-    ["", { registered: "ui.BaoxiangViewUI", size: [2340, 1080] }],
+    ["", { registered: "ui.BaoxiangViewUI", size: [2340, 1080], loads: ["images/baoxiang/"] }],
     ...frame(),
     ["content › contentBg", { kind: "container", at: [121, 221], size: [1597, 785] }],
     ["contentBg › closeBtn", { kind: "picture", skin: "images/baoxiang/btn_x.png" }],
@@ -37,7 +37,7 @@ const LAYOUTS: [string, () => Node, Row[]][] = [
     ...ads,
   ]],
   ["NoviceSkinWindowUI", () => new NoviceSkinWindowUI(), [
-    ["", { registered: "ui.windows.NoviceSkinWindowUI", size: [1920, 1080] }],
+    ["", { registered: "ui.windows.NoviceSkinWindowUI", size: [1920, 1080], loads: ["images/noviceskin/"] }],
     ...frame(0.8),
     ["content › @images/noviceskin/ckpfdd.png", { at: [0, 20] }],
     ["@images/noviceskin/ckpfdd.png › @images/noviceskin/cqx.png", { centerX: 0 }],
@@ -51,7 +51,7 @@ const LAYOUTS: [string, () => Node, Row[]][] = [
     ["content › video_btn", { kind: "picture", at: [800, 524], scale: 1.3, skin: N + "lijcq.png" }],
   ]],
   ["OpenPrizeWindowUI", () => new OpenPrizeWindowUI(), [
-    ["", { registered: "ui.windows.OpenPrizeWindowUI", size: [2340, 1080] }],
+    ["", { registered: "ui.windows.OpenPrizeWindowUI", size: [2340, 1080], loads: ["images/boss/", "images/adwindow/"] }],
     ...frame(),
     ["content › light", { kind: "picture", at: [949, 446], centred: true, skin: "images/boss/light.png" }],
     ["content › videoBtn", { kind: "container", at: [831, 584], size: [242.4, 92.8] }],
@@ -63,7 +63,7 @@ const LAYOUTS: [string, () => Node, Row[]][] = [
     ["content › @images/boss/pifu.png", { scale: 2 }],
   ]],
   ["SkinWindowUI", () => new SkinWindowUI(), [
-    ["", { registered: "ui.windows.SkinWindowUI", size: [2340, 1080] }],
+    ["", { registered: "ui.windows.SkinWindowUI", size: [2340, 1080], loads: ["images/normalwindow/", "images/adwindow/", "loading/"] }],
     ...frame(),
     ["content › contentBg", { kind: "picture", at: [750, 320], size: [585, 419], skin: "images/normalwindow/mianban.png" }],
     ["contentBg › light", { kind: "picture", at: [292.5, 185], centred: true, skin: "images/adwindow/guang.png" }],
@@ -79,7 +79,7 @@ const LAYOUTS: [string, () => Node, Row[]][] = [
     ["contentBg › @images/adwindow/shipin.png", { size: [203, 73] }],
   ]],
   ["SpouseWindowViewUI", () => new SpouseWindowViewUI(), [
-    ["", { registered: "ui.windows.SpouseWindowViewUI", size: [2340, 1080] }],
+    ["", { registered: "ui.windows.SpouseWindowViewUI", size: [2340, 1080], loads: ["images/normalwindow/", "images/adwindow/"] }],
     ...frame(),
     ["content › contentBg", { kind: "picture", at: [658, 364], size: [601, 442], skin: "images/normalwindow/mianban.png" }],
     ["contentBg › songBtn", { kind: "picture", at: [75, 337], scale: 0.8, skin: "images/normalwindow/btn_queding.png" }],
@@ -90,7 +90,7 @@ const LAYOUTS: [string, () => Node, Row[]][] = [
     ...ads,
   ]],
   ["TryStatusWindowUI", () => new TryStatusWindowUI(), [
-    ["", { registered: "ui.windows.TryStatusWindowUI", size: [2340, 1080] }],
+    ["", { registered: "ui.windows.TryStatusWindowUI", size: [2340, 1080], loads: ["images/tryStatus/", "loading/"] }],
     ...frame(),
     ["content › skipBtn", { kind: "picture", at: [779, 621], size: [280, 120], skin: "loading/tongys.png" }],
     ["skipBtn › txt", { kind: "text", text: "跳过" }],
@@ -102,7 +102,7 @@ const LAYOUTS: [string, () => Node, Row[]][] = [
     ["content › @images/tryStatus/shudutisheng.png", { scale: 1.5 }],
   ]],
   ["WDBaoxiangUI", () => new WDBaoxiangUI(), [
-    ["", { registered: "ui.windows.WDBaoxiangUI", size: [1920, 1080] }],
+    ["", { registered: "ui.windows.WDBaoxiangUI", size: [1920, 1080], loads: ["images/sdks/brivex/baoxiang/"] }],
     ...frame(),
     ["content › btn", { kind: "container", at: [786, 837], size: [310, 200] }],
     ["btn › @" + X + "txt_ksdj.png", { y: -10 }],
@@ -115,7 +115,7 @@ const LAYOUTS: [string, () => Node, Row[]][] = [
     ["content › @" + X + "txt_kdlq.png", { kind: "picture" }],
   ]],
   ["BossGroupWindowUI", () => new BossGroupWindowUI(), [
-    ["", { registered: "ui.windows.BossGroupWindowUI", size: [2340, 1080] }],
+    ["", { registered: "ui.windows.BossGroupWindowUI", size: [2340, 1080], loads: ["images/boss/", "loading/"] }],
     ...frame(),
     ["content › prize", { kind: "container", at: [126, 0], size: [1657, 1077] }],
     ["content › videoBtn", { kind: "container", at: [826, 584], size: [242.4, 92.8] }],

@@ -21,7 +21,7 @@ const slot = (i: number): Row[] => {
 const CARD = `content › @${B}dk.png`;
 const DETAIL = `${CARD} › @${B}mianban2.png`;
 const BEIBAO: Row[] = [
-  ["", { registered: "ui.BeibaoViewUI", size: [2340, 1080] }],
+  ["", { registered: "ui.BeibaoViewUI", size: [2340, 1080], loads: ["images/beibao/"] }],
   ["bg", { kind: "container", at: [0, 0], alpha: 0.8 }],
   ["bg › #0", { kind: "rect", size: [2340, 1080], color: "#000000" }],
   ["content", { kind: "container", at: [0, 0] }],
@@ -45,7 +45,7 @@ const BEIBAO: Row[] = [
 ];
 
 const BUILDING: Row[] = [
-  ["", { registered: "ui.BuildingViewUI", size: [2344, 1080] }],
+  ["", { registered: "ui.BuildingViewUI", size: [2344, 1080], loads: ["loading/", "images/explain/", "images/building/", "images/main/"] }],
   ["bg", { kind: "container" }],
   ["bg › @loading/beijing.jpg", { at: [0, 0], size: [2338, 1080] }],
   ["ad", { kind: "container", at: [0, 0], size: [1920, 1080] }],
@@ -66,7 +66,7 @@ const BUILDING: Row[] = [
 ];
 
 const GARDEN: Row[] = [
-  ["", { registered: "ui.GardenViewUI", size: [2340, 1080] }],
+  ["", { registered: "ui.GardenViewUI", size: [2340, 1080], loads: ["loading/", "images/garden/", "images/main/"] }],
   ["bg", { kind: "picture", at: [-290, 0], size: [2636, 1080], sizeGrid: "0,0,0,280", skin: "loading/beijing.jpg" }],
   ["leftMenu", { kind: "picture", at: [-10, 167], skin: "images/garden/mianban.png" }],
   ["leftMenu › list", { kind: "panel", at: [88, 54], size: [458, 790] }],
@@ -75,18 +75,19 @@ const GARDEN: Row[] = [
   ["midMenu › jifenTxt", { kind: "text", at: [-153, 125], size: [393, 48], align: "center" }],
   ["midMenu › @images/main/360.png", { at: [-17, 703] }],
   ["rightMenu", { kind: "container", at: [1856, 746] }],
-  ["rightMenu › buildBtn", { kind: "picture", at: [-287, 35], skin: "images/garden/btn_1.png", visible: true }],
+  ["rightMenu › buildBtn", { kind: "picture", at: [-287, 35], skin: "images/garden/btn_1.png", label: "建造", visible: true }],
   ["buildBtn › @images/main/zuanshi.png", { kind: "picture" }],
   ["buildBtn › priceTxt", { kind: "text", at: [13, -40] }],
-  ["rightMenu › videoBtn", { kind: "picture", at: [-287, -164], size: [252, 88], skin: "images/main/shipin2.png", visible: true }],
+  ["rightMenu › videoBtn", { kind: "picture", at: [-287, -164], size: [252, 88], skin: "images/main/shipin2.png", label: "免费建造", visible: true }],
   ["rightMenu › howBtn", { kind: "container", at: [-334, -591], size: [393, 48], visible: true }],
   ["howBtn › howTxt", { kind: "text", at: [0, 0], size: [393, 48], align: "center", text: "如何获得积分？" }],
   ["rightMenu › enterBtn", { kind: "container", at: [-276, -380], size: [118, 148] }],
   ["enterBtn › @images/garden/quhuayuan.png", { kind: "picture" }],
+  ["enterBtn › =进去逛逛", { kind: "text" }],
 ];
 
 const FUDAN: Row[] = [
-  ["", { registered: "ui.FudanViewUI", size: [2340, 1080] }],
+  ["", { registered: "ui.FudanViewUI", size: [2340, 1080], loads: ["loading/"] }],
   ["bg", { kind: "picture", at: [-290, 0], size: [2636, 1080], sizeGrid: "0,0,0,280", skin: "loading/beijing.jpg" }],
   ["content", { kind: "container", at: [0, 0] }],
   ...[1, 2, 3, 4].map((i): Row => [`content › egg${i}`, { kind: "picture", at: [123 + 444 * (i - 1), 206], skin: "" }]),
@@ -94,7 +95,7 @@ const FUDAN: Row[] = [
 
 const Z = "images/zhuanpan/";
 const ZHUANPAN: Row[] = [
-  ["", { registered: "ui.ZhuanpanViewUI", size: [1920, 1080] }],
+  ["", { registered: "ui.ZhuanpanViewUI", size: [1920, 1080], loads: ["images/zhuanpan/"] }],
   ["layer", { kind: "container", at: [0, 0], alpha: 0.7 }],
   ["layer › #0", { kind: "rect", size: [2600, 1080], color: "#000000" }],
   ["content", { kind: "container", at: [0, 0] }],

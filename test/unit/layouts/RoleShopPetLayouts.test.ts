@@ -24,7 +24,7 @@ const familyTab = (name: string, at: [number, number], centred = false): Row[] =
 ];
 
 const ROLE: Row[] = [
-  ["", { registered: "ui.RoleViewUI", size: [2340, 1080] }],
+  ["", { registered: "ui.RoleViewUI", size: [2340, 1080], loads: ["loading/", "images/role/", "images/explain/", "images/zhujue/", "images/main/"] }],
   ["#0", { kind: "picture", at: [0, 0], size: [2338, 1080], skin: "loading/beijing.jpg" }],
   ["rolePanel", { kind: "container", at: [26, 188], visible: true }],
   ["rolePanel › @" + R + "kuang.png", { at: [154, -205] }],
@@ -85,7 +85,7 @@ const shopTab = (name: string, at: [number, number], size: [number, number], btn
   [`${name} › btn2`, { kind: "picture", at: [0, 0], skin: S + btn2 + ".png", visible: true }],
 ];
 const SHOP: Row[] = [
-  ["", { registered: "ui.ShopViewUI", size: [1920, 1080] }],
+  ["", { registered: "ui.ShopViewUI", size: [1920, 1080], loads: ["loading/", "images/shop/"] }],
   ["#0", { kind: "picture", at: [0, 0], size: [2340, 1080], skin: "loading/beijing.jpg" }],
   ["list", { kind: "container", at: [435, 120], size: [1364, 657] }],
   ["list › custom_v1", { kind: "container", at: [-180, -24], size: [120, 120] }],
@@ -99,7 +99,7 @@ const SHOP: Row[] = [
 ];
 
 const PET: Row[] = [
-  ["", { registered: "ui.PetViewUI", size: [2340, 1080] }],
+  ["", { registered: "ui.PetViewUI", size: [2340, 1080], loads: ["loading/", "images/role/", "images/explain/", "images/main/"] }],
   ["#0", { kind: "picture", at: [0, 0], size: [2338, 1080], skin: "loading/beijing.jpg" }],
   ["rolePanel", { kind: "container", at: [26, 188], visible: true }],
   ["rolePanel › @" + R + "kuang.png", { at: [135, -173] }],

@@ -21,7 +21,7 @@ const ads: Row[] = [
 
 const W = "images/world/";
 const MAP: Row[] = [
-  ["", { registered: "ui.WorldMapUI", size: [2340, 1080] }],
+  ["", { registered: "ui.WorldMapUI", size: [2340, 1080], loads: ["images/world/"] }],
   ["#0", { member: "bg" }],
   ...dim("bg", 0.6, 2340),
   ["bg", { at: [0, 0] }],
@@ -45,7 +45,7 @@ const counter = (btn: string, txt: string, at: [number, number], size: [number, 
   [`${btn} › @${M}btn_+.png`, { at: [220, 15] }],
 ];
 const MENU: Row[] = [
-  ["", { registered: "ui.MenuViewUI", size: [1920, 127] }],
+  ["", { registered: "ui.MenuViewUI", size: [1920, 127], loads: ["images/menu/"] }],
   ["bg", pic(M + "mianban.png", { at: [0, 0], size: [1920, 101] })],
   ["title", pic(M + "youxibangzhu.png", { at: [202, 25] })],
   ["info", box({ at: [656, 8], size: [609, 64] })],
@@ -58,7 +58,7 @@ const MENU: Row[] = [
 
 const N = "images/normalwindow/";
 const NORMAL: Row[] = [
-  ["", { registered: "ui.NormalWindowUI", size: [2340, 1080] }],
+  ["", { registered: "ui.NormalWindowUI", size: [2340, 1080], loads: ["images/normalwindow/"] }],
   ...dim("bg", 0.6, 2340),
   ["content", box()],
   ["content › contentBg", pic(N + "mianban.png", { at: [602, 241] })],
@@ -74,7 +74,7 @@ const TAB_Y = [77, 180, 282, 384, 488, 590];
 const TAB_SIZE: [number, number][] = [[218, 84], [217, 81], [217, 79], [216, 81], [218, 79], [218, 78]];
 const TAB_PICS = [["caoz", "caozb"], ["shenc", "shencb"], ["shoul", "shoulb"], ["jiay", "jiayb"], ["peio", "peiob"], ["bps", "boss"]];
 const EXPLAIN: Row[] = [
-  ["", { registered: "ui.ExplainViewUI", size: [2340, 1080] }],
+  ["", { registered: "ui.ExplainViewUI", size: [2340, 1080], loads: ["images/explain/", "loading/beijing.jpg", "images/main/btn_kaishiyouxi.png"] }],
   ["#0", pic("loading/beijing.jpg", { size: [2338, 1080] })],
   ["leftMenu", box({ at: [0, 57] })],
   ["leftMenu › mbg", pic(E + "mianban.png")],
@@ -99,7 +99,7 @@ const EXPLAIN: Row[] = [
 
 const R = "images/result/";
 const REVIVE: Row[] = [
-  ["", { registered: "ui.ReviveViewUI", size: [2340, 1080] }],
+  ["", { registered: "ui.ReviveViewUI", size: [2340, 1080], loads: ["images/result/", "loading/tongys.png", "images/game/yaoshui.png"] }],
   ...dim("layer", 0.7, 2600),
   ["content", box()],
   ["content › contentBg", box({ at: [418, 52] })],
@@ -116,7 +116,7 @@ const REVIVE: Row[] = [
   ...ads,
 ];
 const RESULT: Row[] = [
-  ["", { registered: "ui.ResultViewUI", size: [2340, 1080] }],
+  ["", { registered: "ui.ResultViewUI", size: [2340, 1080], loads: ["images/result/"] }],
   ...dim("layer", 0.7, 2600),
   ["content", box()],
   ["content › contentBg", box({ at: [418, 52] })],

@@ -14,13 +14,14 @@ const card = (day: number): Row[] => {
     [`${d} › k › icon`, { kind: "picture", centred: true, skin: S + "jinbd.png" }],
     [`${d} › k › numTxt`, { kind: "text", width: 157, fontSize: 30, align: "center", text: "200" }],
     [`${d} › yi`, { kind: "picture", skin: S + "ylq.png" }],
+    [`${d} › #0`, { kind: "text", fontSize: 26, width: 157 }],
   ];
   if (day < 7) rows.push([`${d} › yi › @${S}222.png`, { kind: "picture" }]);
   return rows;
 };
 
 const ROWS: Row[] = [
-  ["", { registered: "ui.SigninViewUI", size: [1920, 1080] }],
+  ["", { registered: "ui.SigninViewUI", size: [1920, 1080], loads: ["images/signin/", "loading/tongys.png"] }],
   ["layer", { kind: "container", alpha: 0.7 }],
   ["layer › #0", { kind: "rect", size: [2600, 1080], color: "#000000" }],
   ["content", { kind: "container", visible: true }],

@@ -12,7 +12,7 @@ const tab = (name: string, at: [number, number], size: [number, number], btn1: s
   [`${name} › hao`, { kind: "picture", at: [191, -2], skin: "images/game/jing.png" }],
 ];
 const VIEW: Row[] = [
-  ["", { registered: "ui.TaskViewUI", size: [2340, 1080] }],
+  ["", { registered: "ui.TaskViewUI", size: [2340, 1080], loads: ["loading/", "images/explain/", "images/task/", "images/game/"] }],
   ["#0", { kind: "picture", size: [2338, 1080], skin: "loading/beijing.jpg" }],
   ["leftMenu", { kind: "container", at: [0, 57] }],
   ["leftMenu › mbg", { kind: "picture", skin: "images/explain/mianban.png" }],
@@ -28,7 +28,7 @@ const VIEW: Row[] = [
 
 const half = { kind: "text", scale: 0.5 };
 const ITEM: Row[] = [
-  ["", { registered: "ui.items.TaskItemUI", size: [1531, 152] }],
+  ["", { registered: "ui.items.TaskItemUI", size: [1531, 152], loads: ["images/task/", "images/main/", "images/game/"] }],
   ["icon", { kind: "picture", at: [73.5, 70], centred: true, scale: 0.9, skin: "images/game/zhuxian.png" }],
   ["taskTitle", { ...half, color: "#fdc856" }],
   ["detailTxt", { ...half, wordWrap: true, color: "#ffffff", bold: true }],

@@ -35,7 +35,7 @@ const switchRow = (row: string, status: string): Row[] => [
 
 const LAYOUTS: [string, () => Node, Row[]][] = [
   ["ChangeNameWindowUI", () => new ChangeNameWindowUI(), [
-    ["", { registered: "ui.windows.ChangeNameWindowUI", size: [2340, 1080] }],
+    ["", { registered: "ui.windows.ChangeNameWindowUI", size: [2340, 1080], loads: ["images/normalwindow/", "images/role/"] }],
     ...frame,
     ["content › contentBg", { kind: "picture", at: [551, 105], skin: "images/normalwindow/mianban.png" }],
     ["contentBg › skipBtn", { kind: "container", at: [306.5, 524], size: [147, 37] }],
@@ -48,7 +48,7 @@ const LAYOUTS: [string, () => Node, Row[]][] = [
     ...ads(1661, 112),
   ]],
   ["InvitWindowUI", () => new InvitWindowUI(), [
-    ["", { registered: "ui.windows.InvitWindowUI", size: [1920, 1080] }],
+    ["", { registered: "ui.windows.InvitWindowUI", size: [1920, 1080], loads: ["images/invit/"] }],
     ...frame,
     ["content › contentBg", { kind: "picture", at: [582, 70], skin: "images/invit/mianban.png" }],
     ["contentBg › closeBtn", { kind: "picture", at: [711, 7], skin: "images/invit/btn_x.png" }],
@@ -56,7 +56,7 @@ const LAYOUTS: [string, () => Node, Row[]][] = [
     ["contentBg › @images/invit/mianban1.png", { kind: "picture" }],
   ]],
   ["JifenHowWindowUI", () => new JifenHowWindowUI(), [
-    ["", { registered: "ui.windows.JifenHowWindowUI", size: [2340, 1080] }],
+    ["", { registered: "ui.windows.JifenHowWindowUI", size: [2340, 1080], loads: ["images/normalwindow/", "images/garden/"] }],
     ...frame,
     ["content › contentBg", { kind: "picture", at: [596, 231], skin: "images/normalwindow/mianban.png" }],
     ["content › okBtn", { kind: "picture", at: [824, 650], scale: 0.75, skin: "images/garden/btn_1.png" }],
@@ -64,7 +64,7 @@ const LAYOUTS: [string, () => Node, Row[]][] = [
     ...LINES.map((text, i): Row => [`content › =${text}`, { at: [696, LINE_Y[i]], fontSize: 24, bold: true, color: "#ffffff", align: "left" }]),
   ]],
   ["SettingWindowUI", () => new SettingWindowUI(), [
-    ["", { registered: "ui.windows.SettingWindowUI", size: [2340, 1080] }],
+    ["", { registered: "ui.windows.SettingWindowUI", size: [2340, 1080], loads: ["images/normalwindow/", "images/setting/"] }],
     ...frame,
     ["content › contentBg", { kind: "picture", at: [596, 231], skin: "images/normalwindow/mianban.png" }],
     ["contentBg › soundBtn", { kind: "picture", at: [385, 155], centred: true, skin: "images/setting/shezht.png" }],

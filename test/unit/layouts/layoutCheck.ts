@@ -18,7 +18,8 @@ Atlas.sizeSource = (skin) => sizes.get(skin) ?? null;
  * `size` [w, h] (`at` alone also means the position is the node's top left),
  * `scale` (both axes), `centred` (the position is the node's centre),
  * `mask` (the node is its owner's mask), `member` (the node is the layout's member
- * of that name) and, on the root, `registered` (class path).
+ * of that name) and, on the root, `registered` (class path) and `loads` (the
+ * picture folders and files of its preload list).
  */
 export type Props = Record<string, unknown>;
 
@@ -114,7 +115,10 @@ export function layoutFaults(root: Node, rows: readonly Row[]): string[] {
       else if (key === "centred") (check("origin x", node.originX, node.width / 2), check("origin y", node.originY, node.height / 2));
       else if (key === "mask") check(key, owners.get(node)?.mask === node, want);
       else if (key === "member") check(key, (root as unknown as Record<string, unknown>)[want as string] === node, true);
-      else if (key === "registered") check(key, ClassRegistry.get(want as string) === node.constructor, true);
+      else if (key === "loads") {
+        const props = (node.constructor as unknown as { uiView?: { props?: Record<string, unknown> } }).uiView?.props ?? {};
+        check(key, JSON.stringify([...((props.loadList ?? props.preloadList ?? []) as string[])].sort()), JSON.stringify([...(want as string[])].sort()));
+      } else if (key === "registered") check(key, ClassRegistry.get(want as string) === node.constructor, true);
       else check(key, n[key], want);
     }
   }
