@@ -14,7 +14,7 @@ import { CustomInterstitialAdViewUI } from "../../../src/layouts/CustomInterstit
 import { FmpWindowUI } from "../../../src/layouts/FmpWindowUI";
 import { GetTipWindowUI } from "../../../src/layouts/GetTipWindowUI";
 import type { Node } from "../../../src/engine/ui/Node";
-import { layoutFaults, type Row } from "./layoutCheck";
+import { itHoldsItsTable, type Row } from "./layoutCheck";
 
 const A = "images/adwindow/";
 const X = "images/sdks/brivex/";
@@ -160,9 +160,7 @@ const LAYOUTS: [string, () => Node, Row[]][] = [
   ["BrivexTryGameIconUI", () => new BrivexTryGameIconUI(), TRY_ICON],
 ];
 
-it.each(LAYOUTS)("%s holds every node where its table puts it", (_, make, rows) => {
-  expect(layoutFaults(make(), rows)).toEqual([]);
-});
+itHoldsItsTable(LAYOUTS);
 
 it("every layout class of the four namespaces is registered under its path", () => {
   const ui = ["AdWindowUI", "BaoxiangViewUI", "BeibaoViewUI", "BuildingViewUI", "ExplainViewUI", "FudanViewUI", "GameViewUI", "GardenViewUI", "GuideViewUI",

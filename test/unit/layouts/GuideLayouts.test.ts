@@ -1,9 +1,8 @@
-import { expect, it } from "vitest";
 import { GuidePreWindowUI } from "../../../src/layouts/GuidePreWindowUI";
 import { GuideViewUI } from "../../../src/layouts/GuideViewUI";
 import { SktpVIewUI } from "../../../src/layouts/SktpVIewUI";
 import type { Node } from "../../../src/engine/ui/Node";
-import { layoutFaults, type Row } from "./layoutCheck";
+import { itHoldsItsTable, type Row } from "./layoutCheck";
 
 const tip = { kind: "text", size: [328, 52], fontSize: 30, bold: true, color: "#ffffff", stroke: 3, strokeColor: "#6c6659", align: "center", valign: "middle" };
 const GUIDE: Row[] = [
@@ -37,6 +36,4 @@ const LAYOUTS: [string, () => Node, Row[]][] = [
   ["GuidePreWindowUI", () => new GuidePreWindowUI(), PRE],
 ];
 
-it.each(LAYOUTS)("%s holds every node where its table puts it", (_, make, rows) => {
-  expect(layoutFaults(make(), rows)).toEqual([]);
-});
+itHoldsItsTable(LAYOUTS);

@@ -2,7 +2,7 @@ import { expect, it } from "vitest";
 import { HeiViewUI } from "../../../src/layouts/HeiViewUI";
 import { MainViewUI } from "../../../src/layouts/MainViewUI";
 import type { Node } from "../../../src/engine/ui/Node";
-import { layoutFaults, type Row } from "./layoutCheck";
+import { itHoldsItsTable, type Row } from "./layoutCheck";
 
 const M = "images/main/";
 const pic = (skin: string, more: Record<string, unknown> = {}) => ({ kind: "picture", skin, ...more });
@@ -66,9 +66,7 @@ const LAYOUTS: [string, () => Node, Row[]][] = [
   ["HeiViewUI", () => new HeiViewUI(), HEI],
 ];
 
-it.each(LAYOUTS)("%s holds every node where its table puts it", (_, make, rows) => {
-  expect(layoutFaults(make(), rows)).toEqual([]);
-});
+itHoldsItsTable(LAYOUTS);
 
 it("the start button's light sweep is clipped by a 347 x 181 mask, and one of the two arrows is flipped", () => {
   const ui = new MainViewUI();

@@ -5,7 +5,7 @@ import { InvitItemUI } from "../../../src/layouts/InvitItemUI";
 import { ShopItemUI } from "../../../src/layouts/ShopItemUI";
 import { TurntableItemUI } from "../../../src/layouts/TurntableItemUI";
 import type { Node } from "../../../src/engine/ui/Node";
-import { layoutFaults, type Row } from "./layoutCheck";
+import { itHoldsItsTable, type Row } from "./layoutCheck";
 
 const F = "images/fuhua/";
 const FUDAN: Row[] = [
@@ -72,9 +72,7 @@ const LAYOUTS: [string, () => Node, Row[]][] = [
   ["TurntableItemUI", () => new TurntableItemUI(), TURNTABLE],
 ];
 
-it.each(LAYOUTS)("%s holds every node where its table puts it", (_, make, rows) => {
-  expect(layoutFaults(make(), rows)).toEqual([]);
-});
+itHoldsItsTable(LAYOUTS);
 
 it("the buttons that take turns share one place", () => {
   const egg = new FudanItemUI();

@@ -1,8 +1,7 @@
-import { expect, it } from "vitest";
 import { LoadingItemUI } from "../../../src/layouts/LoadingItemUI";
 import { LoadingViewUI } from "../../../src/layouts/LoadingViewUI";
 import type { Node } from "../../../src/engine/ui/Node";
-import { layoutFaults, type Row } from "./layoutCheck";
+import { itHoldsItsTable, type Row } from "./layoutCheck";
 
 const VIEW: Row[] = [
   ["", { registered: "ui.LoadingViewUI", size: [2340, 1080], loads: ["loading/bg.jpg", "loading/3.png", "loading/2.png", "loading/1.png"] }],
@@ -39,6 +38,4 @@ const LAYOUTS: [string, () => Node, Row[]][] = [
   ["LoadingItemUI", () => new LoadingItemUI(), ITEM],
 ];
 
-it.each(LAYOUTS)("%s holds every node where its table puts it", (_, make, rows) => {
-  expect(layoutFaults(make(), rows)).toEqual([]);
-});
+itHoldsItsTable(LAYOUTS);

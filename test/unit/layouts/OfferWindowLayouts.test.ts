@@ -1,4 +1,3 @@
-import { expect, it } from "vitest";
 import { BaoxiangViewUI } from "../../../src/layouts/BaoxiangViewUI";
 import { BossGroupWindowUI } from "../../../src/layouts/BossGroupWindowUI";
 import { NoviceSkinWindowUI } from "../../../src/layouts/NoviceSkinWindowUI";
@@ -8,7 +7,7 @@ import { SpouseWindowViewUI } from "../../../src/layouts/SpouseWindowViewUI";
 import { TryStatusWindowUI } from "../../../src/layouts/TryStatusWindowUI";
 import { WDBaoxiangUI } from "../../../src/layouts/WDBaoxiangUI";
 import type { Node } from "../../../src/engine/ui/Node";
-import { layoutFaults, type Row } from "./layoutCheck";
+import { itHoldsItsTable, type Row } from "./layoutCheck";
 
 /** The dimmer and the content every offer window has. */
 const frame = (alpha = 0.6): Row[] => [
@@ -133,6 +132,4 @@ const LAYOUTS: [string, () => Node, Row[]][] = [
   ]],
 ];
 
-it.each(LAYOUTS)("%s holds every node where its table puts it", (_, make, rows) => {
-  expect(layoutFaults(make(), rows)).toEqual([]);
-});
+itHoldsItsTable(LAYOUTS);

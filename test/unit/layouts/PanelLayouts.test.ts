@@ -1,11 +1,10 @@
-import { expect, it } from "vitest";
 import { BeibaoViewUI } from "../../../src/layouts/BeibaoViewUI";
 import { BuildingViewUI } from "../../../src/layouts/BuildingViewUI";
 import { FudanViewUI } from "../../../src/layouts/FudanViewUI";
 import { GardenViewUI } from "../../../src/layouts/GardenViewUI";
 import { ZhuanpanViewUI } from "../../../src/layouts/ZhuanpanViewUI";
 import type { Node } from "../../../src/engine/ui/Node";
-import { layoutFaults, type Row } from "./layoutCheck";
+import { itHoldsItsTable, type Row } from "./layoutCheck";
 
 const B = "images/beibao/";
 const SLOT_X = [0, 173, 348, 520];
@@ -121,6 +120,4 @@ const LAYOUTS: [string, () => Node, Row[]][] = [
   ["ZhuanpanViewUI", () => new ZhuanpanViewUI(), ZHUANPAN],
 ];
 
-it.each(LAYOUTS)("%s holds every node where its table puts it", (_, make, rows) => {
-  expect(layoutFaults(make(), rows)).toEqual([]);
-});
+itHoldsItsTable(LAYOUTS);

@@ -1,9 +1,8 @@
-import { expect, it } from "vitest";
 import { PetViewUI } from "../../../src/layouts/PetViewUI";
 import { RoleViewUI } from "../../../src/layouts/RoleViewUI";
 import { ShopViewUI } from "../../../src/layouts/ShopViewUI";
 import type { Node } from "../../../src/engine/ui/Node";
-import { layoutFaults, type Row } from "./layoutCheck";
+import { itHoldsItsTable, type Row } from "./layoutCheck";
 
 const R = "images/role/";
 const BAR_GRID = "16,15,11,15";
@@ -135,6 +134,4 @@ const LAYOUTS: [string, () => Node, Row[]][] = [
   ["PetViewUI", () => new PetViewUI(), PET],
 ];
 
-it.each(LAYOUTS)("%s holds every node where its table puts it", (_, make, rows) => {
-  expect(layoutFaults(make(), rows)).toEqual([]);
-});
+itHoldsItsTable(LAYOUTS);

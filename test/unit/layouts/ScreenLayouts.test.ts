@@ -6,7 +6,7 @@ import { ResultViewUI } from "../../../src/layouts/ResultViewUI";
 import { ReviveViewUI } from "../../../src/layouts/ReviveViewUI";
 import { WorldMapUI } from "../../../src/layouts/WorldMapUI";
 import type { Node } from "../../../src/engine/ui/Node";
-import { layoutFaults, type Row } from "./layoutCheck";
+import { itHoldsItsTable, type Row } from "./layoutCheck";
 
 const pic = (skin: string, more: Record<string, unknown> = {}) => ({ kind: "picture", skin, ...more });
 const box = (more: Record<string, unknown> = {}) => ({ kind: "container", ...more });
@@ -141,9 +141,7 @@ const LAYOUTS: [string, () => Node, Row[]][] = [
   ["ResultViewUI", () => new ResultViewUI(), RESULT],
 ];
 
-it.each(LAYOUTS)("%s holds every node where its table puts it", (_, make, rows) => {
-  expect(layoutFaults(make(), rows)).toEqual([]);
-});
+itHoldsItsTable(LAYOUTS);
 
 it("the world map draws only a 1024 x 1024 window of its sheet", () => {
   const ui = new WorldMapUI();

@@ -2,7 +2,7 @@ import { expect, it } from "vitest";
 import { TaskItemUI } from "../../../src/layouts/TaskItemUI";
 import { TaskViewUI } from "../../../src/layouts/TaskViewUI";
 import type { Node } from "../../../src/engine/ui/Node";
-import { layoutFaults, type Row } from "./layoutCheck";
+import { itHoldsItsTable, type Row } from "./layoutCheck";
 
 const T = "images/task/";
 const tab = (name: string, at: [number, number], size: [number, number], btn1: string, btn2: string): Row[] => [
@@ -46,9 +46,7 @@ const LAYOUTS: [string, () => Node, Row[]][] = [
   ["TaskItemUI", () => new TaskItemUI(), ITEM],
 ];
 
-it.each(LAYOUTS)("%s holds every node where its table puts it", (_, make, rows) => {
-  expect(layoutFaults(make(), rows)).toEqual([]);
-});
+itHoldsItsTable(LAYOUTS);
 
 it("a task row's icon frame is hidden and its button is drawn over the done mark", () => {
   const row = new TaskItemUI();

@@ -1,10 +1,9 @@
-import { expect, it } from "vitest";
 import { ChangeNameWindowUI } from "../../../src/layouts/ChangeNameWindowUI";
 import { InvitWindowUI } from "../../../src/layouts/InvitWindowUI";
 import { JifenHowWindowUI } from "../../../src/layouts/JifenHowWindowUI";
 import { SettingWindowUI } from "../../../src/layouts/SettingWindowUI";
 import type { Node } from "../../../src/engine/ui/Node";
-import { layoutFaults, type Row } from "./layoutCheck";
+import { itHoldsItsTable, type Row } from "./layoutCheck";
 
 /** The dimmer and the 1920-wide content every utility window has. */
 const frame: Row[] = [
@@ -79,6 +78,4 @@ const LAYOUTS: [string, () => Node, Row[]][] = [
   ]],
 ];
 
-it.each(LAYOUTS)("%s holds every node where its table puts it", (_, make, rows) => {
-  expect(layoutFaults(make(), rows)).toEqual([]);
-});
+itHoldsItsTable(LAYOUTS);

@@ -1,3 +1,4 @@
+import { expect, it } from "vitest";
 import { Atlas } from "../../../src/engine/ui/Atlas";
 import { ClassRegistry } from "../../../src/engine/ui/ClassRegistry";
 import { Label } from "../../../src/engine/ui/Label";
@@ -123,4 +124,11 @@ export function layoutFaults(root: Node, rows: readonly Row[]): string[] {
     }
   }
   return faults;
+}
+
+/** One test per layout: the built layout against its table. */
+export function itHoldsItsTable(layouts: readonly (readonly [name: string, make: () => Node, rows: readonly Row[]])[]): void {
+  it.each(layouts)("%s holds every node where its table puts it", (_, make, rows) => {
+    expect(layoutFaults(make(), rows)).toEqual([]);
+  });
 }
