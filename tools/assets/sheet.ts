@@ -78,6 +78,7 @@ async function main(): Promise<void> {
         glb: Buffer.from(glb).toString("base64"),
         title: `${name} — ${path}`,
         forwardX: name === "wolfzj",
+        flying: path.includes("pets"),
         cells,
         cols: Math.min(cells.length, onlyClips.length ? 3 : 6),
         cell: onlyClips.length ? [520, 400] : [260, 200],
@@ -90,7 +91,7 @@ async function main(): Promise<void> {
     // every creature side by side, and everything else likewise
     const creature = (p: string): boolean => /konglong|xinlong|pets/.test(p);
     for (const [file, pick] of onlyClips.length ? [] :  [["all-creatures.png", creature], ["all-others.png", (p: string) => !creature(p)]] as const) {
-      const list = [...models].filter(([p]) => pick(p)).map(([p, glb]) => ({ glb: Buffer.from(glb).toString("base64"), forwardX: p.endsWith("wolfzj.lh"), name: p.split("/").pop()!.replace(".lh", "") }));
+      const list = [...models].filter(([p]) => pick(p)).map(([p, glb]) => ({ glb: Buffer.from(glb).toString("base64"), forwardX: p.endsWith("wolfzj.lh"), flying: p.includes("pets"), name: p.split("/").pop()!.replace(".lh", "") }));
       if (!list.length) continue;
       const cells = VIEWS.map(([yaw]) => ({ clip: null, t: 0, yaw, label: "" }));
       const url = await page.evaluate(([t, l, c]) => (window as unknown as { __sheet: { overview(...a: unknown[]): Promise<string> } }).__sheet.overview(t, l, c, 3, [240, 200]), [list.map((m) => m.name).join(", "), list, cells] as const);

@@ -13,6 +13,7 @@ export interface SheetJob {
   glb: string; // base64
   title: string;
   forwardX: boolean; // the model faces −x (else +z)
+  flying?: boolean; // seen from higher up, without the ground
   cells: SheetCell[];
   cols: number;
   cell: [number, number]; // px
@@ -29,7 +30,7 @@ async function parse(glb: string): Promise<Object3D & { clips: import("three").A
 }
 
 /** Draws `cells` of one model into `g` from (x0, y0), `cols` to a row, all in one frame that holds every pose. */
-async function drawModel(g: CanvasRenderingContext2D, glb: string, forwardX: boolean, cells: SheetCell[], cols: number, [cw, ch]: [number, number], x0: number, y0: number): Promise<void> {
+async function drawModel(g: CanvasRenderingContext2D, glb: string, forwardX: boolean, cells: SheetCell[], cols: number, [cw, ch]: [number, number], x0: number, y0: number, flying = false): Promise<void> {
   const renderer = new WebGLRenderer({ antialias: true, preserveDrawingBuffer: true, alpha: false });
   renderer.setSize(cw, ch, false);
   renderer.setClearColor(new Color("#c9dde6"));
@@ -41,7 +42,7 @@ async function drawModel(g: CanvasRenderingContext2D, glb: string, forwardX: boo
   const tilt = new Group(), turn = new Group();
   scene.add(tilt);
   tilt.add(turn);
-  tilt.rotation.x = (TILT * Math.PI) / 180;
+  tilt.rotation.x = ((flying ? 40 : TILT) * Math.PI) / 180;
   const model = await parse(glb);
   turn.add(model);
   model.traverse((o) => (o.frustumCulled = false));
@@ -71,7 +72,7 @@ async function drawModel(g: CanvasRenderingContext2D, glb: string, forwardX: boo
   const ground = new Mesh(new CircleGeometry(1, 40), new MeshBasicMaterial({ color: "#a9b99a" }));
   ground.rotation.x = -Math.PI / 2;
   ground.scale.setScalar(Math.max(size.x, size.z) * 0.55 + 1e-9);
-  tilt.add(ground);
+  if (!flying) tilt.add(ground);
   cells.forEach((cell, i) => {
     pose(cell);
     renderer.render(scene, cam);
@@ -104,17 +105,17 @@ function sheetCanvas(w: number, h: number, title: string): { out: HTMLCanvasElem
 export async function render(job: SheetJob): Promise<string> {
   const rows = Math.ceil(job.cells.length / job.cols);
   const { out, g } = sheetCanvas(job.cell[0] * job.cols, rows * job.cell[1], job.title);
-  await drawModel(g, job.glb, job.forwardX, job.cells, job.cols, job.cell, 0, HEAD);
+  await drawModel(g, job.glb, job.forwardX, job.cells, job.cols, job.cell, 0, HEAD, job.flying);
   return out.toDataURL("image/png");
 }
 
 /** Several models side by side, the same cells each (for comparing them at a glance). */
-export async function overview(title: string, models: { glb: string; forwardX: boolean }[], cells: SheetCell[], perRow: number, cell: [number, number]): Promise<string> {
+export async function overview(title: string, models: { glb: string; forwardX: boolean; flying?: boolean }[], cells: SheetCell[], perRow: number, cell: [number, number]): Promise<string> {
   const rows = Math.ceil(models.length / perRow);
   const { out, g } = sheetCanvas(cell[0] * cells.length * perRow, rows * cell[1], title);
   for (let i = 0; i < models.length; i++) {
     const m = models[i];
-    await drawModel(g, m.glb, m.forwardX, cells, cells.length, cell, (i % perRow) * cells.length * cell[0], HEAD + Math.floor(i / perRow) * cell[1]);
+    await drawModel(g, m.glb, m.forwardX, cells, cells.length, cell, (i % perRow) * cells.length * cell[0], HEAD + Math.floor(i / perRow) * cell[1], m.flying);
   }
   return out.toDataURL("image/png");
 }

@@ -29,9 +29,18 @@ export function hash3(p: Vec3, seed = 0): number {
 const paintAs = (role: Role, c: Rgb): Paint => ({ c, role });
 const mixC = (a: Rgb, b: Rgb, t: number): Rgb => [lerp(a[0], b[0], t), lerp(a[1], b[1], t), lerp(a[2], b[2], t)];
 
-/** A horn from `base` sweeping through `mid` to `tip`, on the head. */
+/** A horn (or tusk) on the head, tapering along the curve from `base` bent toward `mid` to `tip`. */
 function horn(q: Quad, base: Vec3, mid: Vec3, tip: Vec3, r: number, col: Rgb, sides = 5): void {
-  q.rig.body.spike(base, tip, r, r, q.w("head"), () => paintAs("horn", col), { mid, midScale: 0.62, sides, baseCap: "open" });
+  const steps = 5;
+  const rings = [];
+  for (let i = 0; i < steps; i++) {
+    const t = i / steps;
+    // quadratic curve through the three points
+    const c = add(add(mul(base, (1 - t) * (1 - t)), mul(mid, 2 * t * (1 - t))), mul(tip, t * t));
+    const k = 1 - 0.85 * t;
+    rings.push({ c, rx: r * k, up: r * k, w: q.w("head") });
+  }
+  q.rig.body.loft(rings, { sides, paint: () => paintAs("horn", col), start: "open", end: { tip } });
 }
 
 /** A mane standing on the dorsal line of the neck: a thin fin from the withers to the poll. */
@@ -58,11 +67,18 @@ function neckMane(q: Quad, height: number, col: (t: number) => Rgb, from = -0.1,
   q.rig.body.sheet(rows, thick, [1, 0, 0], (f) => paintAs("mane", col(f.t)));
 }
 
-/** Dark spots scattered over the fur of every part but the belly. */
-function spotted(density: number, spot: Rgb, seed: number, parts = ["torso", "neck", "frontLeg", "hindLeg", "tail", "head"]) {
+/** Round dark spots scattered over the fur of every part but the belly: one or none in each cell of a grid. */
+function spotted(density: number, spot: Rgb, seed: number, cell: number, radius: number, parts = ["torso", "neck", "frontLeg", "hindLeg", "tail", "head"]) {
   return (part: string, f: FaceInfo, p: Paint): Paint => {
     if (!parts.includes(part) || p.role === "belly" || p.role === "chest" || p.role === "hoof" || p.role === "nose" || p.role === "mouth") return p;
-    return hash3(f.p, seed) < density ? paintAs("mark", spot) : p;
+    const g = f.p.map((v) => Math.floor(v / cell)) as Vec3;
+    for (let i = -1; i <= 1; i++) for (let j = -1; j <= 1; j++) for (let k = -1; k <= 1; k++) {
+      const c: Vec3 = [g[0] + i, g[1] + j, g[2] + k];
+      if (hash3(c, seed) > density) continue;
+      const ctr: Vec3 = [(c[0] + hash3(c, seed + 1)) * cell, (c[1] + hash3(c, seed + 2)) * cell, (c[2] + hash3(c, seed + 3)) * cell];
+      if (Math.hypot(f.p[0] - ctr[0], f.p[1] - ctr[1], f.p[2] - ctr[2]) < radius) return paintAs("mark", spot);
+    }
+    return p;
   };
 }
 
@@ -84,10 +100,10 @@ export const ANIMALS: AnimalDef[] = [
       const h = q.head;
       const hornC = hex("#d6cfc0"), dark = hex("#6f665c");
       // the boss across the forehead, horns sweeping out, down and up again
-      q.rig.body.blob(h.at(0.1, 0, -0.01), [0.16, 0.05, 0.09], q.w("head"), () => paintAs("horn", dark), { dir: h.dir, sides: 6, stacks: 2 });
+      q.rig.body.blob(h.at(0.1, 0, -0.01), [0.14, 0.045, 0.08], q.w("head"), () => paintAs("horn", dark), { dir: h.dir, sides: 6, stacks: 2 });
       for (const sg of [1, -1]) {
-        const base = h.at(0.1, sg * 0.3 * Math.PI, -0.02);
-        horn(q, base, add(base, [sg * 0.2, -0.08, 0.02]), add(base, [sg * 0.3, 0.1, -0.05]), 0.06, mixC(dark, hornC, 0.6), 6);
+        const base = h.at(0.1, sg * 0.22 * Math.PI, -0.03);
+        horn(q, base, add(base, [sg * 0.3, -0.14, 0.02]), add(base, [sg * 0.26, 0.1, -0.03]), 0.055, mixC(dark, hornC, 0.65), 6);
       }
     },
   },
@@ -103,13 +119,7 @@ export const ANIMALS: AnimalDef[] = [
       eye: 0.15,
       col: { body: hex("#e3ab4a"), back: hex("#d99c3c"), belly: hex("#f6ead0"), chest: hex("#f6ead0"), muzzle: hex("#f3e2bc"), nose: hex("#3a2a22"), hoof: hex("#e3ab4a"), tailTip: hex("#1f1a16"), ear: hex("#c98f38"), eye: hex("#c98a20") },
       mark: (part, f, p) => {
-        // black tear line from the eye to the corner of the mouth
-        if (part === "head" && Math.abs(Math.abs(f.a) - 0.55 * Math.PI) < 0.13 * Math.PI && p.role !== "nose") {
-          const rel = f.p[2];
-          if (rel > 0.3) return paintAs("mark", hex("#1f1a16"));
-        }
-        if (part === "tail" && p.role === "tail" && f.p[2] < -0.33 && Math.floor((f.p[1] + 2) * 28) % 2 === 0) return paintAs("mark", hex("#1f1a16"));
-        return spotted(0.3, hex("#2a221c"), 3, ["torso", "neck", "frontLeg", "hindLeg", "tail"])(part, f, p);
+        return spotted(0.8, hex("#2a221c"), 3, 0.042, 0.019, ["torso", "neck", "frontLeg", "hindLeg", "tail"])(part, f, p);
       },
     },
   },
@@ -324,7 +334,7 @@ export const ANIMALS: AnimalDef[] = [
       const h = q.head;
       for (const sg of [1, -1]) {
         const base = h.at(0.1, sg * 0.12 * Math.PI, -0.008);
-        horn(q, base, add(base, [sg * 0.02, 0.09, -0.04]), add(base, [sg * 0.008, 0.19, -0.03]), 0.014, hex("#3a2e24"), 4);
+        horn(q, base, add(base, [sg * 0.035, 0.09, -0.07]), add(base, [sg * 0.012, 0.2, -0.02]), 0.014, hex("#3a2e24"), 4);
       }
     },
   },
@@ -425,11 +435,11 @@ export async function buildAnimal(def: AnimalDef): Promise<Uint8Array> {
 export const WOLF_SPEC: QuadSpec = {
   len: 0.54, hipY: 0.4, shoulderY: 0.42, hipW: 0.14, chestW: 0.18, hipD: 0.17, chestD: 0.24, waist: 0.78, tuck: 0.035,
   neck: { len: 0.19, pitch: 32, w: 0.11, base: 1.45 },
-  head: { len: 0.23, w: 0.16, h: 0.14, pitch: 12, muzzle: 0.44, muzzleW: 0.088, muzzleH: 0.078, jaw: 0.24, teeth: true },
+  head: { len: 0.22, w: 0.17, h: 0.145, pitch: 12, muzzle: 0.42, muzzleW: 0.09, muzzleH: 0.08, jaw: 0.24, teeth: true },
   legs: { front: 0.07, hind: 0.08, paw: 0.085 },
   tail: { len: 0.36, w: 0.085, droop: 58, curl: 18, bushy: true },
   ears: { size: 0.09, kind: "pointed", width: 1.3, tilt: 0.2 },
-  eye: 0.12,
+  eye: 0.135,
   col: { body: hex("#8d9196") },
 };
 

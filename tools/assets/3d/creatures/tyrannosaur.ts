@@ -242,7 +242,7 @@ function addClips(rig: Rig): void {
     const fall = keys(u, [[0.15, 0], [0.62, 1]]);
     const settle = keys(u, [[0.55, 0], [0.8, 1]]);
     return {
-      rot: addRot({ hips: [0, 0, 86 * fall], neck: [14 * buckle, -20 * settle, 0], head: [8 * buckle, -20 * settle, 0], jaw: [26 * settle, 0, 0], thighL: [-18 * fall + 10 * buckle, 0, 0], thighR: [12 * fall + 10 * buckle, 0, 0], shinL: [20 * buckle, 0, 0], shinR: [24 * buckle, 0, 0], armL: [-40 * fall, 0, 0], armR: [-20 * fall, 0, 0] }, tailSway(-12 * settle, -10 * fall)),
+      rot: addRot({ hips: [0, 0, 86 * fall], neck: [14 * buckle, -20 * settle, 0], head: [8 * buckle, -20 * settle, 0], jaw: [26 * settle, 0, 0], thighL: [-18 * fall + 10 * buckle, 0, 0], thighR: [12 * fall + 10 * buckle, 0, 0], shinL: [20 * buckle, 0, 0], shinR: [24 * buckle, 0, 0], armL: [-40 * fall, 0, 0], armR: [-20 * fall, 0, 0] }, tailSway(6 * settle, 0)),
       move: [0, -0.44 * fall - 0.06 * buckle * (1 - fall), 0],
     };
   }, (u) => keys(u, [[0.55, 0], [0.75, 1]]));
