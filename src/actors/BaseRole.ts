@@ -23,7 +23,7 @@ import { UmaUtils } from "../ads/UmaUtils";
 import { ZQDemo } from "../world/ZQDemo";
 import { BloodCharacterEff } from "./BloodCharacterEff";
 import { BloodShoujiEff } from "./BloodShoujiEff";
-import type { RoleGoods, RoleScene, RoleSceneStatics, RoleTarget } from "./RoleScene";
+import type { RoleGoods, RoleScene, RoleTarget } from "./RoleScene";
 
 const DEG = Math.PI / 180;
 const SPECIAL_MODELS = ["rabbit", "fox", "wolf", "boar", "Mammoth", "Crocodile"];
@@ -135,23 +135,17 @@ export class BaseRole extends Object3D {
 
   /** The running world, or null. */
   static world(): RoleScene | null {
-    return (ZQManager.instance?.demo as unknown as RoleScene | undefined) ?? null;
-  }
-
-  /** The world class's statics. */
-  static get demo(): RoleSceneStatics {
-    return ZQDemo as unknown as RoleSceneStatics;
+    return ZQManager.instance?.demo ?? null;
   }
 
   /** Product of the fatigue, totem, likability, trial-boost and tyrannosaur factors, read afresh. */
   static speedFactor(): number {
-    const d = BaseRole.demo;
     return (
       ZQConfig.tiredSpeedEffVal *
       ZQConfig.totemsSpeedEffVal *
       ZQConfig.getHaoganEffVal() *
-      (d.getTryStatusSpeedEffVal?.() ?? 1) *
-      (d.getBawanglongEffVal?.() ?? 1)
+      ZQDemo.getTryStatusSpeedEffVal() *
+      ZQDemo.getBawanglongEffVal()
     );
   }
 
@@ -228,13 +222,13 @@ export class BaseRole extends Object3D {
       if (goods) this.faceTarget(goods);
     }
 
-    const kind = BaseRole.demo.demoType;
+    const kind = ZQDemo.demoType;
     if (kind === ZQDemo.GAME || kind === ZQDemo.HOME) this.followTerrain();
   }
 
   /** Eases the height 30 % toward the ground under the role. */
   private followTerrain(): void {
-    const s = BaseRole.demo.mapScale;
+    const s = ZQDemo.mapScale;
     const p = this.position;
     const ty = MapTerrain.getFloorY(p.x / s, p.z / s, p.y / s);
     p.y += (ty - p.y) * BaseRole.HEIGHT_EASE;
@@ -243,14 +237,13 @@ export class BaseRole extends Object3D {
   /** Heading and length of one walk step, into the frame's slots. */
   private measureStep(): void {
     _f[HEADING] = -Math.PI / 2 - this.rotation.y;
-    const d = BaseRole.demo;
     _f[STEP] =
       this.speed *
       ZQConfig.tiredSpeedEffVal *
       ZQConfig.totemsSpeedEffVal *
       ZQConfig.getHaoganEffVal() *
-      (d.getTryStatusSpeedEffVal?.() ?? 1) *
-      (d.getBawanglongEffVal?.() ?? 1);
+      ZQDemo.getTryStatusSpeedEffVal() *
+      ZQDemo.getBawanglongEffVal();
   }
 
   /** One step along the heading; a blocked step sidesteps along the free side or stays. */
@@ -564,15 +557,14 @@ export class BaseRole extends Object3D {
       power = target.roleInfo.attackPower;
       if (!target.isBoss) power += GameDataManager.getRoleLevel();
     } else {
-      const d = BaseRole.demo;
       power =
         target.roleInfo.attackPower *
         ZQConfig.tiredAttackPowerEffVal *
         ZQConfig.totemsAttackPowerEffVal *
         target.roleInfo.familyAttribute *
         ZQConfig.getHaoganEffVal() *
-        (d.getTryStatusAttackEffVal?.() ?? 1) *
-        (d.getBawanglongEffVal?.() ?? 1);
+        ZQDemo.getTryStatusAttackEffVal() *
+        ZQDemo.getBawanglongEffVal();
       power += GameDataManager.getTalentUpgradeAttribute(0);
     }
     const camera = world?.camera as Camera | null | undefined;

@@ -3,8 +3,10 @@ import { Engine } from "../engine/Engine";
 import { Random } from "../engine/Random";
 import { Node3D } from "../engine/three/Node3D";
 import { ZQConfig } from "../core/ZQConfig";
+import { ZQManager } from "../core/ZQManager";
 import { ZQTimer } from "../core/ZQTimer";
 import { BaseRole } from "./BaseRole";
+import { ZQDemo } from "../world/ZQDemo";
 import type { FamilyScene, RoleFamily } from "./RoleFamily";
 import type { RoleGoods } from "./RoleScene";
 
@@ -39,7 +41,7 @@ export class FamilyControl {
 
   /** The running world as the family sees it, or null. */
   static world(): FamilyScene | null {
-    return BaseRole.world() as FamilyScene | null;
+    return ZQManager.instance?.demo ?? null;
   }
 
   /** Visibility, follow state and placement from the saved record and the scene kind. */
@@ -53,7 +55,7 @@ export class FamilyControl {
       this.isFollow = false;
       return;
     }
-    const kind = BaseRole.demo.demoType;
+    const kind = ZQDemo.demoType;
     const home = kind === "home";
     const world = FamilyControl.world();
     const stage = info.stage;
@@ -64,8 +66,8 @@ export class FamilyControl {
           this.isFollow = true;
           role.isSleep = false;
           role.play(BaseRole.ANIMATION_STAND, true);
-          if (home && isBorn) world?.setFamilySpouseHatchPos?.(role);
-          else world?.setFamilyFollowPos?.(role);
+          if (home && isBorn) world?.setFamilySpouseHatchPos(role);
+          else world?.setFamilyFollowPos(role);
         } else {
           this.show(false);
           this.isFollow = false;
@@ -74,7 +76,7 @@ export class FamilyControl {
         this.isFollow = false;
         if (home) {
           this.show(true);
-          world?.setFamilySpouseHatchPos?.(role);
+          world?.setFamilySpouseHatchPos(role);
           role.sleep();
         } else this.show(false);
       } else {
@@ -82,11 +84,11 @@ export class FamilyControl {
         if (home) this.show(false);
         else if (kind === "garden") {
           this.show(false);
-          world?.setFamilySpouseWaitPos?.(role);
+          world?.setFamilySpouseWaitPos(role);
         } else {
           this.show(true);
           role.play(BaseRole.ANIMATION_STAND, true);
-          world?.setFamilySpouseWaitPos?.(role);
+          world?.setFamilySpouseWaitPos(role);
         }
       }
       return;
@@ -101,8 +103,8 @@ export class FamilyControl {
     this.show(true);
     this.isFollow = true;
     role.play(BaseRole.ANIMATION_STAND, true);
-    if (home && isBorn) world?.setFamilySpouseHatchPos?.(role);
-    else world?.setFamilyFollowPos?.(role);
+    if (home && isBorn) world?.setFamilySpouseHatchPos(role);
+    else world?.setFamilyFollowPos(role);
   }
 
   private show(on: boolean): void {
@@ -188,9 +190,8 @@ export class FamilyControl {
     role.setRun(true);
     const dx = player.position.x - role.position.x;
     const dz = player.position.z - role.position.z;
-    const v = scene.getFamilyAvoidRunVelocity?.(dx, dz, role);
-    if (v) role.update(v.x, v.z, scene, true);
-    else role.update(dx, dz, scene, true);
+    const v = scene.getFamilyAvoidRunVelocity(dx, dz, role);
+    role.update(v.x, v.z, scene, true);
   }
 
   seek(target: BaseRole | RoleGoods | null, scene: FamilyScene): void {

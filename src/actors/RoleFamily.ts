@@ -14,21 +14,22 @@ import { type FamilyInfo, ZQConfig } from "../core/ZQConfig";
 import { ZQTimer } from "../core/ZQTimer";
 import { ZQTaskManager } from "../tasks/ZQTaskManager";
 import { BaseRole } from "./BaseRole";
+import { ZQDemo } from "../world/ZQDemo";
 import { FamilyControl } from "./FamilyControl";
 import type { RoleScene } from "./RoleScene";
 
-/** What a family member asks of the world beyond what every role does; each may be missing. */
+/** What a family member asks of the world beyond what every role does. */
 export interface FamilyScene extends RoleScene {
   /** Beside the player. */
-  setFamilyFollowPos?(member: RoleFamily): void;
+  setFamilyFollowPos(member: RoleFamily): void;
   /** At the nest pit. */
-  setFamilySpouseHatchPos?(member: RoleFamily): void;
+  setFamilySpouseHatchPos(member: RoleFamily): void;
   /** At the spouse's waiting spot (beside the player in the garden). */
-  setFamilySpouseWaitPos?(member: RoleFamily): void;
+  setFamilySpouseWaitPos(member: RoleFamily): void;
   /** The run direction toward the player, pushed apart from the other members. */
-  getFamilyAvoidRunVelocity?(dirX: number, dirZ: number, member: RoleFamily): { x: number; z: number };
+  getFamilyAvoidRunVelocity(dirX: number, dirZ: number, member: RoleFamily): { x: number; z: number };
   /** One meal from the home store; true when one was taken. */
-  spouseEat?(): boolean | void;
+  spouseEat(): boolean;
 }
 
 const DEG = Math.PI / 180;
@@ -137,9 +138,9 @@ export class RoleFamily extends BaseRole {
     const timer = this.eatTimer;
     const info = this.familyInfo;
     if (!timer || !info || !timer.isComplete()) return;
-    if (BaseRole.demo.demoType === "game" && info.isFollow === 1 && info.stage > BaseRole.CHILD_CHILDHOOD) return;
+    if (ZQDemo.demoType === "game" && info.isFollow === 1 && info.stage > BaseRole.CHILD_CHILDHOOD) return;
     const world = scene ?? FamilyControl.world();
-    if (world?.spouseEat?.() === true) {
+    if (world?.spouseEat() === true) {
       timer.reset();
       this.childEat();
       ViewManager.showFlyTip("孩子在家园里吃掉了一个食物！");

@@ -9,6 +9,7 @@ import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQConfig } from "../core/ZQConfig";
 import { ZQTimer } from "../core/ZQTimer";
 import { BaseRole } from "./BaseRole";
+import { ZQDemo } from "../world/ZQDemo";
 import { RobotControl } from "./RobotControl";
 import type { RoleScene, RoleTarget } from "./RoleScene";
 import { WalkBitmap } from "../core/WalkBitmap";
@@ -20,7 +21,7 @@ const _yunScale = new Vector3(0.3, 0.3, 0.3);
 /** The world as an animal's decision step sees it. */
 export interface RobotScene extends RoleScene {
   /** The player's local position, which a chasing animal walks toward. */
-  getUserLocalPosition?(): RoleTarget["position"] | null;
+  getUserLocalPosition(): RoleTarget["position"] | null;
 }
 
 /**
@@ -105,7 +106,7 @@ export class RoleRobot extends BaseRole {
       const t = this.attackTarget.position;
       this.update(t.x - p.x, t.z - p.z, map);
     } else if (this.seekedTarget) {
-      const t = map.getUserLocalPosition?.() ?? this.seekedTarget.position;
+      const t = map.getUserLocalPosition() ?? this.seekedTarget.position;
       this.update(t.x - p.x, t.z - p.z, map);
     } else {
       this.update(this.speedX, this.speedZ, map);
@@ -150,7 +151,7 @@ export class RoleRobot extends BaseRole {
       this.turnTo(Math.atan2(-dirZ, dirX) / DEG);
     }
 
-    const s = BaseRole.demo.mapScale;
+    const s = ZQDemo.mapScale;
     const ty = MapTerrain.getFloorY(this.position.x / s, this.position.z / s, this.position.y / s);
     if (ty >= this.position.y) this.position.y = ty;
     else this.position.y += (ty - this.position.y) * BaseRole.HEIGHT_EASE;

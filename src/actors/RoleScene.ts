@@ -10,6 +10,7 @@ export interface RoleTarget {
 /** Goods as the roles see them. */
 export interface RoleGoods extends RoleTarget {
   goodType?: string;
+  /** Goods of the world have it; the plain goods a test hands a role may not. */
   dispose?(): void;
 }
 
@@ -45,15 +46,4 @@ export interface RoleScene {
   /** Books a kill: the meat by the body, or the boss reward. */
   createRelateRou(role: BaseRole): void;
   updateRoleSkin(info: { skinType: number; index: number }): void;
-}
-
-/** Statics of the world class that roles read; each may be missing until the world defines it. */
-export interface RoleSceneStatics {
-  demoType: string;
-  mapScale: number;
-  /** The current world root, parent of roles and pets. */
-  map?: Object3D | null;
-  getTryStatusSpeedEffVal?(): number;
-  getTryStatusAttackEffVal?(): number;
-  getBawanglongEffVal?(): number;
 }

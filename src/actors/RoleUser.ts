@@ -12,6 +12,7 @@ import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQConfig } from "../core/ZQConfig";
 import { BasePet } from "./BasePet";
 import { BaseRole } from "./BaseRole";
+import { ZQDemo } from "../world/ZQDemo";
 import { PetInfo } from "./PetInfo";
 import type { RoleScene } from "./RoleScene";
 
@@ -175,7 +176,7 @@ export class RoleUser extends BaseRole {
       this.pet.changePetView();
     } else if (id !== 0) {
       this.pet = new BasePet(new PetInfo(id, true));
-      const container = BaseRole.demo.map;
+      const container = ZQDemo.map;
       if (container) Node3D.addChild(container, this.pet);
     }
   }

@@ -18,17 +18,21 @@ import { BuildingTotems } from "./BuildingTotems";
 import { UserSleepEff } from "./UserSleepEff";
 import { ZQObjReleshManager } from "./ZQObjReleshManager";
 
-/** What the home asks of the world; each may be missing. */
+/** The world the den is built in: its kind and its 3D root. */
 export interface HomeScene {
   demoType?: string;
   /** The world's 3D root. */
   map?: Object3D | null;
+}
+
+/** What the home store and the sleep ask of the running world. */
+export interface HomeWorld {
   /** Takes paid material off the den's goods objects. */
-  consumBuildGoods?(branch: number, hay: number): void;
+  consumBuildGoods(branch: number, hay: number): void;
   /** A family gift offer after a sleep. */
-  bringFamilyGift?(): void;
+  bringFamilyGift(): void;
   /** The limit between two sleeps starts now. */
-  resetSleepTime?(): void;
+  resetSleepTime(): void;
 }
 
 /** A goods object on its way to a plate. */
@@ -174,7 +178,7 @@ export class ZQFamily {
   static useBranchAndHay(branch: number, hay: number): void {
     ZQFamily.setLocalGoodsValue(ZQFamily.SHUZHI, (ZQFamily.getLocalGoodsValue(ZQFamily.SHUZHI) ?? 0) - branch);
     ZQFamily.setLocalGoodsValue(ZQFamily.GANCAO, (ZQFamily.getLocalGoodsValue(ZQFamily.GANCAO) ?? 0) - hay);
-    ZQFamily.world()?.consumBuildGoods?.(branch, hay);
+    ZQFamily.world()?.consumBuildGoods(branch, hay);
   }
 
   static getLocalBuildingInfo(type: string): BuildingInfo {
@@ -203,17 +207,17 @@ export class ZQFamily {
     role.roleInfo.tired = ZQConfig.getCurLevelRoleInfo().tired;
     GameEventManager.event(GameEvent.UPDATE_ROLEINFO, [role.roleInfo]);
     const world = ZQFamily.world();
-    if (Random.value() < ZQFamily.GIFT_CHANCE) world?.bringFamilyGift?.();
+    if (Random.value() < ZQFamily.GIFT_CHANCE) world?.bringFamilyGift();
     else Engine.timer.once(ZQFamily.FULL_ENERGY_TIP_DELAY, ZQFamily, ZQFamily.showFullEnergyTip);
-    world?.resetSleepTime?.();
+    world?.resetSleepTime();
   }
 
   private static showFullEnergyTip(): void {
     ViewManager.showFlyTip("精力满满！出去野外探险吧！");
   }
 
-  private static world(): HomeScene | null {
-    return (ZQManager.instance?.demo as HomeScene | undefined) ?? null;
+  private static world(): HomeWorld | null {
+    return ZQManager.instance?.demo ?? null;
   }
 
   // ---- one world's den

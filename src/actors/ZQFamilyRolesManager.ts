@@ -5,12 +5,12 @@ import { ViewManager } from "../core/ViewManager";
 import { type FamilyInfo, ZQConfig } from "../core/ZQConfig";
 import { BaseRole } from "./BaseRole";
 
-/** What the family clocks ask of the world; each may be missing. */
+/** What the family clocks ask of the world. */
 export interface FamilyClockScene {
   /** One meal from the home store; true when one was taken. */
-  spouseEat?(): boolean | void;
+  spouseEat(): boolean;
   /** The next unborn child becomes a baby. */
-  childBorn?(): void;
+  childBorn(): void;
 }
 
 /**
@@ -43,7 +43,7 @@ export class ZQFamilyRolesManager {
         info.eatTime += dt / 1000;
         if (info.eatTime < row.hatchingandeatingtime) {
           this.save(ZQConfig.FAMILY_KEY_EATTIME);
-        } else if (info.eat >= row.eatingnums || this.map?.spouseEat?.() === true) {
+        } else if (info.eat >= row.eatingnums || this.map?.spouseEat() === true) {
           if (info.eat < row.eatingnums) ViewManager.showFlyTip("配偶在家园里吃掉了一个食物！");
           this.countMeal();
         } else {
@@ -117,7 +117,7 @@ export class ZQFamilyRolesManager {
     ZQConfig.setFirstHatchLevel(ZQConfig.getCurLevelRoleInfo().level);
     info.stage = BaseRole.SPOUSE_NORMAL;
     this.save(ZQConfig.FAMILY_KEY_STAGE);
-    this.map?.childBorn?.();
+    this.map?.childBorn();
     GameEventManager.event(GameEvent.FAMILY_SPOUSE_STATUS, [BaseRole.SPOUSE_NORMAL]);
   }
 

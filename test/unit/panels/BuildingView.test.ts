@@ -39,7 +39,7 @@ const store = (branch: number, hay: number) => {
 let tips: string[];
 let popups: [string, any][];
 let watched: boolean;
-let demo: { updateTaskDir: ReturnType<typeof vi.fn>; family: { updateTotemStatus: ReturnType<typeof vi.fn> } };
+let demo: { updateTaskDir: ReturnType<typeof vi.fn>; consumBuildGoods: ReturnType<typeof vi.fn>; family: { updateTotemStatus: ReturnType<typeof vi.fn> } };
 
 beforeEach(async () => {
   await startHome();
@@ -53,7 +53,7 @@ beforeEach(async () => {
   ZQObjReleshManager.totemEventTimer = null;
   ZQGuideManager.isComplete = true;
   ZQDemo.demoType = ZQDemo.HOME;
-  demo = { updateTaskDir: vi.fn(), family: { updateTotemStatus: vi.fn() } };
+  demo = { updateTaskDir: vi.fn(), consumBuildGoods: vi.fn(), family: { updateTotemStatus: vi.fn() } };
   ZQManager.instance = { demo } as unknown as ZQManager;
 });
 
