@@ -145,8 +145,10 @@ export class BeibaoView extends BaseView {
     if (this.uiView) this.uiView.video_icon.visible = count >= BeibaoView.FREE_TRIPS;
   }
 
+  /** Slot `n`, counted from 1. */
   private slotNode(n: number): Picture {
-    return (this.uiView as unknown as Record<string, Picture>)["item" + n];
+    const ui = this.uiView!;
+    return [ui.item1, ui.item2, ui.item3, ui.item4, ui.item5, ui.item6, ui.item7, ui.item8][n - 1]!;
   }
 
   // --- refresh -----------------------------------------------------------------------

@@ -22,6 +22,7 @@ import { ZQGuideManager } from "../tasks/ZQGuideManager";
 import { ZQTaskManager } from "../tasks/ZQTaskManager";
 import { ZQDemo } from "../world/ZQDemo";
 import { RewardedVideo } from "../ads/RewardedVideo";
+import type { GameView } from "../screens/GameView";
 
 export interface BuildingParams {
   building?: BaseBuilding | null;
@@ -30,7 +31,6 @@ export interface BuildingParams {
 }
 
 /** What the panel asks of the tutorial while it runs (absent in builds without it). */
-type Guide = { instance?: { nextStep?(): void } };
 
 const NEST = "building_type_nest";
 const POND = "building_type_pond";
@@ -126,7 +126,7 @@ export class BuildingView extends GridAdView {
 
   private onBoardIn(): void {
     this.showInfoBoardEff();
-    if (!ZQGuideManager.isComplete) (ZQGuideManager as unknown as Guide).instance?.nextStep?.();
+    if (!ZQGuideManager.isComplete) ZQGuideManager.instance?.nextStep();
   }
 
   showInfoBoardEff(): void {
@@ -140,7 +140,7 @@ export class BuildingView extends GridAdView {
 
   /** The tutorial's build step: the HUD fades out and the overlay's spot goes to the build button. */
   private showGuide(): void {
-    const hud = ViewManager.getView(ViewManager.GAME_VIEW) as unknown as { uiView?: { alpha: number } | null } | undefined;
+    const hud = ViewManager.getView(ViewManager.GAME_VIEW) as GameView | undefined;
     if (hud?.uiView) hud.uiView.alpha = 0;
     if (ViewManager.getView(ViewManager.GUIDE_VIEW)?.parent) ViewManager.moveViewToTop(ViewManager.GUIDE_VIEW);
     const step = ZQGuideManager.guideArr[BuildingView.GUIDE_BUILD_STEP];
@@ -244,7 +244,7 @@ export class BuildingView extends GridAdView {
       return;
     }
     if (!ZQGuideManager.isComplete && ZQGuideManager.step === BuildingView.GUIDE_BUILD_STEP) {
-      (ZQGuideManager as unknown as Guide).instance?.nextStep?.();
+      ZQGuideManager.instance?.nextStep();
     }
     const building = this.curBuilding;
     const info = building?.buildingInfo;

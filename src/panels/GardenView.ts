@@ -17,8 +17,6 @@ export interface GardenParams {
   from?: string;
 }
 
-type Reporter = { reportIconType?(icon: string, ok: boolean, from?: string, interact?: string): void };
-
 const G = "images/garden/";
 
 /** The garden's decoration shop: a list bought with fossils or a video, a turnable 3D preview, and the way into the garden. */
@@ -159,13 +157,12 @@ export class GardenView extends BaseView {
   }
 
   onVideoBtn(): void {
-    const sdk = BrivexSDK as unknown as Reporter;
-    sdk.reportIconType?.("hy_jz", true, "video", "click");
+    BrivexSDK.reportIconType("hy_jz", true, "video", "click");
     PlatformManager.showVideoAd((watched) => {
       // A selection cleared meanwhile gets nothing, and nothing is reported.
       if (this.selectIndex < 0) return;
       if (watched) this.markBuilt(this.selectIndex);
-      sdk.reportIconType?.("hy_jz", watched, "video", "show");
+      BrivexSDK.reportIconType("hy_jz", watched, "video", "show");
     });
   }
 

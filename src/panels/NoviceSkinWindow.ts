@@ -15,6 +15,8 @@ import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQConfig } from "../core/ZQConfig";
 import { NoviceSkinWindowUI } from "../layouts/NoviceSkinWindowUI";
 import { UmaUtils } from "../ads/UmaUtils";
+import type { GameView } from "../screens/GameView";
+import type { MainView } from "../screens/MainView";
 
 /** One prize of the reel: a "shopskins" id, its name and its card picture. */
 export interface NoviceSkinInfo {
@@ -24,10 +26,6 @@ export interface NoviceSkinInfo {
 }
 
 /** Something with a novice button to renew. */
-interface NoviceButtonOwner {
-  refreshNoviceRewardBtn?: () => void;
-}
-
 /**
  * The one-time novice skin lottery: after a video the reel of four skin cards
  * speeds up, slows down and stops on a drawn skin, which is then owned and worn.
@@ -182,8 +180,9 @@ export class NoviceSkinWindow extends BaseView {
   }
 
   override removeFromStage(): void {
-    (ViewManager.getView(ViewManager.GAME_VIEW) as NoviceButtonOwner | undefined)?.refreshNoviceRewardBtn?.();
-    (ViewManager.getView(ViewManager.MAIN_VIEW) as NoviceButtonOwner | undefined)?.refreshNoviceRewardBtn?.();
+    // The screen manager answers a BaseView; these ids hold these screens.
+    (ViewManager.getView(ViewManager.GAME_VIEW) as GameView | undefined)?.refreshNoviceRewardBtn();
+    (ViewManager.getView(ViewManager.MAIN_VIEW) as MainView | undefined)?.refreshNoviceRewardBtn();
     Engine.timer.clear(this, this.update);
   }
 }

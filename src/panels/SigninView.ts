@@ -89,7 +89,8 @@ export class SigninView extends GridAdView {
   }
 
   private cardPart(day: number, name: string): Node {
-    const card = (this.uiView as unknown as Record<string, Node>)["d" + day];
+    const ui = this.uiView!;
+    const card = [ui.d1, ui.d2, ui.d3, ui.d4, ui.d5, ui.d6, ui.d7][day - 1]!;
     return card.getChildByName(name)!;
   }
 
@@ -131,7 +132,7 @@ export class SigninView extends GridAdView {
 
   override removeFromStage(): void {
     if (this.params?.checkZhuanpan && GameUtils.getDailyValByKey("tableVal", 0) === 0) {
-      (GetTipWindow as unknown as { isCanTo: boolean }).isCanTo = true;
+      GetTipWindow.isCanTo = true;
     }
     this.hideAd();
     ViewManager.showPopup(ViewManager.GETTIP_WINDOW, { to: ViewManager.SIGN_VIEW });

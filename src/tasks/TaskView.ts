@@ -26,12 +26,6 @@ export interface TaskViewParams {
 }
 
 /** The parts of the data service that pick the tap-fast chest (absent in builds without them). */
-interface ChestRules {
-  userFormWuSceneId?(): boolean;
-  getTouchTaskBaoxiangNum?(): number;
-  getTouchTaskBaoxiangAppearNum?(): number;
-}
-
 const TASK = "images/task/";
 const { MAIN_LINE, XUAN_SHANG, CHENG_JIU, STATUS_NONE, STATUS_ING, STATUS_COMPLETE, STATUS_GET } = ZQTaskManager;
 
@@ -321,11 +315,10 @@ export class TaskView extends GridAdView {
 
   /** Pays gold at once, or through the tap-fast chest where the data service's rules allow it. */
   checkWuchuView(closeCallback: () => void, gold: number, btn: Node): void {
-    const rules = BrivexSDK as unknown as ChestRules;
     const chest =
-      !!rules.userFormWuSceneId?.() &&
-      GameUtils.getDailyValByKey("task_num") >= (rules.getTouchTaskBaoxiangNum?.() ?? 0) &&
-      GameUtils.getDailyValByKey("wu_num") < (rules.getTouchTaskBaoxiangAppearNum?.() ?? 0);
+      BrivexSDK.userFormWuSceneId() &&
+      GameUtils.getDailyValByKey("task_num") >= BrivexSDK.getTouchTaskBaoxiangNum() &&
+      GameUtils.getDailyValByKey("wu_num") < BrivexSDK.getTouchTaskBaoxiangAppearNum();
     if (chest) {
       ViewManager.showPopup(ViewManager.WUWINDOW_WINDOW, { closeCallback, gold });
       GameUtils.autoIncreaseDailyValWithKey("wu_num");

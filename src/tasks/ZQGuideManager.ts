@@ -1,29 +1,16 @@
 import { Engine } from "../engine/Engine";
-import type { Node } from "../engine/ui/Node";
 import { Sprite } from "../engine/ui/Sprite";
 import { PlatformManager } from "../core/PlatformManager";
 import { SoundConfig } from "../core/SoundConfig";
 import { ViewManager } from "../core/ViewManager";
 import { ZQManager } from "../core/ZQManager";
 import { GuideInfo } from "./GuideInfo";
+import type { GameView } from "../screens/GameView";
+import type { ZQDemo } from "../world/ZQDemo";
 import type { GuideView } from "./GuideView";
 import { HandTip } from "./HandTip";
 
 const { NORMAL, DRAW, HAND_BOB } = GuideInfo;
-
-/** The world's tutorial hooks. */
-interface GuideWorld {
-  setDir?(x: number, z: number): void;
-  handlerGuide?(): void;
-  completeGuide?(): void;
-  outPos?(): void;
-}
-
-/** What the tutorial touches of the HUD. */
-interface GuideHud {
-  uiView?: { alpha: number; diaoqiBtn: Node; taskView: Node; outterCircle: Node } | null;
-  hideUI?(hide: boolean): void;
-}
 
 /** Tutorial state, the step table and the step machine that drives the overlay. */
 export class ZQGuideManager {
@@ -118,12 +105,12 @@ export class ZQGuideManager {
     ViewManager.hideView(ViewManager.GUIDE_VIEW);
     ZQGuideManager.isComplete = true;
     PlatformManager.setLocal(ZQGuideManager.GUIDE_COMPLETE_KEY, ZQGuideManager.COMPLETE_VALUE);
-    ZQGuideManager.world()?.completeGuide?.();
+    ZQGuideManager.world()?.completeGuide();
     const hud = ZQGuideManager.hud();
     if (hud?.uiView) {
       hud.uiView.alpha = 1;
       hud.uiView.taskView.mouseEnabled = true;
-      hud.hideUI?.(false);
+      hud.hideUI(false);
     }
     if (ViewManager.getTopViewType() === ViewManager.BUILDING_VIEW) ViewManager.hideView(ViewManager.BUILDING_VIEW);
     Engine.timer.once(ZQGuideManager.NOVICE_DELAY, ZQGuideManager, ZQGuideManager.showNoviceSkin);
@@ -137,12 +124,14 @@ export class ZQGuideManager {
     ViewManager.showPopup(ViewManager.NOVICE_SKIN_WINDOW);
   }
 
-  private static world(): GuideWorld | undefined {
-    return ZQManager.instance?.demo as unknown as GuideWorld | undefined;
+  /** The world being played, none outside a world. */
+  private static world(): ZQDemo | undefined {
+    return ZQManager.instance?.demo;
   }
 
-  private static hud(): GuideHud | undefined {
-    return ViewManager.getView(ViewManager.GAME_VIEW) as unknown as GuideHud | undefined;
+  /** The in-game HUD, typed by its view id (its module imports this one, so only its type is imported). */
+  private static hud(): GameView | undefined {
+    return ViewManager.getView(ViewManager.GAME_VIEW) as GameView | undefined;
   }
 
   nextStep(): void {
@@ -178,7 +167,7 @@ export class ZQGuideManager {
     view.showDialog(info.dialogContent);
     if (step === ZQGuideManager.MAIN_GUIDE_STEP) view.showMainGuide();
     if (step >= ZQGuideManager.SKIP_FROM_STEP) view.showSkipButton();
-    ZQGuideManager.world()?.handlerGuide?.();
+    ZQGuideManager.world()?.handlerGuide();
     if (info.hand) HandTip.show(Engine.stage, info.x, info.y, info.handtype ? HandTip.BOB : HandTip.PULSE);
     else HandTip.hide();
   }
@@ -223,7 +212,7 @@ export class ZQGuideManager {
         break;
       }
       case 21:
-        ZQGuideManager.world()?.outPos?.();
+        ZQGuideManager.world()?.outPos();
         this.nextStep();
         break;
       default:
@@ -233,7 +222,7 @@ export class ZQGuideManager {
 
   private onMovePauseEnd(): void {
     ViewManager.showPopup(ViewManager.GUIDE_VIEW);
-    ZQGuideManager.world()?.setDir?.(0, 0);
+    ZQGuideManager.world()?.setDir(0, 0);
     this.nextStep();
   }
 
