@@ -6,7 +6,7 @@ import { zipSync } from "fflate";
 import { buildCj, buildHuayuan } from "./3d/scenes";
 import { gameWalkMap, gardenWalkMap, mapJsonChunks, waterMap } from "./layout/maps";
 import {
-  blockRadius, DEN, denWalls, GRID, groundColour, HALF, heightGrid, LAKES, lakeAt, MAP_SCALE, terrainY, WORLD_SIZE, worldLayout, type Scenery,
+  blockRadius, DEN, denWalls, GRID, groundColour, HALF, heightGrid, LAKES, lakeAt, MAP_SCALE, terrainY, TREES, WORLD_SIZE, worldLayout, type SceneryKind,
 } from "./layout/world";
 
 export const CJ_PATH = "3d/VexaScene_scenes/Conventional/cj.lh";
@@ -36,9 +36,12 @@ export function heightMapJson(grid: Float64Array): string {
   return JSON.stringify({ row: GRID, col: GRID, width: w, height: w, size: w / (GRID - 1), data });
 }
 
-const SCENERY_COLOUR: Record<string, string> = {
-  tree: "#2f7a30", pine: "#245e2c", bush: "#4c9a3c", flower: "#e070a0", grass: "#5aa845", rock: "#8a8a86", boulder: "#77756f", mountain: "#7d7466", hill: "#5f9a45",
+/** Minimap dots of the scenery that reads from above; the ground plants are in the ground's own colour. */
+const SCENERY_COLOUR: Partial<Record<SceneryKind, string>> = {
+  broadleaf: "#3f8a34", roundtree: "#5aa845", pine: "#2a6436", acacia: "#8aa83c", palm: "#4f9a36", bush: "#4c9a3c", flowerbush: "#5aa04a",
+  rock: "#8a8a86", boulder: "#77756f", log: "#6b4a2b", stump: "#6b4a2b", mountain: "#7d7466",
 };
+const DRAW_ORDER: SceneryKind[] = ["rock", "log", "stump", "bush", "flowerbush", "boulder", "palm", "acacia", "roundtree", "broadleaf", "pine", "mountain"];
 
 /** Top-down picture of the open world: image x = world x, image y = world z (rows from `top`). */
 export function renderWorldMap(grid: Float64Array, width: number, mapH: number, top: number): Buffer {
@@ -66,12 +69,11 @@ export function renderWorldMap(grid: Float64Array, width: number, mapH: number, 
   const sx = (x: number): number => ((x + HALF) / WORLD_SIZE) * width;
   const sz = (z: number): number => top + ((z + HALF) / WORLD_SIZE) * mapH;
   const k = width / WORLD_SIZE;
-  const order: Scenery["kind"][] = ["grass", "flower", "bush", "rock", "hill", "boulder", "tree", "pine", "mountain"];
-  const items = [...worldLayout().scenery].sort((a, b) => order.indexOf(a.kind) - order.indexOf(b.kind));
+  const items = worldLayout().scenery.filter((o) => DRAW_ORDER.includes(o.kind)).sort((a, b) => DRAW_ORDER.indexOf(a.kind) - DRAW_ORDER.indexOf(b.kind));
   for (const o of items) {
-    if (o.kind === "grass" || (o.kind === "flower" && width < 1000)) continue;
-    const r = o.kind === "mountain" || o.kind === "hill" ? o.s : o.kind === "tree" || o.kind === "pine" ? 0.8 * o.s : Math.max(0.25, blockRadius(o) || 0.35 * o.s);
-    g.fillStyle = SCENERY_COLOUR[o.kind];
+    if ((o.kind === "rock" || o.kind === "log" || o.kind === "stump") && width < 1000) continue;
+    const r = o.kind === "mountain" ? o.s : TREES.includes(o.kind) ? (o.kind === "acacia" ? 1.1 : 0.8) * o.s : Math.max(0.25, blockRadius(o) || 0.35 * o.s);
+    g.fillStyle = SCENERY_COLOUR[o.kind]!;
     g.beginPath();
     g.arc(sx(o.x), sz(o.z), Math.max(1, r * k), 0, Math.PI * 2);
     g.fill();

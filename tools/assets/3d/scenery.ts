@@ -11,9 +11,12 @@ const ACACIA = [hex("#8aa83c"), hex("#7d9c36"), hex("#98b244")];
 const STONE = [hex("#8d8b85"), hex("#7d7a73"), hex("#9a968c")];
 const MOSS = hex("#6f9a3e");
 
-/** Faces turned up lighter, turned down darker: the look of light from above. */
-function lit(c: Rgb, up = 1.14, down = 0.72): Paint {
-  return (_p, n) => tint(c, n[1] > 0.35 ? up : n[1] < -0.35 ? down : 1);
+/** A tiny four-faced bead (blossoms, berries, caps' spots). */
+function bead(m: MeshData, c: Vec3, r: number, col: Rgb): void {
+  const top: Vec3 = add(c, [0, r, 0]);
+  const ring: Vec3[] = [0, 1, 2].map((i) => add(c, [Math.cos((i / 3) * Math.PI * 2) * r, -r * 0.4, Math.sin((i / 3) * Math.PI * 2) * r]));
+  for (let i = 0; i < 3; i++) poly(m, [ring[i], top, ring[(i + 1) % 3]], col);
+  poly(m, [ring[0], ring[1], ring[2]], col);
 }
 
 /** Darkens the base of what was just added, as the shade near the ground. */
@@ -37,13 +40,13 @@ export function broadleafMesh(seed: number): MeshData {
   const top = trunk(m, rng, h, 0.13, [rng.range(-0.08, 0.08), 0, rng.range(-0.08, 0.08)]);
   const colour = LEAF[Math.floor(rng.range(0, LEAF.length))];
   const from = m.vertexCount;
-  lump(m, add(top, [0, 0.75, 0]), [1.05, 0.85, 1.0], lit(colour), { detail: 1, rough: 0.14, seed: seed * 7 + 1 });
+  lump(m, add(top, [0, 0.75, 0]), [1.05, 0.85, 1.0], colour, { detail: 1, rough: 0.14, seed: seed * 7 + 1 });
   const clumps = 2 + Math.floor(rng.range(0, 2));
   for (let i = 0; i < clumps; i++) {
     const a = rng.range(0, Math.PI * 2) + i * 2.1;
     const c = add(top, [Math.cos(a) * 0.75, rng.range(0.2, 0.7), Math.sin(a) * 0.75]);
     tube(m, [add(top, [0, -0.25, 0]), add(c, [0, -0.3, 0])], [0.07, 0.04], 4, bark, { capStart: false });
-    lump(m, c, [0.62, 0.52, 0.6].map((v) => v * rng.range(0.85, 1.1)) as Vec3, lit(tint(colour, rng.range(0.92, 1.08))), { detail: i === 0 ? 1 : 0, rough: 0.16, seed: seed * 7 + 2 + i });
+    lump(m, c, [0.62, 0.52, 0.6].map((v) => v * rng.range(0.85, 1.1)) as Vec3, tint(colour, rng.range(0.92, 1.08)), { detail: i === 0 ? 1 : 0, rough: 0.16, seed: seed * 7 + 2 + i });
   }
   shade(m, from, (p) => 0.72 + 0.28 * Math.min(1, Math.max(0, (p[1] - h) / 1.6)));
   return m;
@@ -57,8 +60,8 @@ export function roundTreeMesh(seed: number): MeshData {
   const top = trunk(m, rng, h, 0.1, [0, 0, 0], 5, barkLight);
   const from = m.vertexCount;
   const c = LEAF[3];
-  lump(m, add(top, [0, 0.55, 0]), [0.8, 0.75, 0.8], lit(c, 1.18), { detail: 1, rough: 0.1, seed: seed + 3 });
-  lump(m, add(top, [0.25, 1.05, 0.1]), [0.45, 0.4, 0.45], lit(tint(c, 1.06), 1.18), { detail: 0, rough: 0.12, seed: seed + 4 });
+  lump(m, add(top, [0, 0.55, 0]), [0.8, 0.75, 0.8], c, { detail: 1, rough: 0.1, seed: seed + 3 });
+  lump(m, add(top, [0.25, 1.05, 0.1]), [0.45, 0.4, 0.45], tint(c, 1.06), { detail: 0, rough: 0.12, seed: seed + 4 });
   shade(m, from, (p) => 0.75 + 0.25 * Math.min(1, Math.max(0, (p[1] - h) / 1.2)));
   return m;
 }
@@ -82,7 +85,7 @@ export function pineMesh(seed: number): MeshData {
     const c = tint(colour, 1 + t * 0.05);
     for (let i = 0; i < rim.length; i++) {
       const a = rim[i], b = rim[(i + 1) % rim.length];
-      poly(m, [a, apex, b], i % 2 ? tint(c, 1.08) : c);
+      poly(m, [a, apex, b], c);
       poly(m, [b, under, a], tint(c, 0.62));
     }
   }
@@ -104,10 +107,10 @@ export function acaciaMesh(seed: number): MeshData {
     const end = add(top, [Math.cos(a) * out, rng.range(0.9, 1.3), Math.sin(a) * out]);
     tube(m, [top, add(lerpMid(top, end), [0, 0.15, 0]), end], [0.08, 0.06, 0.04], 4, hex("#7a5a3a"), { capStart: false });
     const from = m.vertexCount;
-    lump(m, add(end, [0, 0.12, 0]), [rng.range(0.85, 1.1), 0.24, rng.range(0.8, 1.0)], lit(tint(colour, rng.range(0.94, 1.06)), 1.2, 0.6), { detail: 1, rough: 0.12, seed: seed * 5 + i });
+    lump(m, add(end, [0, 0.12, 0]), [rng.range(0.85, 1.1), 0.24, rng.range(0.8, 1.0)], tint(colour, rng.range(0.94, 1.06)), { detail: 0, rough: 0.12, seed: seed * 5 + i });
     shade(m, from, (p) => (p[1] < end[1] + 0.05 ? 0.78 : 1));
   }
-  lump(m, add(top, [0, 1.45, 0]), [1.0, 0.26, 0.95], lit(colour, 1.2, 0.6), { detail: 1, rough: 0.12, seed: seed * 5 + 9 });
+  lump(m, add(top, [0, 1.45, 0]), [1.0, 0.26, 0.95], colour, { detail: 1, rough: 0.12, seed: seed * 5 + 9 });
   return m;
 }
 
@@ -172,7 +175,7 @@ export function bushMesh(seed: number, flowers = false): MeshData {
     const a = rng.range(0, Math.PI * 2), d = i === 0 ? 0 : rng.range(0.25, 0.4);
     const r = i === 0 ? 0.5 : rng.range(0.3, 0.4);
     const c: Vec3 = [Math.cos(a) * d, r * 0.55, Math.sin(a) * d];
-    lump(m, c, [r, r * 0.8, r], lit(tint(colour, rng.range(0.9, 1.08))), { detail: i === 0 ? 1 : 0, rough: 0.18, seed: seed * 3 + i, floor: 0.55 });
+    lump(m, c, [r, r * 0.8, r], tint(colour, rng.range(0.9, 1.08)), { detail: i === 0 ? 1 : 0, rough: 0.18, seed: seed * 3 + i, floor: 0.55 });
     tops.push(add(c, [0, r * 0.75, 0]));
   }
   groundShade(m, 0, 0.7, 0.72);
@@ -181,7 +184,7 @@ export function bushMesh(seed: number, flowers = false): MeshData {
     for (let i = 0; i < 7; i++) {
       const a = rng.range(0, Math.PI * 2), t = tops[i % tops.length];
       const p = add(t, [Math.cos(a) * rng.range(0.05, 0.3), rng.range(-0.2, 0.02), Math.sin(a) * rng.range(0.05, 0.3)]);
-      lump(m, p, [0.06, 0.05, 0.06], bloom, { detail: 0, rough: 0, seed: i });
+      bead(m, p, 0.07, bloom);
     }
   }
   return m;
@@ -202,9 +205,11 @@ export function grassTuft(seed: number, colour?: Rgb): MeshData {
     const mid = add(root, add(mul(out, h * 0.25), [0, h * 0.6, 0]));
     const tip = add(root, add(mul(out, h * 0.55), [0, h, 0]));
     const c = tint(base, rng.range(0.9, 1.15));
-    poly(m, [add(root, mul(side, w)), add(root, mul(side, -w)), add(mid, mul(side, -w * 0.55)), add(mid, mul(side, w * 0.55))], tint(c, 0.82));
-    poly(m, [add(mid, mul(side, w * 0.55)), add(mid, mul(side, -w * 0.55)), tip], tint(c, 1.1));
+    poly(m, [add(root, mul(side, w)), add(root, mul(side, -w)), add(mid, mul(side, -w * 0.55)), add(mid, mul(side, w * 0.55))], c);
+    poly(m, [add(mid, mul(side, w * 0.55)), add(mid, mul(side, -w * 0.55)), tip], c);
   }
+  // darker at the root, lighter at the tips
+  shade(m, 0, (p) => 0.72 + 0.5 * Math.min(1, p[1] / 0.34));
   return m;
 }
 
@@ -223,14 +228,13 @@ export function flowerPatch(seed: number, colours?: Rgb[]): MeshData {
     poly(m, [add(root, mul(side, 0.012)), add(root, mul(side, -0.012)), head], hex("#3f8a2e"));
     // a leaf at the foot
     poly(m, [root, add(root, [Math.cos(a) * 0.08, 0.07, Math.sin(a) * 0.08]), add(root, [Math.cos(a + 0.5) * 0.06, 0.02, Math.sin(a + 0.5) * 0.06])], hex("#5aab42"));
-    const r = rng.range(0.045, 0.07), turn = rng.range(0, Math.PI);
-    const ring: Vec3[] = Array.from({ length: 10 }, (_, k) => {
-      const b = turn + (k / 10) * Math.PI * 2;
-      const rr = k % 2 ? r * 0.45 : r;
-      return add(head, [Math.cos(b) * rr, k % 2 ? 0.008 : 0.018, Math.sin(b) * rr]);
-    });
-    for (let k = 0; k < 10; k++) poly(m, [head, ring[(k + 1) % 10], ring[k]], palette[0] as Rgb);
-    lump(m, add(head, [0, 0.015, 0]), [r * 0.32, r * 0.22, r * 0.32], palette[1] as Rgb, { detail: 0, rough: 0, seed: i });
+    const r = rng.range(0.05, 0.075), turn = rng.range(0, Math.PI);
+    // five petals, each one triangle out from the centre, and a bead in the middle
+    for (let k = 0; k < 5; k++) {
+      const b0 = turn + ((k - 0.32) / 5) * Math.PI * 2, b1 = turn + ((k + 0.32) / 5) * Math.PI * 2;
+      poly(m, [add(head, [0, 0.012, 0]), add(head, [Math.cos(b1) * r, 0.02, Math.sin(b1) * r]), add(head, [Math.cos(b0) * r, 0.02, Math.sin(b0) * r])], palette[0] as Rgb);
+    }
+    bead(m, add(head, [0, 0.012, 0]), r * 0.3, palette[1] as Rgb);
   }
   return m;
 }
@@ -282,7 +286,7 @@ export function mushroomsMesh(seed: number): MeshData {
     const s = i ? rng.range(0.55, 0.8) : 1;
     lathe(m, [[0.03 * s, 0], [0.025 * s, 0.1 * s]], 5, hex("#efe6d2"), { centre: c });
     lathe(m, [[0.02 * s, 0.09 * s], [0.09 * s, 0.1 * s], [0.075 * s, 0.14 * s], [0, 0.165 * s]], 6, red ? hex("#d83a2a") : hex("#b8844a"), { centre: c, bandPaint: (b) => (b === 0 ? hex("#e8dcc0") : red ? hex("#d83a2a") : hex("#b8844a")) });
-    if (red) lump(m, add(c, [0.03 * s, 0.15 * s, 0.02 * s]), [0.015, 0.01, 0.015], hex("#ffffff"), { detail: 0, rough: 0, seed: i });
+    if (red) bead(m, add(c, [0.03 * s, 0.15 * s, 0.02 * s]), 0.018, hex("#ffffff"));
   }
   return m;
 }
@@ -341,7 +345,7 @@ export function pebblesMesh(seed: number): MeshData {
   const rng = new Rng(seed);
   for (let i = 0; i < 4; i++) {
     const a = rng.range(0, Math.PI * 2), d = rng.range(0, 0.25), s = rng.range(0.06, 0.13);
-    lump(m, [Math.cos(a) * d, s * 0.3, Math.sin(a) * d], [s, s * 0.6, s * 0.9], lit(STONE[i % 3]), { detail: 0, rough: 0.15, seed: seed + i, floor: 0.4 });
+    lump(m, [Math.cos(a) * d, s * 0.3, Math.sin(a) * d], [s, s * 0.6, s * 0.9], STONE[i % 3], { detail: 0, rough: 0.15, seed: seed + i, floor: 0.4 });
   }
   return m;
 }
@@ -364,5 +368,43 @@ export function mountainMesh(seed: number): MeshData {
   // a sharper crag standing out of the top
   lump(m, [rng.range(-0.1, 0.1), 0.78, rng.range(-0.1, 0.1)], [0.28, 0.26, 0.26], paint, { detail: 0, rough: 0.2, seed: seed * 11 + 5 });
   groundShade(m, 0, 0.4, 0.8);
+  return m;
+}
+
+/** A few faces standing for a tree, boulder or mountain seen from afar; it stays inside the full model. */
+export function farMesh(kind: "broadleaf" | "roundtree" | "pine" | "acacia" | "palm" | "boulder" | "mountain", seed: number): MeshData {
+  const m = new MeshData();
+  const stem = (h: number, r: number): void => tube(m, [[0, 0, 0], [0, h, 0]], [r, r * 0.8], 3, bark, { capStart: false, capEnd: false });
+  switch (kind) {
+    case "broadleaf":
+      stem(1.2, 0.07);
+      lump(m, [0, 2.45, 0], [0.85, 0.68, 0.8], LEAF[seed % LEAF.length], { detail: 0, rough: 0.05, seed });
+      break;
+    case "roundtree":
+      stem(0.9, 0.06);
+      lump(m, [0, 1.75, 0], [0.62, 0.58, 0.62], LEAF[3], { detail: 0, rough: 0.05, seed });
+      break;
+    case "pine":
+      stem(0.9, 0.08);
+      lathe(m, [[0.8, 1.0], [0, 3.9]], 5, PINE[seed % PINE.length], { phase: seed * 17 });
+      break;
+    case "acacia":
+      stem(1.2, 0.06);
+      lump(m, [0, 2.55, 0], [1.15, 0.2, 1.05], ACACIA[seed % ACACIA.length], { detail: 0, rough: 0.05, seed });
+      break;
+    case "palm":
+      stem(2.6, 0.09);
+      for (let i = 0; i < 5; i++) {
+        const a = (i / 5) * Math.PI * 2;
+        poly(m, [[0, 3.1, 0], [Math.cos(a) * 1.2 + Math.sin(a) * 0.25, 2.6, Math.sin(a) * 1.2 - Math.cos(a) * 0.25], [Math.cos(a) * 1.2 - Math.sin(a) * 0.25, 2.6, Math.sin(a) * 1.2 + Math.cos(a) * 0.25]], hex("#4f9a36"));
+      }
+      break;
+    case "boulder":
+      lump(m, [0, 0.35, 0], [0.85, 0.6, 0.7], STONE[seed % STONE.length], { detail: 0, rough: 0.1, seed, floor: 0.5 });
+      break;
+    case "mountain":
+      lump(m, [0, 0.38, 0], [0.85, 0.55, 0.8], (c, n) => (c[1] > 0.72 && n[1] > 0.2 ? hex("#f4f4f6") : tint(hex("#8a8070"), n[1] > 0.4 ? 1.1 : 0.9)), { detail: 0, rough: 0.12, seed, floor: 0.7 });
+      break;
+  }
   return m;
 }

@@ -10,19 +10,47 @@ import * as S from "./scenery";
 import * as D from "./den";
 import { DECORATION_MESHES } from "./decorations";
 import { lump, mergeInto, tint } from "./shapes";
+import { png } from "./textures";
+import { Rng } from "../ui/Rng";
 import {
   BUILDINGS, DEN, denWalls, DOOR, GRID, groundColour, GROUPS, HALF, LAKES, lakeOutline, MAP_SCALE, PLATE_TOP, PLATES, POINTS,
   terrainY, worldLayout, type Scenery, type SceneryKind,
 } from "../layout/world";
 import { DECORATIONS, FENCE_AT, FENCE_WIDTH, GARDEN_HALF, GARDEN_SCALE, GARDEN_TREES } from "../layout/garden";
 
-const srgb = (c: number): number => (c <= 0.04045 ? c / 12.92 : Math.pow((c + 0.055) / 1.055, 2.4));
+/** Texels along each side of the ground's picture. */
+export const GROUND_TEXELS = 512;
+
+/** The ground's picture: `colour` sampled four times a texel, with a grain of grass blades. */
+export function groundTexture(half: number, colour: (x: number, z: number) => [number, number, number], size = GROUND_TEXELS, speckle = true): Uint8Array {
+  const img = new Uint8Array(size * size * 4);
+  const rng = new Rng(404);
+  const step = (half * 2) / size;
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const c: [number, number, number] = [0, 0, 0];
+      for (const [ox, oz] of [[0.25, 0.25], [0.75, 0.25], [0.25, 0.75], [0.75, 0.75]]) {
+        const q = colour(-half + (x + ox) * step, -half + (y + oz) * step);
+        for (let i = 0; i < 3; i++) c[i] += q[i] / 4;
+      }
+      let k = 1 + rng.range(-0.05, 0.05);
+      const r = rng.next();
+      const green = c[1] > c[0] * 1.15 && c[1] > c[2] * 1.4;
+      if (speckle && green && r < 0.06) k *= 0.85;
+      else if (speckle && green && r > 0.97) k *= 1.12;
+      const o = (y * size + x) * 4;
+      img.set([Math.round(Math.min(1, c[0] * k) * 255), Math.round(Math.min(1, c[1] * k) * 255), Math.round(Math.min(1, c[2] * k) * 255)], o);
+      img[o + 3] = 255;
+    }
+  }
+  return png(size, size, img);
+}
 
 /** World units of one side of a scenery square. */
 export const SQUARE = 5;
 
-/** Smooth-shaded grid over the height samples (world heights), in local units of `scale`. */
-function groundMesh(grid: Float64Array, n: number, half: number, scale: number, colour: (x: number, z: number, h: number) => [number, number, number]): MeshData {
+/** Smooth-shaded grid over the height samples (world heights), in local units of `scale`, with UVs over its square. */
+function groundMesh(grid: Float64Array, n: number, half: number, scale: number): MeshData {
   const m = new MeshData();
   const step = (half * 2) / (n - 1);
   const h = (c: number, r: number): number => grid[Math.min(n - 1, Math.max(0, r)) * n + Math.min(n - 1, Math.max(0, c))];
@@ -34,8 +62,8 @@ function groundMesh(grid: Float64Array, n: number, half: number, scale: number, 
       const ny = 2 * step, len = Math.hypot(nx, ny, nz);
       nx /= len; nz /= len;
       m.normals.push(nx, ny / len, nz);
-      const col = colour(x, z, y);
-      m.colors.push(srgb(col[0]), srgb(col[1]), srgb(col[2]));
+      m.colors.push(1, 1, 1);
+      m.uvs.push(c / (n - 1), r / (n - 1));
       m.joints.push(0);
     }
   }
@@ -48,30 +76,38 @@ function groundMesh(grid: Float64Array, n: number, half: number, scale: number, 
   return m;
 }
 
+const DRY_GRASS = hex("#c8b45a");
+
 /** The mesh of one scenery item, in world units round its base (each item its own seed). */
 function sceneryMesh(o: Scenery, seed: number): MeshData {
   switch (o.kind) {
-    case "tree": return o.variant === 2 ? S.roundTreeMesh(seed) : S.broadleafMesh(seed);
+    case "broadleaf": return S.broadleafMesh(seed);
+    case "roundtree": return S.roundTreeMesh(seed);
     case "pine": return S.pineMesh(seed);
-    case "bush": return S.bushMesh(seed, o.variant === 2);
+    case "acacia": return S.acaciaMesh(seed);
+    case "palm": return S.palmMesh(seed);
+    case "bush": return S.bushMesh(seed);
+    case "flowerbush": return S.bushMesh(seed, true);
+    case "grass": return S.grassTuft(seed);
+    case "drygrass": return S.grassTuft(seed, tint(DRY_GRASS, 0.9 + (seed % 5) * 0.05));
     case "flower": return S.flowerPatch(seed);
-    case "grass": return o.variant === 2 ? S.fernMesh(seed) : S.grassTuft(seed);
-    case "rock": return o.variant === 2 ? S.pebblesMesh(seed) : S.rockMesh(seed, 0.45);
-    case "boulder": return S.rockMesh(seed, 1);
+    case "fern": return S.fernMesh(seed);
+    case "reeds": return S.reedsMesh(seed);
+    case "mushroom": return S.mushroomsMesh(seed);
+    case "log": return S.logMesh(seed);
+    case "stump": return S.stumpMesh(seed);
+    case "rock": return S.rockMesh(seed, 0.4);
+    case "pebbles": return S.pebblesMesh(seed);
+    case "boulder": return S.rockMesh(seed, 1.2);
     case "mountain": return S.mountainMesh(o.variant);
-    case "hill": return hillMesh(o.variant);
   }
 }
 
-function hillMesh(v: number): MeshData {
-  const m = new MeshData();
-  lump(m, [0, 0.15, 0], [1, 0.85, 1], (_c, n) => tint(hex("#5f9a45"), n[1] > 0.6 ? 1.1 : 0.92), { detail: 1, rough: 0.06, seed: 90 + v, floor: 0.2 });
-  return m;
-}
+const FAR_KINDS = ["broadleaf", "roundtree", "pine", "acacia", "palm", "boulder", "mountain"] as const;
 
-const GROUP_OF: Record<SceneryKind, "zhiwu" | "rock" | "shan"> = {
-  tree: "zhiwu", pine: "zhiwu", bush: "zhiwu", flower: "zhiwu", grass: "zhiwu", rock: "rock", boulder: "rock", mountain: "shan", hill: "shan",
-};
+function groupOf(kind: SceneryKind): "zhiwu" | "rock" | "shan" {
+  return kind === "mountain" ? "shan" : kind === "rock" || kind === "pebbles" || kind === "boulder" ? "rock" : "zhiwu";
+}
 
 /** Items binned by square, in the order the squares are first met along rows of z then x. */
 function bySquare(items: Scenery[]): { cx: number; cz: number; items: [Scenery, number][] }[] {
@@ -97,7 +133,8 @@ export async function buildCj(grid: Float64Array): Promise<Uint8Array> {
   const flatNode = (name: string, parent: Node, data: MeshData, mat: Material, t: Vec3 = [0, 0, 0]): Node =>
     b.node(name, parent, { mesh: flatMesh(b, name, data, mat), t, s: k });
 
-  b.node("dm", b.root, { mesh: b.mesh("dm", groundMesh(grid, GRID, HALF, MAP_SCALE, groundColour), b.material("dm", {})) });
+  const ground = groundTexture(HALF, (x, z) => groundColour(x, z, terrainY(grid, x, z)));
+  b.node("dm", b.root, { mesh: b.mesh("dm", groundMesh(grid, GRID, HALF, MAP_SCALE), b.material("dm", { texture: ground })) });
 
   // water surface: one fan per lake at its surface height
   const water = new MeshData();
@@ -118,7 +155,7 @@ export async function buildCj(grid: Float64Array): Promise<Uint8Array> {
   const groups = { zhiwu: b.node("zhiwu"), rock: b.node("rock"), shan: b.node("shan") };
   const counts = { zhiwu: 0, rock: 0, shan: 0 };
   for (const g of ["zhiwu", "rock"] as const) {
-    const items = layout.scenery.filter((o) => GROUP_OF[o.kind] === g);
+    const items = layout.scenery.filter((o) => groupOf(o.kind) === g);
     for (const sq of bySquare(items)) {
       const cy = terrainY(grid, sq.cx, sq.cz);
       const data = new MeshData();
@@ -132,13 +169,24 @@ export async function buildCj(grid: Float64Array): Promise<Uint8Array> {
   }
   // mountains: one node each over a shared mesh per variant, scaled to its size
   const peaks = new Map<string, ReturnType<typeof flatMesh>>();
-  for (const o of layout.scenery.filter((x) => GROUP_OF[x.kind] === "shan")) {
+  for (const o of layout.scenery.filter((x) => x.kind === "mountain")) {
     const key = o.kind + o.variant;
     if (!peaks.has(key)) peaks.set(key, flatMesh(b, key, sceneryMesh(o, o.variant), stone));
     const y = Math.min(...[-1, 0, 1].flatMap((dx) => [-1, 0, 1].map((dz) => terrainY(grid, o.x + dx * o.s * 0.7, o.z + dz * o.s * 0.7)))) - 0.1;
-    const scale: Vec3 = [o.s * k, o.h * k * (o.kind === "hill" ? 0.5 : 1), o.s * k];
+    const scale: Vec3 = [o.s * k, o.h * k, o.s * k];
     b.node("shan_" + counts.shan++, groups.shan, { mesh: peaks.get(key)!, t: at(o.x, o.z, y), s: scale, r: quatFromEuler(0, o.yaw, 0) });
   }
+
+  // the far view: a few faces for every tree, boulder and mountain, drawn always and hidden inside
+  // the full models near the player, so the country beyond the visibility ring is not bare
+  const far = new MeshData();
+  for (const [i, o] of layout.scenery.entries()) {
+    if (!(FAR_KINDS as readonly SceneryKind[]).includes(o.kind)) continue;
+    const big = o.kind === "mountain";
+    const y = big ? terrainY(grid, o.x, o.z) - 0.3 : terrainY(grid, o.x, o.z) - 0.02;
+    mergeInto(far, S.farMesh(o.kind as (typeof FAR_KINDS)[number], 1000 + i), { t: [o.x, y, o.z], rot: [0, o.yaw, 0], s: big ? [o.s, o.h, o.s] : [o.s, o.s * o.h, o.s] });
+  }
+  flatNode("yuanjing", b.root, far, plants);
 
   // spawn points and goods spawn groups
   const daoju = b.node("daoju");
@@ -205,7 +253,7 @@ export async function buildHuayuan(): Promise<Uint8Array> {
     const path = Math.abs(x) < 1 && z < 0 ? 1 : 0;
     return path ? [0.72, 0.6, 0.42] : [0.45 + 0.06 * v, 0.68 + 0.06 * v, 0.32];
   };
-  b.node("dm", b.root, { mesh: b.mesh("dm", groundMesh(flat, n, GARDEN_HALF, GARDEN_SCALE, grass), b.material("dm", {})) });
+  b.node("dm", b.root, { mesh: b.mesh("dm", groundMesh(flat, n, GARDEN_HALF, GARDEN_SCALE), b.material("dm", { texture: groundTexture(GARDEN_HALF, grass, 256) })) });
   const fence = new MeshData();
   const wood = hex("#a0703a");
   const L = FENCE_AT;

@@ -77,7 +77,10 @@ const FIXED_GOODS: Record<string, XZ[]> = { coin: [[0, 4.5]], gancao: [[0.3, 6.3
 /** The straight walk from the spawn to the pond stays clear. */
 const SPAWN_LANE = { minX: -2.5, maxX: 2.5, minZ: 0, maxZ: 10 };
 
-export type SceneryKind = "tree" | "pine" | "bush" | "flower" | "grass" | "rock" | "boulder" | "mountain" | "hill";
+export type SceneryKind =
+  | "broadleaf" | "roundtree" | "pine" | "acacia" | "palm"
+  | "bush" | "flowerbush" | "grass" | "drygrass" | "flower" | "fern" | "reeds" | "mushroom" | "log" | "stump"
+  | "rock" | "pebbles" | "boulder" | "mountain";
 export interface Scenery {
   kind: SceneryKind;
   x: number;
@@ -88,20 +91,84 @@ export interface Scenery {
   variant: number;
 }
 
+export const TREES: SceneryKind[] = ["broadleaf", "roundtree", "pine", "acacia", "palm"];
+
 /** Blocking footprint of a scenery item in the walk map (world radius, 0 = walks through). */
 export function blockRadius(o: Scenery): number {
   switch (o.kind) {
-    case "tree":
+    case "broadleaf":
     case "pine":
       return 0.35 * o.s;
+    case "roundtree":
+    case "acacia":
+      return 0.3 * o.s;
+    case "palm":
+      return 0.25 * o.s;
+    case "stump":
+      return 0.3 * o.s;
     case "boulder":
-      return 0.7 * o.s;
+      return 0.75 * o.s;
     case "mountain":
-    case "hill":
       return o.s * 0.85;
     default:
       return 0;
   }
+}
+
+/** Dirt paths, as polylines of world points: from the den door out to the lakes and the far meadows. */
+export const PATHS: XZ[][] = [
+  [[0, -1], [0, 2], [0.4, 6], [0, 9.2]],
+  [[0.2, 4.5], [-5, 7], [-11, 11], [-17, 16], [-21, 20.5]],
+  [[0.5, 4], [6, 5.5], [13, 7.5], [22, 7], [31, 9], [38, 12]],
+  [[2.8, 12.5], [5, 19], [9, 27], [14, 35], [22, 40], [28, 42]],
+  [[-3, 12.8], [-6, 22], [-9, 32], [-6, 40]],
+  [[-5.5, -2], [-10, -6], [-15, -12], [-22, -19], [-30, -25], [-37, -30]],
+  [[5.5, -3], [10, -8], [16, -14], [20, -20], [22.5, -24]],
+];
+export const PATH_HALF_WIDTH = 0.75; // world units
+const PATH_FAR = 4; // world units past which the distance to a path does not matter
+
+/** Distance from (x, z) to the nearest path's centre line, or PATH_FAR when farther. */
+export function pathDistExact(x: number, z: number): number {
+  let best = PATH_FAR;
+  for (const line of PATHS) {
+    for (let i = 0; i + 1 < line.length; i++) {
+      const [ax, az] = line[i], [bx, bz] = line[i + 1];
+      if (x < Math.min(ax, bx) - best || x > Math.max(ax, bx) + best || z < Math.min(az, bz) - best || z > Math.max(az, bz) + best) continue;
+      const dx = bx - ax, dz = bz - az;
+      const t = Math.max(0, Math.min(1, ((x - ax) * dx + (z - az) * dz) / (dx * dx + dz * dz)));
+      best = Math.min(best, Math.hypot(x - ax - dx * t, z - az - dz * t));
+    }
+  }
+  return best;
+}
+
+const PATH_STEP = 0.25; // world units between samples of the path distance
+let pathGrid: Float32Array | null = null;
+
+/** pathDistExact read from a sampled grid (bilinear), fast enough for every texel of the ground. */
+export function pathDist(x: number, z: number): number {
+  const n = Math.round(WORLD_SIZE / PATH_STEP) + 1;
+  if (!pathGrid) {
+    pathGrid = new Float32Array(n * n);
+    for (let r = 0; r < n; r++) for (let c = 0; c < n; c++) pathGrid[r * n + c] = pathDistExact(c * PATH_STEP - HALF, r * PATH_STEP - HALF);
+  }
+  const fx = (x + HALF) / PATH_STEP, fz = (z + HALF) / PATH_STEP;
+  if (fx < 0 || fz < 0 || fx > n - 1 || fz > n - 1) return pathDistExact(x, z);
+  const c = Math.min(n - 2, Math.floor(fx)), r = Math.min(n - 2, Math.floor(fz));
+  const tx = fx - c, tz = fz - r, g = pathGrid;
+  return (g[r * n + c] * (1 - tx) + g[r * n + c + 1] * tx) * (1 - tz) + (g[(r + 1) * n + c] * (1 - tx) + g[(r + 1) * n + c + 1] * tx) * tz;
+}
+
+/** Shares of the four kinds of country at a point (they sum to 1): meadow, woods, pines and savanna. */
+export function biome(x: number, z: number): { meadow: number; woods: number; pines: number; savanna: number } {
+  const wobble = 4 * Math.sin(x * 0.13 + 1.1) * Math.cos(z * 0.11 - 0.6);
+  const savanna = smoothstep(10, 26, x + wobble) * (1 - smoothstep(-16, -30, z + wobble)) + smoothstep(30, 42, z - wobble) * smoothstep(-5, 10, x);
+  const pines = smoothstep(-24, -40, z + wobble) * (1 - smoothstep(12, 28, x)) + smoothstep(-40, -52, x + wobble);
+  const woods = smoothstep(-8, -22, x + wobble) * (1 - smoothstep(26, 36, z - wobble)) + smoothstep(-30, -42, z - wobble) * smoothstep(10, 24, x);
+  const meadow = 0.55;
+  const sum = savanna + pines + woods + meadow;
+  return { meadow: meadow / sum, woods: woods / sum, pines: pines / sum, savanna: savanna / sum };
 }
 
 const smoothstep = (a: number, b: number, x: number): number => {
@@ -157,16 +224,28 @@ export function denWalls(): [number, number, number, number][] {
   ];
 }
 
+/** Round-topped rises of the open country: centre, radius and height, world units. */
+const HILLS: [number, number, number, number][] = [
+  [-26, -12, 11, 2.2], [24, 20, 10, 1.8], [-14, 44, 12, 2.4], [40, -42, 11, 2.0], [-42, -44, 10, 2.4], [44, 36, 9, 1.6], [8, -44, 10, 1.8], [-46, 8, 8, 1.5],
+];
+
 /** Ground height in world units before rounding into the height map. */
 export function heightAt(x: number, z: number): number {
-  const rolling = 0.3 + 0.18 * Math.sin(x * 0.11 + 0.7) * Math.cos(z * 0.09 - 0.4) + 0.12 * Math.sin(x * 0.23 + z * 0.17);
+  const rolling = 0.55 + 0.45 * Math.sin(x * 0.075 + 0.7) * Math.cos(z * 0.062 - 0.4) + 0.3 * Math.sin(x * 0.13 + z * 0.09 + 1.3) + 0.15 * Math.cos(x * 0.21 - z * 0.17);
+  let hills = 0;
+  for (const [hx, hz, r, top] of HILLS) {
+    const d = Math.hypot(x - hx, z - hz) / r;
+    if (d < 1) hills += top * (1 - d * d) * (1 - d * d);
+  }
   const calm = smoothstep(10, 18, Math.hypot(x, z + 5)); // den and spawn stay flat at 0
   const edge = Math.max(Math.abs(x), Math.abs(z));
   const rim = edge > 44 ? (edge - 44) * 0.18 : 0;
-  let h = (rolling + rim) * calm;
+  let h = (rolling + hills + rim) * calm;
   for (const l of LAKES) {
     const d = lakeDist(l, x, z);
     const out = (d - 1) * Math.min(l.rx, l.rz); // world units beyond the outline
+    // the land settles toward a low bank round each lake
+    if (out < 9) h = 0.2 * calm + (h - 0.2 * calm) * smoothstep(1, 9, out);
     if (out >= SHORE) continue;
     // the shore dips just below the surface a little outside the outline, so the
     // interpolated lookup stays under the water everywhere the water map is wet
@@ -216,11 +295,90 @@ function keepClear(): { p: XZ; r: number }[] {
   return out;
 }
 
-function freeForScenery(x: number, z: number, clear: { p: XZ; r: number }[], extra: number): boolean {
-  if (insideDen(x, z, 3 + extra)) return false;
+/** World units round the den walls kept clear of scenery (the rock mound over the den). */
+export const DEN_CLEAR = 2.5;
+
+function freeForScenery(x: number, z: number, clear: { p: XZ; r: number }[], extra: number, byWater: boolean): boolean {
+  if (insideDen(x, z, DEN_CLEAR + Math.max(0.5, extra))) return false;
   if (x > SPAWN_LANE.minX - 1 - extra && x < SPAWN_LANE.maxX + 1 + extra && z > SPAWN_LANE.minZ - 3 && z < SPAWN_LANE.maxZ + 1) return false;
-  if (LAKES.some((l) => lakeDist(l, x, z) < 1.45 + extra / Math.min(l.rx, l.rz))) return false;
+  if (byWater) {
+    if (LAKES.some((l) => lakeDist(l, x, z) < 0.92)) return false;
+  } else if (LAKES.some((l) => lakeDist(l, x, z) < 1.45 + extra / Math.min(l.rx, l.rz))) return false;
   return clear.every((c) => Math.hypot(x - c.p[0], z - c.p[1]) > c.r + extra);
+}
+
+/** Closeness to a lake's shore: 1 on a band `from`..`to` world units outside the outline, fading over `fade`. */
+function shoreBand(x: number, z: number, from: number, to: number, fade: number): number {
+  let best = 0;
+  for (const l of LAKES) {
+    const out = (lakeDist(l, x, z) - 1) * Math.min(l.rx, l.rz);
+    best = Math.max(best, smoothstep(from - fade, from, out) * (1 - smoothstep(to, to + fade, out)));
+  }
+  return best;
+}
+
+type Layer = "big" | "mid" | "small";
+
+interface Rule {
+  kind: SceneryKind;
+  count: number;
+  size: [number, number];
+  spacing: number; // world units kept to others of its layer
+  layer: Layer;
+  extra: number; // clearance added to the keep-clear places (negative: may come closer)
+  byWater?: boolean;
+  density: (x: number, z: number, b: ReturnType<typeof biome>) => number;
+}
+
+const rim = (x: number, z: number): number => smoothstep(44, 50, Math.max(Math.abs(x), Math.abs(z)));
+
+const RULES: Rule[] = [
+  { kind: "broadleaf", count: 110, size: [0.85, 1.25], spacing: 1.6, layer: "big", extra: 0.5, density: (_x, _z, b) => 0.2 * b.meadow + 1.6 * b.woods + 0.3 * b.pines },
+  { kind: "roundtree", count: 45, size: [0.8, 1.15], spacing: 1.4, layer: "big", extra: 0.5, density: (_x, _z, b) => 0.7 * b.meadow },
+  { kind: "pine", count: 130, size: [0.8, 1.3], spacing: 1.5, layer: "big", extra: 0.5, density: (x, z, b) => 1.6 * b.pines + 0.2 * b.woods + 0.7 * rim(x, z) },
+  { kind: "acacia", count: 60, size: [0.85, 1.2], spacing: 2.4, layer: "big", extra: 0.5, density: (_x, _z, b) => 1.4 * b.savanna },
+  { kind: "palm", count: 28, size: [0.85, 1.15], spacing: 1.6, layer: "big", extra: 0.5, density: (x, z) => shoreBand(x, z, 1.6, 4.5, 1) },
+  { kind: "boulder", count: 45, size: [0.7, 1.3], spacing: 1.6, layer: "big", extra: 0.5, density: (x, z, b) => 0.25 + 0.6 * b.pines + 0.6 * b.savanna + 0.4 * rim(x, z) },
+  { kind: "bush", count: 170, size: [0.6, 1.1], spacing: 0.9, layer: "mid", extra: -2, density: (_x, _z, b) => 0.6 * b.meadow + 0.9 * b.woods + 0.5 * b.pines + 0.3 * b.savanna },
+  { kind: "flowerbush", count: 50, size: [0.6, 1.0], spacing: 0.9, layer: "mid", extra: -2, density: (_x, _z, b) => 0.8 * b.meadow },
+  { kind: "log", count: 22, size: [0.9, 1.2], spacing: 1.8, layer: "mid", extra: -1, density: (_x, _z, b) => 0.6 * b.woods + 0.6 * b.pines },
+  { kind: "stump", count: 20, size: [0.9, 1.2], spacing: 1, layer: "mid", extra: 0, density: (_x, _z, b) => 0.4 * b.woods + 0.7 * b.pines },
+  { kind: "rock", count: 130, size: [0.7, 1.4], spacing: 0.8, layer: "mid", extra: -2, density: (_x, _z, b) => 0.35 + 0.5 * b.savanna + 0.3 * b.pines },
+  { kind: "reeds", count: 60, size: [0.8, 1.2], spacing: 0.5, layer: "mid", extra: -2.5, byWater: true, density: (x, z) => shoreBand(x, z, -0.3, 0.6, 0.3) },
+  { kind: "pebbles", count: 90, size: [0.8, 1.3], spacing: 0.6, layer: "small", extra: -2.5, byWater: true, density: (x, z) => 0.2 + 0.8 * shoreBand(x, z, 0, 1.2, 0.5) },
+  { kind: "fern", count: 160, size: [0.8, 1.3], spacing: 0.5, layer: "small", extra: -2.5, density: (_x, _z, b) => 1.4 * b.woods + 1.2 * b.pines },
+  { kind: "mushroom", count: 45, size: [0.8, 1.3], spacing: 0.5, layer: "small", extra: -2.5, density: (_x, _z, b) => 0.8 * b.woods + 0.8 * b.pines },
+  { kind: "flower", count: 380, size: [0.8, 1.25], spacing: 0.45, layer: "small", extra: -2.5, density: (_x, _z, b) => 1.2 * b.meadow + 0.3 * b.woods + 0.25 * b.savanna },
+  { kind: "grass", count: 1300, size: [0.8, 1.35], spacing: 0.32, layer: "small", extra: -2.5, density: (_x, _z, b) => 1.0 * b.meadow + 0.9 * b.woods + 0.7 * b.pines + 0.15 * b.savanna },
+  { kind: "drygrass", count: 500, size: [0.8, 1.4], spacing: 0.32, layer: "small", extra: -2.5, density: (_x, _z, b) => 1.6 * b.savanna },
+];
+
+/** Items by square of 2 world units, for spacing checks. */
+class SpatialHash {
+  private readonly cells = new Map<number, { x: number; z: number; r: number }[]>();
+
+  private key(cx: number, cz: number): number {
+    return (cz + 100) * 1000 + cx + 100;
+  }
+
+  add(x: number, z: number, r: number): void {
+    const k = this.key(Math.floor(x / 2), Math.floor(z / 2));
+    let list = this.cells.get(k);
+    if (!list) this.cells.set(k, (list = []));
+    list.push({ x, z, r });
+  }
+
+  /** Whether every item within reach lies farther than its radius plus `r`. */
+  clear(x: number, z: number, r: number, reach = 4): boolean {
+    const n = Math.ceil(reach / 2);
+    const cx = Math.floor(x / 2), cz = Math.floor(z / 2);
+    for (let dz = -n; dz <= n; dz++) {
+      for (let dx = -n; dx <= n; dx++) {
+        for (const t of this.cells.get(this.key(cx + dx, cz + dz)) ?? []) if (Math.hypot(x - t.x, z - t.z) <= r + t.r) return false;
+      }
+    }
+    return true;
+  }
 }
 
 export interface WorldLayout {
@@ -236,9 +394,9 @@ export function worldLayout(): WorldLayout {
   const rng = new Rng(20240611);
   const clear = keepClear();
   const scenery: Scenery[] = [];
-  const taken: { x: number; z: number; r: number }[] = [];
-  const spaced = (x: number, z: number, r: number): boolean => taken.every((t) => Math.hypot(x - t.x, z - t.z) > r + t.r);
-  // mountains along the rim, a few hills inland
+  const layers: Record<Layer, SpatialHash> = { big: new SpatialHash(), mid: new SpatialHash(), small: new SpatialHash() };
+  const trunks = new SpatialHash();
+  // mountains along the rim
   const rimPts: XZ[] = [];
   for (let i = 0; i < 44; i++) {
     const t = (i / 44) * 4;
@@ -250,40 +408,40 @@ export function worldLayout(): WorldLayout {
   for (const [x, z] of rimPts) {
     const s = rng.range(4, 6.5);
     scenery.push({ kind: "mountain", x, z, s, h: rng.range(7, 14), yaw: rng.range(0, 360), variant: Math.floor(rng.range(0, 3)) });
-    taken.push({ x, z, r: s * 0.6 });
+    layers.big.add(x, z, s * 0.6);
+    trunks.add(x, z, s * 0.85);
   }
-  const place = (kind: SceneryKind, count: number, minS: number, maxS: number, spacing: number, extra: number): void => {
-    for (let n = 0, tries = 0; n < count && tries < count * 60; tries++) {
-      const x = rng.range(-HALF + 6, HALF - 6), z = rng.range(-HALF + 6, HALF - 6);
-      const s = rng.range(minS, maxS);
-      if (!freeForScenery(x, z, clear, extra)) continue;
-      if (!spaced(x, z, spacing)) continue;
-      scenery.push({ kind, x, z, s, h: rng.range(0.85, 1.2), yaw: rng.range(0, 360), variant: Math.floor(rng.range(0, 3)) });
-      taken.push({ x, z, r: spacing });
+  for (const rule of RULES) {
+    for (let n = 0, tries = 0; n < rule.count && tries < rule.count * 80; tries++) {
+      const x = rng.range(-HALF + 5, HALF - 5), z = rng.range(-HALF + 5, HALF - 5);
+      const s = rng.range(rule.size[0], rule.size[1]);
+      const yaw = rng.range(0, 360), variant = Math.floor(rng.range(0, 3));
+      if (rng.next() >= rule.density(x, z, biome(x, z))) continue;
+      if (pathDist(x, z) < PATH_HALF_WIDTH + (rule.layer === "small" ? 0.15 : 0.6)) continue;
+      if (!freeForScenery(x, z, clear, rule.extra, rule.byWater ?? false)) continue;
+      if (!layers[rule.layer].clear(x, z, rule.spacing)) continue;
+      if (!trunks.clear(x, z, rule.layer === "small" ? 0.05 : 0.3, 8)) continue;
+      const o: Scenery = { kind: rule.kind, x, z, s, h: rng.range(0.9, 1.15), yaw, variant };
+      scenery.push(o);
+      layers[rule.layer].add(x, z, rule.spacing);
+      const block = blockRadius(o);
+      if (block > 0) trunks.add(x, z, block);
       n++;
     }
-  };
-  place("hill", 4, 3.5, 5, 5, 4);
-  // Dense enough that the ring the visibility check keeps (10 units round the player) never stands empty.
-  place("tree", 150, 0.8, 1.3, 1.2, 0.5);
-  place("pine", 110, 0.8, 1.3, 1.2, 0.5);
-  place("boulder", 36, 0.6, 1.2, 1.2, 0.5);
-  place("bush", 150, 0.6, 1.1, 0.8, -2);
-  place("rock", 80, 0.3, 0.6, 0.6, -2);
-  place("flower", 220, 0.8, 1.2, 0.4, -2.5);
-  place("grass", 420, 0.8, 1.3, 0.3, -2.5);
+  }
 
   const goods: Record<string, XZ[]> = {};
   const goodsTaken: XZ[] = [];
+  const blockers = scenery.filter((o) => blockRadius(o) > 0);
   for (const [kind, count] of Object.entries(GOODS_COUNTS)) {
     const pts: XZ[] = [...(FIXED_GOODS[kind] ?? [])];
     goodsTaken.push(...pts);
     for (let tries = 0; pts.length < count && tries < 5000; tries++) {
       const x = rng.range(-45, 45), z = rng.range(-45, 45);
       if (Math.hypot(x - POINTS.chushengdian[0], z - POINTS.chushengdian[1]) < 8) continue;
-      if (insideDen(x, z, 3) || LAKES.some((l) => lakeDist(l, x, z) < 1.5)) continue;
+      if (insideDen(x, z, DEN_CLEAR + 0.5) || LAKES.some((l) => lakeDist(l, x, z) < 1.5)) continue;
       if (goodsTaken.some((p) => Math.hypot(x - p[0], z - p[1]) < 4)) continue;
-      if (scenery.some((o) => blockRadius(o) > 0 && Math.hypot(x - o.x, z - o.z) < blockRadius(o) + 1.2)) continue;
+      if (blockers.some((o) => Math.hypot(x - o.x, z - o.z) < blockRadius(o) + 1.2)) continue;
       pts.push([x, z]);
       goodsTaken.push([x, z]);
     }
@@ -293,24 +451,75 @@ export function worldLayout(): WorldLayout {
   return cached;
 }
 
-/** sRGB ground colour at a point (also the minimap's). */
+type Rgb3 = [number, number, number];
+const mixRgb = (a: Rgb3, b: Rgb3, t: number): Rgb3 => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t];
+const rgb = (h: string): Rgb3 => {
+  const n = parseInt(h.slice(1), 16);
+  return [((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255];
+};
+
+export const GROUND = {
+  meadow: rgb("#78bc4e"), woods: rgb("#5c9f3f"), pines: rgb("#56904a"), savanna: rgb("#b4ba5e"),
+  dirt: rgb("#c9a56c"), rut: rgb("#b08c58"), sand: rgb("#e8d49c"), wetSand: rgb("#cdb57e"), bed: rgb("#6a8a6a"), deep: rgb("#1a4d6a"),
+  den: rgb("#8a6a4a"), denDark: rgb("#6e5238"), scree: rgb("#9a8c76"),
+};
+
+const SHADE_STEP = 0.5; // world units between samples of the canopy shade
+let shadeGrid: Float32Array | null = null;
+
+/** How much tree crowns darken the grass under and round them (0 open .. 1 deep shade). */
+export function canopyShade(x: number, z: number): number {
+  const n = Math.round(WORLD_SIZE / SHADE_STEP) + 1;
+  if (!shadeGrid) {
+    const g = new Float32Array(n * n);
+    for (const o of worldLayout().scenery) {
+      if (!TREES.includes(o.kind)) continue;
+      const R = (o.kind === "acacia" ? 2 : 1.5) * o.s;
+      const c0 = Math.floor((o.x - R + HALF) / SHADE_STEP), c1 = Math.ceil((o.x + R + HALF) / SHADE_STEP);
+      const r0 = Math.floor((o.z - R + HALF) / SHADE_STEP), r1 = Math.ceil((o.z + R + HALF) / SHADE_STEP);
+      for (let r = Math.max(0, r0); r <= Math.min(n - 1, r1); r++) {
+        for (let c = Math.max(0, c0); c <= Math.min(n - 1, c1); c++) {
+          const d = Math.hypot(c * SHADE_STEP - HALF - o.x, r * SHADE_STEP - HALF - o.z) / R;
+          if (d < 1) g[r * n + c] += (1 - d) * (1 - d);
+        }
+      }
+    }
+    shadeGrid = g;
+  }
+  const fx = (x + HALF) / SHADE_STEP, fz = (z + HALF) / SHADE_STEP;
+  const c = Math.min(n - 2, Math.max(0, Math.floor(fx))), r = Math.min(n - 2, Math.max(0, Math.floor(fz)));
+  const tx = Math.min(1, Math.max(0, fx - c)), tz = Math.min(1, Math.max(0, fz - r));
+  const g = shadeGrid;
+  const v = (g[r * n + c] * (1 - tx) + g[r * n + c + 1] * tx) * (1 - tz) + (g[(r + 1) * n + c] * (1 - tx) + g[(r + 1) * n + c + 1] * tx) * tz;
+  return Math.min(1, v);
+}
+
+/** sRGB ground colour at a point (also the minimap's): grass by country, darker patches and shade, dirt paths, sand by the water. */
 export function groundColour(x: number, z: number, h: number): [number, number, number] {
-  if (insideDen(x, z, 0.4)) return [0.52, 0.42, 0.32];
-  const n = 0.5 + 0.5 * Math.sin(x * 0.37 + Math.cos(z * 0.29) * 2) * Math.cos(z * 0.41 - x * 0.13);
-  let c: [number, number, number] = [0.42 + 0.08 * n, 0.62 + 0.08 * n, 0.3 + 0.04 * n];
+  const patch = 0.5 + 0.25 * Math.sin(x * 0.31 + Math.cos(z * 0.23) * 2) + 0.25 * Math.sin(z * 0.29 - x * 0.11 + Math.sin(x * 0.17) * 1.5);
+  if (insideDen(x, z, 0.4)) return mixRgb(GROUND.den, GROUND.denDark, 0.3 + 0.4 * patch);
+  const b = biome(x, z);
+  let c: Rgb3 = [0, 0, 0];
+  for (const k of ["meadow", "woods", "pines", "savanna"] as const) for (let i = 0; i < 3; i++) c[i] += GROUND[k][i] * b[k];
+  // darker patches of grass, and the shade of the woods
+  c = mixRgb(c, [c[0] * 0.86, c[1] * 0.9, c[2] * 0.84], smoothstep(0.6, 0.85, patch));
+  c = mixRgb(c, [c[0] * 0.72, c[1] * 0.8, c[2] * 0.7], canopyShade(x, z) * 0.8);
+  if (h > 1.2) c = mixRgb(c, [Math.min(1, c[0] * 1.08), Math.min(1, c[1] * 1.05), c[2]], smoothstep(1.2, 2.4, h));
+  const edge = Math.max(Math.abs(x), Math.abs(z));
+  c = mixRgb(c, GROUND.scree, smoothstep(49, 56, edge) * 0.85);
+  // dirt paths: a soft grassy edge and worn ruts
+  const pd = pathDist(x, z);
+  const onPath = 1 - smoothstep(PATH_HALF_WIDTH - 0.3, PATH_HALF_WIDTH + 0.15, pd);
+  if (onPath > 0) c = mixRgb(c, mixRgb(GROUND.dirt, GROUND.rut, smoothstep(0.45, 0.15, Math.abs(pd - 0.3))), onPath);
   for (const l of LAKES) {
     const d = lakeDist(l, x, z);
-    if (d < 1.35) {
-      const t = smoothstep(1.35, 1.05, d);
-      c = [c[0] + (0.82 - c[0]) * t, c[1] + (0.74 - c[1]) * t, c[2] + (0.52 - c[2]) * t];
-      // the bed darkens toward the middle, so the see-through water reads deep like the minimap's
-      const deep = smoothstep(0.95, 0.45, d);
-      c = [c[0] + (0.1 - c[0]) * deep, c[1] + (0.3 - c[1]) * deep, c[2] + (0.45 - c[2]) * deep];
-    }
-  }
-  if (h > 1.2) {
-    const t = Math.min(1, (h - 1.2) / 2);
-    c = [c[0] + (0.55 - c[0]) * t, c[1] + (0.5 - c[1]) * t, c[2] + (0.42 - c[2]) * t];
+    if (d > 1.8) continue;
+    const out = (d - 1) * Math.min(l.rx, l.rz);
+    c = mixRgb(c, GROUND.sand, 1 - smoothstep(0.9, 1.9, out));
+    c = mixRgb(c, GROUND.wetSand, 1 - smoothstep(-0.1, 0.35, out));
+    // the bed darkens toward the middle, so the see-through water reads deep like the minimap's
+    c = mixRgb(c, GROUND.bed, smoothstep(0, -0.5, out));
+    c = mixRgb(c, GROUND.deep, smoothstep(0.95, 0.45, d));
   }
   return c;
 }

@@ -1,0 +1,45 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { DRAW_CALL_BUDGET, TRIANGLE_BUDGET, VIEW_PLACES, VIEW_SCRIPT } from "../../tools/bench/views";
+import { GameDriver } from "./GameDriver";
+
+afterAll(() => GameDriver.closeBrowser());
+
+interface View {
+  calls: number;
+  triangles: number;
+  plants: number; // shown children of "zhiwu"
+  rocks: number; // shown children of "rock"
+}
+
+let game: GameDriver;
+
+beforeAll(async () => {
+  game = await GameDriver.open(inject("baseUrl"), { viewport: { width: 1280, height: 591 } });
+  await game.enterWorld();
+  await game.page.waitForFunction(() => (window as any).game.MapTerrain.heightArr.length > 0, null, { timeout: 30_000, polling: 100 });
+  await game.page.addScriptTag({ content: VIEW_SCRIPT });
+});
+
+describe("the world's scenery in the browser", () => {
+  it("from the spawn and six other places a frame stays in the draw budgets with plants and rocks shown round the wolf", async () => {
+    const views: Record<string, View> = {};
+    for (const p of VIEW_PLACES) {
+      await game.page.evaluate((place) => (window as any).__views.go(place), p);
+      await game.page.waitForFunction((place) => (window as any).__views.settled(place), p, { timeout: 60_000, polling: 100 });
+      views[p.name] = await game.page.evaluate(() => {
+        const demo = (window as any).game.ZQManager.instance.demo;
+        const shown = (name: string) => demo.cj.getObjectByName(name).children.filter((c: { visible: boolean }) => c.visible).length;
+        return { ...(window as any).__views.measure(), plants: shown("zhiwu"), rocks: shown("rock") };
+      });
+      await game.screenshot("scenery-" + p.name);
+    }
+    for (const [name, v] of Object.entries(views)) {
+      expect(v.calls, name).toBeLessThan(DRAW_CALL_BUDGET);
+      expect(v.triangles, name).toBeLessThan(TRIANGLE_BUDGET);
+      // the ring of ten world units holds several squares of plants wherever the wolf stands
+      expect(v.plants, name).toBeGreaterThanOrEqual(6);
+      expect(v.rocks, name).toBeGreaterThanOrEqual(1);
+    }
+    expect(game.errors).toEqual([]);
+  });
+});
