@@ -47,6 +47,20 @@ let E: number; // earthWidth of the open world
 let EG: number; // earthWidth of the garden
 
 const read = (rel: string): Buffer => readFileSync(join(dir, rel));
+
+/** Every ".lh" file written under 3d/. */
+function modelFiles(): string[] {
+  const files: string[] = [];
+  const walkDir = (d: string): void => {
+    for (const f of readdirSync(d)) {
+      const p = join(d, f);
+      if (statSync(p).isDirectory()) walkDir(p);
+      else if (p.endsWith(".lh")) files.push(p);
+    }
+  };
+  walkDir(join(dir, "3d"));
+  return files;
+}
 const parse = async (rel: string): Promise<Object3D> => Prefab.parse(read(rel), rel);
 
 /** The game's walk lookup for a world position (cell = floor(W (p + E/2) / E) clamped to 1..W). */
@@ -358,15 +372,7 @@ describe("models", () => {
   });
 
   it("every model file passes the glTF validator without errors", async () => {
-    const files: string[] = [];
-    const walkDir = (d: string): void => {
-      for (const f of readdirSync(d)) {
-        const p = join(d, f);
-        if (statSync(p).isDirectory()) walkDir(p);
-        else if (p.endsWith(".lh")) files.push(p);
-      }
-    };
-    walkDir(join(dir, "3d"));
+    const files = modelFiles();
     const errors: string[] = [];
     for (const f of files) {
       const report = await validateBytes(new Uint8Array(readFileSync(f)), { maxIssues: 20 });
@@ -383,15 +389,7 @@ describe("models", () => {
 
   it("every model file has one root named after it and one primitive per mesh", async () => {
     const io = new NodeIO();
-    const files: string[] = [];
-    const walkDir = (d: string): void => {
-      for (const f of readdirSync(d)) {
-        const p = join(d, f);
-        if (statSync(p).isDirectory()) walkDir(p);
-        else if (p.endsWith(".lh")) files.push(p);
-      }
-    };
-    walkDir(join(dir, "3d"));
+    const files = modelFiles();
     expect(files.length).toBe(39);
     for (const f of files) {
       const doc = await io.readBinary(new Uint8Array(readFileSync(f)));

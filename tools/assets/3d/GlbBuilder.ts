@@ -80,7 +80,7 @@ export class GlbBuilder {
   }
 
   /** One mesh with one primitive; the same data and material give the same mesh. */
-  mesh(name: string, data: MeshData, material: Material, opts: { skinned?: boolean; vertexColors?: boolean } = {}): Mesh {
+  mesh(name: string, data: MeshData, material: Material, opts: { vertexColors?: boolean } = {}): Mesh {
     let byMat = this.meshCache.get(data);
     const hit = byMat?.get(material);
     if (hit) return hit;
@@ -93,15 +93,6 @@ export class GlbBuilder {
       .setMaterial(material);
     if (opts.vertexColors ?? !data.hasUv) prim.setAttribute("COLOR_0", this.accessor("VEC3", new Float32Array(data.colors)));
     if (data.hasUv) prim.setAttribute("TEXCOORD_0", this.accessor("VEC2", new Float32Array(data.uvs)));
-    if (opts.skinned) {
-      const joints = new Uint8Array(n * 4);
-      const weights = new Float32Array(n * 4);
-      for (let i = 0; i < n; i++) {
-        joints[i * 4] = data.joints[i];
-        weights[i * 4] = 1;
-      }
-      prim.setAttribute("JOINTS_0", this.accessor("VEC4", joints)).setAttribute("WEIGHTS_0", this.accessor("VEC4", weights));
-    }
     const mesh = this.doc.createMesh(name).addPrimitive(prim);
     if (!byMat) this.meshCache.set(data, (byMat = new Map()));
     byMat.set(material, mesh);

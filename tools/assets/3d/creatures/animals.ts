@@ -6,7 +6,7 @@ import { skinTexture, wolfPatch, type WolfPatch } from "../textures";
 import { buildQuad, type Quad, type QuadSpec, type Role } from "./quadruped";
 import { quadClips } from "./quadClips";
 import { chainWeights, mixWeights, type FaceInfo, type Link, type Paint, type SheetPoint } from "./SkinnedBody";
-import { add, lerp, lerp3, mul, sub } from "./vec";
+import { add, lerp, lerp3, mix, mul, sub } from "./vec";
 
 export interface AnimalDef {
   name: string; // file and root name
@@ -27,7 +27,6 @@ export function hash3(p: Vec3, seed = 0): number {
 }
 
 const paintAs = (role: Role, c: Rgb): Paint => ({ c, role });
-const mixC = (a: Rgb, b: Rgb, t: number): Rgb => [lerp(a[0], b[0], t), lerp(a[1], b[1], t), lerp(a[2], b[2], t)];
 
 /** A horn (or tusk) on the head, tapering along the curve from `base` bent toward `mid` to `tip`. */
 function horn(q: Quad, base: Vec3, mid: Vec3, tip: Vec3, r: number, col: Rgb, sides = 5): void {
@@ -103,7 +102,7 @@ export const ANIMALS: AnimalDef[] = [
       q.rig.body.blob(h.at(0.1, 0, -0.01), [0.14, 0.045, 0.08], q.w("head"), () => paintAs("horn", dark), { dir: h.dir, sides: 6, stacks: 2 });
       for (const sg of [1, -1]) {
         const base = h.at(0.1, sg * 0.22 * Math.PI, -0.03);
-        horn(q, base, add(base, [sg * 0.3, -0.14, 0.02]), add(base, [sg * 0.26, 0.1, -0.03]), 0.055, mixC(dark, hornC, 0.65), 6);
+        horn(q, base, add(base, [sg * 0.3, -0.14, 0.02]), add(base, [sg * 0.26, 0.1, -0.03]), 0.055, mix(dark, hornC, 0.65), 6);
       }
     },
   },
@@ -363,7 +362,7 @@ export const ANIMALS: AnimalDef[] = [
           if (d < d1) { d2 = d1; d1 = d; id = hash3(c, 4); } else if (d < d2) d2 = d;
         }
         if (d2 - d1 < 0.014) return p;
-        return paintAs("mark", mixC(hex("#a85a24"), hex("#8a4418"), id));
+        return paintAs("mark", mix(hex("#a85a24"), hex("#8a4418"), id));
       },
     },
     extras: (q) => {

@@ -5,7 +5,7 @@ import { Rig, type Pose } from "../Rig";
 import { keys, TAU } from "./keys";
 import { addRot } from "./quadClips";
 import { chainWeights, single, surface, type FaceInfo, type Link, type Paint, type Ring } from "./SkinnedBody";
-import { add, lerp, lerp3, sub } from "./vec";
+import { add, lerp, lerp3, mix, sub } from "./vec";
 
 export const TREX_NATIVE_LEN = 0.0032; // native units nose to tail tip
 export const TREX_ANCHOR_SCALE = 1.7;
@@ -66,7 +66,7 @@ export function tyrannosaurRig(): { rig: Rig; mouth: Vec3 } {
     const a = Math.abs(f.a);
     if (a > 0.68 * Math.PI) return paintAs("belly", C.belly);
     if (a < 0.3 * Math.PI) return Math.floor((f.p[2] + 2) * 14) % 3 === 0 && f.p[2] < 0.3 ? paintAs("back", C.stripe) : paintAs("back", C.back);
-    return a > 0.55 * Math.PI ? paintAs("body", lerpC(C.skin, C.belly, 0.25)) : paintAs("body", C.skin);
+    return a > 0.55 * Math.PI ? paintAs("body", mix(C.skin, C.belly, 0.25)) : paintAs("body", C.skin);
   };
   body.loft(torsoRings.map((x) => x[1]), { sides: 10, start: { tip: [0, tailY(-1.16), -1.16] }, end: 0.3, paint: torsoPaint });
   // dorsal bumps along the back and tail
@@ -154,10 +154,6 @@ export function tyrannosaurRig(): { rig: Rig; mouth: Vec3 } {
   }
   addClips(r);
   return { rig: r, mouth: sub([0, 0.865, 0.86], [0, 0.9, 0.54]) };
-}
-
-function lerpC(a: Rgb, b: Rgb, t: number): Rgb {
-  return [lerp(a[0], b[0], t), lerp(a[1], b[1], t), lerp(a[2], b[2], t)];
 }
 
 function addClips(rig: Rig): void {
