@@ -89,12 +89,13 @@ async function main(): Promise<void> {
       console.log("sheet: " + file);
     }
     // every creature side by side, and everything else likewise
-    const creature = (p: string): boolean => /konglong|xinlong|pets/.test(p);
+    const creature = (p: string): boolean => /^3d\/konglong\/|xinlong|pets/.test(p);
     for (const [file, pick] of onlyClips.length ? [] :  [["all-creatures.png", creature], ["all-others.png", (p: string) => !creature(p)]] as const) {
       const list = [...models].filter(([p]) => pick(p)).map(([p, glb]) => ({ glb: Buffer.from(glb).toString("base64"), forwardX: p.endsWith("wolfzj.lh"), flying: p.includes("pets"), name: p.split("/").pop()!.replace(".lh", "") }));
       if (!list.length) continue;
       const cells = VIEWS.map(([yaw]) => ({ clip: null, t: 0, yaw, label: "" }));
-      const url = await page.evaluate(([t, l, c]) => (window as unknown as { __sheet: { overview(...a: unknown[]): Promise<string> } }).__sheet.overview(t, l, c, 3, [240, 200]), [list.map((m) => m.name).join(", "), list, cells] as const);
+      const title = file === "all-creatures.png" ? "every creature from two sides" : "every other model from two sides";
+      const url = await page.evaluate(([t, l, c]) => (window as unknown as { __sheet: { overview(...a: unknown[]): Promise<string> } }).__sheet.overview(t, l, c, 3, [240, 200]), [title, list, cells] as const);
       writeFileSync(join(outDir, file), Buffer.from(url.split(",")[1], "base64"));
       console.log("sheet: " + file);
     }

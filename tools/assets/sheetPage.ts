@@ -110,12 +110,13 @@ export async function render(job: SheetJob): Promise<string> {
 }
 
 /** Several models side by side, the same cells each (for comparing them at a glance). */
-export async function overview(title: string, models: { glb: string; forwardX: boolean; flying?: boolean }[], cells: SheetCell[], perRow: number, cell: [number, number]): Promise<string> {
+export async function overview(title: string, models: { glb: string; name: string; forwardX: boolean; flying?: boolean }[], cells: SheetCell[], perRow: number, cell: [number, number]): Promise<string> {
   const rows = Math.ceil(models.length / perRow);
   const { out, g } = sheetCanvas(cell[0] * cells.length * perRow, rows * cell[1], title);
   for (let i = 0; i < models.length; i++) {
     const m = models[i];
-    await drawModel(g, m.glb, m.forwardX, cells, cells.length, cell, (i % perRow) * cells.length * cell[0], HEAD + Math.floor(i / perRow) * cell[1], m.flying);
+    const named = cells.map((c, k) => (k === 0 ? { ...c, label: m.name } : c));
+    await drawModel(g, m.glb, m.forwardX, named, cells.length, cell, (i % perRow) * cells.length * cell[0], HEAD + Math.floor(i / perRow) * cell[1], m.flying);
   }
   return out.toDataURL("image/png");
 }
