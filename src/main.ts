@@ -6,10 +6,17 @@ import type { MiniGameHost } from "./host/MiniGameHost";
 import { Main } from "./core/Main";
 import { ViewClasses } from "./core/ViewClasses";
 
-const page = window as unknown as { game?: Record<string, unknown>; gameHost?: MiniGameHost };
-page.game = Object.assign(page.game ?? {}, GameClasses);
-// A browser test may define a host stand-in in an init script before this runs.
-if (page.gameHost) HostEnv.mini = page.gameHost;
+declare global {
+  interface Window {
+    /** Every class of the game, for tests and the console. */
+    game?: Record<string, unknown>;
+    /** A host stand-in a browser test may define in an init script before this runs. */
+    gameHost?: MiniGameHost;
+  }
+}
+
+window.game = Object.assign(window.game ?? {}, GameClasses);
+if (window.gameHost) HostEnv.mini = window.gameHost;
 
 Engine.init();
 ViewClasses.install();

@@ -24,6 +24,7 @@ import { ZQDemo } from "../world/ZQDemo";
 import { BloodCharacterEff } from "./BloodCharacterEff";
 import { BloodShoujiEff } from "./BloodShoujiEff";
 import type { RoleGoods, RoleScene, RoleTarget } from "./RoleScene";
+import { BaseGoods } from "./BaseGoods";
 
 const DEG = Math.PI / 180;
 const SPECIAL_MODELS = ["rabbit", "fox", "wolf", "boar", "Mammoth", "Crocodile"];
@@ -715,7 +716,8 @@ export class BaseRole extends Object3D {
     this.wudiTimer = null;
     this.mapDot.removeSelf();
     this.attackTarget = null;
-    this.diaoqiObj?.dispose?.();
+    // A carried object of the world goes with its carrier.
+    if (this.diaoqiObj instanceof BaseGoods) this.diaoqiObj.dispose();
     this.diaoqiObj = null;
     this.seekedTarget = null;
     this.willdiaoObj = null;

@@ -10,8 +10,6 @@ export interface RoleTarget {
 /** Goods as the roles see them. */
 export interface RoleGoods extends RoleTarget {
   goodType?: string;
-  /** Goods of the world have it; the plain goods a test hands a role may not. */
-  dispose?(): void;
 }
 
 /** What a role calls on the world scene it walks in (the `map` argument of `update`, or the running world). */

@@ -18,14 +18,14 @@ export interface BrivexParams {
 /** The experiment settings as the launch brings them. */
 export type BrivexAbtest = Record<string, unknown>;
 
-/** Icon report fields. */
-export interface IconReport {
+/** Icon report fields (a type literal, so it passes as a report's field record). */
+export type IconReport = {
   icon_type: string;
   interact_type: string;
   is_success: number;
   from_type: string;
   group: string;
-}
+};
 
 /** Storage keys queued for the cloud copy as they are, not URI-encoded. */
 const RAW_KEYS: readonly string[] = ["rank_data", "Subscription"];
@@ -223,7 +223,7 @@ export class BrivexSDK {
       from_type: fromType,
       group: BrivexSDK.getGroup(),
     };
-    BrivexSDK.reportData(BrivexSDK.REPORT_ICON_PAGE, fields as unknown as Record<string, unknown>);
+    BrivexSDK.reportData(BrivexSDK.REPORT_ICON_PAGE, fields);
     console.log("ReportIconType:" + iconType);
   }
 

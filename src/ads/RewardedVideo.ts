@@ -1,11 +1,6 @@
 import { PlatformManager } from "../core/PlatformManager";
 import { BrivexSDK } from "./BrivexSDK";
 
-/** The data service's icon reports, where the service provides them. */
-interface IconReports {
-  reportIconType?(iconType: string, ok: boolean, fromType?: string, interactType?: string): void;
-}
-
 /** A video button's round: the press is reported, the video plays, a watched one grants, then the outcome is reported. */
 export class RewardedVideo {
   static play(iconType: string, grant: () => void): void {
@@ -16,8 +11,8 @@ export class RewardedVideo {
     });
   }
 
-  /** Reports a video button's press or outcome when the data service can. */
+  /** Reports a video button's press or outcome to the data service. */
   static report(iconType: string, ok: boolean, interactType: "click" | "show"): void {
-    (BrivexSDK as unknown as IconReports).reportIconType?.(iconType, ok, BrivexSDK.FROM_TYPE_VIDEO, interactType);
+    BrivexSDK.reportIconType(iconType, ok, BrivexSDK.FROM_TYPE_VIDEO, interactType);
   }
 }

@@ -383,7 +383,7 @@ export class battleGame extends Node {
 
   /** The world's minimap step. */
   updateSmartMap(): void {
-    ZQDemo.prototype.updateSmartMap.call(this as unknown as ZQDemo);
+    ZQDemo.stepSmartMap(this);
   }
 
   updateisLast(): void {
@@ -434,7 +434,7 @@ export class battleGame extends Node {
     time = 3000,
     auto = true,
   ): Object3D | null {
-    return ZQDemo.prototype.playEffect.call(this as unknown as ZQDemo, effectId, container, position, isLocal, scale, time, auto);
+    return ZQDemo.playPooledEffect(this, effectId, container, position, isLocal, scale, time, auto);
   }
 
   // ---- the player's input

@@ -65,7 +65,7 @@ import type { GameView } from "../screens/GameView";
 import { ZQTaskManager } from "../tasks/ZQTaskManager";
 import { CameraRig } from "./CameraRig";
 import { UserCameraItem } from "./UserCameraItem";
-import { ZQSmartMap } from "./ZQSmartMap";
+import { ZQSmartMap, type MapTarget } from "./ZQSmartMap";
 
 export interface CjConfigRow {
   earthY: number; // ground height in map units
@@ -81,6 +81,15 @@ export interface MapInfoRow {
   scaleY: number;
   mapWidth: number; // px
   mapHeight: number; // px
+}
+
+/** What the minimap step reads of a scene. */
+export interface SmartMapScene {
+  smartMap: ZQSmartMap | null;
+  userItem: Node | null;
+  mapItem: Node | null;
+  role: MapTarget | null;
+  familyRoleArr: readonly (RoleFamily | null | undefined)[];
 }
 
 export interface SkinInfo {
@@ -517,6 +526,20 @@ export class ZQDemo extends Node implements RoleScene {
     time = 3000,
     auto = true,
   ): Object3D | null {
+    return ZQDemo.playPooledEffect(this, effectId, container, position, isLocal, scale, time, auto);
+  }
+
+  /** A pooled effect in `container` for a scene, shared with the battle arena; it goes back to the pool after `time` unless the scene is gone. */
+  static playPooledEffect(
+    scene: { readonly scene3d: Scene3DNode | null },
+    effectId: number,
+    container: Object3D,
+    position: Vector3,
+    isLocal = true,
+    scale?: Vector3,
+    time = 3000,
+    auto = true,
+  ): Object3D | null {
     const effect = ZQ3DRes.getEffectObjById(effectId);
     if (!effect) return null;
     if (!isLocal) {
@@ -531,7 +554,7 @@ export class ZQDemo extends Node implements RoleScene {
     Node3D.setActive(effect, true);
     if (auto) {
       Engine.timer.once(time, effect, () => {
-        if (!this.scene3d) return; // released with its scene
+        if (!scene.scene3d) return; // released with its scene
         ZQ3DRes.releaseEffect(effect, effectId);
       });
     }
@@ -1368,13 +1391,18 @@ export class ZQDemo extends Node implements RoleScene {
   }
 
   updateSmartMap(): void {
-    const map = this.smartMap;
-    const userItem = this.userItem;
-    if (!map || !userItem || !this.mapItem) return;
-    map.update(userItem, this.role);
-    map.lookAtItem(this.mapItem, userItem);
+    ZQDemo.stepSmartMap(this);
+  }
+
+  /** The minimap step of a scene, shared with the battle arena: the player's dot, the map turned to it, the shown family. */
+  static stepSmartMap(scene: SmartMapScene): void {
+    const map = scene.smartMap;
+    const userItem = scene.userItem;
+    if (!map || !userItem || !scene.mapItem) return;
+    map.update(userItem, scene.role);
+    map.lookAtItem(scene.mapItem, userItem);
     for (let i = 0; i < 3; i++) {
-      const member = this.familyRoleArr[i];
+      const member = scene.familyRoleArr[i];
       if (member?.roleNameTxt?.visible) map.update(member.mapDot, member);
     }
   }
