@@ -10,6 +10,7 @@ import { GameView } from "../screens/GameView";
 import { RoleView } from "../panels/RoleView";
 import { NormalWindow } from "../screens/NormalWindow";
 import { BaoXiangView } from "../panels/BaoXiangView";
+import { AdManager } from "../ads/AdManager";
 import { AdWindow } from "../ads/AdWindow";
 import { BuildingView } from "../panels/BuildingView";
 import { SpouseWindow } from "../panels/SpouseWindow";
@@ -43,11 +44,13 @@ import { NoviceSkinWindow } from "../panels/NoviceSkinWindow";
 import { ViewManager } from "./ViewManager";
 
 /**
- * Hands the screen manager its 42 screen classes. Kept apart from ViewManager
- * so that the modules a screen imports never import every other screen.
+ * Hands the screen manager its 42 screen classes and the ad layer's per-screen
+ * rule. Kept apart from ViewManager so that the modules a screen imports never
+ * import every other screen, nor the ad layer.
  */
 export class ViewClasses {
   static install(): void {
+    ViewManager.afterShow = AdManager.showNativeInterstitialAd;
     ViewManager.screenClasses = [
       [LoadingView, ViewManager.LOADING_VIEW],
       [LoadingItem, ViewManager.LOADING_ITEM],

@@ -2,7 +2,6 @@ import { Engine } from "../engine/Engine";
 import { Ease } from "../engine/Ease";
 import { Tween } from "../engine/Tween";
 import { Node } from "../engine/ui/Node";
-import { AdManager } from "../ads/AdManager";
 import { BaseView } from "./BaseView";
 import { FlyTip } from "./FlyTip";
 import { GameEventManager } from "./GameEventManager";
@@ -64,6 +63,8 @@ export class ViewManager {
   static screenClasses: ReadonlyArray<readonly [ViewClass, string]> = [];
 
   static instance: ViewManager | undefined;
+  /** Runs after every show: the ad layer's per-screen rule, installed with the screen classes. */
+  static afterShow: (id: string, view: BaseView) => void = () => {};
   static viewClass = new Map<string, ViewClass>();
   static viewPool = new Map<string, BaseView>();
   static viewStatus = new Map<string, number>();
@@ -94,6 +95,15 @@ export class ViewManager {
 
   static register(cls: ViewClass, id: string): void {
     ViewManager.viewClass.set(id, cls);
+  }
+
+  /**
+   * The screen class registered under `id`, typed by the caller: a lower layer (the world) reaches a
+   * screen's statics through it, since the screen's module imports that layer. The registry maps ids
+   * to classes at run time, which the type system cannot follow.
+   */
+  static classOf<T extends ViewClass>(id: string): T {
+    return ViewManager.viewClass.get(id) as T;
   }
 
   static getView(id: string): BaseView | undefined {
@@ -127,7 +137,7 @@ export class ViewManager {
       layer.addChild(view);
       view.showToStage(params);
       view.viewIsShowing = true;
-      AdManager.showNativeInterstitialAd(id, view);
+      ViewManager.afterShow(id, view);
     }
     return view;
   }

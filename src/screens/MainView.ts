@@ -27,6 +27,7 @@ import { MainViewUI } from "../layouts/MainViewUI";
 import { AirDropItem } from "./AirDropItem";
 import { MainRoleViewer } from "./MainRoleViewer";
 import { MainSkinList } from "./MainSkinList";
+import { VQ_ADSDK } from "../ads/VQ_ADSDK";
 
 /** Reward request of the reward window, as the home screen sends it. */
 interface RewardParams {
@@ -177,7 +178,8 @@ export class MainView extends BaseView {
     this.isOnshow = true;
     Engine.stage.on(Event.RESIZE, this, this.resize);
     this.bujiItem.show();
-    if (PlatformManager.platFormType === Platform.VQ_ADSDK && (PlatformManager.instance as { is_native?: boolean }).is_native) this.bujiItem.hide();
+    const adapter = PlatformManager.instance;
+    if (PlatformManager.platFormType === Platform.VQ_ADSDK && adapter instanceof VQ_ADSDK && adapter.is_native) this.bujiItem.hide();
     this.mainSkinList.enable(ui.moveLayer);
     ViewManager.showPopup(ViewManager.MENU_VIEW, { viewType: ViewManager.MAIN_VIEW });
 

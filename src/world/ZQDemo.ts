@@ -19,7 +19,7 @@ import { ZQObjReleshManager } from "../actors/ZQObjReleshManager";
 import { ZQRobotLoaderManager } from "../actors/ZQRobotLoaderManager";
 import { ZQTrySkinManager } from "../actors/ZQTrySkinManager";
 import { UpgradeEff } from "../actors/UpgradeEff";
-import { FmpWindow } from "../ads/FmpWindow";
+import type { FmpWindow } from "../ads/FmpWindow";
 import type { BaseBuilding } from "../actors/BaseBuilding";
 import { RoleFamily } from "../actors/RoleFamily";
 import { ZQFamily } from "../actors/ZQFamily";
@@ -55,12 +55,12 @@ import { Clock } from "../engine/Clock";
 import { Random } from "../engine/Random";
 import { UmaUtils } from "../ads/UmaUtils";
 import type { FamilyInfo } from "../core/ZQConfig";
-import { BeibaoView } from "../panels/BeibaoView";
-import { NormalWindow } from "../screens/NormalWindow";
+import type { BeibaoView } from "../panels/BeibaoView";
+import type { NormalWindow } from "../screens/NormalWindow";
 import { ZQGuideManager } from "../tasks/ZQGuideManager";
 import { Arrow, type ArrowEnd } from "../tasks/Arrow";
 import { HandTip } from "../tasks/HandTip";
-import { SigninView } from "../panels/SigninView";
+import type { SigninView } from "../panels/SigninView";
 import type { GameView } from "../screens/GameView";
 import { ZQTaskManager } from "../tasks/ZQTaskManager";
 import { CameraRig } from "./CameraRig";
@@ -96,6 +96,12 @@ export interface SkinInfo {
   skinType: number;
   index: number;
 }
+
+// Screens whose statics the world uses; their modules import the world, so they are reached through the screen manager.
+const backpack = () => ViewManager.classOf<typeof BeibaoView>(ViewManager.BEIBAO_VIEW);
+const signIn = () => ViewManager.classOf<typeof SigninView>(ViewManager.SIGN_VIEW);
+const messageWindow = () => ViewManager.classOf<typeof NormalWindow>(ViewManager.NORMAL_WINDOW);
+const prizeWindow = () => ViewManager.classOf<typeof FmpWindow>(ViewManager.FMP_WINDOW);
 
 const DEG = Math.PI / 180;
 
@@ -575,7 +581,7 @@ export class ZQDemo extends Node implements RoleScene {
   }
 
   static checkOpenGamePrize(): void {
-    if (ZQDemo.isCheckOpenGamePrize || ZQDemo.demoType === ZQDemo.GARDEN || FmpWindow.isTrySkin || ZQ3DRes.isUseBawanglong) return;
+    if (ZQDemo.isCheckOpenGamePrize || ZQDemo.demoType === ZQDemo.GARDEN || prizeWindow().isTrySkin || ZQ3DRes.isUseBawanglong) return;
     if (!BrivexSDK.isKjOpen()) return;
     ZQDemo.isCheckOpenGamePrize = true;
     ViewManager.showPopup(ViewManager.OPENPRIZE_WINDOW);
@@ -1284,9 +1290,10 @@ export class ZQDemo extends Node implements RoleScene {
   /** A trial prize pending from the cross-promotion window. */
   /** A prize won by trying a promoted game, applied once after the world is built. */
   private applyPendingPrize(): void {
-    if (FmpWindow.isTrySkin) ZQTrySkinManager.useTrySkin();
-    else if (FmpWindow.isTryStatus) ZQDemo.useStatus(FmpWindow.tryStatus);
-    FmpWindow.reset();
+    const prize = prizeWindow();
+    if (prize.isTrySkin) ZQTrySkinManager.useTrySkin();
+    else if (prize.isTryStatus) ZQDemo.useStatus(prize.tryStatus);
+    prize.reset();
   }
 
   // ---- countdown steps
@@ -1621,20 +1628,21 @@ export class ZQDemo extends Node implements RoleScene {
   /** Asks whether a carried object goes into the backpack. */
   private offerBackpack(target: BaseGoods): void {
     const kind = target.goodType;
-    const slot = BeibaoView.getICanPutGoodsBeibaoIndex(kind);
+    const bag = backpack();
+    const slot = bag.getICanPutGoodsBeibaoIndex(kind);
     if (slot === -1) {
       ViewManager.showFlyTip("你的背包已经满了！");
       return;
     }
     const name = BACKPACK_NAMES[kind] ?? "";
     ViewManager.showPopup(ViewManager.NORMAL_WINDOW, {
-      type: NormalWindow.NORMAL,
+      type: messageWindow().NORMAL,
       info: "是否要将" + name + "放进背包？",
       callback: () => {
         const role = this.role;
         if (!role || role.diaoqiObj !== target) return; // the world or the carry ended meanwhile
         ZQTaskManager.collectGoods(target);
-        BeibaoView.putAGoodsToBeibao(kind, slot);
+        bag.putAGoodsToBeibao(kind, slot);
         role.diaoqiObj = null;
         role.roleInfo.experience += target.goodsInfo?.bringExperience ?? 0;
         GameDataManager.setRoleExperience(role.roleInfo.experience);
@@ -2390,7 +2398,7 @@ export class ZQDemo extends Node implements RoleScene {
       const boss = this.robotArr.find((r) => r.isBoss);
       if (boss) {
         ViewManager.showPopup(ViewManager.NORMAL_WINDOW, {
-          type: NormalWindow.NORMAL,
+          type: messageWindow().NORMAL,
           info: "世界大BOSS已刷新！\n是否传送到BOSS身边？",
           callback: () => this.sendTo(boss, true),
         });
@@ -2402,7 +2410,7 @@ export class ZQDemo extends Node implements RoleScene {
       this.isSpouseTip = false;
       this.isBossTip = false;
       ViewManager.showPopup(ViewManager.NORMAL_WINDOW, {
-        type: NormalWindow.NORMAL,
+        type: messageWindow().NORMAL,
         info: "你现在可以去求偶了！\n是否传送到她身边？",
         callback: () => this.sendTo(this.familyRoleArr[ZQConfig.FAMILY_TYPE_SPOUSE] ?? null, false),
       });
@@ -2590,7 +2598,7 @@ export class ZQDemo extends Node implements RoleScene {
     if (GameUtils.getDailyValByKey("checkNormal", 0) !== 0) return;
     ZQDemo.isCheckNormalWindow = true;
     GameUtils.autoIncreaseDailyValWithKey("checkNormal", 0);
-    if (!SigninView.getSignInfo().signToday) ViewManager.showPopup(ViewManager.SIGN_VIEW, { checkZhuanpan: true });
+    if (!signIn().getSignInfo().signToday) ViewManager.showPopup(ViewManager.SIGN_VIEW, { checkZhuanpan: true });
     else if (GameUtils.getDailyValByKey("tableVal", 0) === 0) ViewManager.showPopup(ViewManager.ZHUANPAN_VIEW);
   }
 
