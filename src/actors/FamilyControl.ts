@@ -40,7 +40,7 @@ export class FamilyControl {
   }
 
   /** The running world as the family sees it, or null. */
-  static world(): FamilyScene | null {
+  static world(): ZQDemo | null {
     return ZQManager.instance?.demo ?? null;
   }
 

@@ -17,6 +17,7 @@ import { BuildingPond } from "./BuildingPond";
 import { BuildingTotems } from "./BuildingTotems";
 import { UserSleepEff } from "./UserSleepEff";
 import { ZQObjReleshManager } from "./ZQObjReleshManager";
+import type { ZQDemo } from "../world/ZQDemo";
 
 /** The world the den is built in: its kind and its 3D root. */
 export interface HomeScene {
@@ -25,15 +26,6 @@ export interface HomeScene {
   map?: Object3D | null;
 }
 
-/** What the home store and the sleep ask of the running world. */
-export interface HomeWorld {
-  /** Takes paid material off the den's goods objects. */
-  consumBuildGoods(branch: number, hay: number): void;
-  /** A family gift offer after a sleep. */
-  bringFamilyGift(): void;
-  /** The limit between two sleeps starts now. */
-  resetSleepTime(): void;
-}
 
 /** A goods object on its way to a plate. */
 type PlateGoods = Object3D & { goodType?: string };
@@ -216,7 +208,7 @@ export class ZQFamily {
     ViewManager.showFlyTip("精力满满！出去野外探险吧！");
   }
 
-  private static world(): HomeWorld | null {
+  private static world(): ZQDemo | null {
     return ZQManager.instance?.demo ?? null;
   }
 
