@@ -110,6 +110,16 @@ export class GameDriver {
     );
   }
 
+  /** The HUD's quit button, confirmed in the message window, then the home screen on top. */
+  async quitToHome(): Promise<void> {
+    await this.tap("quitBtn", "game_view");
+    await this.waitForTopView("normal_window");
+    await this.page.locator('[data-view="normal_window"] [data-name="okBtn"]').waitFor({ state: "visible" });
+    await this.page.waitForTimeout(400); // the window's entrance tween
+    await this.tap("okBtn", "normal_window");
+    await this.waitForTopView("main_view", ["menu_view"]);
+  }
+
   async topView(filters: string[] = []): Promise<string> {
     return this.page.evaluate((f) => (window as any).game?.ViewManager?.getTopViewType(f) ?? "", filters);
   }

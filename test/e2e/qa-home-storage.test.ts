@@ -29,12 +29,7 @@ describe("damaged saved data in the browser", () => {
   ])("%s: home, a world and back home without a page error or a missing file", async (_, text) => {
     const game = await GameDriver.open(inject("baseUrl"), { storage: damaged(text) });
     await game.enterWorld();
-    await game.tap("quitBtn", "game_view");
-    await game.waitForTopView("normal_window");
-    await game.page.locator('[data-view="normal_window"] [data-name="okBtn"]').waitFor({ state: "visible" });
-    await game.page.waitForTimeout(400); // the window's entrance tween
-    await game.tap("okBtn", "normal_window");
-    await game.waitForTopView("main_view", ["menu_view"]);
+    await game.quitToHome();
     const caption = await game.page.evaluate(() => (window as any).game.ViewManager.getView("main_view").ui.levelTxt.text);
     expect(caption).toMatch(/^.+狼  等级：\d+$/);
     expect(game.errors).toEqual([]);

@@ -29,12 +29,7 @@ describe("a browser whose storage refuses writes", () => {
     expect(inWorld.saved).toBe(inWorld.gold);
     expect(inWorld.stored).toBe(0);
 
-    await game.tap("quitBtn", "game_view");
-    await game.waitForTopView("normal_window");
-    await game.page.locator('[data-view="normal_window"] [data-name="okBtn"]').waitFor({ state: "visible" });
-    await game.page.waitForTimeout(400); // the window's entrance tween
-    await game.tap("okBtn", "normal_window");
-    await game.waitForTopView("main_view", ["menu_view"]);
+    await game.quitToHome();
     await game.enterWorld();
 
     expect(await game.page.evaluate(() => (window as any).__tipShows.size)).toBe(1);
