@@ -5,7 +5,8 @@ export default defineConfig({
   // No fallback to index.html: a missing asset must answer 404.
   appType: "mpa",
   publicDir: "public",
-  build: { outDir: "dist", emptyOutDir: true, chunkSizeWarningLimit: 2000 },
+  // Nothing is inlined as a data: URL (the smallest font slices would be): the page runs under `default-src 'self'`.
+  build: { outDir: "dist", emptyOutDir: true, chunkSizeWarningLimit: 2000, assetsInlineLimit: 0 },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
 });

@@ -1,23 +1,7 @@
-// Entry of the web page: starts the engine, then the game.
-import { Engine } from "./engine/Engine";
-import { GameClasses } from "./GameClasses";
-import { HostEnv } from "./host/HostEnv";
-import type { MiniGameHost } from "./host/MiniGameHost";
-import { Main } from "./core/Main";
-import { ViewClasses } from "./core/ViewClasses";
+// Entry of the web page: fetches the game's script and the loading screen's font together, then starts the game.
+import { pageFontReady } from "./engine/ui/PageFont";
 
-declare global {
-  interface Window {
-    /** Every class of the game, for tests and the console. */
-    game?: Record<string, unknown>;
-    /** A host stand-in a browser test may define in an init script before this runs. */
-    gameHost?: MiniGameHost;
-  }
-}
+/** All the loading screen ever writes: its percentage. */
+const LOADING_TEXT = "0123456789%";
 
-window.game = Object.assign(window.game ?? {}, GameClasses);
-if (window.gameHost) HostEnv.mini = window.gameHost;
-
-Engine.init();
-ViewClasses.install();
-new Main();
+void Promise.all([import("./startGame"), pageFontReady("bold 40px", LOADING_TEXT)]).then(([game]) => game.startGame());

@@ -3,20 +3,12 @@ import { Atlas } from "./Atlas";
 import { Picture } from "./Picture";
 import type { Stage } from "./Stage";
 
-const STYLE_ID = "ui-dom-renderer-style";
-const CSS = `
-.ui-stage { position: absolute; left: 0; top: 0; overflow: hidden; transform-origin: 0 0; touch-action: none; user-select: none; -webkit-user-select: none; }
-.ui-node { position: absolute; left: 0; top: 0; transform-origin: 0 0; box-sizing: border-box; pointer-events: none; }
-.ui-content, .ui-panel-inner { position: absolute; left: 0; top: 0; pointer-events: none; }
-.ui-content { width: 100%; height: 100%; }
-.ui-stage * { pointer-events: none; }
-`;
-
 /**
  * Mirrors the 2D tree into DOM elements, one element per node, created on
  * first display. Each render touches only nodes changed since the last one
  * and writes only values that differ from what it wrote before; it never
- * reads layout back. Child order is DOM order is draw order.
+ * reads layout back. Child order is DOM order is draw order. Its class
+ * rules are in DomRenderer.css, which the page's stylesheet takes in.
  */
 export class DomRenderer {
   readonly doc: Document;
@@ -36,12 +28,6 @@ export class DomRenderer {
   start(bindInput = true): void {
     if (this.started) return;
     this.started = true;
-    if (!this.doc.getElementById(STYLE_ID)) {
-      const style = this.doc.createElement("style");
-      style.id = STYLE_ID;
-      style.textContent = CSS;
-      this.doc.head.appendChild(style);
-    }
     Node.dirtyQueue = this.queue;
     const root = this.rootElement;
     root.className = "ui-stage";

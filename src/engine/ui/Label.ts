@@ -1,4 +1,5 @@
 import { Node } from "./Node";
+import { PAGE_FONT } from "./PageFont";
 import { TextMeasure } from "./TextMeasure";
 
 export type TextAlign = "left" | "center" | "right";
@@ -6,7 +7,7 @@ export type TextVAlign = "top" | "middle" | "bottom";
 
 /** A text: size, colour, bold, outline, alignment, wrapping, line spacing, underline. */
 export class Label extends Node {
-  static defaultFont = '"SimHei", "Noto Sans CJK SC", "Noto Sans SC", "Source Han Sans SC", "PingFang SC", "Microsoft YaHei", sans-serif';
+  static defaultFont = `"${PAGE_FONT}", sans-serif`;
 
   private _text = "";
   private _fontSize = 20; // px
@@ -155,7 +156,7 @@ export class Label extends Node {
     this.styleChanged();
   }
 
-  /** Font family tried first, before the CJK fallback stack. */
+  /** Font family named by the layout: it draws only what the bundled family lacks. */
   get font(): string {
     return this._font;
   }
@@ -177,7 +178,7 @@ export class Label extends Node {
   }
 
   get fontFamily(): string {
-    return this._font ? `"${this._font.replace(/"/g, "")}", ${Label.defaultFont}` : Label.defaultFont;
+    return this._font ? `"${PAGE_FONT}", "${this._font.replace(/"/g, "")}", sans-serif` : Label.defaultFont;
   }
 
   /** Lines as drawn: the text's own line breaks, and wrapping at the given width. */

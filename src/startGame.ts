@@ -1,0 +1,25 @@
+// Starts the engine, then the game.
+import { Engine } from "./engine/Engine";
+import { GameClasses } from "./GameClasses";
+import { HostEnv } from "./host/HostEnv";
+import type { MiniGameHost } from "./host/MiniGameHost";
+import { Main } from "./core/Main";
+import { ViewClasses } from "./core/ViewClasses";
+
+declare global {
+  interface Window {
+    /** Every class of the game, for tests and the console. */
+    game?: Record<string, unknown>;
+    /** A host stand-in a browser test may define in an init script before this runs. */
+    gameHost?: MiniGameHost;
+  }
+}
+
+export function startGame(): void {
+  window.game = Object.assign(window.game ?? {}, GameClasses);
+  if (window.gameHost) HostEnv.mini = window.gameHost;
+
+  Engine.init();
+  ViewClasses.install();
+  new Main();
+}
