@@ -6,6 +6,8 @@ export type Fetcher = (url: string) => Promise<ArrayBuffer>;
 export type KindHandler = (bytes: ArrayBuffer, url: string, loader: Loader) => unknown;
 /** Turns image bytes into a displayable picture (browser); null keeps the bytes. */
 export type ImageDecoder = (bytes: ArrayBuffer, url: string) => Promise<unknown>;
+/** Loads a displayable picture straight from its url. */
+export type ImageUrlLoader = (url: string) => Promise<unknown>;
 export type LoadItem = string | { url: string; type?: string };
 
 export interface AtlasManifest {
@@ -23,6 +25,12 @@ export interface LoaderOptions {
   basePath?: string;
   /** Defaults to HTMLImageElement decoding where `Image` exists, else raw bytes. */
   decodeImage?: ImageDecoder | null;
+  /**
+   * Loads pictures from their urls instead of the fetcher's bytes. Defaults to
+   * an HTMLImageElement per url in the page (no fetcher or decoder given): one
+   * request each, and no blob URL, which a strict Content-Security-Policy refuses.
+   */
+  loadImage?: ImageUrlLoader | null;
 }
 
 interface CacheEntry {
@@ -80,6 +88,7 @@ export class Loader {
 
   private readonly fetcher: Fetcher;
   private readonly decodeImage: ImageDecoder | null;
+  private readonly loadImage: ImageUrlLoader | null;
   private readonly cache = new Map<string, CacheEntry>();
   private readonly fetching = new Map<string, Promise<ArrayBuffer>>();
   private readonly loading = new Map<string, Promise<boolean>>();
@@ -96,6 +105,12 @@ export class Loader {
         ? options.decodeImage
         : typeof Image !== "undefined" && typeof URL.createObjectURL === "function"
           ? Loader.browserImageDecoder
+          : null;
+    this.loadImage =
+      options.loadImage !== undefined
+        ? options.loadImage
+        : !options.fetch && options.decodeImage === undefined && typeof Image !== "undefined"
+          ? Loader.browserImageLoader
           : null;
   }
 
@@ -252,6 +267,10 @@ export class Loader {
   private async runItem(key: string, kind: string, handler: Registered | null): Promise<boolean> {
     try {
       const cached = this.cache.get(key);
+      if (kind === Loader.IMAGE && this.loadImage && !handler && !Loader.handlers.has(kind)) {
+        this.cache.set(key, { kind, value: await this.loadImage(key), prepared: true });
+        return true;
+      }
       const bytes = cached && !cached.prepared && cached.value instanceof ArrayBuffer ? cached.value : await this.fetchBytes(key);
       if (handler) {
         const value = await handler.parse(bytes, key, this);
@@ -314,6 +333,14 @@ export class Loader {
     const response = await fetch(url);
     if (!response.ok) throw new Error(`${response.status} ${url}`);
     return response.arrayBuffer();
+  };
+
+  /** A decoded HTMLImageElement of a same-origin url (CSS then draws it from the browser's cache). */
+  static readonly browserImageLoader: ImageUrlLoader = async (url) => {
+    const img = new Image();
+    img.src = url;
+    await img.decode();
+    return img;
   };
 
   /** A decoded HTMLImageElement whose src (a blob url) stays valid for CSS until `clearRes`. */

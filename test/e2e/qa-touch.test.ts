@@ -75,11 +75,14 @@ describe("playing on a phone held landscape", () => {
     await page.waitForFunction(() => (window as any).game.ZQManager.instance.demo.dirX === 0, null, { timeout: 5_000 });
 
     // A long press (a right click stands in for it) must not reach the browser's own menu.
-    const menuPrevented = page.evaluate(
-      () => new Promise<boolean>((resolve) => document.addEventListener("contextmenu", (e) => setTimeout(() => resolve(e.defaultPrevented)), { once: true })),
-    );
+    // The listener is in place before the click is sent.
+    await page.evaluate(() => {
+      (window as any).menuPrevented = new Promise<boolean>((resolve) =>
+        document.addEventListener("contextmenu", (e) => setTimeout(() => resolve(e.defaultPrevented)), { once: true }),
+      );
+    });
     await page.mouse.click(500, 150, { button: "right" });
-    expect(await menuPrevented).toBe(true);
+    expect(await page.evaluate(() => (window as any).menuPrevented)).toBe(true);
     // Neither the taps nor the drags scrolled or zoomed the page.
     expect(await page.evaluate(() => [scrollX, scrollY, visualViewport?.scale ?? 1])).toEqual([0, 0, 1]);
     expect(errors).toEqual([]);

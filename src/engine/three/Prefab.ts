@@ -1,10 +1,40 @@
-import { ClampToEdgeWrapping, MirroredRepeatWrapping, Object3D, RepeatWrapping, Texture, type Wrapping } from "three";
+import {
+  ClampToEdgeWrapping,
+  LinearFilter,
+  LinearMipmapLinearFilter,
+  LinearMipmapNearestFilter,
+  MirroredRepeatWrapping,
+  NearestFilter,
+  NearestMipmapLinearFilter,
+  NearestMipmapNearestFilter,
+  Object3D,
+  RepeatWrapping,
+  Texture,
+  type MagnificationTextureFilter,
+  type MinificationTextureFilter,
+  type Wrapping,
+} from "three";
 import { GLTFLoader, type GLTFLoaderPlugin, type GLTFParser } from "three/examples/jsm/loaders/GLTFLoader.js";
 import * as SkeletonUtils from "three/examples/jsm/utils/SkeletonUtils.js";
 import { Effects } from "./Effects";
 
 // glTF sampler (GL enum) → three wrapping
 const WRAP: Record<number, Wrapping> = { 33071: ClampToEdgeWrapping, 33648: MirroredRepeatWrapping, 10497: RepeatWrapping };
+// glTF sampler (GL enum) → three filter
+const FILTER: Record<number, MinificationTextureFilter> = {
+  9728: NearestFilter,
+  9729: LinearFilter,
+  9984: NearestMipmapNearestFilter,
+  9985: LinearMipmapNearestFilter,
+  9986: NearestMipmapLinearFilter,
+  9987: LinearMipmapLinearFilter,
+};
+
+interface TextureJson {
+  textures: { sampler?: number; source?: number; name?: string }[];
+  samplers?: { magFilter?: number; minFilter?: number; wrapS?: number; wrapT?: number }[];
+  images?: { name?: string; mimeType?: string; bufferView?: number }[];
+}
 
 /**
  * Without a DOM there is no image decoder: every glTF texture becomes an
@@ -15,11 +45,7 @@ function headlessTextures(parser: GLTFParser): GLTFLoaderPlugin {
   return {
     name: "headless_textures",
     loadTexture(index: number): Promise<Texture> {
-      const json = parser.json as {
-        textures: { sampler?: number; source?: number; name?: string }[];
-        samplers?: { wrapS?: number; wrapT?: number }[];
-        images?: { name?: string; mimeType?: string }[];
-      };
+      const json = parser.json as TextureJson;
       const def = json.textures[index];
       const sampler = (def.sampler !== undefined && json.samplers?.[def.sampler]) || {};
       const tex = new Texture();
@@ -30,6 +56,48 @@ function headlessTextures(parser: GLTFParser): GLTFLoaderPlugin {
       tex.userData.headless = true;
       parser.associations.set(tex, { textures: index });
       return Promise.resolve(tex);
+    },
+  } as GLTFLoaderPlugin;
+}
+
+/**
+ * Decodes the file's embedded images straight from their bytes, as three's
+ * own image-bitmap path does but with no blob URL to fetch: a page under
+ * `default-src 'self'` may fetch none. Images given by a url take three's path.
+ */
+function bitmapTextures(parser: GLTFParser): GLTFLoaderPlugin {
+  const shared = new Map<string, Promise<Texture | null>>();
+  return {
+    name: "bitmap_textures",
+    loadTexture(index: number): Promise<Texture | null> | null {
+      const json = parser.json as TextureJson;
+      const def = json.textures[index];
+      const image = json.images?.[def.source ?? -1];
+      if (image?.bufferView === undefined || typeof createImageBitmap !== "function") return null;
+      const key = `${image.bufferView}:${def.sampler}`;
+      let pending = shared.get(key);
+      if (!pending) {
+        pending = (parser.getDependency("bufferView", image.bufferView) as Promise<ArrayBuffer>)
+          .then((view) => createImageBitmap(new Blob([view], { type: image.mimeType }), { premultiplyAlpha: "none", colorSpaceConversion: "none" }))
+          .then((bitmap) => {
+            const sampler = (def.sampler !== undefined && json.samplers?.[def.sampler]) || {};
+            const tex = new Texture(bitmap);
+            tex.needsUpdate = true;
+            tex.flipY = false;
+            tex.name = def.name || image.name || "";
+            tex.magFilter = (FILTER[sampler.magFilter ?? 0] ?? LinearFilter) as MagnificationTextureFilter;
+            tex.minFilter = FILTER[sampler.minFilter ?? 0] ?? LinearMipmapLinearFilter;
+            tex.wrapS = WRAP[sampler.wrapS ?? 10497] ?? RepeatWrapping;
+            tex.wrapT = WRAP[sampler.wrapT ?? 10497] ?? RepeatWrapping;
+            tex.generateMipmaps = tex.minFilter !== NearestFilter && tex.minFilter !== LinearFilter;
+            tex.userData.mimeType = image.mimeType;
+            parser.associations.set(tex, { textures: index });
+            return tex;
+          })
+          .catch(() => null);
+        shared.set(key, pending);
+      }
+      return pending;
     },
   } as GLTFLoaderPlugin;
 }
@@ -51,7 +119,7 @@ export class Prefab {
   /** Parses GLB bytes into a prefab root without caching it. */
   static async parse(bytes: ArrayBuffer | Uint8Array, url = ""): Promise<Object3D> {
     const loader = new GLTFLoader();
-    if (Prefab.headless) loader.register(headlessTextures);
+    loader.register(Prefab.headless ? headlessTextures : bitmapTextures);
     const data =
       bytes instanceof Uint8Array
         ? (bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer)

@@ -223,6 +223,21 @@ describe("Loader", () => {
     expect(decoding.getRes("3d/pifu/1.png")).toEqual({ url: "3d/pifu/1.png", n: 2 });
   });
 
+  it("loads pictures through the url loader, never the fetcher, and counts a refused one as failed", async () => {
+    files.set("res/atlas/images/main.atlas", JSON.stringify({ folder: "images/main/", frames: { "a.png": { w: 1, h: 1 } } }));
+    const byUrl = new Loader({
+      fetch: files.fetch,
+      loadImage: async (url) => (url.endsWith("gone.png") ? Promise.reject(new Error("404")) : { url }),
+    });
+    const calls: boolean[] = [];
+    byUrl.load(["res/atlas/images/main.atlas", "images/gone.png"], (ok) => calls.push(ok));
+    await byUrl.whenIdle();
+    expect(byUrl.getRes("images/main/a.png")).toEqual({ url: "images/main/a.png" });
+    expect(byUrl.has("images/gone.png")).toBe(false);
+    expect(calls).toEqual([false]);
+    expect(byUrl.requestLog).toEqual(["res/atlas/images/main.atlas"]);
+  });
+
   it("treats a non-2xx answer of the default fetcher as a failure", async () => {
     vi.stubGlobal("fetch", async (url: string) =>
       url === "ok.json" ? new Response("[1]", { status: 200 }) : new Response("gone", { status: 404 }),

@@ -1,0 +1,48 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { preview, type PreviewServer } from "vite";
+import { GameDriver } from "./GameDriver";
+
+// No inline script or style, no eval, nothing but the page's own origin: not even data: or blob: URLs.
+const POLICY = "default-src 'self'";
+
+let server: PreviewServer;
+let baseUrl = "";
+
+beforeAll(async () => {
+  server = await preview({
+    logLevel: "silent",
+    preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false, headers: { "Content-Security-Policy": POLICY } },
+  });
+  baseUrl = server.resolvedUrls?.local[0] ?? "";
+});
+
+afterAll(async () => {
+  await GameDriver.closeBrowser();
+  await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+});
+
+describe("under a strict Content-Security-Policy", () => {
+  it("starts, shows the home screen and plays into the world with nothing refused", async () => {
+    const game = await GameDriver.open(baseUrl, {
+      initScript: `window.refused = [];
+        document.addEventListener("securitypolicyviolation", (e) => window.refused.push(e.violatedDirective + " " + e.blockedURI));`,
+    });
+    const answer = await game.page.request.get(baseUrl);
+    expect(answer.headers()["content-security-policy"]).toBe(POLICY);
+    await game.enterWorld();
+    // The player's model wears its texture (decoded from the model file's own bytes).
+    const world = await game.page.evaluate(() => {
+      const g = (window as any).game;
+      let textured = false;
+      g.ZQManager.instance.demo.getUserRole().traverse((o: any) => {
+        if ([o.material].flat().some((m: any) => m?.map?.image?.width > 0)) textured = true;
+      });
+      return { textured, refused: (window as any).refused as string[] };
+    });
+    expect(world).toEqual({ textured: true, refused: [] });
+    expect(game.errors).toEqual([]);
+    expect(game.failedRequests).toEqual([]);
+    await game.screenshot("csp-world");
+    await game.close();
+  });
+});
