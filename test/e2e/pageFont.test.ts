@@ -21,15 +21,25 @@ async function homeWithFonts(page: Page): Promise<void> {
 }
 
 describe("the page font", () => {
-  it("draws every text of the home screen in the bundled family, from the page's own files", async () => {
+  it("draws every label, text field and notice in the bundled family, from the page's own files", async () => {
     const game = await GameDriver.open(inject("baseUrl"));
     await homeWithFonts(game.page);
+    // A notice and the rename window's text field over the home screen.
+    await game.page.evaluate(() => {
+      const g = (window as any).game;
+      g.ViewManager.showFlyTip("字体测试");
+      g.ViewManager.showPopup("change_name_window", { name: "灰狼", id: 0 });
+    });
+    await game.page.waitForSelector('[data-view="change_name_window"] input', { state: "attached" });
     const page = await game.page.evaluate(() => {
       const texts = Array.from(document.querySelectorAll("#game div")).filter((e) =>
         Array.from(e.childNodes).some((c) => c.nodeType === Node.TEXT_NODE && c.textContent!.trim()),
       );
+      const fields = Array.from(document.querySelectorAll("#game input"));
       return {
-        families: [...new Set(texts.map((e) => getComputedStyle(e).fontFamily.split(",")[0].trim()))],
+        families: [...new Set([...texts, ...fields].map((e) => getComputedStyle(e).fontFamily.split(",")[0].trim()))],
+        notice: texts.some((e) => e.textContent === "字体测试"),
+        fields: fields.length,
         count: texts.length,
         faces: Array.from(document.fonts)
           .filter((f) => f.status === "loaded")
@@ -37,6 +47,7 @@ describe("the page font", () => {
       };
     });
     expect(page.count).toBeGreaterThan(5);
+    expect(page).toMatchObject({ notice: true, fields: 1 });
     expect(page.families).toEqual(['"Noto Sans SC"']);
     expect(page.faces.length).toBeGreaterThan(0);
     for (const f of page.faces) expect(f).toMatch(/^Noto Sans SC (400|700)$/);
