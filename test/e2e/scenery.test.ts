@@ -21,7 +21,7 @@ beforeAll(async () => {
 });
 
 describe("the world's scenery in the browser", () => {
-  it("from the spawn and six other places a frame stays in the draw budgets with plants and rocks shown round the wolf", async () => {
+  it("from the spawn and seven other places a frame stays in the draw budgets with plants and rocks shown round the wolf", async () => {
     const views: Record<string, View> = {};
     for (const p of VIEW_PLACES) {
       await game.page.evaluate((place) => (window as any).__views.go(place), p);
@@ -40,6 +40,16 @@ describe("the world's scenery in the browser", () => {
       expect(v.plants, name).toBeGreaterThanOrEqual(6);
       expect(v.rocks, name).toBeGreaterThanOrEqual(1);
     }
+    expect(game.errors).toEqual([]);
+  });
+
+  it("the garden, its decorations or their build markers all standing, stays in the draw budgets", async () => {
+    await game.page.evaluate(() => (window as any).__views.toGarden());
+    await game.page.waitForFunction(() => (window as any).__views.inGarden(), null, { timeout: 120_000, polling: 200 });
+    const v = await game.page.evaluate(() => (window as any).__views.measure());
+    await game.screenshot("scenery-garden");
+    expect(v.calls).toBeLessThan(DRAW_CALL_BUDGET);
+    expect(v.triangles).toBeLessThan(TRIANGLE_BUDGET);
     expect(game.errors).toEqual([]);
   });
 });

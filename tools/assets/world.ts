@@ -6,7 +6,7 @@ import { zipSync } from "fflate";
 import { buildCj, buildHuayuan } from "./3d/scenes";
 import { gameWalkMap, gardenWalkMap, mapJsonChunks, waterMap } from "./layout/maps";
 import {
-  blockRadius, DEN, denWalls, GRID, groundColour, HALF, heightGrid, LAKES, lakeAt, MAP_SCALE, terrainY, TREES, WORLD_SIZE, worldLayout, type SceneryKind,
+  blockRadius, DEN, denWalls, GRID, groundColour, HALF, heightGrid, insideDen, LAKES, lakeAt, MAP_SCALE, terrainY, TREES, underMound, WORLD_SIZE, worldLayout, type SceneryKind,
 } from "./layout/world";
 
 export const CJ_PATH = "3d/VexaScene_scenes/Conventional/cj.lh";
@@ -84,6 +84,20 @@ export function renderWorldMap(grid: Float64Array, width: number, mapH: number, 
       g.fill();
     }
   }
+  // the rock mound over the den, then its floor
+  g.fillStyle = "#8a8478";
+  g.beginPath();
+  for (let i = 0; i < 64; i++) {
+    const a = (i / 64) * Math.PI * 2;
+    const cx = (DEN.minX + DEN.maxX) / 2, cz = (DEN.minZ + DEN.maxZ) / 2;
+    // walk out from the den's centre to the edge of the mound
+    let r = 0;
+    while (r < 20 && (insideDen(cx + Math.cos(a) * r, cz + Math.sin(a) * r) || underMound(cx + Math.cos(a) * r, cz + Math.sin(a) * r))) r += 0.1;
+    if (i === 0) g.moveTo(sx(cx + Math.cos(a) * r), sz(cz + Math.sin(a) * r));
+    else g.lineTo(sx(cx + Math.cos(a) * r), sz(cz + Math.sin(a) * r));
+  }
+  g.closePath();
+  g.fill();
   g.fillStyle = "#7a6048";
   g.fillRect(sx(DEN.minX), sz(DEN.minZ), (DEN.maxX - DEN.minX) * k, (DEN.maxZ - DEN.minZ) * k);
   g.fillStyle = "#5a5650";

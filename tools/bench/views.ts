@@ -12,7 +12,7 @@ export interface ViewPlace {
   yaw: number; // camera target yaw, degrees
 }
 
-/** Places across the open world and the way the camera looks from each. */
+/** Places across the open world and the way the camera looks from each (yaw 0 looks toward −z). */
 export const VIEW_PLACES: ViewPlace[] = [
   { name: "spawn", x: 0, z: 2, yaw: 203.1 },
   { name: "den", x: -0.243, z: -7.948, yaw: -171.4 },
@@ -21,6 +21,7 @@ export const VIEW_PLACES: ViewPlace[] = [
   { name: "boss-meadow", x: 30, z: 41, yaw: 180 },
   { name: "rim", x: 44, z: -44, yaw: 225 },
   { name: "east-lake", x: 20, z: -24, yaw: 240 },
+  { name: "den-mouth", x: 0.5, z: 6.5, yaw: 0 },
 ];
 
 export const DRAW_CALL_BUDGET = 100;
@@ -28,7 +29,8 @@ export const TRIANGLE_BUDGET = 200_000;
 
 /**
  * Page helpers as plain script text: `window.__views.go(place)` moves the wolf and aims the camera,
- * `settled(place)` tells when the camera has come round, `measure()` draws one frame and counts it.
+ * `settled(place)` tells when the camera has come round, `measure()` draws one frame and counts it;
+ * `toGarden()` takes the wolf to the garden and `inGarden()` tells when it stands there.
  */
 export const VIEW_SCRIPT = String.raw`
 window.__views = (() => {
@@ -50,13 +52,20 @@ window.__views = (() => {
     const yaw = (d.camera.rotation.y * 180) / Math.PI;
     return Math.abs(wrap(yaw - p.yaw)) < 0.5 && d.camera.position.distanceTo(d.getUserRole().position) < 20;
   }
+  function toGarden() {
+    g.ZQManager.instance.createGarden(g.ZQDemo.GAME);
+  }
+  function inGarden() {
+    const d = g.ZQManager.instance.demo;
+    return !!d && d.demoType === "garden" && !!d.getUserRole() && (d.scene3d?.info?.render.frame ?? 0) > 10;
+  }
   function measure() {
     const node = demo().scene3d;
     node.renderFrame();
     const info = node.info.render;
     return { calls: info.calls, triangles: info.triangles };
   }
-  return { go, settled, measure };
+  return { go, settled, measure, toGarden, inGarden };
 })();
 `;
 
@@ -127,6 +136,12 @@ async function main(): Promise<void> {
       console.log(`  ${p.name.padEnd(12)} draw calls ${String(m.calls).padStart(3)}, triangles ${String(m.triangles).padStart(6)}${over ? "  OVER BUDGET" : ""}`);
       if (shots) await page.screenshot({ path: join(shots, `view-${p.name}.png`) });
     }
+    await page.evaluate(() => (window as any).__views.toGarden());
+    await page.waitForFunction(() => (window as any).__views.inGarden(), null, { timeout: 120_000, polling: 200 });
+    const gm = (await page.evaluate(() => (window as any).__views.measure())) as { calls: number; triangles: number };
+    failed ||= gm.calls >= DRAW_CALL_BUDGET || gm.triangles >= TRIANGLE_BUDGET;
+    console.log(`  ${"garden".padEnd(12)} draw calls ${String(gm.calls).padStart(3)}, triangles ${String(gm.triangles).padStart(6)}`);
+    if (shots) await page.screenshot({ path: join(shots, "view-garden.png") });
     console.log(`  budgets: under ${DRAW_CALL_BUDGET} draw calls and ${TRIANGLE_BUDGET} triangles`);
     console.log(`First load to the home screen: ${(firstLoad / 1048576).toFixed(2)} MB on the wire (budget 4 MB)`);
     failed ||= firstLoad >= 4 * 1048576;

@@ -3,8 +3,9 @@ import { hex, MeshData, type Rgb, type Vec3 } from "./MeshData";
 import { Rng } from "../ui/Rng";
 import { add, lathe, lump, poly, tint, tube, type Paint } from "./shapes";
 import { block } from "./decorations";
-import { reedsMesh } from "./scenery";
+import { mushroomsMesh, pebblesMesh, reedsMesh } from "./scenery";
 import { mergeInto } from "./shapes";
+import { DEN, MOUND } from "../layout/world";
 
 function lit(c: Rgb): Paint {
   return (_p, n) => tint(c, n[1] > 0.4 ? 1.12 : n[1] < -0.4 ? 0.7 : 1);
@@ -94,9 +95,64 @@ export function plateMesh(): MeshData {
   return m;
 }
 
-/** The den floor plate (its box in x and z is the den): packed earth. */
+/** The den floor plate: its box in x and z is the den; it lies just under the ground, whose picture shows the floor. */
 export function denFloorMesh(w: number, d: number): MeshData {
   const m = new MeshData();
-  block(m, [0, 0.01, 0], [w, 0.02, d], hex("#7a6048"));
+  block(m, [0, -0.02, 0], [w, 0.02, d], hex("#7a6048"));
+  return m;
+}
+
+/**
+ * The rock mound heaped over the den walls, open to the sky over the den: rough ridges along every
+ * wall, reaching out by the mound's reach, grass on the top faces, and a cave mouth over the door.
+ */
+export function denMoundMesh(): MeshData {
+  const m = new MeshData();
+  const rock = hex("#8a8478"), rockDark = hex("#6e685e"), moss = hex("#6f9a45");
+  const paint: Paint = (c, n) => (n[1] > 0.55 && c[1] > 1.2 ? tint(moss, 0.9 + 0.1 * Math.min(1, c[1] / 3)) : n[1] < -0.2 ? rockDark : tint(rock, n[1] > 0.3 ? 1.08 : 0.95));
+  const rng = new Rng(17);
+  const inward = 0.4; // how far the rock comes in past the wall line
+  let seed = 300;
+  // one ridge of overlapping lumps from (x0, z0) to (x1, z1) on a wall line, leaning out along (ox, oz)
+  const ridge = (x0: number, z0: number, x1: number, z1: number, ox: number, oz: number, reach: number, height: number): void => {
+    const length = Math.hypot(x1 - x0, z1 - z0);
+    const n = Math.max(1, Math.round(length / 1.5));
+    const across = (reach + inward) / 2, shift = (reach - inward) / 2;
+    for (let i = 0; i < n; i++) {
+      const t = (i + 0.5) / n;
+      const c: Vec3 = [x0 + (x1 - x0) * t + ox * shift, 0, z0 + (z1 - z0) * t + oz * shift];
+      const along = length / n / 2 + 0.45;
+      const h = height * rng.range(0.85, 1.12);
+      const r: Vec3 = Math.abs(ox) > 0 ? [across, h, along] : [along, h, across];
+      lump(m, c, r, paint, { detail: 1, rough: 0.14, seed: seed++, floor: 0.05 });
+      // a crag on top now and then, and boulders at the foot outside
+      if (i % 2 === 0) lump(m, [c[0] + ox * 0.1, h * 0.85, c[2] + oz * 0.1], [0.6, 0.7, 0.6], paint, { detail: 0, rough: 0.2, seed: seed++ });
+      if (i % 2 === 1) lump(m, [c[0] + ox * (shift + across * 0.8), 0.2, c[2] + oz * (shift + across * 0.8)], [0.45, 0.4, 0.4], paint, { detail: 0, rough: 0.2, seed: seed++, floor: 0.4 });
+    }
+  };
+  const { minX, maxX, minZ, maxZ, doorHalf } = DEN;
+  const H = MOUND.height;
+  ridge(minX, minZ, maxX, minZ, 0, -1, MOUND.back, H);
+  ridge(minX, minZ, minX, maxZ, -1, 0, MOUND.back, H);
+  ridge(maxX, minZ, maxX, maxZ, 1, 0, MOUND.back, H);
+  // the front, lower near the mouth
+  ridge(minX, maxZ, -doorHalf - 1.6, maxZ, 0, 1, MOUND.frontCorner, H * 0.9);
+  ridge(doorHalf + 1.6, maxZ, maxX, maxZ, 0, 1, MOUND.frontCorner, H * 0.9);
+  for (const s of [-1, 1]) {
+    lump(m, [s * (doorHalf + 0.75), 0, maxZ + (MOUND.front - inward) / 2], [0.75, H * 0.95, (MOUND.front + inward) / 2 + 0.05], paint, { detail: 1, rough: 0.1, seed: seed++, floor: 0.05 });
+  }
+  // the lintel over the mouth: the opening stays about 1.9 high
+  lump(m, [0, 2.35, maxZ + 0.02], [doorHalf + 1.2, 0.5, 0.5], paint, { detail: 1, rough: 0.1, seed: seed++ });
+  lump(m, [0.3, 2.8, maxZ - 0.1], [1.3, 0.5, 0.6], paint, { detail: 0, rough: 0.15, seed: seed++ });
+  // corners
+  for (const [x, z] of [[minX, minZ], [maxX, minZ]]) lump(m, [x + Math.sign(x) * 0.5, 0, z - 0.5], [1.2, H * 1.08, 1.2], paint, { detail: 1, rough: 0.14, seed: seed++, floor: 0.05 });
+  for (const x of [minX, maxX]) lump(m, [x + Math.sign(x) * 0.4, 0, maxZ + 0.1], [1.1, H, 0.9], paint, { detail: 1, rough: 0.14, seed: seed++, floor: 0.05 });
+  // stones, toadstools and an old bone along the foot of the inner walls
+  const foot: [number, number][] = [[-4.4, -2.2], [-4.3, -6.2], [-1.2, -9.4], [0.8, -9.45], [4.4, -5.6], [4.45, -8.8], [-2.8, -9.4]];
+  foot.forEach(([x, z], i) => {
+    mergeInto(m, i % 3 === 2 ? mushroomsMesh(seed++) : pebblesMesh(seed++), { t: [x, 0, z], rot: [0, i * 70, 0] });
+  });
+  tube(m, [[0.9, 0.04, -9.1], [1.45, 0.05, -8.85]], [0.035, 0.03], 5, hex("#efe4c8"));
+  for (const [x, z] of [[0.86, -9.12], [1.49, -8.83]]) lump(m, [x, 0.05, z], [0.06, 0.05, 0.06], hex("#efe4c8"), { detail: 0, rough: 0.05, seed: seed++ });
   return m;
 }

@@ -70,7 +70,8 @@ export async function buildPortal(): Promise<Uint8Array> {
 
 /** "To be built" sign, ≈ 0.8 high: a stake in a heap of earth, a board with a hammer on both faces, planks at its foot. */
 export async function buildJianzao(): Promise<Uint8Array> {
-  const m = new MeshData(), mark = new MeshData();
+  const m = new MeshData();
+  const mark = m;
   const wood = hex("#9a6a3a"), woodDark = hex("#6e4622");
   lump(m, [0, 0.02, 0], [0.2, 0.06, 0.18], byFacing(hex("#7a5a3a"), hex("#8e6a44")), { detail: 1, rough: 0.15, seed: 2, floor: 0.4 });
   tube(m, [[0, 0, 0], [0, 0.62, 0]], [0.03, 0.028], 5, wood);
@@ -97,7 +98,7 @@ export async function buildJianzao(): Promise<Uint8Array> {
   // two planks leaning on the stake
   tube(m, [[0.14, 0.0, 0.1], [0.03, 0.36, 0.04]], [0.025, 0.025], 4, hex("#b8844a"));
   tube(m, [[-0.15, 0.0, -0.06], [-0.03, 0.3, -0.02]], [0.022, 0.022], 4, hex("#a87840"));
-  return partsModel("jianzao", [{ mesh: m }, { mesh: mark }]);
+  return partsModel("jianzao", [{ mesh: m }]);
 }
 
 /** Flat arrow in the XY plane pointing +y, face normal +z, 15 long: a bright chevron with a darker rim. */

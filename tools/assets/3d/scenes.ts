@@ -8,7 +8,7 @@ import { hex, MeshData, type Vec3 } from "./MeshData";
 import { quatFromEuler } from "./quat";
 import * as S from "./scenery";
 import * as D from "./den";
-import { DECORATION_MESHES } from "./decorations";
+import { block, DECORATION_MESHES, picketFence } from "./decorations";
 import { lump, mergeInto, tint } from "./shapes";
 import { png } from "./textures";
 import { Rng } from "../ui/Rng";
@@ -16,7 +16,7 @@ import {
   BUILDINGS, DEN, denWalls, DOOR, GRID, groundColour, GROUPS, HALF, LAKES, lakeOutline, MAP_SCALE, PLATE_TOP, PLATES, POINTS,
   terrainY, worldLayout, type Scenery, type SceneryKind,
 } from "../layout/world";
-import { DECORATIONS, FENCE_AT, FENCE_WIDTH, GARDEN_HALF, GARDEN_SCALE, GARDEN_TREES } from "../layout/garden";
+import { DECORATIONS, FENCE_AT, GARDEN_HALF, GARDEN_PATH_HALF_WIDTH, GARDEN_SCALE, GARDEN_SIZE, GARDEN_TREES, gardenPathDist, gardenPlants } from "../layout/garden";
 
 /** Texels along each side of the ground's picture. */
 export const GROUND_TEXELS = 512;
@@ -205,7 +205,7 @@ export async function buildCj(grid: Float64Array): Promise<Uint8Array> {
   const chaoxue = b.node("chaoxue");
   const building = b.material("chaoxue", {});
   b.node("Group356", chaoxue, { mesh: b.mesh("Group356", D.denFloorMesh(DEN.maxX - DEN.minX, DEN.maxZ - DEN.minZ), building), t: at((DEN.minX + DEN.maxX) / 2, (DEN.minZ + DEN.maxZ) / 2, 0), s: k });
-  flatNode("qiang", chaoxue, wallMesh(denWalls(), DEN.wallHeight), stone);
+  flatNode("qiang", chaoxue, D.denMoundMesh(), stone);
   b.node("men", chaoxue, { t: at(DOOR[0], DOOR[1], 0) });
   const house = (name: keyof typeof BUILDINGS, data: MeshData): void => {
     const [x, z] = BUILDINGS[name];
@@ -223,21 +223,44 @@ export async function buildCj(grid: Float64Array): Promise<Uint8Array> {
   return b.write();
 }
 
-/** Den walls: a row of rough rock slabs along each wall rectangle. */
-function wallMesh(rects: [number, number, number, number][], height: number): MeshData {
+/** sRGB colour of the garden's ground: a striped lawn, flagstone paths, dark soil under the beds, rough grass past the fence. */
+function gardenGround(x: number, z: number): [number, number, number] {
+  const edge = Math.max(Math.abs(x), Math.abs(z));
+  if (edge > FENCE_AT + 0.1) return [0.42, 0.62, 0.3];
+  const pd = gardenPathDist(x, z);
+  if (pd < GARDEN_PATH_HALF_WIDTH) {
+    // flagstones: light slabs with darker joints
+    const u = x * 1.6 + Math.sin(z * 2.1) * 0.3, v = z * 1.6 + Math.sin(x * 1.7) * 0.3;
+    const joint = Math.min(Math.abs(u - Math.round(u)), Math.abs(v - Math.round(v))) < 0.07;
+    const tone = 0.04 * Math.sin(Math.floor(u) * 12.9 + Math.floor(v) * 7.3);
+    return joint ? [0.55, 0.52, 0.46] : [0.8 + tone, 0.76 + tone, 0.66 + tone];
+  }
+  if (pd < GARDEN_PATH_HALF_WIDTH + 0.08) return [0.6, 0.56, 0.48];
+  if (edge > FENCE_AT - 1.4) return [0.45, 0.33, 0.22];
+  const stripe = Math.floor((x + 20) / 1.5) % 2 === 0 ? 1.04 : 0.96;
+  return [0.46 * stripe, 0.72 * stripe, 0.32 * stripe];
+}
+
+/** Picket fence round the garden with a corner post at each corner and a closed gate where the path leaves. */
+function gardenFence(): MeshData {
   const m = new MeshData();
-  let seed = 5;
-  for (const [x0, z0, x1, z1] of rects) {
-    const along = x1 - x0 > z1 - z0;
-    const length = Math.max(x1 - x0, z1 - z0), thick = Math.min(x1 - x0, z1 - z0);
-    const n = Math.max(1, Math.round(length / 1.1));
-    for (let i = 0; i < n; i++) {
-      const t = (i + 0.5) / n;
-      const c: Vec3 = along ? [x0 + (x1 - x0) * t, height * 0.45, (z0 + z1) / 2] : [(x0 + x1) / 2, height * 0.45, z0 + (z1 - z0) * t];
-      const half = length / n / 2 + 0.15;
-      const r: Vec3 = along ? [half, height * 0.6, thick * 0.75] : [thick * 0.75, height * 0.6, half];
-      lump(m, c, r, (_c, nn) => tint(hex("#8a8478"), nn[1] > 0.5 ? 1.1 : nn[1] < -0.3 ? 0.7 : 0.95), { detail: 1, rough: 0.12, seed: seed++, floor: 0.7 });
-    }
+  const L = FENCE_AT;
+  const gate = 1.5, gateHalf = 0.7;
+  picketFence(m, -L, gate - gateHalf, 0, 0.7, 0, [0, 0, -L]);
+  picketFence(m, gate + gateHalf, L, 0, 0.7, 0, [0, 0, -L]);
+  picketFence(m, -L, L, 0, 0.7, 180, [0, 0, L]);
+  picketFence(m, -L, L, 0, 0.7, 90, [-L, 0, 0]);
+  picketFence(m, -L, L, 0, 0.7, -90, [L, 0, 0]);
+  for (const [x, z] of [[-L, -L], [L, -L], [-L, L], [L, L], [gate - gateHalf - 0.08, -L], [gate + gateHalf + 0.08, -L]]) {
+    block(m, [x, 0.5, z], [0.18, 1.0, 0.18], hex("#8a5a2b"));
+    block(m, [x, 1.03, z], [0.24, 0.06, 0.24], hex("#6b3f1d"));
+  }
+  // the gate: two leaves of planks on a frame
+  for (const sgn of [-1, 1]) {
+    const cx = gate + sgn * gateHalf * 0.5;
+    for (let i = 0; i < 3; i++) block(m, [cx + sgn * (i - 1) * 0.2, 0.4, -L], [0.16, 0.72, 0.05], hex("#c48a4a"));
+    block(m, [cx, 0.25, -L - 0.04], [gateHalf, 0.08, 0.04], hex("#8a5a2b"));
+    block(m, [cx, 0.6, -L - 0.04], [gateHalf, 0.08, 0.04], hex("#8a5a2b"));
   }
   return m;
 }
@@ -248,28 +271,23 @@ export async function buildHuayuan(): Promise<Uint8Array> {
   const mat = b.material("huayuan", { doubleSided: true });
   const n = 25;
   const flat = new Float64Array(n * n);
-  const grass = (x: number, z: number): [number, number, number] => {
-    const v = 0.5 + 0.5 * Math.sin(x * 0.9) * Math.cos(z * 0.7);
-    const path = Math.abs(x) < 1 && z < 0 ? 1 : 0;
-    return path ? [0.72, 0.6, 0.42] : [0.45 + 0.06 * v, 0.68 + 0.06 * v, 0.32];
-  };
-  b.node("dm", b.root, { mesh: b.mesh("dm", groundMesh(flat, n, GARDEN_HALF, GARDEN_SCALE), b.material("dm", { texture: groundTexture(GARDEN_HALF, grass, 256) })) });
-  const fence = new MeshData();
-  const wood = hex("#a0703a");
-  const L = FENCE_AT;
-  for (const [cx, cz, sx, sz] of [[0, -L, 2 * L, FENCE_WIDTH], [0, L, 2 * L, FENCE_WIDTH], [-L, 0, FENCE_WIDTH, 2 * L], [L, 0, FENCE_WIDTH, 2 * L]]) {
-    fence.box([cx, 0.5, cz], [sx, 0.12, sz * 0.4], { color: wood });
-    fence.box([cx, 0.25, cz], [sx, 0.12, sz * 0.4], { color: wood });
-    const posts = 12;
-    for (let i = 0; i <= posts; i++) {
-      const t = i / posts - 0.5;
-      fence.box([cx + (sx > sz ? t * sx : 0), 0.35, cz + (sx > sz ? 0 : t * sz)], [0.14, 0.7, 0.14], { color: hex("#7a5a2a") });
-    }
+  b.node("dm", b.root, { mesh: b.mesh("dm", groundMesh(flat, n, GARDEN_HALF, GARDEN_SCALE), b.material("dm", { texture: groundTexture(GARDEN_HALF, gardenGround, 512, false) })) });
+  b.node("weilan", b.root, { mesh: flatMesh(b, "weilan", gardenFence(), mat), s: k });
+  // trees in the corners, plants in the beds and on the lawn, and a wood all round past the fence
+  const plants = new MeshData();
+  GARDEN_TREES.forEach((t, i) => mergeInto(plants, [S.broadleafMesh, S.roundTreeMesh, S.pineMesh][i % 3](i + 5), { t: [t.x, 0, t.z], rot: [0, i * 47, 0] }));
+  gardenPlants().forEach((p, i) => {
+    const seed = 2000 + i;
+    const data = p.kind === "flowers" ? S.flowerPatch(seed) : p.kind === "hedge" ? S.bushMesh(seed) : p.kind === "bush" ? S.bushMesh(seed, true) : p.kind === "rock" ? S.rockMesh(seed, 0.3) : S.grassTuft(seed);
+    mergeInto(plants, data, { t: [p.x, 0, p.z], rot: [0, p.yaw, 0], s: p.kind === "hedge" ? p.s * 0.8 : p.s });
+  });
+  for (let i = 0; i < 28; i++) {
+    const t = (i / 28) * 4, side = Math.floor(t), f = t - side;
+    const along = -GARDEN_HALF + 0.8 + f * (GARDEN_SIZE - 1.6), out = GARDEN_HALF - 0.45;
+    const [x, z] = side === 0 ? [along, -out] : side === 1 ? [out, along] : side === 2 ? [-along, out] : [-out, -along];
+    mergeInto(plants, i % 3 === 0 ? S.pineMesh(3000 + i) : S.broadleafMesh(3000 + i), { t: [x, 0, z], rot: [0, i * 61, 0], s: 0.8 + (i % 4) * 0.08 });
   }
-  b.node("weilan", b.root, { mesh: flatMesh(b, "weilan", fence, mat), s: k });
-  const trees = new MeshData();
-  GARDEN_TREES.forEach((t, i) => mergeInto(trees, i % 2 ? S.pineMesh(i) : S.broadleafMesh(i), { t: [t.x, 0, t.z] }));
-  b.node("shu", b.root, { mesh: flatMesh(b, "shu", trees, mat), s: k });
+  b.node("shu", b.root, { mesh: flatMesh(b, "shu", plants, mat), s: k });
   for (const [name, [x, z]] of DECORATIONS) {
     b.node(name, b.root, { mesh: flatMesh(b, name, DECORATION_MESHES[name](), mat), t: [x * k, 0, z * k], s: k, r: quatFromEuler(0, 180, 0) });
   }

@@ -1,5 +1,5 @@
 // Walk and water maps rasterised from the layouts, with the game's cell lookup.
-import { blockRadius, denWalls, HALF, LAKES, lakeAt, lakeDist, WALK_CELLS, WORLD_SIZE, worldLayout } from "./world";
+import { blockRadius, DEN, denWalls, HALF, LAKES, lakeAt, lakeDist, MOUND, underMound, WALK_CELLS, WORLD_SIZE, worldLayout } from "./world";
 import { GARDEN_SIZE, gardenBlocked } from "./garden";
 
 /** Item index (0-based) the game reads for a world coordinate: floor(W (p + E/2) / E) clamped to 1..W, minus 1. */
@@ -23,7 +23,7 @@ function fill(map: Uint8Array, extent: number, minX: number, minZ: number, maxX:
   }
 }
 
-/** "game.json": mountains, boulders, trunks, den walls (door open) and deep water blocked. */
+/** "game.json": mountains, boulders, trunks, den walls and the mound over them (door open) and deep water blocked. */
 export function gameWalkMap(): Uint8Array {
   const map = new Uint8Array(WALK_CELLS * WALK_CELLS);
   for (const o of worldLayout().scenery) {
@@ -31,6 +31,8 @@ export function gameWalkMap(): Uint8Array {
     if (r > 0) fill(map, WORLD_SIZE, o.x - r, o.z - r, o.x + r, o.z + r, (x, z) => Math.hypot(x - o.x, z - o.z) < r);
   }
   for (const [x0, z0, x1, z1] of denWalls()) fill(map, WORLD_SIZE, x0, z0, x1, z1, (x, z) => x >= x0 && x <= x1 && z >= z0 && z <= z1);
+  const m = MOUND.back;
+  fill(map, WORLD_SIZE, DEN.minX - m, DEN.minZ - m, DEN.maxX + m, DEN.maxZ + m, underMound);
   for (const l of LAKES) fill(map, WORLD_SIZE, l.x - l.rx, l.z - l.rz, l.x + l.rx, l.z + l.rz, (x, z) => lakeDist(l, x, z) < l.deep);
   // the rim beyond the movement box
   const edge = HALF * 0.985;

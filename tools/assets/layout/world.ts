@@ -295,8 +295,25 @@ function keepClear(): { p: XZ; r: number }[] {
   return out;
 }
 
-/** World units round the den walls kept clear of scenery (the rock mound over the den). */
+/** The rock mound heaped over the den walls: how far it reaches out past the walls (world units), and its height. */
+export const MOUND = { back: 1.7, front: 0.45, frontCorner: 1.1, height: 2.8 };
+
+/** World units round the den walls kept clear of scenery (the mound and a margin). */
 export const DEN_CLEAR = 2.5;
+
+/** How far the mound reaches past the den's box at a point outside it, by the side it faces. */
+export function moundReach(x: number, z: number): number {
+  if (z <= DEN.maxZ) return MOUND.back;
+  return Math.abs(x) < DEN.doorHalf + 1.6 ? MOUND.front : MOUND.frontCorner;
+}
+
+/** Whether (x, z) lies under the mound outside the den (blocked in the walk map); the cave mouth stays open. */
+export function underMound(x: number, z: number): boolean {
+  const dx = Math.max(DEN.minX - x, 0, x - DEN.maxX), dz = Math.max(DEN.minZ - z, 0, z - DEN.maxZ);
+  if (dx === 0 && dz === 0) return false;
+  if (z > DEN.maxZ && Math.abs(x) < DEN.doorHalf) return false;
+  return Math.hypot(dx, dz) < moundReach(x, z);
+}
 
 function freeForScenery(x: number, z: number, clear: { p: XZ; r: number }[], extra: number, byWater: boolean): boolean {
   if (insideDen(x, z, DEN_CLEAR + Math.max(0.5, extra))) return false;
@@ -461,7 +478,7 @@ const rgb = (h: string): Rgb3 => {
 export const GROUND = {
   meadow: rgb("#78bc4e"), woods: rgb("#5c9f3f"), pines: rgb("#56904a"), savanna: rgb("#b4ba5e"),
   dirt: rgb("#c9a56c"), rut: rgb("#b08c58"), sand: rgb("#e8d49c"), wetSand: rgb("#cdb57e"), bed: rgb("#6a8a6a"), deep: rgb("#1a4d6a"),
-  den: rgb("#8a6a4a"), denDark: rgb("#6e5238"), scree: rgb("#9a8c76"),
+  den: rgb("#8a6a4a"), denDark: rgb("#6e5238"), straw: rgb("#c9a860"), scree: rgb("#9a8c76"),
 };
 
 const SHADE_STEP = 0.5; // world units between samples of the canopy shade
@@ -497,7 +514,12 @@ export function canopyShade(x: number, z: number): number {
 /** sRGB ground colour at a point (also the minimap's): grass by country, darker patches and shade, dirt paths, sand by the water. */
 export function groundColour(x: number, z: number, h: number): [number, number, number] {
   const patch = 0.5 + 0.25 * Math.sin(x * 0.31 + Math.cos(z * 0.23) * 2) + 0.25 * Math.sin(z * 0.29 - x * 0.11 + Math.sin(x * 0.17) * 1.5);
-  if (insideDen(x, z, 0.4)) return mixRgb(GROUND.den, GROUND.denDark, 0.3 + 0.4 * patch);
+  if (insideDen(x, z, 0.4)) {
+    // packed earth, strewn with straw round the nest
+    const [nx, nz] = BUILDINGS.shikeng;
+    const straw = 1 - smoothstep(0.9, 1.6, Math.hypot(x - nx, z - nz) + 0.25 * Math.sin(Math.atan2(z - nz, x - nx) * 5));
+    return mixRgb(mixRgb(GROUND.den, GROUND.denDark, 0.3 + 0.4 * patch), GROUND.straw, straw * 0.8);
+  }
   const b = biome(x, z);
   let c: Rgb3 = [0, 0, 0];
   for (const k of ["meadow", "woods", "pines", "savanna"] as const) for (let i = 0; i < 3; i++) c[i] += GROUND[k][i] * b[k];
