@@ -70,7 +70,7 @@ function coin(): Part[] {
     star(part, 5, 0.25, 0.11, 0.035, 0.07, 0, mark, edge);
     mergeInto(m, part, { t: [0, 0.5, 0], rot: [0, s > 0 ? 0 : 180, 0] });
   }
-  return [{ mesh: m, material: { roughness: 0.35 } }];
+  return [{ mesh: m, material: { roughness: 0.35, emissive: [0.22, 0.14, 0.02] } }];
 }
 
 function hay(): Part[] {

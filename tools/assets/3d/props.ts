@@ -1,10 +1,12 @@
 // Static models: goods, markers, placeholders, pets and the battle grass tuft.
 import { GlbBuilder } from "./GlbBuilder";
-import { GOODS_MODELS } from "./goods";
+import { denMoundMesh } from "./den";
+import { GOODS_MODELS, partsModel } from "./goods";
 import { buildArrow, buildHuan, buildJianzao, buildPortal } from "./markers";
 import { hex, MeshData } from "./MeshData";
 import { quatFromEuler } from "./quat";
 import { grassTuft } from "./scenery";
+import { mergeInto } from "./shapes";
 
 async function staticModel(name: string, build: (m: MeshData) => void, nativeSize?: { axis: 0 | 1 | 2; size: number }): Promise<Uint8Array> {
   const m = new MeshData();
@@ -23,11 +25,9 @@ export const GOODS = GOODS_MODELS;
 
 export { buildArrow, buildHuan, buildJianzao, buildPortal };
 
+/** Placeholder den: the world's den mound, small. */
 export async function buildChaoxue(): Promise<Uint8Array> {
-  return staticModel("chaoxue", (m) => {
-    m.cylinder([0, 0.5, 0], 1.2, 0.2, 1, 7, { color: hex("#7a6a5a") });
-    m.box([0, 0.3, 1.05], [0.6, 0.6, 0.2], { color: hex("#2a221c") });
-  });
+  return partsModel("chaoxue", [{ mesh: mergeInto(new MeshData(), denMoundMesh(), { t: [0, 0, 1.1], s: 0.2 }) }]);
 }
 
 /** Battle grass tuft, about one native unit high. */

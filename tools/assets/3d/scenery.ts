@@ -389,8 +389,8 @@ export function farMesh(kind: "broadleaf" | "roundtree" | "pine" | "acacia" | "p
       lathe(m, [[0.8, 1.0], [0, 3.9]], 5, PINE[seed % PINE.length], { phase: seed * 17 });
       break;
     case "acacia":
-      stem(1.2, 0.06);
-      lump(m, [0, 2.55, 0], [1.15, 0.2, 1.05], ACACIA[seed % ACACIA.length], { detail: 0, rough: 0.05, seed });
+      stem(1.9, 0.09);
+      lump(m, [0, 2.5, 0], [1.1, 0.28, 1.0], ACACIA[seed % ACACIA.length], { detail: 0, rough: 0.05, seed });
       break;
     case "palm":
       stem(2.6, 0.09);
