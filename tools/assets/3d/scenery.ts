@@ -107,10 +107,10 @@ export function acaciaMesh(seed: number): MeshData {
     const end = add(top, [Math.cos(a) * out, rng.range(0.9, 1.3), Math.sin(a) * out]);
     tube(m, [top, add(lerpMid(top, end), [0, 0.15, 0]), end], [0.08, 0.06, 0.04], 4, hex("#7a5a3a"), { capStart: false });
     const from = m.vertexCount;
-    lump(m, add(end, [0, 0.12, 0]), [rng.range(0.85, 1.1), 0.24, rng.range(0.8, 1.0)], tint(colour, rng.range(0.94, 1.06)), { detail: 0, rough: 0.12, seed: seed * 5 + i });
+    lump(m, add(end, [0, 0.12, 0]), [rng.range(0.85, 1.1), 0.32, rng.range(0.8, 1.0)], tint(colour, rng.range(0.94, 1.06)), { detail: 0, rough: 0.12, seed: seed * 5 + i });
     shade(m, from, (p) => (p[1] < end[1] + 0.05 ? 0.78 : 1));
   }
-  lump(m, add(top, [0, 1.45, 0]), [1.0, 0.26, 0.95], colour, { detail: 1, rough: 0.12, seed: seed * 5 + 9 });
+  lump(m, add(top, [0, 1.45, 0]), [1.0, 0.34, 0.95], colour, { detail: 1, rough: 0.12, seed: seed * 5 + 9 });
   return m;
 }
 
@@ -141,7 +141,7 @@ export function palmMesh(seed: number): MeshData {
     let prev = crown, prevW = 0.05;
     for (let s = 1; s <= 4; s++) {
       const t = s / 4;
-      const p = add(crown, add(mul(out, 1.5 * t), [0, 0.35 * t - 1.1 * t * t * t, 0]));
+      const p = add(crown, add(mul(out, 1.85 * t), [0, 0.4 * t - 1.3 * t * t * t, 0]));
       const w = s === 4 ? 0 : 0.34 * Math.sin(Math.PI * (t * 0.85 + 0.1));
       const l0 = add(prev, mul(side, prevW)), r0 = add(prev, mul(side, -prevW));
       const l1 = add(p, add(mul(side, w), [0, -0.08, 0])), r1 = add(p, add(mul(side, -w), [0, -0.08, 0]));

@@ -239,7 +239,7 @@ export interface Placement {
 export function mergeInto(dst: MeshData, src: MeshData, p: Placement = {}): MeshData {
   const s: Vec3 = typeof p.s === "number" ? [p.s, p.s, p.s] : (p.s ?? [1, 1, 1]);
   const t = p.t ?? [0, 0, 0];
-  const base = dst.vertexCount;
+  const moved = new MeshData();
   for (let i = 0; i < src.vertexCount; i++) {
     let q: Vec3 = [src.positions[i * 3] * s[0], src.positions[i * 3 + 1] * s[1], src.positions[i * 3 + 2] * s[2]];
     let n: Vec3 = norm([src.normals[i * 3] / s[0], src.normals[i * 3 + 1] / s[1], src.normals[i * 3 + 2] / s[2]]);
@@ -247,18 +247,14 @@ export function mergeInto(dst: MeshData, src: MeshData, p: Placement = {}): Mesh
       q = rotateDeg(q, p.rot);
       n = rotateDeg(n, p.rot);
     }
-    dst.positions.push(q[0] + t[0], q[1] + t[1], q[2] + t[2]);
-    dst.normals.push(n[0], n[1], n[2]);
+    moved.positions.push(q[0] + t[0], q[1] + t[1], q[2] + t[2]);
+    moved.normals.push(n[0], n[1], n[2]);
   }
-  dst.colors.push(...src.colors);
-  dst.joints.push(...src.joints);
-  if (dst.hasUv || src.hasUv) {
-    while (dst.uvs.length < base * 2) dst.uvs.push(0, 0);
-    if (src.hasUv) dst.uvs.push(...src.uvs);
-    else for (let i = 0; i < src.vertexCount; i++) dst.uvs.push(0, 0);
-  }
-  for (const i of src.indices) dst.indices.push(i + base);
-  return dst;
+  moved.colors = src.colors;
+  moved.joints = src.joints;
+  moved.uvs = src.uvs;
+  moved.indices = src.indices;
+  return dst.merge(moved);
 }
 
 /** Scales a mesh so its extent along `axis` is `size`, then puts its bottom centre at the origin. */
