@@ -5,9 +5,15 @@
 export class Clock {
   private static source: () => number = () => Date.now();
   private static manualMs: number | null = null;
+  private static lagMs = 0;
 
   static now(): number {
-    return Clock.manualMs ?? Clock.source();
+    return (Clock.manualMs ?? Clock.source()) - Clock.lagMs;
+  }
+
+  /** How far behind the source a catch-up tick runs (ms); the ticker sets it around each tick. */
+  static setLag(ms: number): void {
+    Clock.lagMs = ms;
   }
 
   static setSource(fn: () => number): void {
@@ -17,6 +23,7 @@ export class Clock {
 
   /** Back to `Date.now()`. */
   static reset(): void {
+    Clock.lagMs = 0;
     Clock.setSource(() => Date.now());
   }
 

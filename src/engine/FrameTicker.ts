@@ -1,3 +1,4 @@
+import { Clock } from "./Clock";
 import type { Timer, TimerHandler } from "./Timer";
 import type { TweenManager } from "./TweenManager";
 
@@ -9,24 +10,30 @@ export interface FrameTickerOptions {
   cancelFrame?: (id: number) => void;
 }
 
-interface RenderEntry {
+interface Entry {
   owner: unknown;
   fn: TimerHandler;
 }
 
 /**
- * The fixed 60 Hz game tick. Over rAF it skips animation frames on faster
- * screens and runs at most one tick per animation frame.
+ * The fixed 60 Hz game tick under a drawing rate of its own. Each animation
+ * frame runs as many ticks as the wall clock owes (at most `MAX_CATCH_UP`),
+ * then draws once; faster screens skip frames, slower ones catch up.
  */
 export class FrameTicker {
   static readonly FRAME_MS = 1000 / 60; // ms per tick
   static readonly TOLERANCE_MS = 1; // ms early a frame may come and still tick
+  /** Ticks one animation frame may run; beyond it the game slows instead of jumping. */
+  static readonly MAX_CATCH_UP = 5;
 
   tickCount = 0;
+  /** Drawn frames (render passes) so far. */
+  frameCount = 0;
   /** Runs before each tick (the headless hub moves its manual clock here). */
   beforeTick: (() => void) | null = null;
 
-  private renders: RenderEntry[] = [];
+  private ticks: Entry[] = [];
+  private renders: Entry[] = [];
   private frameId: number | null = null;
   private lastTime: number | null = null;
   private pendingMs = 0;
@@ -45,14 +52,22 @@ export class FrameTicker {
     return this.frameId !== null;
   }
 
-  /** Registers a render callback, run last in each tick; again replaces. */
+  /** Registers a callback run last in each tick, after the call-laters; again replaces. */
+  onTick(owner: unknown, fn: TimerHandler): void {
+    this.ticks = FrameTicker.put(this.ticks, owner, fn);
+  }
+
+  offTick(owner: unknown, fn: TimerHandler): void {
+    this.ticks = FrameTicker.drop(this.ticks, owner, fn);
+  }
+
+  /** Registers a draw callback, run once a drawn frame after its ticks; again replaces. */
   onRender(owner: unknown, fn: TimerHandler): void {
-    this.offRender(owner, fn);
-    this.renders = [...this.renders, { owner, fn }];
+    this.renders = FrameTicker.put(this.renders, owner, fn);
   }
 
   offRender(owner: unknown, fn: TimerHandler): void {
-    this.renders = this.renders.filter((r) => !(r.owner === owner && r.fn === fn));
+    this.renders = FrameTicker.drop(this.renders, owner, fn);
   }
 
   start(): void {
@@ -68,9 +83,10 @@ export class FrameTicker {
     this.frameId = null;
   }
 
-  /** Runs `n` ticks at once (tests, manual mode). */
+  /** Runs `n` ticks, then draws once, as one animation frame that owed `n` ticks would (tests, manual mode). */
   step(n = 1): void {
     for (let i = 0; i < n; i++) this.tick();
+    if (n > 0) this.render();
   }
 
   private tick(): void {
@@ -79,6 +95,11 @@ export class FrameTicker {
     this.timer.tick();
     this.tweens.update();
     this.timer.flushCallLater();
+    for (const t of this.ticks) t.fn.call(t.owner);
+  }
+
+  private render(): void {
+    this.frameCount++;
     for (const r of this.renders) r.fn.call(r.owner);
   }
 
@@ -86,13 +107,37 @@ export class FrameTicker {
     if (this.frameId === null) return; // stopped
     // Ask for the next frame first so a throwing callback does not stop the game.
     this.frameId = this.options.requestFrame!(this.onFrame);
-    const elapsed = this.lastTime === null ? FrameTicker.FRAME_MS : timeMs - this.lastTime;
+    let elapsed = this.lastTime === null ? FrameTicker.FRAME_MS : timeMs - this.lastTime;
     this.lastTime = timeMs;
+    // A 60 Hz frame a little early or late counts as one step, so jitter never skips or doubles a tick.
+    if (Math.abs(elapsed - FrameTicker.FRAME_MS) < FrameTicker.TOLERANCE_MS) elapsed = FrameTicker.FRAME_MS;
     this.pendingMs += Math.max(0, elapsed);
-    if (this.pendingMs < FrameTicker.FRAME_MS - FrameTicker.TOLERANCE_MS) return;
-    this.pendingMs = Math.max(0, this.pendingMs - FrameTicker.FRAME_MS);
-    // One tick per animation frame at most: a backlog (slow screen, hidden tab) is dropped.
-    if (this.pendingMs >= FrameTicker.FRAME_MS) this.pendingMs = 0;
-    this.tick();
+    let n = Math.floor((this.pendingMs + FrameTicker.TOLERANCE_MS) / FrameTicker.FRAME_MS);
+    if (n === 0) return;
+    if (n > FrameTicker.MAX_CATCH_UP) {
+      // A stall (slow frame, hidden tab): the rest of the backlog is dropped.
+      n = FrameTicker.MAX_CATCH_UP;
+      this.pendingMs = 0;
+    } else {
+      this.pendingMs -= n * FrameTicker.FRAME_MS;
+    }
+    // Each catch-up tick reads the wall clock where its step falls, so clocks capped per tick keep real time.
+    try {
+      for (let i = n - 1; i >= 0; i--) {
+        Clock.setLag(i * FrameTicker.FRAME_MS);
+        this.tick();
+      }
+    } finally {
+      Clock.setLag(0);
+    }
+    this.render();
   };
+
+  private static put(list: Entry[], owner: unknown, fn: TimerHandler): Entry[] {
+    return [...FrameTicker.drop(list, owner, fn), { owner, fn }];
+  }
+
+  private static drop(list: Entry[], owner: unknown, fn: TimerHandler): Entry[] {
+    return list.filter((e) => !(e.owner === owner && e.fn === fn));
+  }
 }

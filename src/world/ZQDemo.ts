@@ -425,6 +425,13 @@ export class ZQDemo extends Node implements RoleScene {
     this.maxY = ZQDemo.MOVE_BOX * this.earthHeight;
     const den = GameUtils.getObj("chaoxue.Group356", cj);
     if (den) this.homeBox = CameraUtil.meshBounds(den);
+    // Ground, water and scenery never move (the visibility check only shows and hides them).
+    Node3D.setStatic(this.map!);
+    Node3D.setStatic(cj);
+    for (const name of STATIC_GROUPS) {
+      const group = GameUtils.getObj(name, cj);
+      if (group) Node3D.setStatic(group, true);
+    }
   }
 
   createChuansongmen(): void {
@@ -2642,6 +2649,7 @@ const BASE_SHAOKAOJIA = "shaokaojia";
 const BASE_SHUIGUO = "shuiguo";
 const BASE_SHUZHI = "shuzhi";
 const BASE_SHUI = "shui";
+const STATIC_GROUPS = ["dm", "shui", "zhiwu", "rock", "shan"];
 
 /** Home store kinds in the store's order. */
 const STORE_KINDS = [BASE_GANCAO, BASE_SHUZHI, BASE_SHUIGUO, BASE_ROU];

@@ -16,7 +16,6 @@ const DEG = Math.PI / 180;
 const _v = new Vector3();
 const _q = new Quaternion();
 const _m = new Matrix4();
-const _frustum = new Frustum();
 
 /**
  * Static helpers over three's scene graph.
@@ -32,7 +31,7 @@ const _frustum = new Frustum();
 export class Node3D {
   private static lives = new WeakMap<Object3D, Life>();
   private static tracked = new Set<Object3D>();
-  private static visibleNow = new WeakMap<Object3D, boolean>();
+  private static drawnFrustums = new WeakMap<Object3D, Frustum>();
 
   /** Walks direct-child names: "daoju.home" = child "daoju", then its child "home". */
   static getObj(path: string, root: Object3D | null | undefined): Object3D | null {
@@ -225,38 +224,44 @@ export class Node3D {
     return out.lengthSq() > 0 ? out.normalize() : out.set(0, 0, -1);
   }
 
-  // ---- render-visible flag
-
-  /** Whether the mesh was inside the camera's frustum in the last drawn frame. */
-  static isRenderVisible(obj: Object3D): boolean {
-    return Node3D.visibleNow.get(obj) ?? false;
-  }
+  // ---- static nodes
 
   /**
-   * Frustum test of every drawable under `scene` that is active in hierarchy;
-   * sets the render-visible flags. `previous` holds last frame's visible set,
-   * cleared here; returns this frame's.
+   * Marks a node that never moves: its matrix is composed now and no longer
+   * every frame (`deep`: its whole subtree). Moving it later needs `updateMatrix()`.
    */
-  static markRenderVisible(scene: Object3D, camera: Camera, previous?: Set<Object3D>): Set<Object3D> {
-    if (previous) for (const o of previous) Node3D.visibleNow.set(o, false);
-    const seen = new Set<Object3D>();
-    scene.updateMatrixWorld();
-    camera.updateMatrixWorld();
-    _m.multiplyMatrices(camera.projectionMatrix, camera.matrixWorldInverse);
-    _frustum.setFromProjectionMatrix(_m, camera.coordinateSystem);
-    const visit = (o: Object3D) => {
-      if (!o.visible) return;
-      const drawable = o as Object3D & { isMesh?: boolean; isPoints?: boolean; isSprite?: boolean; isLine?: boolean };
-      if (drawable.isMesh || drawable.isPoints || drawable.isLine || drawable.isSprite) {
-        const inside = !o.frustumCulled || (drawable.isSprite ? _frustum.intersectsSprite(o as never) : _frustum.intersectsObject(o));
-        if (inside) {
-          Node3D.visibleNow.set(o, true);
-          seen.add(o);
-        }
-      }
-      for (const c of o.children) visit(c);
+  static setStatic(obj: Object3D, deep = false): void {
+    const freeze = (o: Object3D) => {
+      o.updateMatrix();
+      o.matrixAutoUpdate = false;
     };
-    visit(scene);
-    return seen;
+    if (deep) obj.traverse(freeze);
+    else freeze(obj);
+  }
+
+  // ---- render-visible flag
+
+  /** Whether the mesh is active in hierarchy and inside the frustum of the camera its scene was last drawn with. */
+  static isRenderVisible(obj: Object3D): boolean {
+    let top: Object3D = obj;
+    for (let o: Object3D | null = obj; o; o = o.parent) {
+      if (!o.visible) return false;
+      top = o;
+    }
+    const frustum = Node3D.drawnFrustums.get(top);
+    const drawable = obj as Object3D & { isMesh?: boolean; isPoints?: boolean; isSprite?: boolean; isLine?: boolean };
+    if (!frustum || !(drawable.isMesh || drawable.isPoints || drawable.isLine || drawable.isSprite)) return false;
+    if (!obj.frustumCulled) return true;
+    obj.updateWorldMatrix(true, false);
+    return drawable.isSprite ? frustum.intersectsSprite(obj as never) : frustum.intersectsObject(obj);
+  }
+
+  /** Notes the camera a scene is drawn with this frame (its frustum answers `isRenderVisible`). */
+  static markDrawn(scene: Object3D, camera: Camera): void {
+    camera.updateWorldMatrix(true, false);
+    _m.multiplyMatrices(camera.projectionMatrix, camera.matrixWorldInverse);
+    let frustum = Node3D.drawnFrustums.get(scene);
+    if (!frustum) Node3D.drawnFrustums.set(scene, (frustum = new Frustum()));
+    frustum.setFromProjectionMatrix(_m, camera.coordinateSystem);
   }
 }

@@ -1,15 +1,14 @@
 import { Camera, Color, Mesh, Object3D, Scene, SphereGeometry, WebGLRenderer } from "three";
 import { Node } from "../ui/Node";
+import { Matrix } from "../ui/Matrix";
 import { CameraUtil } from "./CameraUtil";
 import { Effects } from "./Effects";
 import { Node3D } from "./Node3D";
 import type { SkyMaterial } from "./SkyMaterial";
-import { TICK_SECONDS } from "./AnimatorSystem";
-import type { WaterMaterial } from "./WaterMaterial";
 
 export type ClearMode = "sky" | "depth";
 
-/** What the scene node needs of a renderer (a `WebGLRenderer`, or a fake in tests). */
+/** What the scene nodes need of a renderer (a `WebGLRenderer`, or a fake in tests). */
 export interface Renderer3D {
   readonly info: WebGLRenderer["info"];
   setPixelRatio(r: number): void;
@@ -17,63 +16,89 @@ export interface Renderer3D {
   setClearColor(c: Color | number, alpha?: number): void;
   render(scene: Object3D, camera: Camera): void;
   dispose(): void;
+  forceContextLoss?(): void;
 }
 
 export type RendererFactory = (canvas: HTMLCanvasElement, alpha: boolean) => Renderer3D;
+
+/** One node's figures of its last drawn frame; `frame` counts its own drawn frames. */
+export interface DrawInfo {
+  render: { calls: number; triangles: number; points: number; lines: number; frame: number };
+  memory: WebGLRenderer["info"]["memory"];
+  programs: WebGLRenderer["info"]["programs"];
+}
 
 const MAX_PIXEL_RATIO = 2;
 const DEFAULT_SKY = 0x8fc4e8; // clear colour until a sky material arrives
 const SKY_RADIUS = 0.9; // of the camera's far distance
 
+/** The one WebGL renderer every scene node draws with, and its canvas. */
+interface SharedRenderer {
+  renderer: Renderer3D;
+  canvas: HTMLCanvasElement;
+  /** The node whose element holds the canvas (it draws straight into it). */
+  holder: Scene3DNode | null;
+  bufferKey: string;
+}
+
 /**
- * A 2D node hosting a three scene and its camera. Its full-stage canvas sits
+ * A 2D node hosting a three scene and its camera. Its full-stage picture sits
  * in the DOM at the node's place in draw order, so 2D nodes before it lie
  * under the 3D picture and later ones over it. Clear "sky" paints an opaque
  * background (the sky material, or a default colour); "depth" leaves the
- * canvas transparent. The renderer is made on the first drawn frame in a
- * browser; without WebGL the scene logic runs and nothing is drawn.
+ * picture transparent.
+ *
+ * Every node draws with one shared renderer: while one node is shown the
+ * renderer's canvas sits in that node's element; while several are, each
+ * copies the drawing into a 2D canvas of its own. Without WebGL the scene
+ * logic runs and nothing is drawn.
  */
 export class Scene3DNode extends Node {
-  /** Makes the renderer; swap for tests or other back ends. */
+  /** Makes the shared renderer; swap for tests or other back ends. */
   static createRenderer: RendererFactory = (canvas, alpha) =>
     new WebGLRenderer({ canvas, alpha, antialias: true, premultipliedAlpha: true });
 
   private static nodes = new Set<Scene3DNode>();
-  private static warned = false;
+  private static shared: SharedRenderer | null = null;
+  private static failed = false;
+  private static shownCount = 1;
+  /** Where each canvas was last put: the placing node's matrix and the stage size. */
+  private static placements = new WeakMap<HTMLCanvasElement, { m: Matrix; w: number; h: number }>();
 
   readonly scene = new Scene();
   camera: Camera;
   clearMode: ClearMode;
-  /** Stage size the canvas covers (stage pixels); follows the stage in the render phase. */
+  /** Stage size the picture covers (stage pixels); follows the stage in the render phase. */
   stageWidth = 1920;
   stageHeight = 1080;
-  /** Stage pixels → device pixels before the pixel ratio (the stage's CSS scale). */
+  /** Stage pixels → window pixels (the stage's CSS scale), when not on a stage. */
   stageScale = 1;
 
-  private canvas: HTMLCanvasElement | null = null;
-  private renderer: Renderer3D | null = null;
-  private failed = false;
+  private element: HTMLElement | null = null;
+  private copyCanvas: HTMLCanvasElement | null = null;
+  private copyContext: CanvasRenderingContext2D | null = null;
   private sky: Mesh | null = null;
-  private visibleSet = new Set<Object3D>();
-  private bufferKey = "";
-  private placed = "";
+  private drawInfo: DrawInfo | null = null;
 
   constructor(clearMode: ClearMode = "sky", camera?: Camera) {
     super();
     this.clearMode = clearMode;
     this.camera = camera ?? CameraUtil.perspective();
     this.scene.add(this.camera);
+    // The scene root never moves: its children's matrices update only when they change.
+    this.scene.matrixAutoUpdate = false;
     this.mouseThrough = true;
     Scene3DNode.nodes.add(this);
   }
 
-  /** The renderer once made; `info` has the draw counts for benchmarks. */
+  /** The shared renderer once made. */
   get renderer3D(): Renderer3D | null {
-    return this.renderer;
+    return this.drawInfo ? (Scene3DNode.shared?.renderer ?? null) : null;
   }
 
-  get info(): WebGLRenderer["info"] | null {
-    return this.renderer?.info ?? null;
+  /** Figures of this node's last drawn frame (null until it has drawn). */
+  get info(): DrawInfo | null {
+    return this.drawInfo;
   }
 
   /** Draws this sky material behind everything; null returns to the default colour. */
@@ -105,14 +130,22 @@ export class Scene3DNode extends Node {
 
   /** Render phase of the ticker: every shown scene node draws. */
   static renderAll(): void {
-    for (const n of [...Scene3DNode.nodes]) if (n.shownOnStage) n.renderFrame();
+    const shown: Scene3DNode[] = [];
+    for (const n of Scene3DNode.nodes) if (n.shownOnStage) shown.push(n);
+    Scene3DNode.shownCount = shown.length;
+    for (const n of shown) n.renderFrame();
   }
 
   static get all(): ReadonlySet<Scene3DNode> {
     return Scene3DNode.nodes;
   }
 
-  /** One drawn frame: camera fit, render-visible flags, billboards, water, then the GPU draw. */
+  /** Live renderers (0 or 1): the shared one once made. */
+  static get rendererCount(): number {
+    return Scene3DNode.shared ? 1 : 0;
+  }
+
+  /** One drawn frame: camera fit, render-visible frustum, billboards, then the GPU draw. */
   renderFrame(): void {
     const root = this.root;
     if (root.isStage && root.width > 0 && root.height > 0) {
@@ -124,112 +157,175 @@ export class Scene3DNode extends Node {
       const far = (this.camera as Camera & { far?: number }).far ?? 30;
       this.sky.scale.setScalar(far * SKY_RADIUS);
       Node3D.getWorldPosition(this.camera, this.sky.position);
+      this.sky.updateMatrix();
     }
-    this.visibleSet = Node3D.markRenderVisible(this.scene, this.camera, this.visibleSet);
+    Node3D.markDrawn(this.scene, this.camera);
     Effects.faceCamera(this.scene, this.camera);
-    this.advanceWater();
     this.draw();
   }
 
-  private advanceWater(): void {
-    const seen = new Set<WaterMaterial>();
-    for (const o of this.visibleSet) {
-      const m = (o as Mesh).material as WaterMaterial | undefined;
-      if (m && (m as { isWaterMaterial?: boolean }).isWaterMaterial && !seen.has(m)) {
-        seen.add(m);
-        m.advance(TICK_SECONDS);
-      }
-    }
-  }
-
   private draw(): void {
-    if (!this.canvas || this.failed) return;
-    if (!this.renderer) {
-      try {
-        this.renderer = Scene3DNode.createRenderer(this.canvas, this.clearMode === "depth");
-      } catch (err) {
-        this.failed = true;
-        if (!Scene3DNode.warned) {
-          Scene3DNode.warned = true;
-          console.warn("3D drawing is off: WebGL could not start", err);
-        }
-        return;
-      }
+    const shared = this.element ? Scene3DNode.sharedRenderer(this.element.ownerDocument) : null;
+    if (!shared) {
+      // No GPU draw: bring the world matrices up to date as the draw would.
+      this.scene.updateMatrixWorld();
+      return;
     }
-    const r = this.renderer;
-    // The canvas is placed first: the buffer size is measured from it.
-    this.placeCanvas();
-    this.fitBuffer(r);
+    const r = shared.renderer;
+    const direct = Scene3DNode.shownCount <= 1;
+    const target = direct ? this.holdCanvas(shared) : this.copyTarget(shared);
+    this.place(target);
+    this.fitBuffer(shared);
     if (this.clearMode === "depth") r.setClearColor(0x000000, 0);
     else r.setClearColor(this.sky ? (this.sky.material as SkyMaterial).horizon : new Color(DEFAULT_SKY), 1);
     r.render(this.scene, this.camera);
+    if (!direct) this.copyFrom(shared.canvas);
+    this.noteInfo(r);
   }
 
-  private fitBuffer(r: Renderer3D): void {
+  private static sharedRenderer(doc: Document): SharedRenderer | null {
+    if (Scene3DNode.shared) return Scene3DNode.shared;
+    if (Scene3DNode.failed) return null;
+    const canvas = doc.createElement("canvas");
+    Scene3DNode.style(canvas);
+    canvas.dataset.scene3d = "shared";
+    try {
+      // Alpha on, so "depth" nodes can clear to transparent; "sky" nodes clear opaque.
+      Scene3DNode.shared = { renderer: Scene3DNode.createRenderer(canvas, true), canvas, holder: null, bufferKey: "" };
+    } catch (err) {
+      Scene3DNode.failed = true;
+      console.warn("3D drawing is off: WebGL could not start", err);
+      return null;
+    }
+    return Scene3DNode.shared;
+  }
+
+  /** Moves the shared canvas into this node's element (the only node drawing). */
+  private holdCanvas(shared: SharedRenderer): HTMLCanvasElement {
+    if (shared.holder !== this || shared.canvas.parentNode !== this.element) {
+      shared.holder = this;
+      this.element!.appendChild(shared.canvas);
+      shared.canvas.dataset.scene3d = this.name || "scene3d";
+    }
+    if (this.copyCanvas) this.copyCanvas.style.display = "none";
+    return shared.canvas;
+  }
+
+  /** This node's own 2D canvas, which takes a copy of the drawing while several nodes draw. */
+  private copyTarget(shared: SharedRenderer): HTMLCanvasElement {
+    if (shared.holder === this) {
+      shared.canvas.remove();
+      shared.holder = null;
+    }
+    if (!this.copyCanvas) {
+      const c = this.element!.ownerDocument.createElement("canvas");
+      Scene3DNode.style(c);
+      c.dataset.scene3d = this.name || "scene3d";
+      this.element!.appendChild(c);
+      this.copyCanvas = c;
+      this.copyContext = c.getContext("2d");
+    }
+    this.copyCanvas.style.display = "";
+    return this.copyCanvas;
+  }
+
+  private copyFrom(source: HTMLCanvasElement): void {
+    const c = this.copyCanvas;
+    const ctx = this.copyContext;
+    if (!c || !ctx) return;
+    if (c.width !== source.width || c.height !== source.height) {
+      c.width = source.width;
+      c.height = source.height;
+    } else {
+      ctx.clearRect(0, 0, c.width, c.height);
+    }
+    ctx.drawImage(source, 0, 0);
+  }
+
+  /** Drawing buffer: the stage size × the stage's on-screen scale × device pixel ratio. */
+  private fitBuffer(shared: SharedRenderer): void {
+    const root = this.root;
+    const scale = (root.isStage ? (root as Node & { clientScaleX?: number }).clientScaleX : undefined) ?? this.stageScale;
     const dpr = Math.min(typeof devicePixelRatio === "number" ? devicePixelRatio : 1, MAX_PIXEL_RATIO);
-    const scale = this.measureScale();
     const key = `${this.stageWidth}x${this.stageHeight}@${scale * dpr}`;
-    if (key === this.bufferKey) return;
-    this.bufferKey = key;
-    r.setPixelRatio(scale * dpr);
-    r.setSize(this.stageWidth, this.stageHeight, false);
+    if (key === shared.bufferKey) return;
+    shared.bufferKey = key;
+    shared.renderer.setPixelRatio(scale * dpr);
+    shared.renderer.setSize(this.stageWidth, this.stageHeight, false);
   }
 
-  /** On-screen size of one stage pixel, from the canvas's box (rotation-proof). */
-  private measureScale(): number {
-    const c = this.canvas;
-    if (!c || typeof c.getBoundingClientRect !== "function") return this.stageScale;
-    const box = c.getBoundingClientRect();
-    const s = Math.sqrt((box.width * box.height) / (this.stageWidth * this.stageHeight));
-    return s > 0 && Number.isFinite(s) ? s : this.stageScale;
+  /** The picture covers the stage whatever the ancestors' transforms; written only when they change. */
+  private place(canvas: HTMLCanvasElement): void {
+    const m = this.getGlobalMatrix();
+    const p = Scene3DNode.placements.get(canvas);
+    if (p && p.w === this.stageWidth && p.h === this.stageHeight && p.m.a === m.a && p.m.b === m.b && p.m.c === m.c && p.m.d === m.d && p.m.tx === m.tx && p.m.ty === m.ty) return;
+    Scene3DNode.placements.set(canvas, { m, w: this.stageWidth, h: this.stageHeight });
+    canvas.style.width = `${this.stageWidth}px`;
+    canvas.style.height = `${this.stageHeight}px`;
+    canvas.style.transform = m.clone().invert().toCss();
   }
 
-  /** Canvas covers the stage whatever the ancestors' transforms. */
-  private placeCanvas(): void {
-    const c = this.canvas;
-    if (!c) return;
-    const css = `${this.stageWidth}x${this.stageHeight} ${this.getGlobalMatrix().clone().invert().toCss()}`;
-    if (css === this.placed) return;
-    this.placed = css;
-    c.style.width = `${this.stageWidth}px`;
-    c.style.height = `${this.stageHeight}px`;
-    c.style.transformOrigin = "0 0";
-    c.style.transform = this.getGlobalMatrix().clone().invert().toCss();
+  private noteInfo(r: Renderer3D): void {
+    const src = r.info;
+    const frame = (this.drawInfo?.render.frame ?? 0) + 1;
+    const render = src.render as Partial<DrawInfo["render"]>;
+    this.drawInfo = {
+      render: {
+        calls: render.calls ?? 0,
+        triangles: render.triangles ?? 0,
+        points: render.points ?? 0,
+        lines: render.lines ?? 0,
+        frame,
+      },
+      memory: src.memory,
+      programs: src.programs,
+    };
+  }
+
+  private static style(canvas: HTMLCanvasElement): void {
+    canvas.style.position = "absolute";
+    canvas.style.left = "0";
+    canvas.style.top = "0";
+    canvas.style.pointerEvents = "none";
+    canvas.style.transformOrigin = "0 0";
   }
 
   // ---- renderer hooks
 
   override createElement(doc: Document): HTMLElement {
-    const el = doc.createElement("div");
-    const canvas = doc.createElement("canvas");
-    canvas.style.position = "absolute";
-    canvas.style.left = "0";
-    canvas.style.top = "0";
-    canvas.style.pointerEvents = "none";
-    canvas.dataset.scene3d = this.name || "scene3d";
-    el.appendChild(canvas);
-    this.canvas = canvas;
-    this.bufferKey = "";
-    this.placed = "";
-    return el;
-  }
-
-  override syncContent(_el: HTMLElement): void {
-    this.bufferKey = ""; // transforms or size may have changed
+    this.element = doc.createElement("div");
+    return this.element;
   }
 
   override destroy(destroyChildren = true): void {
     Scene3DNode.nodes.delete(this);
-    this.renderer?.dispose();
-    this.renderer = null;
+    const shared = Scene3DNode.shared;
+    if (shared?.holder === this) {
+      shared.canvas.remove();
+      shared.holder = null;
+    }
+    this.copyCanvas?.remove();
+    if (this.copyCanvas) this.copyCanvas.width = this.copyCanvas.height = 0;
+    this.copyCanvas = null;
+    this.copyContext = null;
+    this.element = null;
+    this.drawInfo = null;
     this.setSky(null);
     Node3D.destroy(this.scene);
     super.destroy(destroyChildren);
   }
 
-  /** Forgets every scene node (a fresh engine). */
+  /** Forgets every scene node and releases the shared renderer (a fresh engine). */
   static clear(): void {
     Scene3DNode.nodes.clear();
-    Scene3DNode.warned = false;
+    const shared = Scene3DNode.shared;
+    if (shared) {
+      shared.renderer.dispose();
+      shared.renderer.forceContextLoss?.();
+      shared.canvas.remove();
+    }
+    Scene3DNode.shared = null;
+    Scene3DNode.failed = false;
+    Scene3DNode.shownCount = 1;
   }
 }

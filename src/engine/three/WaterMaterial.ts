@@ -1,4 +1,7 @@
 import { Color, ShaderMaterial, Vector4 } from "three";
+import { Clock } from "../Clock";
+
+const WAVE_PERIOD_MS = 10_000_000; // the wave clock wraps after this long (keeps the shader's float precise)
 
 /**
  * Stylised water: two scrolling wave layers bend the normal, the view angle
@@ -52,9 +55,9 @@ export class WaterMaterial extends ShaderMaterial {
     this.userData.renderMode = "transparent";
   }
 
-  /** Advances the waves; the scene node calls it once a drawn frame. */
-  advance(dtSeconds: number): void {
-    this.uniforms.uTime.value += dtSeconds;
+  /** The waves follow the wall clock, read as the material is drawn. */
+  override onBeforeRender(): void {
+    this.uniforms.uTime.value = (Clock.now() % WAVE_PERIOD_MS) / 1000;
   }
 
   get time(): number {

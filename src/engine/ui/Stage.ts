@@ -51,6 +51,9 @@ export class Stage extends Node {
   private readonly downTargets = new Map<number, Node>();
   private readonly overChains = new Map<number, Node[]>();
   private frameTasks: FrameTask[] = [];
+  /** Keys pressed since the last tick began; their release waits until a tick has seen them down. */
+  private readonly freshKeys = new Set<number>();
+  private heldReleases: number[] = [];
   private unbind: (() => void) | null = null;
 
   constructor(windowWidth = Stage.DESIGN_WIDTH, windowHeight = Stage.DESIGN_HEIGHT) {
@@ -165,7 +168,24 @@ export class Stage extends Node {
     this.event(Event.MOUSE_WHEEL, e);
   }
 
+  /**
+   * A key event. A key let go before any tick saw it down (a tap shorter
+   * than a tick on a slow screen) is released after the next tick instead.
+   */
   dispatchKey(type: "keydown" | "keyup", keyCode: number): void {
+    if (type === "keydown") {
+      this.freshKeys.add(keyCode);
+      // Pressed again before its held release went out: that release is void.
+      const held = this.heldReleases.indexOf(keyCode);
+      if (held >= 0) this.heldReleases.splice(held, 1);
+    } else if (this.freshKeys.has(keyCode)) {
+      if (!this.heldReleases.includes(keyCode)) this.heldReleases.push(keyCode);
+      return;
+    }
+    this.sendKey(type, keyCode);
+  }
+
+  private sendKey(type: "keydown" | "keyup", keyCode: number): void {
     const e = new Event(type);
     e.keyCode = keyCode;
     e.target = e.currentTarget = this;
@@ -209,8 +229,14 @@ export class Stage extends Node {
     this.frameTasks.push({ owner, fn });
   }
 
-  /** One frame of the stage's own motion (panels snapping back). */
+  /** Last step of each tick: held key releases, then the stage's own motion (panels snapping back). */
   tick(): void {
+    this.freshKeys.clear();
+    if (this.heldReleases.length > 0) {
+      const keys = this.heldReleases;
+      this.heldReleases = [];
+      for (const k of keys) this.sendKey("keyup", k);
+    }
     if (this.frameTasks.length === 0) return;
     const tasks = this.frameTasks;
     this.frameTasks = [];

@@ -14,7 +14,7 @@ export class UiLayer {
     UiLayer.stopRenderer();
     UiLayer.useLoader(loader);
     const stage = new Stage(Stage.DESIGN_WIDTH, Stage.DESIGN_HEIGHT);
-    ticker.onRender(stage, stage.tick);
+    ticker.onTick(stage, stage.tick);
     return stage;
   }
 
@@ -26,7 +26,7 @@ export class UiLayer {
     const stage = new Stage(el.clientWidth || window.innerWidth, el.clientHeight || window.innerHeight);
     const renderer = new DomRenderer(stage, el);
     renderer.start();
-    ticker.onRender(stage, stage.tick);
+    ticker.onTick(stage, stage.tick);
     ticker.onRender(renderer, renderer.render);
     UiLayer.renderer = renderer;
     return stage;

@@ -337,7 +337,7 @@ describe("name label", () => {
     scene.add(camera, m);
     world.camera = camera;
     m.position.set(0, 0, -0.5);
-    const seen = Node3D.markRenderVisible(scene, camera);
+    Node3D.markDrawn(scene, camera);
     m.updateFamilyControl(world);
     const label = m.roleNameTxt!;
     expect(label.visible).toBe(true);
@@ -345,7 +345,6 @@ describe("name label", () => {
     expect(label.x + label.textWidth / 2).toBeCloseTo(1170, 0);
     expect(label.y + label.textHeight).toBeCloseTo(540, 0);
     m.position.set(0, 0, 10); // behind the camera
-    Node3D.markRenderVisible(scene, camera, seen);
     m.updateFamilyControl(world);
     expect(label.visible).toBe(false);
   });

@@ -32,13 +32,14 @@ describe("FrameTicker", () => {
     tweens = Tween.manager = new TweenManager();
   });
 
-  it("runs timers, then frame callbacks, tweens, call-laters and render callbacks in that order", () => {
+  it("runs timers, frame callbacks, tweens, call-laters and tick callbacks each tick, then render callbacks once", () => {
     const ticker = new FrameTicker(timer, tweens);
     const log: string[] = [];
     const owner = {};
     const render = () => log.push("render");
     ticker.onRender(owner, render);
     ticker.onRender(owner, render);
+    ticker.onTick(owner, () => log.push("tick"));
     timer.frameLoop(1, owner, () => log.push("frame"));
     timer.once(0, owner, () => {
       log.push("ms");
@@ -47,45 +48,67 @@ describe("FrameTicker", () => {
     const probe = { x: 0 };
     Tween.to(probe, { x: 1 }, 0, null, () => log.push("tween"));
     ticker.step();
-    expect(log).toEqual(["ms", "frame", "tween", "later", "render"]);
-    ticker.offRender(owner, render);
+    expect(log).toEqual(["ms", "frame", "tween", "later", "tick", "render"]);
+    log.length = 0;
     ticker.step(2);
+    expect(log).toEqual(["frame", "tick", "frame", "tick", "render"]);
+    ticker.offRender(owner, render);
+    ticker.step(1);
     expect(log.filter((l) => l === "render")).toHaveLength(1);
-    expect(ticker.tickCount).toBe(3);
+    expect([ticker.tickCount, ticker.frameCount]).toEqual([4, 3]);
   });
 
   it.each([
-    [60, 600],
-    [120, 600],
     [144, 600],
-    [30, 300],
+    [120, 600],
+    [60, 600],
+    [40, 600],
+    [30, 600],
+    [20, 600],
+    [15, 600],
+    // 5 Hz owes 12 ticks a frame: past the cap of 5 the game slows instead of jumping.
+    [5, 250],
   ])("on a %i Hz screen runs %i ticks in 10 s", (hz, expected) => {
     const frames = new FakeFrames();
     const ticker = new FrameTicker(timer, tweens, { requestFrame: frames.request });
     ticker.start();
     frames.run(1000 / hz, 10_000);
-    expect(ticker.tickCount).toBeLessThanOrEqual(600);
-    expect(ticker.tickCount).toBeGreaterThanOrEqual(expected - 2);
+    expect(ticker.tickCount).toBeLessThanOrEqual(expected);
+    expect(ticker.tickCount).toBeGreaterThanOrEqual(expected - 5); // the first frame owes one tick
+    expect(ticker.frameCount).toBeLessThanOrEqual(Math.min(hz, 60) * 10);
   });
 
-  it("ticks on a 60 Hz screen whose frames come a little early or late", () => {
+  it("ticks once a frame on a 60 Hz screen whose frames come a little early or late", () => {
     const frames = new FakeFrames();
     const ticker = new FrameTicker(timer, tweens, { requestFrame: frames.request });
     ticker.start();
     for (let i = 0; i < 300; i++) frames.run(i % 2 ? 16.1 : 17.2, i % 2 ? 16.1 : 17.2);
     expect(ticker.tickCount).toBe(300);
+    expect(ticker.frameCount).toBe(300);
   });
 
-  it("runs one tick after a long gap instead of a burst", () => {
+  it("catch-up ticks read the wall clock where their step falls; a long gap arrives whole in one tick", () => {
     const frames = new FakeFrames();
     const ticker = new FrameTicker(timer, tweens, { requestFrame: frames.request });
+    const seen: number[] = [];
+    timer.frameLoop(1, {}, () => seen.push(Clock.now()));
     ticker.start();
-    frames.run(1000 / 60, 1000);
+    Clock.set(1000);
+    frames.run(50, 50); // the first frame owes one tick
+    Clock.set(1050);
+    frames.run(50, 50); // three ticks
+    expect(seen.slice(-3).map((t) => Math.round(t))).toEqual([1017, 1033, 1050]);
     const before = ticker.tickCount;
-    frames.run(5000, 5000);
-    expect(ticker.tickCount).toBe(before + 1);
+    Clock.set(1050 + 600_000);
+    frames.run(600_000, 600_000); // ten minutes hidden
+    expect(ticker.tickCount).toBe(before + FrameTicker.MAX_CATCH_UP);
+    const gap = seen.slice(-5);
+    expect(gap[0] - 1050).toBeGreaterThan(599_900);
+    expect(gap[4] - gap[0]).toBeCloseTo(4 * FrameTicker.FRAME_MS, 6);
+    expect(Clock.now()).toBe(1050 + 600_000);
+    // Then back to one tick a 60 Hz frame: the backlog was dropped.
     frames.run(1000 / 60, 1000);
-    expect(ticker.tickCount).toBe(before + 61);
+    expect(ticker.tickCount).toBe(before + FrameTicker.MAX_CATCH_UP + 60);
   });
 
   it("stops ticking after stop", () => {

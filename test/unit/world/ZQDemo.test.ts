@@ -386,10 +386,21 @@ describe("input", () => {
     stage.dispatchKey("keydown", S);
     stage.dispatchKey("keydown", D);
     expect([demo.dirX, demo.dirZ]).toEqual([1, 1]);
+    Engine.ticker.step();
     stage.dispatchKey("keyup", S);
     expect(demo.dirZ).toBe(0);
     stage.dispatchKey("keyup", A);
     expect(demo.dirX).toBe(0);
+  });
+
+  it("a W tap shorter than a tick is seen down by the next tick, then released", () => {
+    const demo = enterWorld();
+    const seen: number[] = [];
+    Engine.timer.frameLoop(1, seen, () => seen.push(demo.dirZ)); // runs after the world's update
+    Engine.stage.dispatchKey("keydown", W);
+    Engine.stage.dispatchKey("keyup", W);
+    Engine.ticker.step(2);
+    expect(seen).toEqual([-1, 0]);
   });
 
   it("the saved run status makes the player run", async () => {

@@ -133,7 +133,7 @@ describe("Node3D transforms", () => {
 });
 
 describe("Node3D render-visible flag", () => {
-  it("is set for meshes inside the frustum in the last marked frame only", () => {
+  it("answers for active meshes inside the frustum of the camera the scene was last drawn with", () => {
     const scene = new Scene();
     const cam = new PerspectiveCamera(60, 1, 0.1, 30);
     scene.add(cam);
@@ -146,13 +146,30 @@ describe("Node3D render-visible flag", () => {
     const front = mk(-5);
     const behind = mk(5);
     const far = mk(-40);
-    let seen = Node3D.markRenderVisible(scene, cam);
+    expect(Node3D.isRenderVisible(front)).toBe(false); // never drawn
+    Node3D.markDrawn(scene, cam);
     expect([front, behind, far].map((m) => Node3D.isRenderVisible(m))).toEqual([true, false, false]);
     Node3D.setActive(front, false);
-    seen = Node3D.markRenderVisible(scene, cam, seen);
     expect(Node3D.isRenderVisible(front)).toBe(false);
     cam.rotation.y = Math.PI;
-    Node3D.markRenderVisible(scene, cam, seen);
+    expect(Node3D.isRenderVisible(behind)).toBe(false); // until the next draw
+    Node3D.markDrawn(scene, cam);
     expect(Node3D.isRenderVisible(behind)).toBe(true);
+    behind.position.z = -5; // moved out of view since
+    expect(Node3D.isRenderVisible(behind)).toBe(false);
+  });
+
+  it("static nodes keep the matrix they had when frozen", () => {
+    const root = new Object3D();
+    const child = new Object3D();
+    root.add(child);
+    child.position.set(1, 2, 3);
+    Node3D.setStatic(root, true);
+    child.position.set(9, 9, 9);
+    root.updateMatrixWorld(true);
+    expect(new Vector3().setFromMatrixPosition(child.matrixWorld).toArray()).toEqual([1, 2, 3]);
+    child.updateMatrix();
+    root.updateMatrixWorld(true);
+    expect(new Vector3().setFromMatrixPosition(child.matrixWorld).toArray()).toEqual([9, 9, 9]);
   });
 });

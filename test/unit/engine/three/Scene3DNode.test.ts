@@ -5,34 +5,70 @@ import { Scene3DNode, type Renderer3D, type RendererFactory } from "../../../../
 import { Node3D } from "../../../../src/engine/three/Node3D";
 import { SkyMaterial } from "../../../../src/engine/three/SkyMaterial";
 import { WaterMaterial } from "../../../../src/engine/three/WaterMaterial";
+import { Clock } from "../../../../src/engine/Clock";
 
 class TestStage extends Node {
   override readonly isStage = true;
+  clientScaleX = 0.5; // window px per stage px
 }
 
-/** Just enough of a document for the node's element hook. */
+interface FakeEl {
+  tag: string;
+  style: Record<string, string>;
+  dataset: Record<string, string>;
+  children: FakeEl[];
+  parentNode: FakeEl | null;
+  ownerDocument: Document;
+  width: number;
+  height: number;
+  drawn: number;
+  appendChild(c: FakeEl): void;
+  remove(): void;
+  getContext(kind: string): unknown;
+}
+
+/** Just enough of a document for the nodes' elements and canvases. */
 function fakeDoc(): Document {
-  const el = () => ({
-    style: {} as Record<string, string>,
-    dataset: {} as Record<string, string>,
-    children: [] as unknown[],
-    appendChild(c: unknown) {
-      this.children.push(c);
+  const doc = {
+    createElement: (tag: string): FakeEl => {
+      const el: FakeEl = {
+        tag,
+        style: {},
+        dataset: {},
+        children: [],
+        parentNode: null,
+        ownerDocument: doc,
+        width: 0,
+        height: 0,
+        drawn: 0,
+        appendChild(c) {
+          c.remove();
+          this.children.push(c);
+          c.parentNode = this;
+        },
+        remove() {
+          const p = this.parentNode;
+          if (p) p.children.splice(p.children.indexOf(this), 1);
+          this.parentNode = null;
+        },
+        getContext: () => ({ clearRect: () => {}, drawImage: () => el.drawn++ }),
+      };
+      return el;
     },
-    getBoundingClientRect: () => ({ width: 1170, height: 540 }),
-  });
-  return { createElement: () => el() } as unknown as Document;
+  } as unknown as Document;
+  return doc;
 }
 
 function fakeRenderer() {
   const calls: string[] = [];
   const r: Renderer3D = {
-    info: { render: { calls: 0 } } as Renderer3D["info"],
+    info: { render: { calls: 3, triangles: 12 } } as Renderer3D["info"],
     setPixelRatio: (p) => calls.push(`ratio ${p}`),
     setSize: (w, h) => calls.push(`size ${w}x${h}`),
     setClearColor: (c, a) => calls.push(`clear ${(c as Color).getHex?.() ?? c} ${a}`),
     render: (_s: Object3D, _c: Camera) => calls.push("render"),
     dispose: () => calls.push("dispose"),
+    forceContextLoss: () => calls.push("lose"),
   };
   return { r, calls };
 }
@@ -76,25 +112,58 @@ describe("Scene3DNode", () => {
   });
 
   it.each([
-    ["depth", true, "clear 0 0"],
-    ["sky", false, `clear ${new Color(0.75, 0.85, 0.95).getHex()} 1`],
-  ] as const)("clear mode %s: alpha canvas %s", (mode, alpha, clear) => {
+    ["depth", "clear 0 0"],
+    ["sky", `clear ${new Color(0.75, 0.85, 0.95).getHex()} 1`],
+  ] as const)("clear mode %s draws with the shared renderer, sized once to the stage on screen", (mode, clear) => {
     const { r, calls } = fakeRenderer();
     const made: boolean[] = [];
     Scene3DNode.createRenderer = ((_c, a) => (made.push(a), r)) as RendererFactory;
     const node = new Scene3DNode(mode);
     if (mode === "sky") node.setSky(new SkyMaterial());
-    node.createElement(fakeDoc());
+    const el = node.createElement(fakeDoc()) as unknown as FakeEl;
     stage.addChild(node);
     Scene3DNode.renderAll();
     Scene3DNode.renderAll();
-    expect(made).toEqual([alpha]);
-    // Canvas box is half the stage on screen: ratio 0.5 × device ratio 1.
+    expect(made).toEqual([true]);
+    // Half the stage on screen: ratio 0.5 × device ratio 1.
     expect(calls.slice(0, 4)).toEqual(["ratio 0.5", "size 2340x1080", clear, "render"]);
     expect(calls.filter((c) => c === "render")).toHaveLength(2);
-    expect(node.info).toBe(r.info);
+    expect(node.info!.render).toMatchObject({ calls: 3, triangles: 12, frame: 2 });
+    expect(el.children.map((c) => c.dataset.scene3d)).toEqual(["scene3d"]); // the shared canvas, drawn into directly
     node.destroy();
-    expect(calls.at(-1)).toBe("dispose");
+    expect(el.children).toEqual([]);
+    expect(calls).not.toContain("dispose"); // the renderer outlives its nodes
+    Scene3DNode.clear();
+    expect(calls.slice(-2)).toEqual(["dispose", "lose"]);
+    expect(Scene3DNode.rendererCount).toBe(0);
+  });
+
+  it("nodes shown together share one renderer, each showing a copy of its own drawing", () => {
+    const { r, calls } = fakeRenderer();
+    let made = 0;
+    Scene3DNode.createRenderer = (() => (made++, r)) as RendererFactory;
+    const doc = fakeDoc();
+    const world = new Scene3DNode("sky");
+    const preview = new Scene3DNode("depth");
+    const worldEl = world.createElement(doc) as unknown as FakeEl;
+    const previewEl = preview.createElement(doc) as unknown as FakeEl;
+    stage.addChild(world);
+    Scene3DNode.renderAll();
+    expect(worldEl.children[0].getContext).toBeDefined();
+    const sharedCanvas = worldEl.children[0];
+    stage.addChild(preview);
+    Scene3DNode.renderAll();
+    expect(made).toBe(1);
+    expect(sharedCanvas.parentNode).toBeNull();
+    const copies = [worldEl, previewEl].map((e) => e.children.find((c) => c !== sharedCanvas)!);
+    expect(copies.map((c) => c.drawn)).toEqual([1, 1]);
+    expect(calls.filter((c) => c === "render")).toHaveLength(3);
+    // Alone again: the preview takes the shared canvas back and its copy is hidden.
+    world.visible = false;
+    Scene3DNode.renderAll();
+    expect(sharedCanvas.parentNode).toBe(previewEl);
+    expect(copies[1].style.display).toBe("none");
+    expect(Scene3DNode.rendererCount).toBe(1);
   });
 
   it("keeps the logic running and warns once when WebGL cannot start", () => {
@@ -117,7 +186,7 @@ describe("Scene3DNode", () => {
     warn.mockRestore();
   });
 
-  it("advances visible water once a frame and keeps the sky around the camera", () => {
+  it("keeps the sky around the camera; water waves follow the wall clock when drawn", () => {
     const node = new Scene3DNode();
     stage.addChild(node);
     const water = new WaterMaterial();
@@ -128,7 +197,10 @@ describe("Scene3DNode", () => {
     node.setSky(new SkyMaterial());
     node.camera.position.set(3, 2, 1);
     Scene3DNode.renderAll();
-    expect(water.time).toBeCloseTo(1 / 60, 9);
     expect(node.skyMesh!.position.toArray()).toEqual([3, 2, 1]);
+    Clock.useManual(12_500);
+    water.onBeforeRender();
+    expect(water.time).toBeCloseTo(12.5, 9);
+    Clock.reset();
   });
 });
