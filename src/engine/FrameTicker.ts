@@ -84,9 +84,15 @@ export class FrameTicker {
   }
 
   /** Runs `n` ticks, then draws once, as one animation frame that owed `n` ticks would (tests, manual mode). */
-  step(n = 1): void {
+  step(n = 1, draw = true): void {
     for (let i = 0; i < n; i++) this.tick();
-    if (n > 0) this.render();
+    if (n > 0 && draw) this.draw();
+  }
+
+  /** One drawn frame: the render callbacks once. */
+  draw(): void {
+    this.frameCount++;
+    for (const r of this.renders) r.fn.call(r.owner);
   }
 
   private tick(): void {
@@ -96,11 +102,6 @@ export class FrameTicker {
     this.tweens.update();
     this.timer.flushCallLater();
     for (const t of this.ticks) t.fn.call(t.owner);
-  }
-
-  private render(): void {
-    this.frameCount++;
-    for (const r of this.renders) r.fn.call(r.owner);
   }
 
   private onFrame = (timeMs: number): void => {
@@ -130,7 +131,7 @@ export class FrameTicker {
     } finally {
       Clock.setLag(0);
     }
-    this.render();
+    this.draw();
   };
 
   private static put(list: Entry[], owner: unknown, fn: TimerHandler): Entry[] {

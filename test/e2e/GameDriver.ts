@@ -1,7 +1,7 @@
 // Drives the built game in headless Chromium: open with seeded storage, wait for screens, tap nodes, read storage.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "playwright-core";
 import { ChromiumPath } from "./ChromiumPath";
 
 export interface OpenOptions {
@@ -15,6 +15,15 @@ export interface OpenOptions {
 }
 
 const SCREENSHOTS = join(process.cwd(), "test-results", "screenshots");
+
+/** What lives in the page after a full garbage collection. */
+export interface Leftovers {
+  /** WebGL contexts alive. */
+  contexts: number;
+  /** 3D canvases out of the document but still alive. */
+  detachedSceneCanvases: number;
+  heapBytes: number;
+}
 
 export class GameDriver {
   private static browser: Browser | null = null;
@@ -118,6 +127,55 @@ export class GameDriver {
     await this.page.waitForTimeout(400); // the window's entrance tween
     await this.tap("okBtn", "normal_window");
     await this.waitForTopView("main_view", ["menu_view"]);
+  }
+
+  /** Frames the world's scene node has drawn (0 without a world). */
+  async worldFrames(): Promise<number> {
+    return this.page.evaluate(() => (window as any).game.ZQManager.instance?.demo?.scene3d?.info?.render.frame ?? 0);
+  }
+
+  /** From the world: quit to the home screen through the HUD, start again, and wait until the new world draws. */
+  async tripHomeAndBack(): Promise<void> {
+    await this.quitToHome();
+    await this.enterWorld();
+    const drawn = await this.worldFrames();
+    await this.page.waitForFunction(
+      (n) => ((window as any).game.ZQManager.instance?.demo?.scene3d?.info?.render.frame ?? 0) > n,
+      drawn,
+      { timeout: 30_000, polling: 100 },
+    );
+  }
+
+  /** Counts live WebGL contexts, detached 3D canvases and the JS heap after garbage collection. */
+  async leftovers(): Promise<Leftovers> {
+    const cdp = await this.cdp();
+    for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
+    const count = async (proto: string, fn: string): Promise<number> => {
+      const p = await cdp.send("Runtime.evaluate", { expression: proto });
+      const list = await cdp.send("Runtime.queryObjects", { prototypeObjectId: p.result.objectId! });
+      const r = await cdp.send("Runtime.callFunctionOn", { objectId: list.objects.objectId!, functionDeclaration: fn, returnByValue: true });
+      await cdp.send("Runtime.releaseObject", { objectId: list.objects.objectId! });
+      return r.result.value as number;
+    };
+    const all = "function () { return this.length; }";
+    const contexts = (await count("WebGL2RenderingContext.prototype", all)) + (await count("WebGLRenderingContext.prototype", all));
+    const detachedSceneCanvases = await count(
+      "HTMLCanvasElement.prototype",
+      "function () { return this.filter((c) => !c.isConnected && c.dataset.scene3d !== undefined).length; }",
+    );
+    const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+    return { contexts, detachedSceneCanvases, heapBytes: usedSize };
+  }
+
+  private cdpSession: CDPSession | null = null;
+
+  /** The page's DevTools protocol session (made on first use). */
+  async cdp(): Promise<CDPSession> {
+    if (!this.cdpSession) {
+      this.cdpSession = await this.context.newCDPSession(this.page);
+      await this.cdpSession.send("HeapProfiler.enable");
+    }
+    return this.cdpSession;
   }
 
   async topView(filters: string[] = []): Promise<string> {

@@ -1,8 +1,10 @@
 // World benchmark: `npx tsx tools/bench/world.ts` (after `npm run assets`; `--no-browser` skips Chromium,
 // `--alloc` prints the heap growth per frame of the update's parts; `node --expose-gc --import tsx` for clean heap figures).
 // 1. Node: the whole open world built from public/, the CPU cost of one frame update (no drawing).
-// 2. Headless Chromium: the built game from dist/ (rebuilt first unless `--no-build`), the world seen
-//    from the spawn point: draw calls, triangles and frame time.
+// 2. Headless Chromium: the built game from dist/ (rebuilt first unless `--no-build`): from the spawn point
+//    draw calls, triangles, the full frame against renderer.render alone; logic ticks, the claw, walking,
+//    a tween and a countdown under drawing capped at 30, 20 and 15 a second and under 4x CPU throttling;
+//    live renderers and heap after trips home and back (`--trips=N`, default 8).
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { performance } from "node:perf_hooks";
@@ -124,67 +126,168 @@ async function benchNode(): Promise<void> {
   console.log(`  heap growth over the run: ${((heap1 - heap0) / 1024).toFixed(1)} KiB${gc ? "" : " (run with node --expose-gc for a clean figure)"}`);
 }
 
+// Caps the page's drawing rate at `window.benchDrawHz` frames a second (0: the screen's own rate).
+const DRAW_RATE_CAP = `(() => {
+  const raf = window.requestAnimationFrame.bind(window);
+  let last = -1e9;
+  window.benchDrawHz = 0;
+  window.requestAnimationFrame = (cb) =>
+    raf(function next(t) {
+      const hz = window.benchDrawHz;
+      if (hz > 0 && t - last < 1000 / hz - 2) return raf(next);
+      last = t;
+      cb(t);
+    });
+})();`;
+
+interface RateFigures {
+  ticksPerSecond: number;
+  framesPerSecond: number;
+  clawMs: number;
+  walkRatio: number;
+  tweenMs: number;
+  countdownMs: number;
+}
+
+/** At the page's current drawing rate: logic ticks per wall second, the claw, 2 s of W, a 1 s tween and a 1 s countdown. */
+const MEASURE_RATE = `(async (refDistance) => {
+  const g = window.game;
+  const demo = g.ZQManager.instance.demo;
+  const role = demo.getUserRole();
+  const ticker = g.Engine.ticker;
+  const wait = (ms) => new Promise((r) => setTimeout(r, ms));
+  const until = async (fn) => { while (!fn()) await wait(5); return performance.now(); };
+  await wait(500);
+  const t0 = performance.now(), k0 = ticker.tickCount, f0 = ticker.frameCount;
+  await wait(3000);
+  const secs = (performance.now() - t0) / 1000;
+  const ticksPerSecond = (ticker.tickCount - k0) / secs;
+  const framesPerSecond = (ticker.frameCount - f0) / secs;
+  // The claw (a miss): from the press until the role stands again.
+  role.roleInfo.tired = 100;
+  const c0 = performance.now();
+  demo.userActionAttack();
+  const clawMs = (await until(() => role.curAniName === "stand" || role.curAniName === "")) - c0;
+  // 2 s of W against the same 120 ticks stepped at once.
+  const p0 = role.position.clone();
+  demo.dirZ = -1;
+  await wait(2000);
+  demo.dirZ = 0;
+  const walkRatio = role.position.distanceTo(p0) / refDistance;
+  // A 1 s tween and a 1 s countdown.
+  const probe = { x: 0 };
+  let tweenEnd = 0;
+  const w0 = performance.now();
+  g.Tween.to(probe, { x: 1 }, 1000, null, () => (tweenEnd = performance.now()));
+  const timer = g.ZQTimer.addATimer(new g.ZQTimer(1000));
+  const countdownEnd = await until(() => timer.isComplete());
+  g.ZQTimer.removeATimer(timer);
+  await until(() => tweenEnd > 0);
+  return { ticksPerSecond, framesPerSecond, clawMs, walkRatio, tweenMs: tweenEnd - w0, countdownMs: countdownEnd - w0 };
+})`;
+
+/**
+ * The drawn frame after a tick (the HUD's DOM sync and the world's 3D frame) against renderer.render alone
+ * on the same scene and camera, in interleaved batches of 5; and the logic tick on its own.
+ */
+const MEASURE_FRAME = `(() => {
+  const g = window.game;
+  const node = g.ZQManager.instance.demo.scene3d;
+  const r = node.renderer3D;
+  const gl = r.getContext();
+  const ticker = g.Engine.ticker;
+  const full = [], alone = [], fullGpu = [], aloneGpu = [], ticks = [];
+  const batch = (out, fn, sync) => {
+    let ms = 0;
+    for (let i = 0; i < 5; i++) {
+      let t = performance.now();
+      ticker.step(1, false);
+      ticks.push(performance.now() - t);
+      t = performance.now();
+      fn();
+      if (sync) gl.finish();
+      ms += performance.now() - t;
+    }
+    out.push(ms / 5);
+  };
+  const frame = () => ticker.draw();
+  const draw = () => r.render(node.scene, node.camera);
+  for (let i = 0; i < 60; i++) {
+    batch(full, frame, false);
+    batch(alone, draw, false);
+    batch(fullGpu, frame, true);
+    batch(aloneGpu, draw, true);
+  }
+  const info = node.info.render;
+  return { full, alone, fullGpu, aloneGpu, ticks, calls: info.calls, triangles: info.triangles };
+})()`;
+
 async function benchBrowser(): Promise<void> {
   const { build, preview } = await import("vite");
-  const { chromium } = await import("playwright-core");
-  const { ChromiumPath } = await import("../../test/e2e/ChromiumPath");
+  const { GameDriver } = await import("../../test/e2e/GameDriver");
   if (!args.has("--no-build") || !existsSync(join(ROOT, "dist/index.html"))) await build({ root: ROOT, logLevel: "error" });
   const server = await preview({ root: ROOT, logLevel: "silent", preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false } });
   const url = server.resolvedUrls!.local[0];
-  const browser = await chromium.launch({
-    executablePath: ChromiumPath.find(),
-    headless: true,
-    args: ["--enable-unsafe-swiftshader", "--use-angle=swiftshader", "--ignore-gpu-blocklist"],
-  });
+  const tripsArg = process.argv.find((a) => a.startsWith("--trips="));
+  const trips = tripsArg ? Number(tripsArg.split("=")[1]) : 8;
   try {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 591 } });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    await page.goto(url);
-    await page.waitForFunction(() => (window as any).game?.ViewManager?.getTopViewType(["menu_view"]) === "main_view", null, { timeout: 60_000 });
-    const start = await page.locator('[data-view="main_view"] [data-name="startBtn"]').filter({ visible: true }).first().boundingBox();
-    if (!start) throw new Error("no start button");
-    await page.mouse.click(start.x + start.width / 2, start.y + start.height / 2);
+    const game = await GameDriver.open(url, { initScript: DRAW_RATE_CAP });
+    await game.enterWorld();
+    const page = game.page;
+    const frame = (await page.evaluate(MEASURE_FRAME)) as Record<"full" | "alone" | "fullGpu" | "aloneGpu" | "ticks", number[]> & { calls: number; triangles: number };
+    const [full, alone, fullGpu, aloneGpu, ticks] = [frame.full, frame.alone, frame.fullGpu, frame.aloneGpu, frame.ticks].map(stats);
+    console.log(`Chromium (SwiftShader): the world from the spawn point`);
+    console.log(`  draw calls ${frame.calls} (budget 100), triangles ${frame.triangles} (budget 200000)`);
+    console.log(`  drawn frame (HUD sync + the world's 3D frame): median ${fmt(full.p50)}; renderer.render alone: median ${fmt(alone.p50)}; ratio ${(full.p50 / alone.p50).toFixed(2)} (budget 1.3)`);
+    console.log(`  with the GPU's work (gl.finish): frame ${fmt(fullGpu.p50)}, render alone ${fmt(aloneGpu.p50)}; ratio ${(fullGpu.p50 / aloneGpu.p50).toFixed(2)}`);
+    console.log(`  one logic tick (world, roles, animators, timers, tweens): mean ${fmt(ticks.mean)}, p95 ${fmt(ticks.p95)}`);
+    // Hundreds of draws in one task leave the GPU behind; the page draws again once it has caught up.
     await page.waitForFunction(
-      () => {
-        const demo = (window as any).game.ZQManager.instance?.demo;
-        return !!demo?.getUserRole() && (demo.scene3d?.info?.render.frame ?? 0) > 30;
-      },
-      null,
-      { timeout: 120_000, polling: 200 },
+      (f0) => (window as any).game.Engine.ticker.frameCount > f0 + 10,
+      await page.evaluate(() => (window as any).game.Engine.ticker.frameCount),
+      { timeout: 300_000, polling: 200 },
     );
-    // A plain string: tsx would wrap named inner functions with a helper the page lacks.
-    const result = (await page.evaluate(`(async () => {
-      const node = window.game.ZQManager.instance.demo.scene3d;
-      const intervals = [];
-      const draws = [];
-      await new Promise((done) => {
-        let last = performance.now();
-        let n = 0;
-        function tick(t) {
-          intervals.push(t - last);
-          last = t;
-          if (++n < 180) requestAnimationFrame(tick);
-          else done();
-        }
-        requestAnimationFrame(tick);
-      });
-      for (let i = 0; i < 30; i++) {
-        const t0 = performance.now();
-        node.renderFrame();
-        draws.push(performance.now() - t0);
-      }
-      const info = node.info.render;
-      return { calls: info.calls, triangles: info.triangles, intervals, draws };
-    })()`)) as { calls: number; triangles: number; intervals: number[]; draws: number[] };
-    const f = stats(result.intervals);
-    const d = stats(result.draws);
-    console.log(`Chromium (SwiftShader): world from the spawn point`);
-    console.log(`  draw calls ${result.calls} (budget 100), triangles ${result.triangles} (budget 200000)`);
-    console.log(`  frame time (rAF interval): mean ${fmt(f.mean)}, p95 ${fmt(f.p95)}; one 3D draw: mean ${fmt(d.mean)}, p95 ${fmt(d.p95)}`);
-    if (errors.length) console.log("  page errors: " + errors.join(" | "));
+
+    // 120 ticks stepped at once: what 2 s of W covers at 60 frames a second.
+    const refDistance = (await page.evaluate(`(() => {
+      const demo = window.game.ZQManager.instance.demo;
+      const role = demo.getUserRole();
+      const p0 = role.position.clone();
+      demo.dirZ = -1;
+      window.game.Engine.ticker.step(120);
+      demo.dirZ = 0;
+      const d = role.position.distanceTo(p0);
+      role.position.copy(p0);
+      return d;
+    })()`)) as number;
+    const row = (label: string, r: RateFigures) =>
+      console.log(
+        `  ${label}: ${r.framesPerSecond.toFixed(1)} drawn/s, ${r.ticksPerSecond.toFixed(1)} ticks/s (57..61); claw ${r.clawMs.toFixed(0)} ms (800 ± 15 %); ` +
+          `2 s of W ${(r.walkRatio * 100).toFixed(1)} % of 120 ticks' (± 5 %); 1 s tween ${r.tweenMs.toFixed(0)} ms, 1 s countdown ${r.countdownMs.toFixed(0)} ms`,
+      );
+    console.log(`  real time under a slow drawing rate:`);
+    for (const hz of [30, 20, 15]) {
+      await page.evaluate((v) => ((window as any).benchDrawHz = v), hz);
+      row(`drawing capped at ${hz}/s`, (await page.evaluate(`${MEASURE_RATE}(${refDistance})`)) as RateFigures);
+    }
+    await page.evaluate(() => ((window as any).benchDrawHz = 0));
+    const cdp = await game.cdp();
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    row("CPU throttled 4x", (await page.evaluate(`${MEASURE_RATE}(${refDistance})`)) as RateFigures);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+
+    await game.tripHomeAndBack();
+    const first = await game.leftovers();
+    for (let i = 1; i < trips; i++) await game.tripHomeAndBack();
+    const last = await game.leftovers();
+    console.log(
+      `  after ${trips} trips home and back: ${last.contexts} WebGL context(s) alive (budget 2), ${last.detachedSceneCanvases} detached 3D canvases, ` +
+        `heap ${(last.heapBytes / 1048576).toFixed(1)} MiB against ${(first.heapBytes / 1048576).toFixed(1)} MiB after the first (+${(((last.heapBytes - first.heapBytes) / first.heapBytes) * 100).toFixed(1)} %, budget 5 %)`,
+    );
+    if (game.errors.length) console.log("  page errors: " + game.errors.join(" | "));
+    await game.close();
   } finally {
-    await browser.close();
+    await GameDriver.closeBrowser();
     await new Promise<void>((r) => server.httpServer.close(() => r()));
   }
 }

@@ -17,6 +17,11 @@ const _v = new Vector3();
 const _q = new Quaternion();
 const _m = new Matrix4();
 
+/** `updateMatrixWorld` of a static subtree: nothing under it moves unless an ancestor did. */
+function skipUnlessMoved(this: Object3D, force?: boolean): void {
+  if (force || this.matrixWorldNeedsUpdate) Object3D.prototype.updateMatrixWorld.call(this, force);
+}
+
 /**
  * Static helpers over three's scene graph.
  *
@@ -228,15 +233,21 @@ export class Node3D {
 
   /**
    * Marks a node that never moves: its matrix is composed now and no longer
-   * every frame (`deep`: its whole subtree). Moving it later needs `updateMatrix()`.
+   * every frame. `deep`: its whole subtree, whose world matrices are then
+   * computed again only when an ancestor moves (the per-frame walk skips it).
+   * Static nodes may be shown and hidden, never moved.
    */
   static setStatic(obj: Object3D, deep = false): void {
     const freeze = (o: Object3D) => {
       o.updateMatrix();
       o.matrixAutoUpdate = false;
     };
-    if (deep) obj.traverse(freeze);
-    else freeze(obj);
+    if (!deep) {
+      freeze(obj);
+      return;
+    }
+    obj.traverse(freeze);
+    obj.updateMatrixWorld = skipUnlessMoved;
   }
 
   // ---- render-visible flag

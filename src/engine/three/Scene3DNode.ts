@@ -29,7 +29,7 @@ export interface DrawInfo {
 }
 
 const MAX_PIXEL_RATIO = 2;
-const DEFAULT_SKY = 0x8fc4e8; // clear colour until a sky material arrives
+const DEFAULT_SKY_COLOR = new Color(0x8fc4e8); // clear colour until a sky material arrives
 const SKY_RADIUS = 0.9; // of the camera's far distance
 
 /** The one WebGL renderer every scene node draws with, and its canvas. */
@@ -38,7 +38,8 @@ interface SharedRenderer {
   canvas: HTMLCanvasElement;
   /** The node whose element holds the canvas (it draws straight into it). */
   holder: Scene3DNode | null;
-  bufferKey: string;
+  /** Size of the drawing buffer: stage px and device px per stage px. */
+  buffer: { w: number; h: number; ratio: number };
 }
 
 /**
@@ -157,7 +158,6 @@ export class Scene3DNode extends Node {
       const far = (this.camera as Camera & { far?: number }).far ?? 30;
       this.sky.scale.setScalar(far * SKY_RADIUS);
       Node3D.getWorldPosition(this.camera, this.sky.position);
-      this.sky.updateMatrix();
     }
     Node3D.markDrawn(this.scene, this.camera);
     Effects.faceCamera(this.scene, this.camera);
@@ -177,7 +177,7 @@ export class Scene3DNode extends Node {
     this.place(target);
     this.fitBuffer(shared);
     if (this.clearMode === "depth") r.setClearColor(0x000000, 0);
-    else r.setClearColor(this.sky ? (this.sky.material as SkyMaterial).horizon : new Color(DEFAULT_SKY), 1);
+    else r.setClearColor(this.sky ? (this.sky.material as SkyMaterial).horizon : DEFAULT_SKY_COLOR, 1);
     r.render(this.scene, this.camera);
     if (!direct) this.copyFrom(shared.canvas);
     this.noteInfo(r);
@@ -191,7 +191,7 @@ export class Scene3DNode extends Node {
     canvas.dataset.scene3d = "shared";
     try {
       // Alpha on, so "depth" nodes can clear to transparent; "sky" nodes clear opaque.
-      Scene3DNode.shared = { renderer: Scene3DNode.createRenderer(canvas, true), canvas, holder: null, bufferKey: "" };
+      Scene3DNode.shared = { renderer: Scene3DNode.createRenderer(canvas, true), canvas, holder: null, buffer: { w: 0, h: 0, ratio: 0 } };
     } catch (err) {
       Scene3DNode.failed = true;
       console.warn("3D drawing is off: WebGL could not start", err);
@@ -247,11 +247,13 @@ export class Scene3DNode extends Node {
     const root = this.root;
     const scale = (root.isStage ? (root as Node & { clientScaleX?: number }).clientScaleX : undefined) ?? this.stageScale;
     const dpr = Math.min(typeof devicePixelRatio === "number" ? devicePixelRatio : 1, MAX_PIXEL_RATIO);
-    const key = `${this.stageWidth}x${this.stageHeight}@${scale * dpr}`;
-    if (key === shared.bufferKey) return;
-    shared.bufferKey = key;
-    shared.renderer.setPixelRatio(scale * dpr);
-    shared.renderer.setSize(this.stageWidth, this.stageHeight, false);
+    const b = shared.buffer;
+    if (b.w === this.stageWidth && b.h === this.stageHeight && b.ratio === scale * dpr) return;
+    b.w = this.stageWidth;
+    b.h = this.stageHeight;
+    b.ratio = scale * dpr;
+    shared.renderer.setPixelRatio(b.ratio);
+    shared.renderer.setSize(b.w, b.h, false);
   }
 
   /** The picture covers the stage whatever the ancestors' transforms; written only when they change. */

@@ -25,6 +25,7 @@ export class Label extends Node {
   private _font = "";
   private _overflow: "visible" | "hidden" = "visible";
   private linesCache: string[] | null = null;
+  private widthCache: number | null = null;
   private textElement: HTMLElement | null = null;
 
   constructor(text = "") {
@@ -189,9 +190,12 @@ export class Label extends Node {
 
   /** Width of the widest line, px. */
   get textWidth(): number {
-    let w = 0;
-    for (const line of this.lines) w = Math.max(w, this.measure(line));
-    return w;
+    if (this.widthCache === null || !this.linesCache) {
+      let w = 0;
+      for (const line of this.lines) w = Math.max(w, this.measure(line));
+      this.widthCache = w;
+    }
+    return this.widthCache;
   }
 
   /** Height of all lines with the spacing between them, px. */
@@ -212,6 +216,7 @@ export class Label extends Node {
   override set width(v: number) {
     super.width = v;
     this.linesCache = null;
+    this.widthCache = null;
   }
   override get width(): number {
     return super.width;
@@ -251,6 +256,7 @@ export class Label extends Node {
 
   private textChanged(): void {
     this.linesCache = null;
+    this.widthCache = null;
     this.sizeChanged();
   }
 

@@ -159,17 +159,22 @@ describe("Node3D render-visible flag", () => {
     expect(Node3D.isRenderVisible(behind)).toBe(false);
   });
 
-  it("static nodes keep the matrix they had when frozen", () => {
+  it("a static subtree keeps its world matrices until an ancestor moves", () => {
+    const parent = new Object3D();
     const root = new Object3D();
     const child = new Object3D();
+    parent.add(root);
     root.add(child);
     child.position.set(1, 2, 3);
     Node3D.setStatic(root, true);
-    child.position.set(9, 9, 9);
-    root.updateMatrixWorld(true);
-    expect(new Vector3().setFromMatrixPosition(child.matrixWorld).toArray()).toEqual([1, 2, 3]);
-    child.updateMatrix();
-    root.updateMatrixWorld(true);
-    expect(new Vector3().setFromMatrixPosition(child.matrixWorld).toArray()).toEqual([9, 9, 9]);
+    const worldOf = (o: Object3D) => new Vector3().setFromMatrixPosition(o.matrixWorld).toArray();
+    parent.updateMatrixWorld();
+    expect(worldOf(child)).toEqual([1, 2, 3]);
+    child.position.set(9, 9, 9); // static: not picked up
+    parent.updateMatrixWorld();
+    expect(worldOf(child)).toEqual([1, 2, 3]);
+    parent.position.x = 10; // an ancestor moved: the subtree follows with its frozen local matrices
+    parent.updateMatrixWorld();
+    expect(worldOf(child)).toEqual([11, 2, 3]);
   });
 });

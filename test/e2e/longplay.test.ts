@@ -1,0 +1,23 @@
+// Long play: many trips between the home screen and the world leave no renderer, canvas or heap behind.
+import { afterAll, describe, expect, inject, it } from "vitest";
+import { GameDriver } from "./GameDriver";
+
+const TRIPS = 20;
+
+describe("long play", () => {
+  afterAll(() => GameDriver.closeBrowser());
+
+  it(`${TRIPS} trips home and back leave one renderer, no detached 3D canvas and the heap where it was`, { timeout: 900_000 }, async () => {
+    const game = await GameDriver.open(inject("baseUrl"));
+    await game.enterWorld();
+    await game.tripHomeAndBack();
+    const first = await game.leftovers();
+    for (let i = 1; i < TRIPS; i++) await game.tripHomeAndBack();
+    const last = await game.leftovers();
+    expect(last.contexts).toBeLessThanOrEqual(2);
+    expect(last.detachedSceneCanvases).toBe(0);
+    expect(last.heapBytes).toBeLessThanOrEqual(first.heapBytes * 1.05);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+});
