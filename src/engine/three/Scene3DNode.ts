@@ -49,8 +49,8 @@ interface SharedRenderer {
  * background (the sky material, or a default colour); "depth" leaves the
  * picture transparent.
  *
- * Every node draws with one shared renderer: while one node is shown the
- * renderer's canvas sits in that node's element; while several are, each
+ * Every node draws with one shared renderer: while one node draws, the
+ * renderer's canvas sits in that node's element; while several do, each
  * copies the drawing into a 2D canvas of its own. Without WebGL the scene
  * logic runs and nothing is drawn.
  */
@@ -62,7 +62,8 @@ export class Scene3DNode extends Node {
   private static nodes = new Set<Scene3DNode>();
   private static shared: SharedRenderer | null = null;
   private static failed = false;
-  private static shownCount = 1;
+  /** Drawn frames of the render phase; a node notes the last one it drew in. */
+  private static frameNo = 0;
   /** Where each canvas was last put: the placing node's matrix and the stage size. */
   private static placements = new WeakMap<HTMLCanvasElement, { m: Matrix; w: number; h: number }>();
 
@@ -80,6 +81,7 @@ export class Scene3DNode extends Node {
   private copyContext: CanvasRenderingContext2D | null = null;
   private sky: Mesh | null = null;
   private drawInfo: DrawInfo | null = null;
+  private lastDrawn = -1;
 
   constructor(clearMode: ClearMode = "sky", camera?: Camera) {
     super();
@@ -131,10 +133,19 @@ export class Scene3DNode extends Node {
 
   /** Render phase of the ticker: every shown scene node draws. */
   static renderAll(): void {
+    const frame = ++Scene3DNode.frameNo;
     const shown: Scene3DNode[] = [];
     for (const n of Scene3DNode.nodes) if (n.shownOnStage) shown.push(n);
-    Scene3DNode.shownCount = shown.length;
+    // Every node drawing this frame is known before the first draws.
+    for (const n of shown) n.lastDrawn = frame;
     for (const n of shown) n.renderFrame();
+  }
+
+  /** Nodes that drew in this drawn frame or the one before. */
+  private static drawingCount(): number {
+    let count = 0;
+    for (const n of Scene3DNode.nodes) if (n.lastDrawn >= Scene3DNode.frameNo - 1) count++;
+    return count;
   }
 
   static get all(): ReadonlySet<Scene3DNode> {
@@ -172,7 +183,8 @@ export class Scene3DNode extends Node {
       return;
     }
     const r = shared.renderer;
-    const direct = Scene3DNode.shownCount <= 1;
+    this.lastDrawn = Math.max(this.lastDrawn, Scene3DNode.frameNo);
+    const direct = Scene3DNode.drawingCount() <= 1;
     const target = direct ? this.holdCanvas(shared) : this.copyTarget(shared);
     this.place(target);
     this.fitBuffer(shared);
@@ -328,6 +340,6 @@ export class Scene3DNode extends Node {
     }
     Scene3DNode.shared = null;
     Scene3DNode.failed = false;
-    Scene3DNode.shownCount = 1;
+    Scene3DNode.frameNo = 0;
   }
 }

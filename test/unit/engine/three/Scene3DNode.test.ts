@@ -158,8 +158,10 @@ describe("Scene3DNode", () => {
     const copies = [worldEl, previewEl].map((e) => e.children.find((c) => c !== sharedCanvas)!);
     expect(copies.map((c) => c.drawn)).toEqual([1, 1]);
     expect(calls.filter((c) => c === "render")).toHaveLength(3);
-    // Alone again: the preview takes the shared canvas back and its copy is hidden.
+    // Alone again from the next frame on: the preview takes the shared canvas back and its copy is hidden.
     world.visible = false;
+    Scene3DNode.renderAll();
+    expect(sharedCanvas.parentNode).toBeNull();
     Scene3DNode.renderAll();
     expect(sharedCanvas.parentNode).toBe(previewEl);
     expect(copies[1].style.display).toBe("none");
