@@ -18,7 +18,8 @@ describe("home screen bar, message window and help screen in the browser", () =>
   it("the home bar shows gold and fossils without title or back; each gold video adds 300 at once", async () => {
     const game = await GameDriver.open(inject("baseUrl"), { storage: GOLD });
     await game.waitForTopView("main_view", ["menu_view"]);
-    expect(await game.page.locator('[data-view="menu_view"] [data-name="goldBtn"]').isVisible()).toBe(true);
+    // The bar is on top with the home screen; its element shows at the next drawn frame.
+    await game.page.locator('[data-view="menu_view"] [data-name="goldBtn"]').waitFor({ state: "visible", timeout: 30_000 });
     expect(await menuState(game)).toEqual({ gold: "1000", huashi: "42", title: "", back: false });
     expect(await game.page.locator('[data-view="menu_view"] [data-name="backBtn"]').isVisible()).toBe(false);
 
