@@ -174,15 +174,17 @@ const MEASURE_RATE = `(async (refDistance) => {
   await wait(2000);
   demo.dirZ = 0;
   const walkRatio = role.position.distanceTo(p0) / refDistance;
-  // A 1 s tween and a 1 s countdown.
+  // A 1 s tween and a 1 s countdown, ended by the game clock of the tick that ends them.
   const probe = { x: 0 };
-  let tweenEnd = 0;
-  const w0 = performance.now();
-  g.Tween.to(probe, { x: 1 }, 1000, null, () => (tweenEnd = performance.now()));
+  let tweenEnd = 0, countdownEnd = 0;
+  const w0 = g.Clock.now();
+  g.Tween.to(probe, { x: 1 }, 1000, null, () => (tweenEnd = g.Clock.now()));
   const timer = g.ZQTimer.addATimer(new g.ZQTimer(1000));
-  const countdownEnd = await until(() => timer.isComplete());
+  const watch = {};
+  g.Engine.timer.frameLoop(1, watch, () => { if (!countdownEnd && timer.isComplete()) countdownEnd = g.Clock.now(); });
+  await until(() => tweenEnd > 0 && countdownEnd > 0);
+  g.Engine.timer.clearAll(watch);
   g.ZQTimer.removeATimer(timer);
-  await until(() => tweenEnd > 0);
   return { ticksPerSecond, framesPerSecond, clawMs, walkRatio, tweenMs: tweenEnd - w0, countdownMs: countdownEnd - w0 };
 })`;
 
