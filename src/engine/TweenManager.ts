@@ -9,6 +9,11 @@ export class TweenManager {
     return this.tweens.length;
   }
 
+  /** The objects the running tweens move (a target once per tween). */
+  get targets(): object[] {
+    return this.tweens.map((t) => t.target);
+  }
+
   add(tween: Tween): void {
     this.tweens = [...this.tweens, tween];
   }
