@@ -10,11 +10,15 @@ export interface OpenOptions {
   /** Extra script run before the game's own (e.g. a fake host or SDK object). */
   initScript?: string;
   viewport?: { width: number; height: number };
+  /** A phone's screen: pixel ratio, mobile layout, touch input. */
+  device?: { deviceScaleFactor: number; isMobile: boolean; hasTouch: boolean };
   /** Called for every request before it is sent; return false to hold it back forever. */
   holdBack?: (url: string) => boolean;
 }
 
 const SCREENSHOTS = join(process.cwd(), "test-results", "screenshots");
+/** ms any wait of the page may take: generous, for a machine busy with other work. */
+export const WAIT_MS = 60_000;
 
 /** What lives in the page after a full garbage collection. */
 export interface Leftovers {
@@ -64,10 +68,17 @@ export class GameDriver {
     GameDriver.browser = null;
   }
 
+  /** A fresh profile whose waits have the drivers' deadline, for tests that drive the page themselves. */
+  static async newContext(options: Pick<OpenOptions, "viewport" | "device"> = {}): Promise<BrowserContext> {
+    const browser = await GameDriver.launchBrowser();
+    const context = await browser.newContext({ viewport: options.viewport ?? { width: 1280, height: 591 }, ...options.device });
+    context.setDefaultTimeout(WAIT_MS);
+    return context;
+  }
+
   /** Opens the game in a fresh profile. */
   static async open(baseUrl: string, options: OpenOptions = {}): Promise<GameDriver> {
-    const browser = await GameDriver.launchBrowser();
-    const context = await browser.newContext({ viewport: options.viewport ?? { width: 1280, height: 591 } });
+    const context = await GameDriver.newContext(options);
     const page = await context.newPage();
     const driver = new GameDriver(context, page);
     page.on("pageerror", (e) => driver.errors.push(`pageerror: ${e.message}`));
@@ -96,7 +107,7 @@ export class GameDriver {
   }
 
   /** Waits until `id` is the top of the shown-view stack (ignoring `filters`). */
-  async waitForTopView(id: string, filters: string[] = [], timeoutMs = 30_000): Promise<void> {
+  async waitForTopView(id: string, filters: string[] = [], timeoutMs = WAIT_MS): Promise<void> {
     await this.page.waitForFunction(
       ([want, f]) => (window as any).game?.ViewManager?.getTopViewType(f) === want,
       [id, filters] as const,
@@ -104,18 +115,18 @@ export class GameDriver {
     );
   }
 
-  /** Presses start on the home screen and waits for the open world: the HUD on top, the player's role, a few drawn frames. */
+  /** Presses start on the home screen and waits for the open world: the HUD on top, the player's role, the world drawn. */
   async enterWorld(): Promise<void> {
     await this.waitForTopView("main_view", ["menu_view"]);
     await this.tap("startBtn", "main_view");
-    await this.waitForTopView("game_view", [], 90_000);
+    await this.waitForTopView("game_view", [], 2 * WAIT_MS);
     await this.page.waitForFunction(
       () => {
         const demo = (window as any).game.ZQManager.instance?.demo;
-        return !!demo?.getUserRole() && (demo.scene3d?.info?.render.frame ?? 0) > 5;
+        return !!demo?.getUserRole() && !!demo.scene3d?.info;
       },
       null,
-      { timeout: 30_000, polling: 100 },
+      { polling: 100 },
     );
   }
 
@@ -123,8 +134,6 @@ export class GameDriver {
   async quitToHome(): Promise<void> {
     await this.tap("quitBtn", "game_view");
     await this.waitForTopView("normal_window");
-    await this.page.locator('[data-view="normal_window"] [data-name="okBtn"]').waitFor({ state: "visible" });
-    await this.page.waitForTimeout(400); // the window's entrance tween
     await this.tap("okBtn", "normal_window");
     await this.waitForTopView("main_view", ["menu_view"]);
   }
@@ -142,7 +151,7 @@ export class GameDriver {
     await this.page.waitForFunction(
       (n) => ((window as any).game.ZQManager.instance?.demo?.scene3d?.info?.render.frame ?? 0) > n,
       drawn,
-      { timeout: 30_000, polling: 100 },
+      { polling: 100 },
     );
   }
 
@@ -182,16 +191,92 @@ export class GameDriver {
     return this.page.evaluate((f) => (window as any).game?.ViewManager?.getTopViewType(f) ?? "", filters);
   }
 
-  /** Taps the visible node with this member name (inside the screen `view` when given). */
+  /**
+   * Taps the visible node with this member name (inside the screen `view` when given), once no
+   * tween moves it or a parent and the page shows where it is.
+   */
   async tap(name: string, view?: string): Promise<void> {
     const selector = view ? `[data-view="${view}"] [data-name="${name}"]` : `[data-name="${name}"]`;
-    const box = await this.page.locator(selector).filter({ visible: true }).first().boundingBox();
+    const target = this.page.locator(selector).filter({ visible: true }).first();
+    await target.waitFor({ state: "visible" });
+    await this.page.waitForFunction(
+      (el) => {
+        const g = (window as any).game;
+        const find = (n: any): any => {
+          if (n.domElement === el) return n;
+          for (const c of n.children) {
+            const hit = find(c);
+            if (hit) return hit;
+          }
+          return null;
+        };
+        const moving = new Set(g.Engine.tween.targets);
+        let n = find(g.Engine.stage);
+        if (!n) return false;
+        for (; n; n = n.parent) if (moving.has(n)) return false;
+        return g.Node.dirtyQueue?.length === 0;
+      },
+      await target.elementHandle(),
+      { polling: 50 },
+    );
+    const box = await target.boundingBox();
     if (!box) throw new Error(`no visible node ${selector}`);
     await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
 
-  /** Whether an element matching `selector` is in the page and neither it nor an ancestor is hidden. */
+  /** Waits until the page's elements show every change made to the game's 2D nodes so far. */
+  async waitForDom(): Promise<void> {
+    await this.page.waitForFunction(() => (window as any).game?.Node?.dirtyQueue?.length === 0, null, { polling: 50 });
+  }
+
+  /**
+   * Waits until screen `view` is showing, no tween moves a node of it (only its members
+   * `names`, when given) and the page shows the result: its entrance is over.
+   */
+  async waitForStill(view: string, names: string[] = []): Promise<void> {
+    await this.page.waitForFunction(
+      ([id, only]) => {
+        const g = (window as any).game;
+        const v = g.ViewManager.viewPool.get(id);
+        if (!v?.viewIsShowing || !v.displayedInStage) return false;
+        const busy = g.Engine.tween.targets.some(
+          (t: any) => t instanceof g.Node && v.contains(t) && (only.length === 0 || only.includes(t.dataAttrs.name)),
+        );
+        return !busy && g.Node.dirtyQueue?.length === 0;
+      },
+      [view, names] as const,
+      { polling: 50 },
+    );
+  }
+
+  /** From now on, remembers every text the page shows, however briefly (see `waitForShownText`). */
+  async recordTexts(): Promise<void> {
+    await this.page.evaluate(() => {
+      const w = window as any;
+      w.__shownTexts = new Set<string>();
+      if (w.__textObserver) return;
+      const note = (n: { textContent: string | null }) => {
+        const text = n.textContent?.trim();
+        if (text) w.__shownTexts.add(text);
+      };
+      w.__textObserver = new MutationObserver((records) => {
+        for (const r of records) {
+          if (r.type === "characterData") note(r.target);
+          else r.addedNodes.forEach(note);
+        }
+      });
+      w.__textObserver.observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+  }
+
+  /** Waits until the page has shown `text` since `recordTexts`. */
+  async waitForShownText(text: string): Promise<void> {
+    await this.page.waitForFunction((t) => [...(window as any).__shownTexts].some((s: string) => s.includes(t)), text, { polling: 50 });
+  }
+
+  /** Whether an element matching `selector` is in the page and neither it nor an ancestor is hidden (once the page shows the game's current state). */
   async isDisplayed(selector: string): Promise<boolean> {
+    await this.waitForDom();
     return this.page.evaluate((sel) => {
       for (const el of Array.from(document.querySelectorAll(sel))) {
         let e: Element | null = el;

@@ -10,7 +10,7 @@ const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width 
 
 /** Window-pixel boxes of the reward window's members, after the entrance has settled. */
 async function boxes(game: GameDriver, names: string[]): Promise<Record<string, Box>> {
-  await game.page.waitForTimeout(600);
+  await game.waitForStill("ad_window");
   const out: Record<string, Box> = {};
   for (const n of names) {
     const box = await game.page.locator(`[data-view="ad_window"] [data-name="${n}"]`).first().boundingBox();

@@ -277,7 +277,7 @@ async function engineBundle(): Promise<string> {
 beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
   game = await GameDriver.open(inject("baseUrl"), { viewport: { width: 1560, height: 720 } });
-  await game.page.waitForFunction(() => !!(window as any).game?.Engine?.stage && !!(window as any).game?.Engine?.loader, null, { timeout: 30_000 });
+  await game.page.waitForFunction(() => !!(window as any).game?.Engine?.stage && !!(window as any).game?.Engine?.loader);
   await game.page.addScriptTag({ content: await engineBundle() });
   await game.page.addScriptTag({ content: PAGE_SCRIPT });
 });

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, inject, it } from "vitest";
-import { GameDriver } from "./GameDriver";
+import { GameDriver, WAIT_MS } from "./GameDriver";
 
 const CONFIG_NAMES = [
   "prophettotemevent", "bossdropgroup", "bossparameter", "shopfood", "shopgoods", "shopskins", "resources", "child",
@@ -42,7 +42,16 @@ describe("start-up in the browser", () => {
   it("with one start-up file held back, stays on the loading screen at 99 % and never 100 %", async () => {
     const game = await GameDriver.open(inject("baseUrl"), { holdBack: (p) => p === "/res/gamedata/name.json" });
     await game.waitForTopView("loading_view");
-    await game.page.waitForFunction(() => (window as any).game.Engine.ticker.tickCount >= 1000, null, { timeout: 60_000 });
+    // The bar creeps to its cap (about 16.5 s), then stays there for another second of play.
+    const capped = await game.page.waitForFunction(
+      () => {
+        const g = (window as any).game;
+        return g.ViewManager.getView("loading_view").progress >= 0.99 && g.Engine.ticker.tickCount;
+      },
+      null,
+      { timeout: 2 * WAIT_MS, polling: 100 },
+    );
+    await game.page.waitForFunction((t) => (window as any).game.Engine.ticker.tickCount >= t + 60, await capped.jsonValue(), { polling: 100 });
     const state = await game.page.evaluate(() => {
       const view = (window as any).game.ViewManager.getView("loading_view");
       return { text: view.ui.txt.text, progress: view.progress, top: (window as any).game.ViewManager.getTopViewType() };

@@ -1,15 +1,15 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, describe, expect, inject, it } from "vitest";
-import { GameDriver } from "./GameDriver";
+import { GameDriver, WAIT_MS } from "./GameDriver";
 
 afterAll(() => GameDriver.closeBrowser());
 
 async function page(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await (await GameDriver.launchBrowser()).newContext({ viewport: { width: 1280, height: 591 } });
+  const context = await GameDriver.newContext();
   return { context, page: await context.newPage() };
 }
 
-const noticeShown = (p: Page, timeout = 30_000) =>
+const noticeShown = (p: Page, timeout = WAIT_MS) =>
   p.waitForFunction(() => {
     const el = document.getElementById("boot-notice");
     return !!el && getComputedStyle(el).visibility === "visible";
@@ -31,10 +31,7 @@ describe("the page's notice when the game's script cannot load", () => {
 
     await p.unroute("**/assets/startGame-*.js");
     await p.click("#boot-notice button");
-    await p.waitForFunction(() => (window as any).game?.ViewManager?.getTopViewType(["menu_view"]) === "main_view", null, {
-      timeout: 60_000,
-      polling: 100,
-    });
+    await p.waitForFunction(() => (window as any).game?.ViewManager?.getTopViewType(["menu_view"]) === "main_view", null, { polling: 100 });
     expect(await p.evaluate(() => document.getElementById("boot-notice"))).toBeNull();
     await context.close();
   });

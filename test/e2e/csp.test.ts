@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { preview, type PreviewServer } from "vite";
-import { GameDriver } from "./GameDriver";
+import { GameDriver, WAIT_MS } from "./GameDriver";
 
 // No inline script or style, no eval, nothing but the page's own origin: not even data: or blob: URLs.
 const POLICY = "default-src 'self'";
@@ -31,15 +31,16 @@ describe("under a strict Content-Security-Policy", () => {
     expect(answer.headers()["content-security-policy"]).toBe(POLICY);
     await game.enterWorld();
     // The player's model wears its texture (decoded from the model file's own bytes).
-    const world = await game.page.evaluate(() => {
-      const g = (window as any).game;
-      let textured = false;
-      g.ZQManager.instance.demo.getUserRole().traverse((o: any) => {
-        if ([o.material].flat().some((m: any) => m?.map?.image?.width > 0)) textured = true;
+    const world = () =>
+      game.page.evaluate(() => {
+        const g = (window as any).game;
+        let textured = false;
+        g.ZQManager.instance.demo.getUserRole().traverse((o: any) => {
+          if ([o.material].flat().some((m: any) => m?.map?.image?.width > 0)) textured = true;
+        });
+        return { textured, refused: (window as any).refused as string[] };
       });
-      return { textured, refused: (window as any).refused as string[] };
-    });
-    expect(world).toEqual({ textured: true, refused: [] });
+    await expect.poll(world, { timeout: WAIT_MS }).toEqual({ textured: true, refused: [] });
     expect(game.errors).toEqual([]);
     expect(game.failedRequests).toEqual([]);
     await game.screenshot("csp-world");

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, inject, it } from "vitest";
 import { existsSync } from "node:fs";
 import { join } from "node:path";
-import { GameDriver } from "./GameDriver";
+import { GameDriver, WAIT_MS } from "./GameDriver";
 import { buildSkinnedGlb } from "../unit/engine/three/fixtures/buildGlb";
 
 const WOLF = "3d/konglong/VexaScene_zhujue/Conventional/wolfzj.lh";
@@ -21,8 +21,9 @@ describe("home screen in the browser", () => {
 
     await game.page.reload();
     await game.waitForTopView("main_view", ["menu_view"]);
-    await game.page.waitForTimeout(300); // one rendered frame
-    expect(await game.page.evaluate(() => (window as any).game.ViewManager.getView("main_view").ui.novice_btn.visible)).toBe(true);
+    await expect
+      .poll(() => game.page.evaluate(() => (window as any).game.ViewManager.getView("main_view").ui.novice_btn.visible), { timeout: WAIT_MS })
+      .toBe(true);
     expect(await game.isDisplayed('[data-view="main_view"] [data-name="novice_btn"]')).toBe(true);
     expect(game.errors.filter((e) => e.startsWith("pageerror"))).toEqual([]);
     expect(game.failedRequests.filter((r) => r.startsWith("/images/"))).toEqual([]);
@@ -38,12 +39,22 @@ describe("home screen in the browser", () => {
       await game.page.reload();
     }
     await game.waitForTopView("main_view", ["menu_view"]);
-    // Let the menus slide in and the model settle into its stand.
-    await game.page.waitForTimeout(1500);
+    await game.waitForStill("main_view", ["leftMenu", "rightMenu"]); // the menus' slide-in
     await game.screenshot("home");
     expect(game.failedRequests.filter((r) => r.startsWith("/images/"))).toEqual([]);
-    await game.page.waitForFunction(() => !!(window as any).game.ViewManager.getView("main_view").mainRoleViewer?.role, null, { timeout: 30_000 });
-    await game.page.waitForTimeout(500);
+    // The model stands in its place and has been drawn there.
+    await game.page.waitForFunction(
+      () => {
+        const w = window as any;
+        const viewer = w.game.ViewManager.getView("main_view").mainRoleViewer;
+        if (!viewer?.role) return false;
+        const drawn = viewer.info?.render.frame ?? 0;
+        w.__roleFirstSeenAt ??= drawn;
+        return drawn > w.__roleFirstSeenAt;
+      },
+      null,
+      { polling: 50 },
+    );
     const placed = await game.page.evaluate(() => {
       const g = (window as any).game;
       const v = g.ViewManager.getView("main_view");

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, inject, it } from "vitest";
-import { GameDriver } from "./GameDriver";
+import { GameDriver, WAIT_MS } from "./GameDriver";
 
 afterAll(() => GameDriver.closeBrowser());
 
@@ -13,7 +13,7 @@ describe("the in-game HUD in the browser", () => {
   it("shows its bars, joystick and buttons over the world; holding the joystick walks the wolf", async () => {
     const game = await GameDriver.open(inject("baseUrl"), { viewport: { width: 1280, height: 591 } });
     await game.enterWorld();
-    await game.page.waitForTimeout(800); // the menus' slide-in
+    await game.waitForStill("game_view", ["leftMenu", "rightMenu"]); // the menus' slide-in
 
     for (const name of ["blood", "full", "tired", "outterCircle", "centerCircle", "clawBtn", "goldBtn", "quitBtn", "experienceProgressBar"]) {
       expect(await game.isDisplayed(`[data-view="game_view"] [data-name="${name}"]`), name).toBe(true);
@@ -36,10 +36,17 @@ describe("the in-game HUD in the browser", () => {
     await game.page.mouse.move(cx, cy);
     await game.page.mouse.down();
     await game.page.mouse.move(cx, cy - 40, { steps: 4 });
-    await game.page.waitForTimeout(300);
     expect(await game.isDisplayed('[data-view="game_view"] [data-name="fx"]')).toBe(true);
     await game.screenshot("hud-joystick-held");
-    await game.page.waitForTimeout(1500);
+    // Held until the wolf has walked half a unit.
+    await game.page.waitForFunction(
+      ([x, z]) => {
+        const p = (window as any).game.ZQManager.instance.demo.getUserRole().position;
+        return Math.hypot(p.x - x, p.z - z) > 0.5;
+      },
+      before,
+      { polling: 50 },
+    );
     await game.page.mouse.up();
     const after = await wolfXZ(game);
     expect(Math.hypot(after[0] - before[0], after[1] - before[1])).toBeGreaterThan(0.5);
@@ -59,8 +66,7 @@ describe("the in-game HUD in the browser", () => {
         g.GameEventManager.event("show_good", [{ goodType: "rou" }, 2]);
       });
     });
-    await game.page.waitForTimeout(300);
-    expect(await game.isDisplayed('[data-view="game_view"] [data-name="gMenu"]')).toBe(true);
+    await expect.poll(() => game.isDisplayed('[data-view="game_view"] [data-name="gMenu"]'), { timeout: WAIT_MS }).toBe(true);
     await game.screenshot("hud-animal-and-food");
     expect(game.errors).toEqual([]);
     await game.close();

@@ -8,10 +8,7 @@ const FIRST_LOAD_BUDGET = 4 * 1024 * 1024; // bytes on the wire up to the home s
 
 /** Waits for the home screen with its texts laid out and every font face it asked for settled. */
 async function homeWithFonts(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as any).game?.ViewManager?.getTopViewType(["menu_view"]) === "main_view", null, {
-    timeout: 60_000,
-    polling: 100,
-  });
+  await page.waitForFunction(() => (window as any).game?.ViewManager?.getTopViewType(["menu_view"]) === "main_view", null, { polling: 100 });
   await page.waitForFunction(
     () => Array.from(document.querySelectorAll('[data-view="main_view"] div')).some((e) => /等级/.test(e.textContent ?? "")),
     null,
@@ -83,7 +80,7 @@ describe("the page font", () => {
     await early.close();
 
     // Font files never answered: the page's load event never comes either.
-    const context = await (await GameDriver.launchBrowser()).newContext({ viewport: { width: 1280, height: 591 } });
+    const context = await GameDriver.newContext();
     const held = await context.newPage();
     await held.route("**/*.woff2", () => undefined);
     await held.goto(inject("baseUrl"), { waitUntil: "commit" });
@@ -91,13 +88,12 @@ describe("the page font", () => {
       polling: 50,
     });
     expect(await held.evaluate(() => typeof (window as any).game?.ViewManager)).toBe("undefined");
-    await held.waitForFunction(() => (window as any).game?.ViewManager?.getTopViewType() === "loading_view", null, { timeout: 30_000, polling: 100 });
+    await held.waitForFunction(() => (window as any).game?.ViewManager?.getTopViewType() === "loading_view", null, { polling: 100 });
     await context.close();
   });
 
   it(`loads everything up to the home screen in under ${FIRST_LOAD_BUDGET / 1024 / 1024} MB, the font included`, async () => {
-    const browser = await GameDriver.launchBrowser();
-    const context = await browser.newContext({ viewport: { width: 1280, height: 591 } });
+    const context = await GameDriver.newContext();
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Network.enable");

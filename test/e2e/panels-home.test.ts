@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, inject, it } from "vitest";
-import { GameDriver } from "./GameDriver";
+import { GameDriver, WAIT_MS } from "./GameDriver";
 
 afterAll(() => GameDriver.closeBrowser());
 
@@ -15,12 +15,11 @@ describe("the home panels in the browser", () => {
   it("backpack, nest building, prize wheel and egg incubator from the HUD", async () => {
     const game = await GameDriver.open(inject("baseUrl"), { storage: SEED, viewport: { width: 1280, height: 591 } });
     await game.enterWorld();
-    await game.page.waitForTimeout(800); // the menus' slide-in
 
     // Backpack through its HUD button.
     await game.tap("beibaoBtn", "game_view");
     await game.waitForTopView("beibao_view");
-    await game.page.waitForTimeout(500);
+    await game.waitForStill("beibao_view");
     expect(await game.isDisplayed('[data-view="beibao_view"] [data-name="item2"]')).toBe(true);
     expect(await game.isDisplayed('[data-view="beibao_view"] [data-name="moveToStoreBtn"]')).toBe(true);
     await game.tap("item2", "beibao_view");
@@ -39,11 +38,15 @@ describe("the home panels in the browser", () => {
       w.ViewManager.showPopup("building_view", { building: w.ZQManager.instance.demo.family.nest });
     });
     await game.waitForTopView("building_view", ["menu_view"]);
-    await game.page.waitForTimeout(900);
+    await game.waitForStill("building_view");
+    // The information board rises and wobbles in the top layer.
+    await game.page.waitForFunction(() => {
+      const g = (window as any).game;
+      return !g.Engine.tween.has(g.ViewManager.getView("building_view").infoBoard);
+    });
     await game.screenshot("panel-building");
     await game.tap("buildBtn");
-    await game.page.waitForTimeout(300);
-    expect(await game.readStorage("quav_nest_val")).toBe('{"data":1}');
+    await expect.poll(() => game.readStorage("quav_nest_val"), { timeout: WAIT_MS }).toBe('{"data":1}');
     expect(await game.readStorage("quav_goods")).toBe('{"data":"4,4,0,0"}');
     expect(await game.isDisplayed('[data-name="txtTip"]')).toBe(true);
     await game.screenshot("panel-building-built");
@@ -54,13 +57,15 @@ describe("the home panels in the browser", () => {
     // The wheel's free spin through its HUD button.
     await game.tap("zhuanpanBtn", "game_view");
     await game.waitForTopView("zhuanpan_view");
-    await game.page.waitForTimeout(500);
+    await game.waitForStill("zhuanpan_view");
     await game.screenshot("panel-zhuanpan");
+    const turned = () => game.page.evaluate(() => (window as any).game.ViewManager.getView("zhuanpan_view").tableView.pan.rotation as number);
+    const from = await turned();
     await game.tap("freeBtn", "zhuanpan_view");
-    await game.page.waitForTimeout(1500);
+    await expect.poll(turned, { timeout: WAIT_MS }).toBeGreaterThan(from + 360);
     await game.screenshot("panel-zhuanpan-spinning");
-    // The spin is counted in frames, so a slow software renderer stretches it well past its 5 s at 60 fps.
-    await game.page.waitForFunction(() => !(window as any).game.ViewManager.getView("zhuanpan_view").isTruning, null, { timeout: 60_000, polling: 100 });
+    // The spin lasts about 5 s.
+    await game.page.waitForFunction(() => !(window as any).game.ViewManager.getView("zhuanpan_view").isTruning, null, { polling: 100 });
     const day = new Date().getDate();
     expect(await game.readStorage(`quav_tableVal_${day}`)).toBe("1");
     expect(await game.page.evaluate(() => (window as any).game.ViewManager.getView("zhuanpan_view").tableView.videoTxt.text)).toBe("(0/10)");
@@ -73,7 +78,7 @@ describe("the home panels in the browser", () => {
     // The egg incubator through its HUD button.
     await game.tap("fudanBtn", "game_view");
     await game.waitForTopView("fudan_view", ["menu_view"]);
-    await game.page.waitForTimeout(500);
+    await game.waitForStill("fudan_view");
     const time = await game.page.evaluate(() => (window as any).game.ViewManager.getView("fudan_view").fudanItemArr[0].timeTxt.text);
     expect(time).toMatch(/^00:0[45]:\d\d$/);
     await game.screenshot("panel-fudan");
@@ -93,13 +98,11 @@ describe("the home panels in the browser", () => {
       vm.showPopup("garden_view", { from: "main_view" });
     });
     await game.waitForTopView("garden_view", ["menu_view"]);
-    await game.page.waitForFunction(() => (window as any).game.ViewManager.getView("garden_view").garden?.garden.info?.render.frame > 3, null, {
-      timeout: 30_000,
-      polling: 100,
-    });
+    // Its preview has drawn.
+    await game.page.waitForFunction(() => !!(window as any).game.ViewManager.getView("garden_view").garden?.garden.info, null, { polling: 100 });
+    await game.waitForStill("garden_view");
     await game.screenshot("panel-garden");
     await game.page.evaluate(() => (window as any).game.ViewManager.getView("garden_view").gardenArr[5].event("click"));
-    await game.page.waitForTimeout(300);
     expect(await game.isDisplayed('[data-view="garden_view"] [data-name="videoBtn"]')).toBe(true);
     await game.screenshot("panel-garden-selected");
     await game.tap("backBtn", "menu_view");

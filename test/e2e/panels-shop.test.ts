@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, inject, it } from "vitest";
-import { GameDriver } from "./GameDriver";
+import { GameDriver, WAIT_MS } from "./GameDriver";
 
 afterAll(() => GameDriver.closeBrowser());
 
@@ -21,19 +21,19 @@ describe("shop, role, pet and sign-in panels in the browser", () => {
     // Shop: the middle branch batch costs 200 gold and puts 2 branches into the home store.
     await game.tap("shopBtn", "game_view");
     await game.waitForTopView("shop_view", ["menu_view"]);
-    await game.page.waitForTimeout(700);
+    await game.waitForStill("shop_view");
     await game.screenshot("shop-materials");
     const before = await evaluate(game, () => (window as any).game.GameDataManager.gold);
     await tapNth(game, "shop_view", "buyBtn", 1);
-    await game.page.waitForTimeout(300);
-    const bought = await evaluate(game, () => {
-      const g = (window as any).game;
-      const menu = g.ViewManager.getView("menu_view");
-      return { gold: g.GameDataManager.gold, branches: g.ZQFamily.getLocalGoodsValue("shuzhi"), saved: g.GameDataManager.getLocal("goods"), counter: menu.uiView.goldTxt.text };
-    });
-    expect(bought).toEqual({ gold: before - 200, branches: 2, saved: "0,2,0,0", counter: String(before - 200) });
+    const bought = () =>
+      evaluate(game, () => {
+        const g = (window as any).game;
+        const menu = g.ViewManager.getView("menu_view");
+        return { gold: g.GameDataManager.gold, branches: g.ZQFamily.getLocalGoodsValue("shuzhi"), saved: g.GameDataManager.getLocal("goods"), counter: menu.uiView.goldTxt.text };
+      });
+    await expect.poll(bought, { timeout: WAIT_MS }).toEqual({ gold: before - 200, branches: 2, saved: "0,2,0,0", counter: String(before - 200) });
     await game.tap("skinBtn", "shop_view");
-    await game.page.waitForTimeout(500);
+    await game.waitForStill("shop_view");
     await game.screenshot("shop-skins");
     await game.tap("backBtn", "menu_view");
     await game.waitForTopView("game_view", ["menu_view"]);
@@ -41,7 +41,7 @@ describe("shop, role, pet and sign-in panels in the browser", () => {
     // Role panel from the player's head.
     await game.tap("userInfoBtn", "game_view");
     await game.waitForTopView("role_view", ["menu_view"]);
-    await game.page.waitForTimeout(1200);
+    await game.waitForStill("role_view");
     await game.screenshot("role-player");
     await game.tap("backBtn", "menu_view");
     await game.waitForTopView("game_view", ["menu_view"]);
@@ -49,7 +49,7 @@ describe("shop, role, pet and sign-in panels in the browser", () => {
     // Pet panel from the HUD's pet slot.
     await game.tap("pet", "game_view");
     await game.waitForTopView("pet_view", ["menu_view"]);
-    await game.page.waitForTimeout(1200);
+    await game.waitForStill("pet_view");
     await game.screenshot("pet-first");
     await game.tap("backBtn", "menu_view");
     await game.waitForTopView("game_view", ["menu_view"]);
@@ -61,7 +61,7 @@ describe("shop, role, pet and sign-in panels in the browser", () => {
       g.ViewManager.showPopup("role_view", 2);
     });
     await game.waitForTopView("role_view", ["menu_view"]);
-    await game.page.waitForTimeout(1200);
+    await game.waitForStill("role_view");
     expect(await game.isDisplayed('[data-view="role_view"] [data-name="info"]')).toBe(true);
     await game.screenshot("role-spouse");
     await game.tap("backBtn", "menu_view");
@@ -70,17 +70,18 @@ describe("shop, role, pet and sign-in panels in the browser", () => {
     // Sign-in: one stamp and one point; closing opens the daily bonus.
     await game.tap("signBtn", "game_view");
     await game.waitForTopView("sign_view", ["menu_view"]);
-    await game.page.waitForTimeout(600);
+    await game.waitForStill("sign_view");
     await game.screenshot("signin-fresh");
     const points = await evaluate(game, () => (window as any).game.GameDataManager.jifen);
     await game.tap("normalBtn", "sign_view");
-    await game.page.waitForTimeout(200);
+    const signed = () =>
+      evaluate(game, () => ({
+        day: (window as any).game.GameDataManager.getLocal("signDay"),
+        points: (window as any).game.GameDataManager.jifen,
+      }));
+    await expect.poll(signed, { timeout: WAIT_MS }).toEqual({ day: 1, points: points + 1 });
+    await game.waitForDom();
     await game.screenshot("signin-signed");
-    const signed = await evaluate(game, () => ({
-      day: (window as any).game.GameDataManager.getLocal("signDay"),
-      points: (window as any).game.GameDataManager.jifen,
-    }));
-    expect(signed).toEqual({ day: 1, points: points + 1 });
     await game.tap("closeBtn", "sign_view");
     await game.page.waitForFunction(() => (window as any).game.ViewManager.viewTypeArr.includes("get_tip_view"));
 

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, inject, it } from "vitest";
-import { GameDriver } from "./GameDriver";
+import { GameDriver, WAIT_MS } from "./GameDriver";
 
 afterAll(() => GameDriver.closeBrowser());
 
@@ -19,20 +19,17 @@ describe("home screen bar, message window and help screen in the browser", () =>
     const game = await GameDriver.open(inject("baseUrl"), { storage: GOLD });
     await game.waitForTopView("main_view", ["menu_view"]);
     // The bar is on top with the home screen; its element shows at the next drawn frame.
-    await game.page.locator('[data-view="menu_view"] [data-name="goldBtn"]').waitFor({ state: "visible", timeout: 30_000 });
+    await game.page.locator('[data-view="menu_view"] [data-name="goldBtn"]').waitFor({ state: "visible" });
     expect(await menuState(game)).toEqual({ gold: "1000", huashi: "42", title: "", back: false });
     expect(await game.page.locator('[data-view="menu_view"] [data-name="backBtn"]').isVisible()).toBe(false);
 
     for (const want of [1300, 1600]) {
+      await game.recordTexts();
       await game.tap("getgoldbtn", "main_view");
       await game.page.waitForFunction((g) => (window as any).game.GameDataManager.gold === g, want);
       expect((await menuState(game)).gold).toBe(String(want));
       expect(await game.readStorage("quav_gold")).toBe(`{"data":${want}}`);
-      await game.page.waitForFunction(
-        () => (window as any).game.Engine.stage.children.some((c: any) => c.name === "flyTip" && c.txt.text === "暂无视频广告"),
-        null,
-        { timeout: 5000 },
-      );
+      await game.waitForShownText("暂无视频广告");
     }
     await game.screenshot("home-menu-bar");
     expect(realErrors(game)).toEqual([]);
@@ -68,7 +65,7 @@ describe("home screen bar, message window and help screen in the browser", () =>
       return { ok: ui.okBtn.x, cancel: ui.cancelBtn.visible, text: ui.tipTxt.text };
     });
     expect(two).toEqual({ ok: 384, cancel: true, text: "世界大BOSS已刷新！\n是否传送到BOSS身边？" });
-    await game.page.waitForTimeout(500); // entrance tween
+    await game.waitForStill("normal_window"); // its entrance
     await game.screenshot("message-window");
     await game.tap("okBtn", "normal_window");
     await game.waitForTopView("main_view", ["menu_view"]);
@@ -90,7 +87,7 @@ describe("home screen bar, message window and help screen in the browser", () =>
       });
     });
     await game.tap("startBtn", "main_view");
-    await game.waitForTopView("game_view", [], 90_000);
+    await game.waitForTopView("game_view", [], 2 * WAIT_MS);
     expect(await game.page.evaluate(() => (window as any).tops)).toEqual(["explain_view", "game_view"]);
     const after = await game.page.evaluate(() => {
       const g = (window as any).game;
@@ -115,12 +112,12 @@ describe("home screen bar, message window and help screen in the browser", () =>
     await game.tap("startBtn", "main_view");
     await game.waitForTopView("explain_view", ["menu_view"]);
     await game.page.locator('[data-view="explain_view"] [data-name="mbg"]').waitFor({ state: "visible" });
-    await game.page.waitForTimeout(1000);
+    await game.waitForStill("explain_view");
     await game.screenshot("help-loading");
     await game.tap("goldBtn", "menu_view");
     await game.waitForTopView("ad_window");
     release();
-    await game.page.locator('[data-view="explain_view"] [data-name="startBtn"]').waitFor({ state: "visible", timeout: 90_000 });
+    await game.page.locator('[data-view="explain_view"] [data-name="startBtn"]').waitFor({ state: "visible", timeout: 2 * WAIT_MS });
     expect(await game.page.evaluate(() => !!(window as any).game.ZQManager.instance.demo)).toBe(false);
     await game.page.evaluate(() => (window as any).game.ViewManager.hideView("ad_window"));
     await game.tap("startBtn", "explain_view");

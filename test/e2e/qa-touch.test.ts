@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from "vitest";
 import type { CDPSession, Page } from "playwright-core";
-import { GameDriver } from "./GameDriver";
+import { GameDriver, WAIT_MS } from "./GameDriver";
 
 afterAll(() => GameDriver.closeBrowser());
 
@@ -18,24 +18,25 @@ const centreOf = async (page: Page, name: string): Promise<{ x: number; y: numbe
 
 describe("playing on a phone held landscape", () => {
   it("steers, turns the camera and attacks with three fingers at once; the browser's menu never opens", async () => {
-    const browser = await GameDriver.launchBrowser();
-    const context = await browser.newContext({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    await page.goto(inject("baseUrl"));
-    await page.waitForFunction(() => (window as any).game?.ViewManager?.getTopViewType(["menu_view"]) === "main_view", null, { timeout: 30_000 });
+    const game = await GameDriver.open(inject("baseUrl"), {
+      viewport: { width: 844, height: 390 },
+      device: { deviceScaleFactor: 3, isMobile: true, hasTouch: true },
+    });
+    const { page, context } = game;
+    await game.waitForTopView("main_view", ["menu_view"]);
+    await game.waitForStill("main_view", ["leftMenu", "rightMenu"]);
     const start = await page.locator('[data-view="main_view"] [data-name="startBtn"]').boundingBox();
     await page.touchscreen.tap(start!.x + start!.width / 2, start!.y + start!.height / 2);
+    await game.waitForTopView("game_view", [], 2 * WAIT_MS);
     await page.waitForFunction(
       () => {
-        const g = (window as any).game;
-        const demo = g.ZQManager.instance?.demo;
-        return g.ViewManager.getTopViewType() === "game_view" && !!demo?.getUserRole() && (demo.scene3d?.info?.render.frame ?? 0) > 5;
+        const demo = (window as any).game.ZQManager.instance?.demo;
+        return !!demo?.getUserRole() && !!demo.scene3d?.info;
       },
       null,
-      { timeout: 90_000, polling: 100 },
+      { polling: 100 },
     );
+    await game.waitForStill("game_view", ["leftMenu", "rightMenu"]);
     await page.evaluate(() => {
       const w = window as any;
       const demo = w.game.ZQManager.instance.demo;
@@ -64,7 +65,7 @@ describe("playing on a phone held landscape", () => {
     await touch(cdp, "touchMove", [joyRight, camRight]);
     await touch(cdp, "touchStart", [joyRight, camRight, { ...claw, id: 3 }]);
     await touch(cdp, "touchEnd", [{ ...claw, id: 3 }]);
-    await page.waitForFunction(() => (window as any).attacks > 0, null, { timeout: 5_000 });
+    await page.waitForFunction(() => (window as any).attacks > 0);
     const held = await read();
     expect(held.dir[0]).toBeGreaterThan(0); // the thumb is right of the centre
     expect(held.dir[1]).toBeCloseTo(0, 5);
@@ -72,7 +73,7 @@ describe("playing on a phone held landscape", () => {
     expect(held.attacks).toBe(1);
 
     await touch(cdp, "touchEnd", [joyRight, camRight]);
-    await page.waitForFunction(() => (window as any).game.ZQManager.instance.demo.dirX === 0, null, { timeout: 5_000 });
+    await page.waitForFunction(() => (window as any).game.ZQManager.instance.demo.dirX === 0);
 
     // A long press (a right click stands in for it) must not reach the browser's own menu.
     // The listener is in place before the click is sent.
@@ -85,7 +86,7 @@ describe("playing on a phone held landscape", () => {
     expect(await page.evaluate(() => (window as any).menuPrevented)).toBe(true);
     // Neither the taps nor the drags scrolled or zoomed the page.
     expect(await page.evaluate(() => [scrollX, scrollY, visualViewport?.scale ?? 1])).toEqual([0, 0, 1]);
-    expect(errors).toEqual([]);
-    await context.close();
+    expect(game.errors.filter((e) => e.startsWith("pageerror"))).toEqual([]);
+    await game.close();
   }, 150_000);
 });

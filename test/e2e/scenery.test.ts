@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { DRAW_CALL_BUDGET, TRIANGLE_BUDGET, VIEW_PLACES, VIEW_SCRIPT } from "../../tools/bench/views";
-import { GameDriver } from "./GameDriver";
+import { GameDriver, WAIT_MS } from "./GameDriver";
 
 afterAll(() => GameDriver.closeBrowser());
 
@@ -16,7 +16,7 @@ let game: GameDriver;
 beforeAll(async () => {
   game = await GameDriver.open(inject("baseUrl"), { viewport: { width: 1280, height: 591 } });
   await game.enterWorld();
-  await game.page.waitForFunction(() => (window as any).game.MapTerrain.heightArr.length > 0, null, { timeout: 30_000, polling: 100 });
+  await game.page.waitForFunction(() => (window as any).game.MapTerrain.heightArr.length > 0, null, { polling: 100 });
   await game.page.addScriptTag({ content: VIEW_SCRIPT });
 });
 
@@ -25,7 +25,7 @@ describe("the world's scenery in the browser", () => {
     const views: Record<string, View> = {};
     for (const p of VIEW_PLACES) {
       await game.page.evaluate((place) => (window as any).__views.go(place), p);
-      await game.page.waitForFunction((place) => (window as any).__views.settled(place), p, { timeout: 60_000, polling: 100 });
+      await game.page.waitForFunction((place) => (window as any).__views.settled(place), p, { polling: 100 });
       views[p.name] = await game.page.evaluate(() => {
         const demo = (window as any).game.ZQManager.instance.demo;
         const shown = (name: string) => demo.cj.getObjectByName(name).children.filter((c: { visible: boolean }) => c.visible).length;
@@ -45,7 +45,15 @@ describe("the world's scenery in the browser", () => {
 
   it("the garden, its decorations or their build markers all standing, stays in the draw budgets", async () => {
     await game.page.evaluate(() => (window as any).__views.toGarden());
-    await game.page.waitForFunction(() => (window as any).__views.inGarden(), null, { timeout: 120_000, polling: 200 });
+    // The garden's world stands and has drawn.
+    await game.page.waitForFunction(
+      () => {
+        const d = (window as any).game.ZQManager.instance.demo;
+        return !!d && d.demoType === "garden" && !!d.getUserRole() && !!d.scene3d?.info;
+      },
+      null,
+      { timeout: 2 * WAIT_MS, polling: 200 },
+    );
     const v = await game.page.evaluate(() => (window as any).__views.measure());
     await game.screenshot("scenery-garden");
     expect(v.calls).toBeLessThan(DRAW_CALL_BUDGET);

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, inject, it } from "vitest";
-import { GameDriver } from "./GameDriver";
+import { GameDriver, WAIT_MS } from "./GameDriver";
 
 afterAll(() => GameDriver.closeBrowser());
 
@@ -11,18 +11,16 @@ describe("task screen in the browser", () => {
     await game.waitForTopView("main_view", ["menu_view"]);
     await evaluate(game, () => (window as any).game.ViewManager.showPopup("task_view", { type: 1 }));
     await game.waitForTopView("task_view", ["menu_view"]);
-    await game.page.waitForTimeout(600); // the list's and the tabs' entrance
+    await game.waitForStill("task_view"); // the list's and the tabs' entrance
     expect(await game.isDisplayed('[data-view="task_view"] [data-name="xuanshangList"]')).toBe(true);
     expect(await game.isDisplayed('[data-view="task_view"] [data-name="mainlineList"]')).toBe(false);
     await game.screenshot("task-bounty-tab");
 
     await game.tap("btn", "task_view"); // the top row's accept button
-    await game.page.waitForTimeout(100);
-    const accepted = await evaluate(game, () => (window as any).game.ZQTaskManager.getCurXuanShangTaskConfig()?.id ?? null);
-    expect(accepted).not.toBeNull();
+    await expect.poll(() => evaluate(game, () => (window as any).game.ZQTaskManager.getCurXuanShangTaskConfig()?.id ?? null), { timeout: WAIT_MS }).not.toBeNull();
 
     await game.tap("chengjiuBtn", "task_view");
-    await game.page.waitForTimeout(500);
+    await game.waitForStill("task_view");
     expect(await game.isDisplayed('[data-view="task_view"] [data-name="chengjiuList"]')).toBe(true);
     const rows = await evaluate(game, () => (window as any).game.ViewManager.getView("task_view").chengJiuListArr.length);
     expect(rows).toBe(120);
@@ -43,19 +41,18 @@ describe("task screen in the browser", () => {
       g.ZQTaskManager.killARobot({ roleInfo: { isTypeAttack: false, id: 0 }, isBoss: false }); // a camel: main-line row 1
       g.GameDataManager.gold = 100;
     });
-    await game.page.waitForTimeout(300);
     await game.tap("taskBtn", "game_view");
     await game.waitForTopView("task_view", ["menu_view"]);
-    await game.page.waitForTimeout(600);
+    await game.waitForStill("task_view");
     expect(await game.isDisplayed('[data-view="task_view"] [data-name="mainlineList"]')).toBe(true);
     await game.screenshot("task-main-line-claim");
     await game.tap("btn", "task_view");
-    await game.page.waitForTimeout(100);
-    const after = await evaluate(game, () => {
-      const g = (window as any).game;
-      return { gold: g.GameDataManager.gold, status: g.ZQTaskManager.getTaskStatus(0, 0) };
-    });
-    expect(after).toEqual({ gold: 120, status: 3 });
+    const after = () =>
+      evaluate(game, () => {
+        const g = (window as any).game;
+        return { gold: g.GameDataManager.gold, status: g.ZQTaskManager.getTaskStatus(0, 0) };
+      });
+    await expect.poll(after, { timeout: WAIT_MS }).toEqual({ gold: 120, status: 3 });
     await game.tap("backBtn", "menu_view");
     await game.waitForTopView("game_view");
     expect(game.errors.filter((e) => e.startsWith("pageerror"))).toEqual([]);

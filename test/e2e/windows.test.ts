@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, inject, it } from "vitest";
-import { GameDriver } from "./GameDriver";
+import { GameDriver, WAIT_MS } from "./GameDriver";
 
 afterAll(() => GameDriver.closeBrowser());
 
@@ -12,7 +12,7 @@ const inside = (a: Box, b: Box) => a.x >= b.x - 1 && a.y >= b.y - 1 && a.x + a.w
 async function open(game: GameDriver, view: string, params?: unknown): Promise<void> {
   await game.page.evaluate(([v, p]) => (window as any).game.ViewManager.showPopup(v, p), [view, params] as const);
   await game.waitForTopView(view);
-  await game.page.waitForTimeout(700);
+  await game.waitForStill(view);
 }
 
 async function boxes(game: GameDriver, view: string, names: string[]): Promise<Record<string, Box>> {
@@ -49,12 +49,12 @@ describe("offer and utility windows in the browser", () => {
     b = await boxes(game, "boss_group_window", ["gouStatus", "videoBtn"]);
     expect(overlaps(b.gouStatus, b.videoBtn)).toBe(false);
     await game.tap("gouStatus", "boss_group_window");
-    await game.page.waitForTimeout(700);
+    await game.waitForStill("boss_group_window");
     await game.screenshot("window-boss-ticked");
     await game.tap("videoBtn", "boss_group_window");
     // Closing offers a free skin.
     await game.waitForTopView("skin_window");
-    await game.page.waitForTimeout(700);
+    await game.waitForStill("skin_window");
     await game.screenshot("window-skin");
     b = await boxes(game, "skin_window", ["info", "videoBtn", "skipBtn", "titleSp"]);
     expect(overlaps(b.info, b.videoBtn)).toBe(false);
@@ -87,9 +87,13 @@ describe("offer and utility windows in the browser", () => {
     b = await boxes(game, "novice_skin_window", ["video_btn", "closeBtn", "light_box"]);
     expect(overlaps(b.video_btn, b.light_box)).toBe(false);
     await game.tap("video_btn", "novice_skin_window");
-    await game.page.waitForTimeout(3000);
+    // Half way up to full speed.
+    await game.page.waitForFunction(() => {
+      const w = (window as any).game.ViewManager.getView("novice_skin_window");
+      return w.showState === 1 && w.startFrame.getProgress() >= 0.5;
+    });
     await game.screenshot("window-novice-spin");
-    await game.waitForTopView("main_view", ["menu_view"], 60_000);
+    await game.waitForTopView("main_view", ["menu_view"], 2 * WAIT_MS);
     expect(await game.readStorage("quav_novice_reward")).toBe('{"data":1}');
     expect(realErrors(game)).toEqual([]);
     await game.close();
@@ -102,8 +106,9 @@ describe("offer and utility windows in the browser", () => {
     await game.screenshot("window-rename");
     const field = game.page.locator('[data-view="change_name_window"] [data-name="txt"] input');
     expect(await field.inputValue()).toBe("一二三四五六七");
+    await game.recordTexts();
     await game.tap("videoBtn", "change_name_window");
-    await game.page.waitForFunction(() => document.body.textContent?.includes("名字最长保留6位！"));
+    await game.waitForShownText("名字最长保留6位！");
     expect(await game.readStorage("quav_name0")).toBeNull();
     await field.fill("");
     await field.pressSequentially("abcdefgh");

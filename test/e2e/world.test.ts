@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, inject, it } from "vitest";
-import { GameDriver } from "./GameDriver";
+import { GameDriver, WAIT_MS } from "./GameDriver";
 
 afterAll(() => GameDriver.closeBrowser());
 
@@ -20,17 +20,35 @@ const wolf = (game: GameDriver): Promise<WolfState> =>
     return { x: p.x, y: p.y, z: p.z, ground: g.MapTerrain.getFloorY(p.x / s, p.z / s, p.y / s), kind: g.ZQDemo.demoType };
   });
 
-/** Waits until the world has drawn a few frames with its sky and water materials in place. */
+/** Waits until the world has drawn with its sky and water materials in place. */
 async function waitForWorld(game: GameDriver): Promise<void> {
-  await game.waitForTopView("game_view", [], 90_000);
+  await game.waitForTopView("game_view", [], 2 * WAIT_MS);
   await game.page.waitForFunction(
     () => {
       const g = (window as any).game;
       const demo = g.ZQManager.instance?.demo;
-      return !!demo?.getUserRole() && !!demo.scene3d?.skyMesh && g.MapTerrain.heightArr.length > 0 && (demo.scene3d.info?.render.frame ?? 0) > 5;
+      return !!demo?.getUserRole() && !!demo.scene3d?.skyMesh && g.MapTerrain.heightArr.length > 0 && !!demo.scene3d.info;
     },
     null,
-    { timeout: 30_000, polling: 100 },
+    { polling: 100 },
+  );
+}
+
+/** Waits until the world's camera has come to rest: between two looks a tick or more apart it moved and turned next to nothing. */
+async function waitForCameraAtRest(game: GameDriver): Promise<void> {
+  await game.page.waitForFunction(
+    () => {
+      const w = window as any;
+      const g = w.game;
+      const cam = g.ZQManager.instance.demo.camera;
+      const now = { tick: g.Engine.ticker.tickCount, p: cam.position.clone(), r: cam.quaternion.clone() };
+      const last = w.__camera;
+      w.__camera = now;
+      if (!last || last.tick === now.tick) return false;
+      return now.p.distanceTo(last.p) < 1e-3 && now.r.angleTo(last.r) < 1e-3;
+    },
+    null,
+    { polling: 50 },
   );
 }
 
@@ -47,10 +65,18 @@ describe("the open world in the browser", () => {
     const shotBefore = await game.page.screenshot();
     await game.screenshot("world-spawn");
 
+    // W held until the wolf has walked half a unit, then let go until it stands.
     await game.page.keyboard.down("KeyW");
-    await game.page.waitForTimeout(2000);
+    await game.page.waitForFunction(
+      ([x, z]) => {
+        const p = (window as any).game.ZQManager.instance.demo.getUserRole().position;
+        return Math.hypot(p.x - x, p.z - z) > 0.5;
+      },
+      [before.x, before.z],
+      { polling: 50 },
+    );
     await game.page.keyboard.up("KeyW");
-    await game.page.waitForTimeout(300);
+    await game.page.waitForFunction(() => !(window as any).game.ZQManager.instance.demo.getUserRole().isMove, null, { polling: 50 });
     const after = await wolf(game);
     expect(Math.hypot(after.x - before.x, after.z - before.z)).toBeGreaterThan(0.5);
     expect(Math.abs(after.y - after.ground)).toBeLessThan(0.05);
@@ -65,7 +91,7 @@ describe("the open world in the browser", () => {
     expect(draws.calls).toBeGreaterThan(0);
 
     // Standing still until the 60-s save.
-    await game.page.waitForFunction(() => localStorage.getItem("quav_user_params") !== null, null, { timeout: 70_000, polling: 500 });
+    await game.page.waitForFunction(() => localStorage.getItem("quav_user_params") !== null, null, { timeout: 2 * WAIT_MS, polling: 500 });
     const meters = await game.page.evaluate(() => {
       const demo = (window as any).game.ZQManager.instance.demo;
       const info = demo.getUserRole().roleInfo;
@@ -80,8 +106,8 @@ describe("the open world in the browser", () => {
     expect([blood, tired]).toEqual(meters.live.slice(0, 2));
     expect(full).toBeLessThan(100);
     expect(thirsty).toBeGreaterThan(55_000);
-    // The survival clock takes at most 40 ms a frame, so a slow renderer lags the wall clock.
-    expect(existTime).toBeGreaterThan(10_000);
+    // The survival clock keeps the wall clock's pace; only frames slower than the ticker's catch-up (5 ticks) lose time.
+    expect(existTime).toBeGreaterThan(0.75 * thirsty);
     expect(existTime).toBeLessThanOrEqual(thirsty + 1000);
     await game.screenshot("world-after-60s");
 
@@ -97,13 +123,13 @@ describe("the open world in the browser", () => {
       const w = mesh.localToWorld(mesh.geometry.boundingBox.getCenter(p.clone()));
       demo.cameraRotationY = (Math.atan2(-(w.x - p.x), -(w.z - p.z)) * 180) / Math.PI;
     });
-    await game.page.waitForTimeout(1500);
+    await waitForCameraAtRest(game);
     await game.screenshot("world-water");
     await game.page.evaluate(() => {
       const demo = (window as any).game.ZQManager.instance.demo;
       demo.quickChuansong();
     });
-    await game.page.waitForTimeout(1500);
+    await waitForCameraAtRest(game);
     await game.screenshot("world-den");
     expect(game.errors).toEqual([]);
     await game.close();

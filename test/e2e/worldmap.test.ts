@@ -7,10 +7,9 @@ describe("world map, revive and result screens in the browser", () => {
   it("the HUD's map button opens the map at the right edge with the player marker in the window; close hides it", async () => {
     const game = await GameDriver.open(inject("baseUrl"), { viewport: { width: 1280, height: 591 } });
     await game.enterWorld();
-    await game.page.waitForTimeout(800); // the menus' slide-in
     await game.tap("mapBtn", "game_view");
-    await game.waitForTopView("world_map", [], 10_000);
-    await game.page.waitForTimeout(300);
+    await game.waitForTopView("world_map");
+    await game.waitForStill("world_map");
     expect(await game.isDisplayed('[data-view="world_map"] [data-name="mapImg"]')).toBe(true);
     expect(await game.isDisplayed('[data-view="world_map"] [data-name="barItem"]')).toBe(false);
     const state = await game.page.evaluate(() => {
@@ -37,7 +36,7 @@ describe("world map, revive and result screens in the browser", () => {
     await game.screenshot("worldmap-open");
 
     await game.tap("closeBtn", "world_map");
-    await game.waitForTopView("game_view", [], 5_000);
+    await game.waitForTopView("game_view");
     expect(game.errors).toEqual([]);
     await game.close();
   });
@@ -45,20 +44,20 @@ describe("world map, revive and result screens in the browser", () => {
   it("death flow: the revive screen's skip leads to the result screen, whose replay brings the HUD back", async () => {
     const game = await GameDriver.open(inject("baseUrl"), { viewport: { width: 1280, height: 591 } });
     await game.enterWorld();
-    await game.page.waitForTimeout(800); // the menus' slide-in
+    await game.waitForStill("game_view", ["leftMenu", "rightMenu"]); // the menus' slide-in
     await game.page.evaluate(() => {
       const g = (window as any).game;
       g.ZQConfig.setKillNum(3);
       g.ZQManager.instance.demo.getUserRole().roleInfo.blood = 0;
     });
-    await game.waitForTopView("revive_view", [], 10_000);
-    await game.page.waitForTimeout(600);
+    await game.waitForTopView("revive_view");
+    await game.waitForStill("revive_view");
     expect(await game.isDisplayed('[data-view="revive_view"] [data-name="reviveBtn"]')).toBe(true);
     await game.screenshot("revive-view");
 
     await game.tap("skipBtn", "revive_view");
-    await game.waitForTopView("result_view", [], 10_000);
-    await game.page.waitForTimeout(600);
+    await game.waitForTopView("result_view");
+    await game.waitForStill("result_view");
     const texts = await game.page.evaluate(() => {
       const ui = (window as any).game.ViewManager.getView("result_view").uiView;
       return [ui.killTxt.text, ui.timeTxt.text];
@@ -68,7 +67,7 @@ describe("world map, revive and result screens in the browser", () => {
     await game.screenshot("result-view");
 
     await game.tap("replayBtn", "result_view");
-    await game.waitForTopView("game_view", [], 10_000);
+    await game.waitForTopView("game_view");
     const after = await game.page.evaluate(() => {
       const g = (window as any).game;
       const demo = g.ZQManager.instance.demo;
