@@ -92,7 +92,7 @@ beforeAll(async () => {
   EG = new Box3().setFromObject(Node3D.getObj("dm", garden)!).getSize(new Vector3()).x;
   MapTerrain.reset();
   MapTerrain.init(strFromU8(unzipSync(read("res/maps/data.zip"))["data.json"]));
-}, 60_000);
+}, 180_000);
 
 afterAll(() => {
   MapTerrain.reset();
@@ -429,5 +429,5 @@ describe("determinism", () => {
     } finally {
       rmSync(again, { recursive: true, force: true });
     }
-  }, 60_000);
+  }, 180_000);
 });

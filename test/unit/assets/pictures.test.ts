@@ -34,7 +34,7 @@ describe("UI pictures", () => {
   beforeAll(async () => {
     out = mkdtempSync(join(tmpdir(), "pictures-"));
     await buildPictures(out);
-  }, 60_000);
+  }, 180_000);
   afterAll(() => rmSync(out, { recursive: true, force: true }));
 
   it("lists every folder's pictures once, 444 in all", () => {

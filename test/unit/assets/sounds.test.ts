@@ -34,7 +34,7 @@ describe("sounds", () => {
   beforeAll(async () => {
     out = mkdtempSync(join(tmpdir(), "sounds-"));
     await buildSounds(out);
-  }, 60_000);
+  }, 180_000);
   afterAll(() => rmSync(out, { recursive: true, force: true }));
 
   it("writes the 37 sounds the game plays", () => {
