@@ -2,7 +2,6 @@ import { Box } from "../engine/ui/Box";
 import { ClassRegistry } from "../engine/ui/ClassRegistry";
 import type { Label } from "../engine/ui/Label";
 import { Layout, type LayoutNode } from "../engine/ui/Layout";
-import type { Node } from "../engine/ui/Node";
 import type { Panel } from "../engine/ui/Panel";
 import type { Picture } from "../engine/ui/Picture";
 

@@ -3,7 +3,6 @@ import type { Label } from "../engine/ui/Label";
 import type { Picture } from "../engine/ui/Picture";
 import { UmaUtils } from "../ads/UmaUtils";
 import { BaseView } from "../core/BaseView";
-import { GameDataManager } from "../core/GameDataManager";
 import { GameEvent } from "../core/GameEvent";
 import { GameEventManager } from "../core/GameEventManager";
 import { GameUtils } from "../core/GameUtils";

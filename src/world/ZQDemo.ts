@@ -1,7 +1,7 @@
-import { AmbientLight, Box3, type DirectionalLight, type Mesh, Object3D, type PerspectiveCamera, type Texture, Vector3 } from "three";
+import { AmbientLight, Box3, type DirectionalLight, Object3D, type PerspectiveCamera, type Texture, Vector3 } from "three";
 import { BrivexSDK } from "../ads/BrivexSDK";
 import { BaseRole } from "../actors/BaseRole";
-import type { RoleGoods, RoleScene } from "../actors/RoleScene";
+import type { RoleScene } from "../actors/RoleScene";
 import { RoleUser } from "../actors/RoleUser";
 import { BaseGoods } from "../actors/BaseGoods";
 import { GoodsCoin } from "../actors/GoodsCoin";
