@@ -84,6 +84,8 @@ export class Button extends Picture {
     if (!this.labelNode.text && !this.labelElement) return;
     const box = this.ensureContentElement(el);
     this.labelElement = box;
+    // The caption shrinks to fit the button.
+    if (this.width > 0 && this.height > 0) this.labelNode.size(this.width, this.height);
     this.labelTextElement = this.labelNode.renderText(box, this.labelTextElement);
   }
 }

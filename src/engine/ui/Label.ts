@@ -8,6 +8,8 @@ export type TextVAlign = "top" | "middle" | "bottom";
 /** A text: size, colour, bold, outline, alignment, wrapping, line spacing, underline. */
 export class Label extends Node {
   static defaultFont = `"${PAGE_FONT}", sans-serif`;
+  /** px: a text too big for its box shrinks no further than this. */
+  static readonly MIN_FIT_SIZE = 8;
 
   private _text = "";
   private _fontSize = 20; // px
@@ -26,6 +28,7 @@ export class Label extends Node {
   private _overflow: "visible" | "hidden" = "visible";
   private linesCache: string[] | null = null;
   private widthCache: number | null = null;
+  private fitCache: number | null = null;
   private textElement: HTMLElement | null = null;
 
   constructor(text = "") {
@@ -50,6 +53,16 @@ export class Label extends Node {
     if (this._fontSize === v) return;
     this._fontSize = v;
     this.textChanged();
+  }
+
+  /**
+   * The size the text is drawn at: the set size, or smaller where a given box is
+   * too small for it (too wide on one line, or wrapped lines taller than the box).
+   * The box keeps its size.
+   */
+  get drawnFontSize(): number {
+    if (this.fitCache === null) this.fitCache = this.fitFontSize();
+    return this.fitCache;
   }
 
   get color(): string {
@@ -184,25 +197,26 @@ export class Label extends Node {
 
   /** Lines as drawn: the text's own line breaks, and wrapping at the given width. */
   get lines(): readonly string[] {
-    if (!this.linesCache) this.linesCache = this.breakLines();
+    if (!this.linesCache) this.linesCache = this.breakLines(this.drawnFontSize);
     return this.linesCache;
   }
 
-  /** Width of the widest line, px. */
+  /** Width of the widest line as drawn, px. */
   get textWidth(): number {
     if (this.widthCache === null || !this.linesCache) {
+      const size = this.drawnFontSize;
       let w = 0;
-      for (const line of this.lines) w = Math.max(w, this.measure(line));
+      for (const line of this.lines) w = Math.max(w, this.measure(line, size));
       this.widthCache = w;
     }
     return this.widthCache;
   }
 
-  /** Height of all lines with the spacing between them, px. */
+  /** Height of all lines as drawn with the spacing between them, px. */
   get textHeight(): number {
     if (!this._text) return 0;
     const n = this.lines.length;
-    return n * this._fontSize + (n - 1) * this._leading;
+    return n * this.drawnFontSize + (n - 1) * this._leading;
   }
 
   protected override contentWidth(): number {
@@ -214,19 +228,57 @@ export class Label extends Node {
   }
 
   override set width(v: number) {
+    if (this.hasExplicitWidth && v === super.width) return;
     super.width = v;
-    this.linesCache = null;
-    this.widthCache = null;
+    this.clearMetrics();
   }
   override get width(): number {
     return super.width;
   }
 
-  private measure(line: string): number {
-    return TextMeasure.width(line, this._fontSize, this.fontFamily, this._bold);
+  override set height(v: number) {
+    if (this.hasExplicitHeight && v === super.height) return;
+    super.height = v;
+    this.clearMetrics();
+  }
+  override get height(): number {
+    return super.height;
   }
 
-  private breakLines(): string[] {
+  private measure(line: string, size: number): number {
+    return TextMeasure.width(line, size, this.fontFamily, this._bold);
+  }
+
+  private fitFontSize(): number {
+    const size = this._fontSize;
+    if (!this._text || (!this.hasExplicitWidth && !this.hasExplicitHeight) || this.fits(size)) return size;
+    // Bisect between the floor (taken as fitting) and the set size.
+    let lo = Math.min(Label.MIN_FIT_SIZE, size);
+    let hi = size;
+    while (hi - lo > 0.25) {
+      const mid = (lo + hi) / 2;
+      if (this.fits(mid)) lo = mid;
+      else hi = mid;
+    }
+    return Math.floor(lo * 4) / 4;
+  }
+
+  /** Whether the text at `size` px stays inside the given box. */
+  private fits(size: number): boolean {
+    const lines = this.breakLines(size);
+    if (this.hasExplicitWidth) {
+      const max = this.width + 0.5;
+      for (const line of lines) if (this.measure(line, size) > max) return false;
+    }
+    // One line taller than its box overflows evenly and reads fine; more lines would run into what is below.
+    if (this.hasExplicitHeight && lines.length > 1) {
+      const n = lines.length;
+      if (n * size + (n - 1) * this._leading > this.height + 0.5) return false;
+    }
+    return true;
+  }
+
+  private breakLines(size: number): string[] {
     const paragraphs = this._text.split(/\r?\n/);
     if (!this._wordWrap || !this.hasExplicitWidth) return paragraphs;
     const max = this.width;
@@ -236,15 +288,15 @@ export class Label extends Node {
       const tokens = p.match(/[\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\uff00-\uffe6]|\s+|[^\s\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\uff00-\uffe6]+/g) ?? [""];
       let line = "";
       for (const t of tokens) {
-        if (line && this.measure(line + t) > max) {
+        if (line && this.measure(line + t, size) > max) {
           out.push(line.trimEnd());
           line = /^\s+$/.test(t) ? "" : t;
         } else {
           line += t;
         }
-        while (line.length > 1 && this.measure(line) > max) {
+        while (line.length > 1 && this.measure(line, size) > max) {
           let cut = line.length - 1;
-          while (cut > 1 && this.measure(line.slice(0, cut)) > max) cut--;
+          while (cut > 1 && this.measure(line.slice(0, cut), size) > max) cut--;
           out.push(line.slice(0, cut));
           line = line.slice(cut);
         }
@@ -255,12 +307,15 @@ export class Label extends Node {
   }
 
   private textChanged(): void {
-    this.linesCache = null;
-    this.widthCache = null;
+    this.clearMetrics();
     this.sizeChanged();
   }
 
-
+  private clearMetrics(): void {
+    this.linesCache = null;
+    this.widthCache = null;
+    this.fitCache = null;
+  }
 
   private styleChanged(): void {
     this.markDirty(Node.DIRTY_CONTENT);
@@ -282,8 +337,9 @@ export class Label extends Node {
     b.justifyContent = this._valign === "middle" ? "center" : this._valign === "bottom" ? "flex-end" : "flex-start";
     b.overflow = this._overflow;
     const s = textEl.style;
-    const lineHeight = this._fontSize + this._leading;
-    s.font = `${this._italic ? "italic " : ""}${this._bold ? "bold " : ""}${this._fontSize}px/${lineHeight}px ${this.fontFamily}`;
+    const size = this.drawnFontSize;
+    const lineHeight = size + this._leading;
+    s.font = `${this._italic ? "italic " : ""}${this._bold ? "bold " : ""}${size}px/${lineHeight}px ${this.fontFamily}`;
     s.margin = `${-this._leading / 2}px 0`;
     s.color = this._color;
     s.textAlign = this._align;

@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { Button } from "../../../../src/engine/ui/Button";
+import { DomRenderer } from "../../../../src/engine/ui/DomRenderer";
 import { Label } from "../../../../src/engine/ui/Label";
+import { Stage } from "../../../../src/engine/ui/Stage";
 import { TextInput } from "../../../../src/engine/ui/TextInput";
+import { FakeDocument, type FakeElement } from "./fakeDom";
 
 describe("Label metrics (Node estimate)", () => {
   it.each([
@@ -49,6 +53,69 @@ describe("Label metrics (Node estimate)", () => {
     const w = l.width;
     l.text = "99%";
     expect(l.width).toBeGreaterThan(w);
+  });
+});
+
+describe("Label shrink-to-fit", () => {
+  // 获得100金币 is 4 × size + 3 × 0.55 × size wide: 5.65 × size.
+  it.each<[string, { fontSize: number; width?: number; height?: number }, number]>([
+    ["too wide for its box", { fontSize: 40, width: 113 }, 20],
+    ["fits its box", { fontSize: 40, width: 226 }, 40],
+    ["no box given", { fontSize: 40 }, 40],
+    ["one line taller than its box", { fontSize: 40, width: 300, height: 20 }, 40],
+    ["wider than the floor allows", { fontSize: 40, width: 20 }, Label.MIN_FIT_SIZE],
+  ])("a one-line text %s", (_, props, drawn) => {
+    const l = Object.assign(new Label("获得100金币"), props);
+    expect(l.drawnFontSize).toBeLessThanOrEqual(drawn);
+    expect(l.drawnFontSize).toBeGreaterThan(drawn - 0.5);
+    expect(l.fontSize).toBe(40);
+    if (props.width && drawn > Label.MIN_FIT_SIZE) expect(l.textWidth).toBeLessThanOrEqual(props.width + 0.5);
+    // The box keeps its size.
+    if (props.width) expect(l.width).toBe(props.width);
+  });
+
+  it("wrapped lines taller than the box shrink until they fit, the box unchanged", () => {
+    const l = Object.assign(new Label("提示文字很长需要换行"), { fontSize: 20, wordWrap: true, width: 85, height: 40 });
+    // At 20 px it takes three lines (60 px); at 17 px five characters fit a line.
+    expect(l.lines).toEqual(["提示文字很", "长需要换行"]);
+    expect(l.drawnFontSize).toBeGreaterThan(16.5);
+    expect(l.drawnFontSize).toBeLessThanOrEqual(17);
+    expect(l.textHeight).toBeLessThanOrEqual(40);
+    expect([l.width, l.height]).toEqual([85, 40]);
+  });
+
+  it("grows back when the text, size or box changes", () => {
+    const l = Object.assign(new Label("获得100金币"), { fontSize: 40, width: 113 });
+    expect(l.drawnFontSize).toBeLessThan(40);
+    l.text = "金币";
+    expect(l.drawnFontSize).toBe(40);
+    l.text = "获得100金币";
+    l.width = 300;
+    expect(l.drawnFontSize).toBe(40);
+    l.fontSize = 60;
+    expect(l.drawnFontSize).toBeLessThan(60);
+  });
+
+  it("draws at the fitted size; a button's caption fits the button", () => {
+    const doc = new FakeDocument();
+    const stage = new Stage(1920, 1080);
+    const renderer = new DomRenderer(stage, doc.body as unknown as HTMLElement);
+    renderer.start(false);
+    try {
+      const label = stage.addChild(Object.assign(new Label("获得100金币"), { fontSize: 40, width: 113 }));
+      const button = stage.addChild(new Button("", "(今日已签到)"));
+      button.size(120, 60);
+      button.labelSize = 30; // 5 wide characters and two brackets: 6.1 × size, 183 px at 30
+      renderer.render();
+      const font = (n: Label | Button) => (n.domElement as unknown as FakeElement).childNodes[0].childNodes[0].style.font as string;
+      expect(font(label)).toMatch(/^20(\.\d+)?px\//);
+      expect(button.labelNode.drawnFontSize).toBeLessThanOrEqual(120 / 6.1);
+      expect(button.labelNode.drawnFontSize).toBeGreaterThan(120 / 6.1 - 0.5);
+      expect(font(button)).toContain(`${button.labelNode.drawnFontSize}px/`);
+      expect(button.labelSize).toBe(30);
+    } finally {
+      renderer.stop();
+    }
   });
 });
 
