@@ -1,6 +1,7 @@
 import { Engine } from "../engine/Engine";
 import { Ease } from "../engine/Ease";
 import { Tween } from "../engine/Tween";
+import { Event } from "../engine/ui/Event";
 import { Node } from "../engine/ui/Node";
 import { BaseView } from "./BaseView";
 import { FlyTip } from "./FlyTip";
@@ -70,6 +71,8 @@ export class ViewManager {
   static viewStatus = new Map<string, number>();
   /** Shown-view stack; the last id is the top. */
   static viewTypeArr: string[] = [];
+  /** px, the stage width the shown screens were last laid out for. */
+  private static stageWidth = 0;
 
   rootContainer = new Node();
   viewContainer = new Node();
@@ -91,6 +94,26 @@ export class ViewManager {
       stage.addChild(layer);
     }
     for (const [cls, id] of ViewManager.screenClasses) ViewManager.register(cls, id);
+    ViewManager.stageWidth = stage.width;
+    stage.on(Event.RESIZE, ViewManager, ViewManager.onStageResize);
+  }
+
+  /**
+   * Keeps shown screens centred as the window changes: a screen whose 1920-wide `content` sat
+   * centred on the old stage width is centred on the new one, so a popup's close button stays
+   * on screen. Screens placed otherwise keep their place (and their own resize handling).
+   */
+  static onStageResize(): void {
+    const was = ViewManager.stageWidth;
+    const w = Engine.stage.width;
+    ViewManager.stageWidth = w;
+    if (was === w) return;
+    const centred = (stageW: number): number => Math.floor((stageW - BaseView.CONTENT_WIDTH) / 2);
+    for (const view of ViewManager.viewPool.values()) {
+      if (!view.viewIsShowing) continue;
+      const content = (view as { uiView?: { content?: unknown } | null }).uiView?.content;
+      if (content instanceof Node && Math.abs(content.x - centred(was)) <= 1) content.x = centred(w);
+    }
   }
 
   static register(cls: ViewClass, id: string): void {

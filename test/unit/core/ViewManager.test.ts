@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Engine } from "../../../src/engine/Engine";
 import { MemoryFiles } from "../../../src/engine/MemoryFiles";
+import { Node } from "../../../src/engine/ui/Node";
 import { BaseView } from "../../../src/core/BaseView";
 import { FlyTip } from "../../../src/core/FlyTip";
 import { GameEventManager } from "../../../src/core/GameEventManager";
@@ -133,6 +134,31 @@ describe("showing and hiding", () => {
     ViewManager.showPopup("ghost");
     expect(show).toHaveBeenCalledTimes(1);
     expect(hide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("stage resize", () => {
+  /** A shown probe whose content sits at `x`. */
+  const shownAt = (id: string, x: number): Node => {
+    const view = ViewManager.showPopup(id) as ProbeView & { uiView?: { content: Node } };
+    const content = new Node();
+    content.x = x;
+    view.uiView = { content };
+    return content;
+  };
+
+  it("re-centres the 1920-wide content of shown screens that sat centred; others keep their place", () => {
+    expect(Engine.stage.width).toBe(2340);
+    const centred = shownAt("probe", 210);
+    const placed = shownAt("probe2", 40);
+    Engine.stage.resize(1440, 1080);
+    expect(centred.x).toBe(-240);
+    expect(placed.x).toBe(40);
+    Engine.stage.resize(2520, 1080);
+    expect(centred.x).toBe(300);
+    ViewManager.hideView("probe");
+    Engine.stage.resize(2340, 1080);
+    expect(centred.x).toBe(300); // hidden: laid out again at its next show
   });
 });
 
