@@ -6,6 +6,8 @@ import { GameDataManager } from "../core/GameDataManager";
 import { GameEvent } from "../core/GameEvent";
 import { GameEventManager } from "../core/GameEventManager";
 import { GameUtils } from "../core/GameUtils";
+import { PlatformManager } from "../core/PlatformManager";
+import { SaveBatch } from "../core/SaveBatch";
 import { ViewManager } from "../core/ViewManager";
 import { ZQConfig } from "../core/ZQConfig";
 import { ZQManager } from "../core/ZQManager";
@@ -97,11 +99,10 @@ export class ZQFamily {
       const saved = GameDataManager.getLocal("goods");
       const text = saved === undefined || saved === null || saved === "" ? ZQFamily.GOODS_DEFAULT : String(saved);
       const parts = text.split(",");
-      // A missing or unreadable count reads 0, so no kind is left without a number.
+      // A missing, unreadable or impossible count reads 0, so no kind is left without a number.
       for (let i = 0; i < ZQFamily.goodsKeyArr.length; i++) {
         const part = parts[i]?.trim() ?? "";
-        const v = part === "" ? NaN : Number(part);
-        arr.push(Number.isFinite(v) ? v : 0);
+        arr.push(GameDataManager.toCount(part === "" ? NaN : Number(part)));
       }
     }
     return arr;
@@ -116,7 +117,13 @@ export class ZQFamily {
   static setLocalGoodsValue(type: string, value: number): void {
     const arr = ZQFamily.getGoodsArr();
     const i = ZQFamily.goodsKeyArr.indexOf(type);
-    if (i >= 0) arr[i] = value;
+    if (i >= 0) {
+      const before = arr[i];
+      SaveBatch.onUndo(() => {
+        arr[i] = before;
+      });
+      arr[i] = value;
+    }
     GameDataManager.setLocal("goods", arr.join(","));
   }
 
@@ -145,31 +152,47 @@ export class ZQFamily {
     return false;
   }
 
-  static buildNest(branch: number, hay: number): void {
-    ZQFamily.useBranchAndHay(branch, hay);
-    ZQFamily.isNestBuild = true;
-    GameDataManager.setLocal("nest_val", 1);
+  /** Saves the nest with its price; false (nothing built, nothing paid) when storage refuses it. */
+  static buildNest(branch: number, hay: number): boolean {
+    return ZQFamily.build("nest_val", branch, hay, () => (ZQFamily.isNestBuild = true));
   }
 
-  static buildPond(branch: number, hay: number): void {
-    ZQFamily.useBranchAndHay(branch, hay);
-    ZQFamily.isPondBuild = true;
-    GameDataManager.setLocal("pond_val", 1);
+  static buildPond(branch: number, hay: number): boolean {
+    return ZQFamily.build("pond_val", branch, hay, () => (ZQFamily.isPondBuild = true));
   }
 
-  /** The bonuses start only when a durability above 0 is already saved (the panel sets it afterwards). */
-  static buildTotems(branch: number, hay: number): void {
-    ZQFamily.useBranchAndHay(branch, hay);
-    ZQFamily.isTotemBuild = true;
-    GameDataManager.setLocal("totem_val", 1);
+  /** With `durability` the totem is saved with it in the same purchase; the bonuses start only when a durability above 0 is saved. */
+  static buildTotems(branch: number, hay: number, durability?: number): boolean {
+    const grantDurability = durability === undefined ? undefined : () => ZQConfig.setTotemNjd(durability);
+    const built = ZQFamily.build("totem_val", branch, hay, () => (ZQFamily.isTotemBuild = true), grantDurability);
+    if (!built) return false;
     ZQFamily.init();
     ZQObjReleshManager.addTotemTimer();
+    return true;
+  }
+
+  /** The building's flag (and what else it grants) is saved before the branches and hay it costs. */
+  private static build(flagKey: string, branch: number, hay: number, mark: () => void, grantMore?: () => void): boolean {
+    const saved = PlatformManager.savePurchase(() => {
+      GameDataManager.setLocal(flagKey, 1);
+      grantMore?.();
+      ZQFamily.payBranchAndHay(branch, hay);
+    });
+    if (!saved) return false;
+    mark();
+    ZQFamily.world()?.consumBuildGoods(branch, hay);
+    return true;
+  }
+
+  /** Takes the price off the saved store only (the den's goods objects stay). */
+  static payBranchAndHay(branch: number, hay: number): void {
+    ZQFamily.setLocalGoodsValue(ZQFamily.SHUZHI, (ZQFamily.getLocalGoodsValue(ZQFamily.SHUZHI) ?? 0) - branch);
+    ZQFamily.setLocalGoodsValue(ZQFamily.GANCAO, (ZQFamily.getLocalGoodsValue(ZQFamily.GANCAO) ?? 0) - hay);
   }
 
   /** Pays from the store and takes the same off the den's goods objects. */
   static useBranchAndHay(branch: number, hay: number): void {
-    ZQFamily.setLocalGoodsValue(ZQFamily.SHUZHI, (ZQFamily.getLocalGoodsValue(ZQFamily.SHUZHI) ?? 0) - branch);
-    ZQFamily.setLocalGoodsValue(ZQFamily.GANCAO, (ZQFamily.getLocalGoodsValue(ZQFamily.GANCAO) ?? 0) - hay);
+    ZQFamily.payBranchAndHay(branch, hay);
     ZQFamily.world()?.consumBuildGoods(branch, hay);
   }
 

@@ -5,6 +5,7 @@ import { BaseView } from "../core/BaseView";
 import { GridAdView } from "../core/GridAdView";
 import { EntryTween } from "../core/EntryTween";
 import { GameDataManager } from "../core/GameDataManager";
+import { SaveBatch } from "../core/SaveBatch";
 import { GameEvent } from "../core/GameEvent";
 import { GameEventManager } from "../core/GameEventManager";
 import { GameUtils } from "../core/GameUtils";
@@ -165,43 +166,49 @@ export class AdWindow extends GridAdView {
     RewardedVideo.play(iconType ?? "", () => this.handlerVideoCallback());
   }
 
+  /** The last reward was refused by storage: its close callback does not run. */
+  private rewardRefused = false;
+
   /** Grants the video reward, closes, and lets the world look at its meters again after a refill. */
   handlerVideoCallback(): void {
     const p = this.params;
     const amount = AdWindow.amountOf(p) * (p.mul ? p.mul : 1);
     const demo = ZQManager.instance?.demo;
     let recheck = false;
-    switch (p.type) {
-      case AdWindow.TYPE_GOLD:
-        GameDataManager.addGold(p.bei ? amount * p.bei : amount);
-        break;
-      case AdWindow.TYPE_HUASHI:
-        GameDataManager.addHuashi(amount);
-        break;
-      case AdWindow.TYPE_BLOOD:
-        demo?.addFullBlood();
-        break;
-      case AdWindow.TYPE_TIRED:
-        if (demo) {
-          demo.addFullTired();
-          UmaUtils.trackEvent("add_energy", { 视频增加精力: 1 });
-          recheck = true;
-        }
-        break;
-      case AdWindow.TYPE_FULL:
-        if (demo) {
-          demo.addFullFull();
-          UmaUtils.trackEvent("add_full", { 视频补充饱食: 1 });
-          recheck = true;
-        }
-        break;
-      case AdWindow.TYPE_GOODS:
-        AdWindow.grantGoods(p.goodsType ?? "", amount);
-        break;
-      case AdWindow.TYPE_YAOSHUI:
-        AdWindow.grantPotions(amount);
-        break;
-    }
+    // A reward storage refuses is undone, and the player hears it could not be saved.
+    this.rewardRefused = !PlatformManager.savePurchase(() => {
+      switch (p.type) {
+        case AdWindow.TYPE_GOLD:
+          GameDataManager.addGold(p.bei ? amount * p.bei : amount);
+          break;
+        case AdWindow.TYPE_HUASHI:
+          GameDataManager.addHuashi(amount);
+          break;
+        case AdWindow.TYPE_BLOOD:
+          demo?.addFullBlood();
+          break;
+        case AdWindow.TYPE_TIRED:
+          if (demo) {
+            demo.addFullTired();
+            UmaUtils.trackEvent("add_energy", { 视频增加精力: 1 });
+            recheck = true;
+          }
+          break;
+        case AdWindow.TYPE_FULL:
+          if (demo) {
+            demo.addFullFull();
+            UmaUtils.trackEvent("add_full", { 视频补充饱食: 1 });
+            recheck = true;
+          }
+          break;
+        case AdWindow.TYPE_GOODS:
+          AdWindow.grantGoods(p.goodsType ?? "", amount);
+          break;
+        case AdWindow.TYPE_YAOSHUI:
+          AdWindow.grantPotions(amount);
+          break;
+      }
+    });
     ViewManager.hideView(ViewManager.AD_WINDOW);
     if (recheck) demo?.checkTip();
   }
@@ -210,22 +217,24 @@ export class AdWindow extends GridAdView {
     const p = this.params;
     if (p.mul) {
       const num = AdWindow.amountOf(p);
-      switch (p.type) {
-        case AdWindow.TYPE_GOLD:
-          GameDataManager.addGold(num);
-          AdWindow.reportIcon(p.iconType, true, "direct", "click");
-          break;
-        case AdWindow.TYPE_HUASHI:
-          GameDataManager.addHuashi(num);
-          AdWindow.reportIcon(p.iconType, true, "direct", "click");
-          break;
-        case AdWindow.TYPE_YAOSHUI:
-          AdWindow.grantPotions(num);
-          break;
-        case AdWindow.TYPE_GOODS:
-          AdWindow.grantGoods(p.goodsType ?? "", num, () => AdWindow.reportIcon(p.iconType, true, "direct", "click"));
-          break;
-      }
+      this.rewardRefused = !PlatformManager.savePurchase(() => {
+        switch (p.type) {
+          case AdWindow.TYPE_GOLD:
+            GameDataManager.addGold(num);
+            AdWindow.reportIcon(p.iconType, true, "direct", "click");
+            break;
+          case AdWindow.TYPE_HUASHI:
+            GameDataManager.addHuashi(num);
+            AdWindow.reportIcon(p.iconType, true, "direct", "click");
+            break;
+          case AdWindow.TYPE_YAOSHUI:
+            AdWindow.grantPotions(num);
+            break;
+          case AdWindow.TYPE_GOODS:
+            AdWindow.grantGoods(p.goodsType ?? "", num, () => AdWindow.reportIcon(p.iconType, true, "direct", "click"));
+            break;
+        }
+      });
     }
     ViewManager.hideView(ViewManager.AD_WINDOW);
   }
@@ -236,7 +245,10 @@ export class AdWindow extends GridAdView {
     Engine.timer.clear(this, this.updateLight);
     this.hideAd();
     const beneath = this.beneath();
-    if (p.closeCallback) {
+    // What the reward pays for (a claimed task, an opened egg) stays unpaid when the reward was not saved.
+    const refused = this.rewardRefused;
+    this.rewardRefused = false;
+    if (p.closeCallback && !refused) {
       p.closeCallback();
       beneath?.showAd();
       if (p.iconType === AdWindow.TASK_ICON_TYPE) {
@@ -266,15 +278,19 @@ export class AdWindow extends GridAdView {
 
   private static grantGoods(goodsType: string, amount: number, report?: () => void): void {
     ZQFamily.setLocalGoodsValue(goodsType, (ZQFamily.getLocalGoodsValue(goodsType) ?? 0) + amount);
-    GameEventManager.event(GameEvent.BUY_GOODS, [goodsType, amount]);
-    report?.();
-    ViewManager.showFlyTip("领取" + ZQ3DRes.getGoodsNameByGoodsType(goodsType) + "x" + amount);
+    SaveBatch.whenKept(() => {
+      GameEventManager.event(GameEvent.BUY_GOODS, [goodsType, amount]);
+      report?.();
+      ViewManager.showFlyTip("领取" + ZQ3DRes.getGoodsNameByGoodsType(goodsType) + "x" + amount);
+    });
   }
 
   private static grantPotions(amount: number): void {
     ZQConfig.setWannengYaoshui(ZQConfig.getWannengYaoshui() + amount);
-    GameEventManager.event(GameEvent.WANNENG_YAOSHUI_CHANGE, []);
-    ViewManager.showFlyTip("领取了" + amount + "瓶万能药水！");
+    SaveBatch.whenKept(() => {
+      GameEventManager.event(GameEvent.WANNENG_YAOSHUI_CHANGE, []);
+      ViewManager.showFlyTip("领取了" + amount + "瓶万能药水！");
+    });
   }
 
   private static addTaskPoint(): void {

@@ -1,6 +1,7 @@
 import { GameEvent } from "./GameEvent";
 import { GameEventManager } from "./GameEventManager";
 import { PlatformManager } from "./PlatformManager";
+import { SaveBatch } from "./SaveBatch";
 import { ViewManager } from "./ViewManager";
 
 interface TalentUpgrade {
@@ -14,11 +15,22 @@ export class GameDataManager {
   static gold = 0;
   static huashi = 0; // fossils
   static jifen = 0; // points
+  /** Above any total the game can pay out; a saved count beyond it is not the game's. */
+  static readonly MAX_COUNT = 999_999_999;
 
   static initGameData(): void {
-    GameDataManager.gold = GameDataManager.readNumber("gold", 0);
-    GameDataManager.huashi = GameDataManager.readNumber("huashi", 0);
-    GameDataManager.jifen = GameDataManager.readNumber("jifen", 0);
+    GameDataManager.gold = GameDataManager.readCount("gold");
+    GameDataManager.huashi = GameDataManager.readCount("huashi");
+    GameDataManager.jifen = GameDataManager.readCount("jifen");
+  }
+
+  /** A saved count as the game can have made it: negative, non-finite or beyond `MAX_COUNT` reads 0. */
+  static toCount(v: unknown): number {
+    return typeof v === "number" && Number.isFinite(v) && v >= 0 && v <= GameDataManager.MAX_COUNT ? v : 0;
+  }
+
+  private static readCount(key: string): number {
+    return GameDataManager.toCount(GameDataManager.getLocal(key));
   }
 
   static getLocal(key: string): any {
@@ -38,7 +50,8 @@ export class GameDataManager {
   // --- currencies -----------------------------------------------------------
 
   static addGold(val: number, isTip = true): void {
-    if (isTip) ViewManager.showFlyTip("获得" + val + "金币");
+    if (isTip) SaveBatch.whenKept(() => ViewManager.showFlyTip("获得" + val + "金币"));
+    GameDataManager.undoGold();
     GameDataManager.gold += val;
     GameDataManager.setLocal("gold", GameDataManager.gold);
     GameEventManager.event(GameEventManager.GOLD_CHANGE, []);
@@ -46,6 +59,7 @@ export class GameDataManager {
 
   static useGold(val: number): boolean {
     if (GameDataManager.gold < val) return false;
+    GameDataManager.undoGold();
     GameDataManager.gold -= val;
     GameDataManager.setLocal("gold", GameDataManager.gold);
     GameEventManager.event(GameEventManager.GOLD_CHANGE, []);
@@ -53,7 +67,8 @@ export class GameDataManager {
   }
 
   static addHuashi(val: number, isTip = true): void {
-    if (isTip) ViewManager.showFlyTip("获得" + val + "化石");
+    if (isTip) SaveBatch.whenKept(() => ViewManager.showFlyTip("获得" + val + "化石"));
+    GameDataManager.undoHuashi();
     GameDataManager.huashi += val;
     GameDataManager.setLocal("huashi", GameDataManager.huashi);
     GameEventManager.event(GameEventManager.HUASHI_CHANGE, []);
@@ -61,6 +76,7 @@ export class GameDataManager {
 
   static useHuashi(val: number): boolean {
     if (GameDataManager.huashi < val) return false;
+    GameDataManager.undoHuashi();
     GameDataManager.huashi -= val;
     GameDataManager.setLocal("huashi", GameDataManager.huashi);
     GameEventManager.event(GameEventManager.HUASHI_CHANGE, []);
@@ -68,9 +84,31 @@ export class GameDataManager {
   }
 
   static addJifen(val: number): void {
+    const before = GameDataManager.jifen;
+    SaveBatch.onUndo(() => {
+      GameDataManager.jifen = before;
+      GameEventManager.event(GameEvent.JIFEN_CHANGE, []);
+    });
     GameDataManager.jifen += val;
     GameDataManager.setLocal("jifen", GameDataManager.jifen);
     GameEventManager.event(GameEvent.JIFEN_CHANGE, []);
+  }
+
+  /** Within a purchase: the gold before it comes back if the purchase is refused. */
+  private static undoGold(): void {
+    const before = GameDataManager.gold;
+    SaveBatch.onUndo(() => {
+      GameDataManager.gold = before;
+      GameEventManager.event(GameEventManager.GOLD_CHANGE, []);
+    });
+  }
+
+  private static undoHuashi(): void {
+    const before = GameDataManager.huashi;
+    SaveBatch.onUndo(() => {
+      GameDataManager.huashi = before;
+      GameEventManager.event(GameEventManager.HUASHI_CHANGE, []);
+    });
   }
 
   // --- level and experience ----------------------------------------------------
@@ -116,12 +154,13 @@ export class GameDataManager {
     return tag === 0 ? t.attack : tag === 1 ? t.bloodReturn : tag === 2 ? t.satisfyHunger : 0;
   }
 
-  static upgradeTalentAttribute(): void {
+  /** False when storage refused it: the talents stay as they were and the player is told. */
+  static upgradeTalentAttribute(): boolean {
     const t = GameDataManager.readTalents();
     t.attack += 1;
     t.bloodReturn += 1;
     t.satisfyHunger += 1;
-    GameDataManager.setLocal("talent_upgrade", t);
+    return PlatformManager.savePurchase(() => GameDataManager.setLocal("talent_upgrade", t));
   }
 
   // --- switches -------------------------------------------------------------------

@@ -6,6 +6,7 @@ import { VQ_ADSDK } from "../ads/VQ_ADSDK";
 import { GameEvent } from "./GameEvent";
 import { GameEventManager } from "./GameEventManager";
 import { Platform } from "./Platform";
+import { SaveBatch } from "./SaveBatch";
 import { SoundConfig } from "./SoundConfig";
 import { ViewManager } from "./ViewManager";
 import { ZQ3DRes } from "./ZQ3DRes";
@@ -22,6 +23,7 @@ export class PlatformManager {
   static shareImageArr: string[] = ["https://img.example.invalid/share/wolf.png"];
 
   static readonly SAVE_REFUSED_TIP = "本设备无法保存游戏进度";
+  static readonly PURCHASE_REFUSED_TIP = "存储空间不足，购买未能保存";
   /** The player has heard this run that the device refuses to save. */
   static isSaveRefusedTold = false;
 
@@ -84,9 +86,28 @@ export class PlatformManager {
   static setLocal(key: string, value: unknown): void {
     const storageKey = PlatformManager.storageKey(key);
     const text = JSON.stringify({ data: value });
+    const batch = SaveBatch.current;
+    if (batch) {
+      batch.write(storageKey, text);
+      return;
+    }
     // The cloud copy gets every write first, launched or not.
     BrivexSDK.setLocalValue(storageKey, text);
     PlatformManager.writeStorage(storageKey, text);
+  }
+
+  /**
+   * Saves a purchase whole or not at all: `steps` writes the grant, then the
+   * payment. When storage refuses a write, every entry is put back, memory is
+   * undone, and the player hears that the purchase could not be saved.
+   */
+  static savePurchase(steps: () => void): boolean {
+    if (SaveBatch.current) return SaveBatch.run(steps);
+    const ok = SaveBatch.run(steps, (entries) => {
+      for (const [storageKey, text] of entries) BrivexSDK.setLocalValue(storageKey, text);
+    });
+    if (!ok) ViewManager.showFlyTip(PlatformManager.PURCHASE_REFUSED_TIP);
+    return ok;
   }
 
   /** Writes one storage entry. A refused write still holds for this run; the player hears once per run that nothing is saved. */

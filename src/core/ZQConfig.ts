@@ -38,6 +38,7 @@ import { TipsConfig } from "./config/TipsConfig";
 import { TurntableConfig } from "./config/TurntableConfig";
 import { GameDataManager } from "./GameDataManager";
 import { RoleInfo } from "./RoleInfo";
+import { SaveBatch } from "./SaveBatch";
 import { ViewManager } from "./ViewManager";
 import { ZQ3DRes } from "./ZQ3DRes";
 
@@ -425,6 +426,10 @@ export class ZQConfig {
 
   static setHaoganLevel(level: number): void {
     const v = Math.min(ZQConfig.getConfigArr("likability").length, level);
+    const before = ZQConfig.haoganLevel;
+    SaveBatch.onUndo(() => {
+      ZQConfig.haoganLevel = before;
+    });
     ZQConfig.haoganLevel = v;
     GameDataManager.setLocal("haogan_lv", v);
   }
@@ -443,9 +448,9 @@ export class ZQConfig {
     if (points >= need) {
       ZQConfig.setHaoganLevel(ZQConfig.haoganLevel + 1);
       points = 0;
-      ViewManager.showFlyTip("好感度升级了！");
+      SaveBatch.whenKept(() => ViewManager.showFlyTip("好感度升级了！"));
     } else {
-      ViewManager.showFlyTip("获得" + n + "好感度！");
+      SaveBatch.whenKept(() => ViewManager.showFlyTip("获得" + n + "好感度！"));
     }
     GameDataManager.setLocal("haogan_exp", points);
   }
@@ -523,6 +528,14 @@ export class ZQConfig {
     return list;
   }
 
+  /** Within a purchase: the list item comes back if the purchase is refused. */
+  private static undoListItem(list: number[], i: number): void {
+    const before = list[i];
+    SaveBatch.onUndo(() => {
+      list[i] = before;
+    });
+  }
+
   static initShopGoodsLocalArr(): void {
     ZQConfig.shopgoodsLocalArr = ZQConfig.readShopList("shop_goods", "shopgoods");
   }
@@ -540,21 +553,25 @@ export class ZQConfig {
   }
 
   static setShopGoodsLocalVal(id: number, value: number): void {
+    ZQConfig.undoListItem(ZQConfig.shopgoodsLocalArr, id - 1);
     ZQConfig.shopgoodsLocalArr[id - 1] = value;
     GameDataManager.setLocal("shop_goods", ZQConfig.shopgoodsLocalArr.join(","));
   }
 
   static setShopFoodLocalVal(id: number, value: number): void {
+    ZQConfig.undoListItem(ZQConfig.shopfoodLocalArr, id - 1);
     ZQConfig.shopfoodLocalArr[id - 1] = value;
     GameDataManager.setLocal("shop_food", ZQConfig.shopfoodLocalArr.join(","));
   }
 
   static setShopSkinsLocalVal(id: number, value: number): void {
+    ZQConfig.undoListItem(ZQConfig.shopskinsLocalArr, id - 1);
     ZQConfig.shopskinsLocalArr[id - 1] = value;
     GameDataManager.setLocal("shop_skins", ZQConfig.shopskinsLocalArr.join(","));
   }
 
   static setShopPetLocalVal(id: number, value: number): void {
+    ZQConfig.undoListItem(ZQConfig.shoppetLocalArr, id - 1);
     ZQConfig.shoppetLocalArr[id - 1] = value;
     GameDataManager.setLocal("shop_pet", ZQConfig.shoppetLocalArr.join(","));
   }

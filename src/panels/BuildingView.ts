@@ -9,6 +9,7 @@ import { ZQFamily } from "../actors/ZQFamily";
 import { ZQObjReleshManager } from "../actors/ZQObjReleshManager";
 import { BaseView } from "../core/BaseView";
 import { GridAdView } from "../core/GridAdView";
+import { PlatformManager } from "../core/PlatformManager";
 import { GameDataManager } from "../core/GameDataManager";
 import { GameEvent } from "../core/GameEvent";
 import { GameEventManager } from "../core/GameEventManager";
@@ -253,18 +254,17 @@ export class BuildingView extends GridAdView {
       this.showShortage("建造材料不足！你可以到野外收集或者去商店购买哦！");
       return;
     }
-    if (info.type === NEST) ZQFamily.buildNest(this.needBranchNum, this.needHayNum);
-    else if (info.type === POND) ZQFamily.buildPond(this.needBranchNum, this.needHayNum);
-    else if (info.type === TOTEMS) ZQFamily.buildTotems(this.needBranchNum, this.needHayNum);
-    else return;
+    let built: boolean;
+    if (info.type === NEST) built = ZQFamily.buildNest(this.needBranchNum, this.needHayNum);
+    else if (info.type === POND) built = ZQFamily.buildPond(this.needBranchNum, this.needHayNum);
+    else if (info.type === TOTEMS) {
+      // Saved with its full durability, so the bonuses start with the build, not at the next start-up.
+      built = ZQFamily.buildTotems(this.needBranchNum, this.needHayNum, ZQConfig.getDefaultConfig("prophettotem")?.durability ?? 0);
+      if (built) ZQFamily.setTotemBonuses();
+    } else return;
+    if (!built) return;
     info.isBuild = true;
     ZQTaskManager.build({ buildingInfo: info });
-    if (info.type === TOTEMS) {
-      const totem = ZQConfig.getDefaultConfig("prophettotem");
-      ZQConfig.setTotemNjd(totem?.durability ?? 0);
-      // The bonuses start with the full durability, not at the next start-up.
-      ZQFamily.setTotemBonuses();
-    }
     this.updateStatus(building);
     ViewManager.showFlyTip("建造成功！");
     ZQManager.instance?.demo?.updateTaskDir();
@@ -274,8 +274,12 @@ export class BuildingView extends GridAdView {
     const i = this.params.index ?? 0;
     const row = ZQConfig.getConfigByIndex("garden", i);
     if (!row) return;
-    if (GameDataManager.useHuashi(row.value)) {
-      this.markGardenBuilt(i);
+    if (GameDataManager.huashi >= row.value) {
+      const saved = PlatformManager.savePurchase(() => {
+        ZQConfig.setGardenStatus(i, ZQConfig.GARDEN_BUILD);
+        GameDataManager.useHuashi(row.value);
+      });
+      if (saved) this.markGardenBuilt(i);
       return;
     }
     ViewManager.showFlyTip("化石不足！");
@@ -301,8 +305,12 @@ export class BuildingView extends GridAdView {
       this.showShortage("修理材料不足！你可以到野外收集或者去商店购买哦！");
       return;
     }
-    ZQFamily.useBranchAndHay(this.needBranchNum, this.needHayNum);
-    ZQConfig.setTotemNjd(ZQConfig.getDefaultConfig("prophettotem")?.durability ?? 0);
+    const saved = PlatformManager.savePurchase(() => {
+      ZQConfig.setTotemNjd(ZQConfig.getDefaultConfig("prophettotem")?.durability ?? 0);
+      ZQFamily.payBranchAndHay(this.needBranchNum, this.needHayNum);
+    });
+    if (!saved) return;
+    ZQManager.instance?.demo?.consumBuildGoods(this.needBranchNum, this.needHayNum);
     this.updateStatus(this.curBuilding);
     ViewManager.showFlyTip("修理成功！");
     ZQFamily.setTotemBonuses();

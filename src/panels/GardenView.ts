@@ -146,8 +146,12 @@ export class GardenView extends BaseView {
     if (i < 0) return;
     const row = ZQConfig.getConfigByIndex("garden", i);
     if (!row) return;
-    if (GameDataManager.useHuashi(row.value)) {
-      this.markBuilt(i);
+    if (GameDataManager.huashi >= row.value) {
+      const saved = PlatformManager.savePurchase(() => {
+        ZQConfig.setGardenStatus(i, ZQConfig.GARDEN_BUILD);
+        GameDataManager.useHuashi(row.value);
+      });
+      if (saved) this.markBuilt(i);
       return;
     }
     ViewManager.showFlyTip("化石不足！");

@@ -149,12 +149,17 @@ export class PetView extends GridAdView {
     if (!row) return;
     if (row.valuetype === PetView.VALUE_GOLD || row.valuetype === PetView.VALUE_HUASHI) {
       const gold = row.valuetype === PetView.VALUE_GOLD;
-      if (!(gold ? GameDataManager.useGold(row.value) : GameDataManager.useHuashi(row.value))) {
+      if ((gold ? GameDataManager.gold : GameDataManager.huashi) < row.value) {
         if (gold) ShopView.openGoldOffer();
         else ShopView.openHuashiOffer();
         return;
       }
-      ZQConfig.setShopPetLocalVal(row.id, row.value);
+      const saved = PlatformManager.savePurchase(() => {
+        ZQConfig.setShopPetLocalVal(row.id, row.value);
+        if (gold) GameDataManager.useGold(row.value);
+        else GameDataManager.useHuashi(row.value);
+      });
+      if (!saved) return;
       this.updatePetInfo();
       ViewManager.showFlyTip("购买成功！");
       return;

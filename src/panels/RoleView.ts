@@ -6,6 +6,7 @@ import { UmaUtils } from "../ads/UmaUtils";
 import { GridAdView } from "../core/GridAdView";
 import { EntryTween } from "../core/EntryTween";
 import { GameDataManager } from "../core/GameDataManager";
+import { PlatformManager } from "../core/PlatformManager";
 import { GameEvent } from "../core/GameEvent";
 import { GameEventManager } from "../core/GameEventManager";
 import { GameUtils } from "../core/GameUtils";
@@ -433,12 +434,17 @@ export class RoleView extends GridAdView {
     if (!row) return;
     if (row.valuetype === RoleView.VALUE_GOLD || row.valuetype === RoleView.VALUE_HUASHI) {
       const gold = row.valuetype === RoleView.VALUE_GOLD;
-      if (!(gold ? GameDataManager.useGold(row.value) : GameDataManager.useHuashi(row.value))) {
+      if ((gold ? GameDataManager.gold : GameDataManager.huashi) < row.value) {
         if (gold) ShopView.openGoldOffer();
         else ShopView.openHuashiOffer();
         return;
       }
-      ZQConfig.setShopSkinsLocalVal(row.id, row.value);
+      const saved = PlatformManager.savePurchase(() => {
+        ZQConfig.setShopSkinsLocalVal(row.id, row.value);
+        if (gold) GameDataManager.useGold(row.value);
+        else GameDataManager.useHuashi(row.value);
+      });
+      if (!saved) return;
       this.updateSkinInfo();
       ViewManager.showFlyTip("购买成功！");
       return;

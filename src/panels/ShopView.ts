@@ -12,6 +12,7 @@ import { GameDataManager } from "../core/GameDataManager";
 import { GameEvent } from "../core/GameEvent";
 import { GameEventManager } from "../core/GameEventManager";
 import { PlatformManager } from "../core/PlatformManager";
+import { SaveBatch } from "../core/SaveBatch";
 import { ViewManager } from "../core/ViewManager";
 import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQConfig } from "../core/ZQConfig";
@@ -342,18 +343,21 @@ export class ShopView extends GridAdView {
       this.buyWithVideo(tab, index, row);
       return;
     }
-    const paid = row.valuetype === ShopView.VALUE_GOLD ? GameDataManager.useGold(row.value) : GameDataManager.useHuashi(row.value);
-    if (!paid) {
-      if (row.valuetype === ShopView.VALUE_GOLD) this.showGoldWindow();
+    const gold = row.valuetype === ShopView.VALUE_GOLD;
+    if ((gold ? GameDataManager.gold : GameDataManager.huashi) < row.value) {
+      if (gold) this.showGoldWindow();
       else this.showHuashiWindow();
       return;
     }
-    if (tab === ShopView.TAB_GOODS || tab === ShopView.TAB_FOOD) {
-      this.addGoodsToStore(row);
-    } else {
-      this.setProgress(tab, row.id, row.value);
-      this.updateTab(tab);
-    }
+    const goods = tab === ShopView.TAB_GOODS || tab === ShopView.TAB_FOOD;
+    // What is bought is saved before what it costs; a refused save keeps neither.
+    const saved = PlatformManager.savePurchase(() => {
+      if (goods) this.addGoodsToStore(row);
+      else this.setProgress(tab, row.id, row.value);
+      if (gold) GameDataManager.useGold(row.value);
+      else GameDataManager.useHuashi(row.value);
+    });
+    if (saved && !goods) this.updateTab(tab);
   }
 
   private buyWithVideo(tab: number, index: number, row: ShopRow): void {
@@ -393,37 +397,49 @@ export class ShopView extends GridAdView {
       return;
     }
     if (tab === ShopView.TAB_SKINS) {
-      this.setProgress(tab, row.id, p + 1);
+      if (!PlatformManager.savePurchase(() => this.setProgress(tab, row.id, p + 1))) return;
       this.updateSkinStatus();
       ViewManager.showFlyTip("购买皮肤成功！你现在可以使用该皮肤啦！");
       return;
     }
-    this.setProgress(tab, row.id, 0);
+    // The goods first, then the spent videos.
+    PlatformManager.savePurchase(() => {
+      this.addGoodsToStore(row);
+      this.setProgress(tab, row.id, 0);
+    });
     this.updateTab(tab);
-    this.addGoodsToStore(row);
   }
 
-  /** Grants a materials or food row: flowers turn into likability, the rest go to the home store. */
-  addGoodsToStore(shopGoodsConfig: ShopRow): void {
+  /**
+   * Grants a materials or food row: flowers turn into likability, the rest go to
+   * the home store. Within a purchase the player hears of it once it is saved.
+   */
+  addGoodsToStore(shopGoodsConfig: ShopRow): boolean {
     const num = Number(shopGoodsConfig.num);
-    ViewManager.showFlyTip("购买成功!");
-    const kind = ZQConfig.getGoodsTypeByResId(Number(shopGoodsConfig.resourcesid));
-    if (!kind) return;
-    if (kind === ShopView.HUA) {
-      const flower = ZQConfig.getConfigByIndex(ZQConfig.CONFIG_RESOURCES, ShopView.FLOWER_ROW);
-      const likability = Number(flower?.addlikability ?? 0) * num;
-      // Granted with the payment, so closing the game before the message is confirmed loses nothing.
-      ZQConfig.addHaoganExperence(likability);
-      ViewManager.showPopup(ViewManager.NORMAL_WINDOW, {
-        one: true,
-        type: NormalWindow.SONG_HUA,
-        info: "成功购买" + num + "朵鲜花，送给配偶转化成" + likability + "好感度！",
+    return PlatformManager.savePurchase(() => {
+      SaveBatch.whenKept(() => ViewManager.showFlyTip("购买成功!"));
+      const kind = ZQConfig.getGoodsTypeByResId(Number(shopGoodsConfig.resourcesid));
+      if (!kind) return;
+      if (kind === ShopView.HUA) {
+        const flower = ZQConfig.getConfigByIndex(ZQConfig.CONFIG_RESOURCES, ShopView.FLOWER_ROW);
+        const likability = Number(flower?.addlikability ?? 0) * num;
+        // Granted with the payment, so closing the game before the message is confirmed loses nothing.
+        ZQConfig.addHaoganExperence(likability);
+        SaveBatch.whenKept(() =>
+          ViewManager.showPopup(ViewManager.NORMAL_WINDOW, {
+            one: true,
+            type: NormalWindow.SONG_HUA,
+            info: "成功购买" + num + "朵鲜花，送给配偶转化成" + likability + "好感度！",
+          }),
+        );
+        return;
+      }
+      ZQFamily.setLocalGoodsValue(kind, (ZQFamily.getLocalGoodsValue(kind) ?? 0) + num);
+      SaveBatch.whenKept(() => {
+        Engine.timer.once(ShopView.STORE_TIP_DELAY, this, this.showStoreTip);
+        GameEventManager.event(GameEvent.BUY_GOODS, [kind, num]);
       });
-      return;
-    }
-    Engine.timer.once(ShopView.STORE_TIP_DELAY, this, this.showStoreTip);
-    ZQFamily.setLocalGoodsValue(kind, (ZQFamily.getLocalGoodsValue(kind) ?? 0) + num);
-    GameEventManager.event(GameEvent.BUY_GOODS, [kind, num]);
+    });
   }
 
   private showStoreTip(): void {
