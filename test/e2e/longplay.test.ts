@@ -7,13 +7,16 @@ const TRIPS = 20;
 describe("long play", () => {
   afterAll(() => GameDriver.closeBrowser());
 
-  it(`${TRIPS} trips home and back leave one renderer, no detached 3D canvas and the heap where it was`, { timeout: 900_000 }, async () => {
+  it(`${TRIPS} trips home and back leave one renderer, no detached 3D canvas, the live textures and the heap where they were`, { timeout: 900_000 }, async () => {
     const game = await GameDriver.open(inject("baseUrl"));
     await game.enterWorld();
     await game.tripHomeAndBack();
+    const textures = () => game.page.evaluate(() => (window as any).game.ZQManager.instance.demo.scene3d.info.memory.textures as number);
     const first = await game.leftovers();
+    const firstTextures = await textures();
     for (let i = 1; i < TRIPS; i++) await game.tripHomeAndBack();
     const last = await game.leftovers();
+    expect(await textures()).toBeLessThanOrEqual(firstTextures);
     expect(last.contexts).toBeLessThanOrEqual(2);
     expect(last.detachedSceneCanvases).toBe(0);
     expect(last.heapBytes).toBeLessThanOrEqual(first.heapBytes * 1.05);

@@ -1,4 +1,4 @@
-import { Camera, Euler, Frustum, Matrix4, Object3D, Quaternion, Vector3 } from "three";
+import { Camera, Euler, Frustum, Matrix4, Object3D, Quaternion, Vector3, type SkinnedMesh } from "three";
 import { Materials } from "./Materials";
 
 type Hook = () => void;
@@ -133,7 +133,11 @@ export class Node3D {
     for (const o of [...Node3D.tracked]) Node3D.update(o);
   }
 
-  /** Removes from the parent, fires disable and destroy hooks, disposes instance-owned materials. */
+  /**
+   * Removes from the parent, fires disable and destroy hooks, disposes instance-owned materials
+   * and the skinned meshes' bone textures (each instance has its own skeleton; a skeleton drawn
+   * again makes a new one).
+   */
   static destroy(obj: Object3D): void {
     obj.removeFromParent();
     const nodes: Object3D[] = [];
@@ -150,6 +154,7 @@ export class Node3D {
         Node3D.tracked.delete(o);
       }
       Materials.disposeOwned(o);
+      if ((o as SkinnedMesh).isSkinnedMesh) (o as SkinnedMesh).skeleton?.dispose();
     }
   }
 

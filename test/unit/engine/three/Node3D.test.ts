@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BoxGeometry, Mesh, MeshBasicMaterial, Object3D, PerspectiveCamera, Scene, Vector3 } from "three";
+import { Bone, BoxGeometry, Mesh, MeshBasicMaterial, Object3D, PerspectiveCamera, Scene, Skeleton, SkinnedMesh, Vector3 } from "three";
 import { Node3D } from "../../../../src/engine/three/Node3D";
 
 function tree() {
@@ -95,6 +95,24 @@ describe("Node3D active flag and hooks", () => {
     Node3D.destroy(root);
     expect(log).toEqual(["awake", "enable", "disable", "destroy"]);
     expect(scene.children).toEqual([]);
+  });
+
+  it("destroy releases the bone texture of each skinned mesh below, and only once it is destroyed", () => {
+    const { root, deep } = tree();
+    const bone = new Bone();
+    const skin = new SkinnedMesh(new BoxGeometry(), new MeshBasicMaterial());
+    skin.add(bone);
+    skin.bind(new Skeleton([bone]));
+    deep.add(skin);
+    skin.skeleton.computeBoneTexture();
+    const boneTexture = skin.skeleton.boneTexture!;
+    let released = 0;
+    boneTexture.addEventListener("dispose", () => released++);
+    Node3D.removeSelf(root);
+    expect(released).toBe(0);
+    Node3D.destroy(root);
+    expect(released).toBe(1);
+    expect(skin.skeleton.boneTexture).toBeNull();
   });
 });
 
