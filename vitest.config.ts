@@ -20,6 +20,7 @@ export default defineConfig({
           hookTimeout: 120_000,
           fileParallelism: false,
           globalSetup: ["test/e2e/globalSetup.ts"],
+          setupFiles: ["test/e2e/setup.ts"],
         },
       },
     ],

@@ -1,14 +1,26 @@
 /**
- * The wall clock in milliseconds. Tests swap the source or drive a manual
+ * The game clock in milliseconds: the wall clock, less what the ticker had to
+ * drop on frames too slow to keep up. Tests swap the source or drive a manual
  * clock so countdowns and tweens step exactly.
  */
 export class Clock {
   private static source: () => number = () => Date.now();
   private static manualMs: number | null = null;
   private static lagMs = 0;
+  private static behindMs = 0;
 
   static now(): number {
-    return (Clock.manualMs ?? Clock.source()) - Clock.lagMs;
+    return (Clock.manualMs ?? Clock.source()) - Clock.lagMs - Clock.behindMs;
+  }
+
+  /** How far the game clock has fallen behind its source (ms). */
+  static get behind(): number {
+    return Clock.behindMs;
+  }
+
+  /** The ticker dropped `ms` of ticks: the game clock falls that much further behind its source. */
+  static fallBehind(ms: number): void {
+    Clock.behindMs += ms;
   }
 
   /** How far behind the source a catch-up tick runs (ms); the ticker sets it around each tick. */
@@ -18,6 +30,7 @@ export class Clock {
 
   static setSource(fn: () => number): void {
     Clock.manualMs = null;
+    Clock.behindMs = 0;
     Clock.source = fn;
   }
 
@@ -30,6 +43,7 @@ export class Clock {
   /** A clock that only moves through `advance` / `set`. */
   static useManual(startMs = 0): void {
     Clock.manualMs = startMs;
+    Clock.behindMs = 0;
   }
 
   static get isManual(): boolean {
@@ -43,5 +57,6 @@ export class Clock {
 
   static set(ms: number): void {
     Clock.manualMs = ms;
+    Clock.behindMs = 0;
   }
 }

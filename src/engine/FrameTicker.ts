@@ -8,6 +8,8 @@ export interface FrameTickerOptions {
   /** rAF; without it the ticker is manual (`step`). */
   requestFrame?: FrameRequest;
   cancelFrame?: (id: number) => void;
+  /** What the ticks of a frame cost is read on (ms; default `performance.now`). */
+  now?: () => number;
 }
 
 interface Entry {
@@ -17,14 +19,20 @@ interface Entry {
 
 /**
  * The fixed 60 Hz game tick under a drawing rate of its own. Each animation
- * frame runs as many ticks as the wall clock owes (at most `MAX_CATCH_UP`),
- * then draws once; faster screens skip frames, slower ones catch up.
+ * frame runs as many ticks as the wall clock owes while they fit in
+ * `TICK_BUDGET_MS` (at most `MAX_CATCH_UP`), then draws once; faster screens
+ * skip frames, slower ones catch up. What a frame cannot run is dropped and
+ * the game clock falls behind with it, so everything slows together.
  */
 export class FrameTicker {
   static readonly FRAME_MS = 1000 / 60; // ms per tick
   static readonly TOLERANCE_MS = 1; // ms early a frame may come and still tick
-  /** Ticks one animation frame may run; beyond it the game slows instead of jumping. */
-  static readonly MAX_CATCH_UP = 5;
+  /** Ticks one animation frame may run: 12 keeps real time down to 5 drawn frames a second. */
+  static readonly MAX_CATCH_UP = 12;
+  /** ms the ticks of one frame may take before the rest of its backlog is dropped (half a 6 Hz frame). */
+  static readonly TICK_BUDGET_MS = 1000 / 6 / 2;
+  /** A frame later than this (a hidden tab, a stall) is a gap: the clock jumps over it instead of falling behind. */
+  static readonly GAP_MS = 5000;
 
   tickCount = 0;
   /** Drawn frames (render passes) so far. */
@@ -37,12 +45,16 @@ export class FrameTicker {
   private frameId: number | null = null;
   private lastTime: number | null = null;
   private pendingMs = 0;
+  private readonly costNow: () => number;
 
   constructor(
     private readonly timer: Timer,
     private readonly tweens: TweenManager,
     private readonly options: FrameTickerOptions = {},
-  ) {}
+  ) {
+    const perf = globalThis.performance;
+    this.costNow = options.now ?? (perf ? () => perf.now() : () => Date.now());
+  }
 
   get isManual(): boolean {
     return !this.options.requestFrame;
@@ -113,24 +125,30 @@ export class FrameTicker {
     // A 60 Hz frame a little early or late counts as one step, so jitter never skips or doubles a tick.
     if (Math.abs(elapsed - FrameTicker.FRAME_MS) < FrameTicker.TOLERANCE_MS) elapsed = FrameTicker.FRAME_MS;
     this.pendingMs += Math.max(0, elapsed);
-    let n = Math.floor((this.pendingMs + FrameTicker.TOLERANCE_MS) / FrameTicker.FRAME_MS);
-    if (n === 0) return;
-    if (n > FrameTicker.MAX_CATCH_UP) {
-      // A stall (slow frame, hidden tab): the rest of the backlog is dropped.
-      n = FrameTicker.MAX_CATCH_UP;
-      this.pendingMs = 0;
-    } else {
-      this.pendingMs -= n * FrameTicker.FRAME_MS;
-    }
-    // Each catch-up tick reads the wall clock where its step falls, so clocks capped per tick keep real time.
+    const owed = Math.floor((this.pendingMs + FrameTicker.TOLERANCE_MS) / FrameTicker.FRAME_MS);
+    if (owed === 0) return;
+    const n = Math.min(owed, FrameTicker.MAX_CATCH_UP);
+    // Beyond the cap the backlog is dropped (no burst after a stall, no spiral when ticks are slow).
+    // On a slow frame the game clock falls behind by what is dropped, so tweens and countdowns slow
+    // with walking; a gap (hidden tab, stall) is jumped over instead, its first tick seeing it whole.
+    const slow = elapsed <= FrameTicker.GAP_MS;
+    if (owed > n && slow) Clock.fallBehind(this.pendingMs - n * FrameTicker.FRAME_MS);
+    this.pendingMs = owed > n ? 0 : this.pendingMs - n * FrameTicker.FRAME_MS;
+    // Each catch-up tick reads the clock where its step falls, so clocks capped per tick keep real time.
+    const t0 = this.costNow();
+    let ran = 0;
     try {
-      for (let i = n - 1; i >= 0; i--) {
-        Clock.setLag(i * FrameTicker.FRAME_MS);
+      while (ran < n) {
+        Clock.setLag((n - 1 - ran) * FrameTicker.FRAME_MS);
         this.tick();
+        ran++;
+        if (ran < n && this.costNow() - t0 > FrameTicker.TICK_BUDGET_MS) break;
       }
     } finally {
       Clock.setLag(0);
     }
+    // Ticks over budget: the rest of this frame's steps are dropped the same way.
+    if (ran < n && slow) Clock.fallBehind((n - ran) * FrameTicker.FRAME_MS);
     this.draw();
   };
 

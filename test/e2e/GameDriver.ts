@@ -14,7 +14,23 @@ export interface OpenOptions {
   device?: { deviceScaleFactor: number; isMobile: boolean; hasTouch: boolean };
   /** Called for every request before it is sent; return false to hold it back forever. */
   holdBack?: (url: string) => boolean;
+  /** Caps the page's drawing at this many frames a second (0: uncapped); `setDrawRate` changes it later. */
+  drawHz?: number;
 }
+
+/** Lets the page draw at most `window.__drawHz` frames a second (0: the screen's own rate) by skipping animation frames. */
+export const DRAW_RATE_CAP = `(() => {
+  const raf = window.requestAnimationFrame.bind(window);
+  let last = -1e9;
+  if (window.__drawHz === undefined) window.__drawHz = 0;
+  window.requestAnimationFrame = (cb) =>
+    raf(function next(t) {
+      const hz = window.__drawHz;
+      if (hz > 0 && t - last < 1000 / hz - 2) return raf(next);
+      last = t;
+      cb(t);
+    });
+})();`;
 
 const SCREENSHOTS = join(process.cwd(), "test-results", "screenshots");
 /** ms any wait of the page may take: generous, for a machine busy with other work. */
@@ -31,6 +47,8 @@ export interface Leftovers {
 
 export class GameDriver {
   private static browser: Browser | null = null;
+  /** Every driver opened in this file, for the page-error check after each test. */
+  static readonly opened: GameDriver[] = [];
 
   readonly errors: string[] = [];
   readonly requests: string[] = [];
@@ -81,6 +99,7 @@ export class GameDriver {
     const context = await GameDriver.newContext(options);
     const page = await context.newPage();
     const driver = new GameDriver(context, page);
+    GameDriver.opened.push(driver);
     page.on("pageerror", (e) => driver.errors.push(`pageerror: ${e.message}`));
     page.on("console", (m) => {
       if (m.type() === "error") driver.errors.push(`console: ${m.text()}`);
@@ -94,6 +113,7 @@ export class GameDriver {
         for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
       }, options.storage);
     }
+    if (options.drawHz !== undefined) await page.addInitScript(`window.__drawHz = ${options.drawHz};\n${DRAW_RATE_CAP}`);
     if (options.initScript) await page.addInitScript(options.initScript);
     if (options.holdBack) {
       const hold = options.holdBack;
@@ -104,6 +124,17 @@ export class GameDriver {
     }
     await page.goto(baseUrl);
     return driver;
+  }
+
+  /** Caps the page's drawing at `hz` frames a second from now on (0: the screen's own rate); needs `drawHz` at open. */
+  async setDrawRate(hz: number): Promise<void> {
+    await this.page.evaluate((v) => ((window as any).__drawHz = v), hz);
+  }
+
+  /** Waits until the game has run `n` more ticks. */
+  async waitTicks(n: number): Promise<void> {
+    const t0 = await this.page.evaluate(() => (window as any).game.Engine.ticker.tickCount);
+    await this.page.waitForFunction((t) => (window as any).game.Engine.ticker.tickCount >= t, t0 + n, { polling: 20 });
   }
 
   /** Waits until `id` is the top of the shown-view stack (ignoring `filters`). */

@@ -106,9 +106,11 @@ describe("the open world in the browser", () => {
     expect([blood, tired]).toEqual(meters.live.slice(0, 2));
     expect(full).toBeLessThan(100);
     expect(thirsty).toBeGreaterThan(55_000);
-    // The survival clock keeps the wall clock's pace; only frames slower than the ticker's catch-up (5 ticks) lose time.
-    expect(existTime).toBeGreaterThan(0.75 * thirsty);
-    expect(existTime).toBeLessThanOrEqual(thirsty + 1000);
+    // The save comes after 60 s of the game's clock, and the survival time grew with that clock,
+    // whatever the drawing rate (the thirst countdown runs on the same clock).
+    expect(existTime).toBeGreaterThan(0.97 * 60_000);
+    expect(existTime).toBeLessThanOrEqual(60_000 + 100);
+    expect(Math.abs(existTime - thirsty)).toBeLessThan(0.03 * 60_000);
     await game.screenshot("world-after-60s");
 
     // Views of the water and of the den for the record.

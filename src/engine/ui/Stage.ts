@@ -33,6 +33,8 @@ export class Stage extends Node {
   static readonly WHEEL_NOTCH = 3; // delta units per wheel notch
   static readonly PIXELS_PER_NOTCH = 100; // DOM wheel deltaY px per notch (deltaMode 0)
   static readonly LINES_PER_NOTCH = 3; // DOM wheel deltaY lines per notch (deltaMode 1)
+  /** Ticks a key stays down however short the tap: walking starts a tick after its direction, so two make one step. */
+  static readonly MIN_HELD_TICKS = 2;
 
   override readonly isStage = true;
   /** Position of the pointer event being handled, stage px. */
@@ -51,8 +53,11 @@ export class Stage extends Node {
   private readonly downTargets = new Map<number, Node>();
   private readonly overChains = new Map<number, Node[]>();
   private frameTasks: FrameTask[] = [];
-  /** Keys pressed since the last tick began; their release waits until a tick has seen them down. */
-  private readonly freshKeys = new Set<number>();
+  /** Keys down as the game sees them, in the order they were pressed. */
+  private readonly downKeys: number[] = [];
+  /** Ticks that have seen each down key down since its press. */
+  private readonly downTicks = new Map<number, number>();
+  /** Keys let go too early; they are released once `MIN_HELD_TICKS` ticks have seen them down. */
   private heldReleases: number[] = [];
   private unbind: (() => void) | null = null;
 
@@ -169,20 +174,42 @@ export class Stage extends Node {
   }
 
   /**
-   * A key event. A key let go before any tick saw it down (a tap shorter
-   * than a tick on a slow screen) is released after the next tick instead.
+   * A key event. A key let go before `MIN_HELD_TICKS` ticks saw it down (a tap
+   * shorter than a tick or two on a slow screen) is released after that tick instead.
    */
   dispatchKey(type: "keydown" | "keyup", keyCode: number): void {
     if (type === "keydown") {
-      this.freshKeys.add(keyCode);
+      if (!this.downKeys.includes(keyCode)) {
+        this.downKeys.push(keyCode);
+        this.downTicks.set(keyCode, 0);
+      }
       // Pressed again before its held release went out: that release is void.
       const held = this.heldReleases.indexOf(keyCode);
       if (held >= 0) this.heldReleases.splice(held, 1);
-    } else if (this.freshKeys.has(keyCode)) {
+    } else if ((this.downTicks.get(keyCode) ?? Stage.MIN_HELD_TICKS) < Stage.MIN_HELD_TICKS) {
       if (!this.heldReleases.includes(keyCode)) this.heldReleases.push(keyCode);
       return;
+    } else {
+      this.forgetKey(keyCode);
     }
     this.sendKey(type, keyCode);
+  }
+
+  /** Whether the key is down as the game sees it (a held-back release still counts as down). */
+  isKeyDown(keyCode: number): boolean {
+    return this.downKeys.includes(keyCode);
+  }
+
+  /** Of `keys`, the one pressed last that is still down; null when none is. */
+  lastKeyDown(keys: readonly number[]): number | null {
+    for (let i = this.downKeys.length - 1; i >= 0; i--) if (keys.includes(this.downKeys[i])) return this.downKeys[i];
+    return null;
+  }
+
+  private forgetKey(keyCode: number): void {
+    const i = this.downKeys.indexOf(keyCode);
+    if (i >= 0) this.downKeys.splice(i, 1);
+    this.downTicks.delete(keyCode);
   }
 
   private sendKey(type: "keydown" | "keyup", keyCode: number): void {
@@ -231,11 +258,14 @@ export class Stage extends Node {
 
   /** Last step of each tick: held key releases, then the stage's own motion (panels snapping back). */
   tick(): void {
-    this.freshKeys.clear();
+    for (const k of this.downKeys) this.downTicks.set(k, (this.downTicks.get(k) ?? 0) + 1);
     if (this.heldReleases.length > 0) {
-      const keys = this.heldReleases;
-      this.heldReleases = [];
-      for (const k of keys) this.sendKey("keyup", k);
+      const due = this.heldReleases.filter((k) => (this.downTicks.get(k) ?? 0) >= Stage.MIN_HELD_TICKS);
+      this.heldReleases = this.heldReleases.filter((k) => !due.includes(k));
+      for (const k of due) {
+        this.forgetKey(k);
+        this.sendKey("keyup", k);
+      }
     }
     if (this.frameTasks.length === 0) return;
     const tasks = this.frameTasks;

@@ -66,15 +66,19 @@ describe("FrameTicker", () => {
     [30, 600],
     [20, 600],
     [15, 600],
-    // 5 Hz owes 12 ticks a frame: past the cap of 5 the game slows instead of jumping.
-    [5, 250],
+    [10, 600],
+    [6, 600],
+    [5, 600],
+    // 4 Hz owes 15 ticks a frame: past the cap of 12 the game slows instead of jumping.
+    [4, 480],
   ])("on a %i Hz screen runs %i ticks in 10 s", (hz, expected) => {
     const frames = new FakeFrames();
     const ticker = new FrameTicker(timer, tweens, { requestFrame: frames.request });
     ticker.start();
     frames.run(1000 / hz, 10_000);
     expect(ticker.tickCount).toBeLessThanOrEqual(expected);
-    expect(ticker.tickCount).toBeGreaterThanOrEqual(expected - 5); // the first frame owes one tick
+    // The first frame owes one tick.
+    expect(ticker.tickCount).toBeGreaterThanOrEqual(expected - Math.max(5, Math.ceil(60 / hz)));
     expect(ticker.frameCount).toBeLessThanOrEqual(Math.min(hz, 60) * 10);
   });
 
@@ -101,14 +105,55 @@ describe("FrameTicker", () => {
     const before = ticker.tickCount;
     Clock.set(1050 + 600_000);
     frames.run(600_000, 600_000); // ten minutes hidden
-    expect(ticker.tickCount).toBe(before + FrameTicker.MAX_CATCH_UP);
-    const gap = seen.slice(-5);
-    expect(gap[0] - 1050).toBeGreaterThan(599_900);
-    expect(gap[4] - gap[0]).toBeCloseTo(4 * FrameTicker.FRAME_MS, 6);
+    const cap = FrameTicker.MAX_CATCH_UP;
+    expect(ticker.tickCount).toBe(before + cap);
+    const gap = seen.slice(-cap);
+    expect(gap[0] - 1050).toBeGreaterThan(599_000);
+    expect(gap[cap - 1] - gap[0]).toBeCloseTo((cap - 1) * FrameTicker.FRAME_MS, 6);
+    // A gap is jumped over: the game clock stays with the wall clock.
     expect(Clock.now()).toBe(1050 + 600_000);
     // Then back to one tick a 60 Hz frame: the backlog was dropped.
     frames.run(1000 / 60, 1000);
     expect(ticker.tickCount).toBe(before + FrameTicker.MAX_CATCH_UP + 60);
+  });
+
+  it("below the cap's drawing rate, tweens, timers and countdowns slow with the ticks", () => {
+    // 3 Hz: 20 ticks owed a frame, 12 run; the game runs at 36 ticks a second.
+    const frames = new FakeFrames();
+    const ticker = new FrameTicker(timer, tweens, { requestFrame: frames.request });
+    const probe = { x: 0 };
+    let tweenTicks = -1;
+    let timerTicks = -1;
+    ticker.start();
+    frames.run(1000 / 3, 1000 / 3); // the first frame owes one tick
+    Tween.to(probe, { x: 1 }, 1000, null, () => (tweenTicks = ticker.tickCount));
+    timer.once(1000, {}, () => (timerTicks = ticker.tickCount));
+    for (let i = 0; i < 30; i++) {
+      Clock.advance(1000 / 3);
+      frames.run(1000 / 3, 1000 / 3);
+    }
+    expect(ticker.tickCount).toBe(1 + 30 * 12);
+    // One game second is 60 ticks for tweens and timers too (within a tick).
+    expect(Math.abs(tweenTicks - 61)).toBeLessThanOrEqual(1);
+    expect(Math.abs(timerTicks - 61)).toBeLessThanOrEqual(1);
+    expect(Clock.behind).toBeCloseTo(30 * 8 * FrameTicker.FRAME_MS, 6);
+  });
+
+  it("a frame's ticks stop once they have taken their budget; the rest is dropped, not carried", () => {
+    const frames = new FakeFrames();
+    let cost = 0;
+    const ticker = new FrameTicker(timer, tweens, { requestFrame: frames.request, now: () => cost });
+    // Each tick costs 30 ms: three fit in the budget of a frame.
+    ticker.onTick({}, () => (cost += 30));
+    ticker.start();
+    frames.run(1000 / 60, 1000 / 60); // first frame: one tick
+    const before = ticker.tickCount;
+    frames.run(1000 / 6, 1000 / 6); // owes ten
+    const perFrame = Math.ceil(FrameTicker.TICK_BUDGET_MS / 30);
+    expect(ticker.tickCount - before).toBe(perFrame);
+    frames.run(1000 / 6, 1000 / 6);
+    expect(ticker.tickCount - before).toBe(2 * perFrame);
+    expect(ticker.frameCount).toBe(3);
   });
 
   it("stops ticking after stop", () => {

@@ -12,9 +12,9 @@ export const WOLF = ZQ3DRes.zhujueZQArr[0];
 
 /** A fresh game with the shipped tables, the small wolf model and the screens registered. */
 export async function startHome(stageWidth = 2340) {
-  const files = shippedFiles();
+  // Reset before any await, so nothing an earlier test left running lands in this one.
+  const files = resetGame(shippedFiles());
   files.set(WOLF, await buildSkinnedGlb());
-  resetGame(files);
   Engine.stage.resize(stageWidth, 1080);
   const tips = vi.spyOn(ViewManager, "showFlyTip").mockImplementation(() => {});
   const urls = ZQConfig.configNameArr.map((n) => "res/gamedata/" + n + ".json");

@@ -377,7 +377,7 @@ describe("camera", () => {
 });
 
 describe("input", () => {
-  it("W, A, S and D set the direction; releasing S zeroes it although W is held", () => {
+  it("W, A, S and D set the direction; letting go of one key leaves the held one of its pair in force", () => {
     const demo = enterWorld();
     const stage = Engine.stage;
     stage.dispatchKey("keydown", W);
@@ -386,21 +386,47 @@ describe("input", () => {
     stage.dispatchKey("keydown", S);
     stage.dispatchKey("keydown", D);
     expect([demo.dirX, demo.dirZ]).toEqual([1, 1]);
-    Engine.ticker.step();
+    Engine.ticker.step(2);
     stage.dispatchKey("keyup", S);
-    expect(demo.dirZ).toBe(0);
+    expect(demo.dirZ).toBe(-1);
     stage.dispatchKey("keyup", A);
-    expect(demo.dirX).toBe(0);
+    expect(demo.dirX).toBe(1);
+    stage.dispatchKey("keyup", W);
+    stage.dispatchKey("keyup", D);
+    expect([demo.dirX, demo.dirZ]).toEqual([0, 0]);
   });
 
-  it("a W tap shorter than a tick is seen down by the next tick, then released", () => {
+  it("hold W, tap S, keep holding W: the wolf walks on", () => {
     const demo = enterWorld();
+    const role = demo.getUserRole()!;
+    Engine.stage.dispatchKey("keydown", W);
+    runSeconds(0.5);
+    Engine.stage.dispatchKey("keydown", S);
+    Engine.ticker.step(6);
+    Engine.stage.dispatchKey("keyup", S);
+    Engine.ticker.step(2);
+    const p0 = role.position.clone();
+    runSeconds(0.5);
+    expect(demo.dirZ).toBe(-1);
+    expect(role.position.distanceTo(p0)).toBeGreaterThan(0.3);
+  });
+
+  it.each([
+    ["between two ticks", 0, [-1, -1, 0, 0]],
+    ["after one tick", 1, [-1, -1, 0, 0]],
+    ["after three ticks", 3, [-1, -1, -1, 0]],
+  ])("a W tap let go %s keeps its direction for at least two ticks and moves the wolf", (_, ticksDown, want) => {
+    const demo = enterWorld();
+    const role = demo.getUserRole()!;
     const seen: number[] = [];
+    const p0 = role.position.clone();
     Engine.timer.frameLoop(1, seen, () => seen.push(demo.dirZ)); // runs after the world's update
     Engine.stage.dispatchKey("keydown", W);
+    Engine.ticker.step(ticksDown);
     Engine.stage.dispatchKey("keyup", W);
-    Engine.ticker.step(2);
-    expect(seen).toEqual([-1, 0]);
+    Engine.ticker.step(4 - ticksDown);
+    expect(seen).toEqual(want);
+    expect(role.position.distanceTo(p0)).toBeGreaterThan(0);
   });
 
   it("the saved run status makes the player run", async () => {
