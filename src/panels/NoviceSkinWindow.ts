@@ -28,7 +28,7 @@ export interface NoviceSkinInfo {
 /** Something with a novice button to renew. */
 /**
  * The one-time novice skin lottery: after a video the reel of four skin cards
- * speeds up, slows down and stops on a drawn skin, which is then owned and worn.
+ * speeds up, slows down and stops on the drawn skin, owned and worn from the draw.
  */
 export class NoviceSkinWindow extends BaseView {
   static readonly IDLE_SPEED = 2; // px per frame
@@ -116,16 +116,31 @@ export class NoviceSkinWindow extends BaseView {
     UmaUtils.trackEvent("novices_reward", { 视频领取新手皮肤: 1 });
     PlatformManager.showVideoAd((watched) => {
       if (!watched || this.isStart) return;
+      const list = this.skinInfoList;
+      const id = list[Math.floor(list.length * Random.value())].id;
+      if (!NoviceSkinWindow.saveDrawnSkin(id)) return;
       const ui = this.uiView!;
+      this.selectSkinId = id;
       this.isStart = true;
       ui.video_btn.alpha = 0.5;
       ui.closeBtn.visible = false;
-      const list = this.skinInfoList;
-      this.selectSkinId = list[Math.floor(list.length * Random.value())].id;
       this.startFrame!.reset();
       this.showState = 1;
-      const index = this.selectSkinId - 1;
+    });
+  }
+
+  /**
+   * The drawn skin is owned, worn and the lottery used up in one save, at the
+   * draw: the reel only shows what is already saved, so a reload at any moment
+   * leaves the skin owned with the lottery spent, or none of it.
+   */
+  private static saveDrawnSkin(id: number): boolean {
+    const row = ZQConfig.getConfigArr(ZQConfig.CONFIG_SHOPSKINS).find((r) => r.id === id);
+    return PlatformManager.savePurchase(() => {
+      if (row) ZQConfig.setShopSkinsLocalVal(id, row.value);
+      const index = id - 1;
       if (ZQConfig.getUseingSkinByIndex(ZQConfig.SKIN_ZHUJUE) !== index) ZQConfig.setUseingSkinByIndex(index, ZQConfig.SKIN_ZHUJUE);
+      GameDataManager.receivedNoviceReward();
     });
   }
 
@@ -165,12 +180,8 @@ export class NoviceSkinWindow extends BaseView {
 
   resultHandler(): void {
     this.isStart = false;
-    GameDataManager.receivedNoviceReward();
     const id = this.selectSkinId;
-    const rows = ZQConfig.getConfigArr(ZQConfig.CONFIG_SHOPSKINS);
-    const index = rows.findIndex((r) => r.id === id);
-    const row = rows[index];
-    if (row) ZQConfig.setShopSkinsLocalVal(id, row.value);
+    const index = ZQConfig.getConfigArr(ZQConfig.CONFIG_SHOPSKINS).findIndex((r) => r.id === id);
     GameEventManager.event(GameEvent.FAMILY_SKIN_CHANGE, [{ skinType: ZQConfig.SKIN_ZHUJUE, index }]);
     const info = this.skinInfoList.find((s) => s.id === id);
     ViewManager.showFlyTip("成功获得皮肤(" + (info?.name ?? "") + ")");

@@ -65,15 +65,19 @@ describe("novice skin lottery", () => {
     [0.3, 3, "森林"],
     [0.6, 5, "海洋"],
     [0.99, 7, "变异"],
-  ])("draw r=%s: wears skin id %s at the video, owns it at the stop under the frame, then closes 2 s later", async (r, id, name) => {
+  ])("draw r=%s: owns and wears skin id %s from the video, stops under the frame, then closes 2 s later", async (r, id, name) => {
     Random.setGenerator(() => r);
     const skins: unknown[] = [];
     GameEventManager.on(GameEvent.FAMILY_SKIN_CHANGE, skins, (e: unknown) => void skins.push(e));
     const view = await open();
     click(view.uiView!.video_btn);
     expect(view.selectSkinId).toBe(id);
-    expect(ZQConfig.getUseingSkinByIndex(0)).toBe(id - 1);
-    expect(GameDataManager.isReceivedNoviceReward).toBe(false);
+    const row = ZQConfig.getConfigArr("shopskins")[id - 1];
+    // Saved together at the draw: a reload during the spin finds the skin owned and the lottery spent.
+    expect([ZQConfig.getUseingSkinByIndex(0), ZQConfig.shopskinsLocalArr[id - 1], GameDataManager.isReceivedNoviceReward]).toEqual([id - 1, row.value, true]);
+    ZQConfig.initShopSkinsLocalArr();
+    expect(ZQConfig.shopskinsLocalArr[id - 1]).toBe(row.value);
+    expect(skins).toEqual([]);
     expect(view.uiView!.closeBtn.visible).toBe(false);
     const frames = runUntilClosed(view);
     // 180 up, 345 down, at most one turn of the reel at 9.5, and the 2 s close delay
@@ -82,7 +86,6 @@ describe("novice skin lottery", () => {
     const card = view.itemList.find((c) => c.name === "item_" + id)!;
     expect(Math.abs(card.x - 9.5 - 560)).toBeLessThanOrEqual(10);
     expect(GameDataManager.isReceivedNoviceReward).toBe(true);
-    const row = ZQConfig.getConfigArr("shopskins")[id - 1];
     expect(ZQConfig.shopskinsLocalArr[id - 1]).toBe(row.value);
     expect(skins).toEqual([{ skinType: 0, index: id - 1 }]);
     expect(tips).toContain("成功获得皮肤(" + name + ")");
