@@ -356,7 +356,7 @@ describe("models", () => {
           lowest = Math.min(lowest, v.y);
         }
         if (worst > 1) faults.push(`${clip.name}@${t}: a vertex ${worst.toFixed(2)}x past 1.5 rest distances from its joint`);
-        if (!flying && lowest < -0.04 * size.y) faults.push(`${clip.name}@${t}: sinks ${(-lowest / size.y).toFixed(2)} heights into the ground`);
+        if (!flying && lowest < -0.01 * size.y) faults.push(`${clip.name}@${t}: sinks ${(-lowest / size.y).toFixed(2)} heights into the ground`);
       }
       mixer.stopAllAction();
       mixer.uncacheRoot(root);

@@ -117,6 +117,20 @@ export class Rig {
     return low;
   }
 
+  /** Every skinned vertex in a pose (design units), with the joint that mainly drives it. */
+  posed(pose: Pose): { p: Vec3; joint: string }[] {
+    const w = this.worldAll(pose);
+    return this.body.vertices().map((v) => {
+      const p: Vec3 = [0, 0, 0];
+      for (const [j, k] of v.w) {
+        const d: Vec3 = [v.p[0] - this.rest[j][0], v.p[1] - this.rest[j][1], v.p[2] - this.rest[j][2]];
+        const r = quatRotate(w[j].q, d);
+        for (let c = 0; c < 3; c++) p[c] += k * (r[c] + w[j].p[c]);
+      }
+      return { p, joint: this.names[v.w[0][0]] };
+    });
+  }
+
   /** The pose lifted clear of the ground, and brought down onto it by the share `touch` where it floats. */
   settle(pose: Pose, touch = 0): Pose {
     const low = this.lowest(pose);

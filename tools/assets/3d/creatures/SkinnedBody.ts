@@ -42,6 +42,7 @@ export interface LoftOpts {
   end?: Cap;
   phase?: number; // angle of the first ring vertex, radians
   axis?: Vec3; // direction of a one-ring loft
+  floor?: number; // no vertex below this height (a sole standing flat on the ground)
 }
 
 export interface SheetPoint {
@@ -200,7 +201,8 @@ export class SkinnedBody {
           cy = lerp(cy, cy / big, r.sq);
         }
         const x = sx * r.rx, y = cy * (cy >= 0 ? r.up : (r.down ?? r.up));
-        return add(add(r.c, mul(frames[i].side, x)), mul(frames[i].up, y));
+        const p = add(add(r.c, mul(frames[i].side, x)), mul(frames[i].up, y));
+        return o.floor !== undefined && p[1] < o.floor ? [p[0], o.floor, p[2]] as Vec3 : p;
       }),
     );
     const S = [0];

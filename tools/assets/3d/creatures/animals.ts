@@ -229,20 +229,30 @@ export const ANIMALS: AnimalDef[] = [
       tail: { len: 0, w: 0.02, droop: 0 },
       ears: { size: 0.04, kind: "round" },
       eye: 0.1,
-      col: { body: hex("#2e2b2c"), back: hex("#8f8c8a"), belly: hex("#3c3838"), chest: hex("#4a4546"), head: hex("#2a2728"), muzzle: hex("#3c3738"), nose: hex("#1c1a1b"), hoof: hex("#3a3536"), ear: hex("#3a3536"), eye: hex("#3a2414") },
+      col: { body: hex("#443e3e"), back: hex("#a19d99"), belly: hex("#4e4747"), chest: hex("#6e6662"), head: hex("#3b3535"), muzzle: hex("#6b625d"), nose: hex("#2a2424"), hoof: hex("#5a524e"), ear: hex("#5e5652"), eye: hex("#e9dcc4"), pupil: hex("#2a160a"), leg: hex("#403a3a") },
+      mark: (part, f, p) => {
+        // the bare leathery face under the furred crown, and the bare chest
+        if (part === "head" && p.role === "head" && f.t > 0.3 && Math.abs(f.a) > 0.22 * Math.PI) return paintAs("muzzle", hex("#5f5752"));
+        if (part === "torso" && p.role === "chest" && f.cap === "end") return paintAs("chest", hex("#5d5653"));
+        return p;
+      },
     },
     extras: (q) => {
-      const h = q.head;
-      // brow ridge and the tall crown of an adult male
-      q.rig.body.blob(h.at(0.3, 0, -0.015), [0.1, 0.03, 0.045], q.w("head"), () => paintAs("head", hex("#232021")), { dir: h.dir, sides: 6, stacks: 2 });
-      q.rig.body.blob(h.at(0.02, 0, -0.03), [0.07, 0.08, 0.09], q.w("head"), () => paintAs("head", hex("#2a2728")), { dir: h.dir, sides: 6, stacks: 3 });
+      const h = q.head, body = q.rig.body;
+      // a heavy brow ridge jutting over the eyes, and the tall crown of an adult male
+      body.blob(h.at(0.34, 0, 0.005), [0.115, 0.034, 0.05], q.w("head"), () => paintAs("head", hex("#262222")), { dir: h.dir, sides: 6, stacks: 2 });
+      body.blob(h.at(0.02, 0, -0.03), [0.07, 0.085, 0.09], q.w("head"), () => paintAs("head", hex("#2e2a2a")), { dir: h.dir, sides: 6, stacks: 3 });
+      // the bare chest between the arms
+      for (const sg of [1, -1]) body.blob(q.torso.at(0.94, sg * 0.72 * Math.PI, -0.03), [0.09, 0.08, 0.05], q.w("chest"), () => paintAs("chest", hex("#625a56")), { dir: [0, -0.3, 1], sides: 6, stacks: 2 });
+      // broad nostrils on the muzzle
+      for (const sg of [1, -1]) body.blob(h.at(0.86, sg * 0.16 * Math.PI, -0.004), [0.022, 0.016, 0.016], q.w("head"), () => paintAs("nose", hex("#231e1e")), { sides: 5, stacks: 2 });
     },
   },
   {
     name: "Hippo", path: KE + "Hippo.lh", nativeLen: 0.0015, attacks: true,
     spec: {
       len: 0.72, hipY: 0.22, shoulderY: 0.23, hipW: 0.46, chestW: 0.5, hipD: 0.38, chestD: 0.42, waist: 1.0, tuck: -0.02, back: 0.55,
-      neck: { len: 0.08, pitch: 6, w: 0.36, base: 1.1 },
+      neck: { len: 0.08, pitch: 6, w: 0.3, base: 1.0, depth: 0.85 },
       head: { len: 0.46, w: 0.36, h: 0.28, pitch: 8, muzzle: 0.52, muzzleW: 0.36, muzzleH: 0.2, jaw: 0.3 },
       legs: { front: 0.13, hind: 0.14, paw: 0.1, column: true },
       tail: { len: 0.1, w: 0.05, droop: 55, curl: 10 },

@@ -71,13 +71,14 @@ export function quadClips(q: Quad, set: "animal" | "attacker" | "player"): void 
   const tail = (y: number, x = 0): Rot => (hasTail ? { tail1: [x, y, 0], tail2: [x * 0.6, y * 1.2, 0], tail3: [x * 0.4, y * 1.4, 0] } : {});
   const bellyY = Math.min(s.hipY + (s.back ?? 0.35) * s.hipD - s.hipD, s.shoulderY + (s.back ?? 0.35) * s.chestD - s.chestD);
 
-  q.rig.clip("stand", 2, (u) => {
+  // standing: the feet stay on the ground while the body breathes
+  r.clip("stand", 2, (u) => {
     const b = Math.sin(TAU * u), c = Math.sin(TAU * u + 1.2);
     return {
       rot: addRot({ spine: [1.2 * b, 0, 0], chest: [-1.6 * b, 0, 0], head: [-1.5 * c, 5 * Math.sin(TAU * u + 0.4), 0], jaw: [1.5 + 1.5 * b, 0, 0] }, neckRot(q, 2.5 * c), tail(9 * Math.sin(TAU * u), -3 * b)),
       move: [0, 0.006 * s.hipY * b, 0],
     };
-  });
+  }, () => 1);
 
   r.clip("walk", 0.8, (u) => {
     const two = TAU * 2 * u;
@@ -102,7 +103,7 @@ export function quadClips(q: Quad, set: "animal" | "attacker" | "player"): void 
       legs[leg + "3"] = [(f ? 18 : -16) * settle, 0, 0];
     }
     return {
-      rot: addRot(legs, { hips: [0, 0, 88 * fall + 4 * bounce], spine: [0, -5 * settle, 0], head: [12 * buckle - 8 * settle, -10 * settle, 0], jaw: [22 * settle, 0, 0] }, neckRot(q, 18 * buckle - 10 * fall, -14 * settle), tail(-18 * settle, -12 * fall)),
+      rot: addRot(legs, { hips: [0, 0, 88 * fall + 4 * bounce], spine: [0, -5 * settle, 0], head: [12 * buckle - 8 * settle, -10 * settle, 0], jaw: [22 * settle, 0, 0] }, neckRot(q, 18 * buckle - 10 * fall, -14 * settle), tail(3 * settle, -6 * fall)),
       move: [0, -(s.hipY - side) * fall - 0.12 * s.hipY * buckle * (1 - fall) + 0.03 * s.hipY * bounce, -0.05 * L * fall],
     };
   }, (u) => keys(u, [[0.55, 0], [0.75, 1]]));
@@ -111,7 +112,7 @@ export function quadClips(q: Quad, set: "animal" | "attacker" | "player"): void 
   r.clip("attack", 0.8, (u) => {
     const crouch = keys(u, [[0, 0], [0.28, 1], [0.42, 0], [1, 0]]);
     const lunge = keys(u, [[0.22, 0], [0.48, 1], [0.62, 0.85], [1, 0]]);
-    const jaw = keys(u, [[0, 0], [0.3, 26], [0.44, 44], [0.5, 2], [0.64, 4], [1, 0]]);
+    const jaw = keys(u, [[0, 0], [0.3, 26], [0.42, 42], [0.56, 2], [0.66, 4], [1, 0]]);
     return {
       rot: addRot(
         { bl1: [-14 * crouch + 16 * lunge, 0, 0], br1: [-14 * crouch + 16 * lunge, 0, 0], bl2: [24 * crouch - 10 * lunge, 0, 0], br2: [24 * crouch - 10 * lunge, 0, 0], bl3: [-14 * crouch, 0, 0], br3: [-14 * crouch, 0, 0] },
@@ -172,15 +173,16 @@ export function quadClips(q: Quad, set: "animal" | "attacker" | "player"): void 
   });
 
   // eating and drinking: forelegs bend, the neck and head come down until the muzzle meets the ground ahead of the paws
+  // the head turns back up against the neck, so that the muzzle points ahead and the jaw stays clear of the legs
   const dipPose = (a: number): Pose => ({
-    rot: addRot({ fl1: [-a * 0.22, 0, 0], fr1: [-a * 0.22, 0, 0], fl2: [a * 0.36, 0, 0], fr2: [a * 0.36, 0, 0], fl3: [-a * 0.16, 0, 0], fr3: [-a * 0.16, 0, 0], spine: [a * 0.05, 0, 0], chest: [a * 0.05, 0, 0], head: [a * 0.12, 0, 0] }, neckRot(q, a * 0.9)),
-    move: [0, -0.1 * s.hipY * (a / 90), 0],
+    rot: addRot({ fl1: [a * 0.3, 0, 0], fr1: [a * 0.3, 0, 0], fl2: [-a * 0.1, 0, 0], fr2: [-a * 0.1, 0, 0], fl3: [-a * 0.2, 0, 0], fr3: [-a * 0.2, 0, 0], bl2: [a * 0.08, 0, 0], br2: [a * 0.08, 0, 0], spine: [a * 0.06, 0, 0], chest: [a * 0.1, 0, 0], head: [-a * 0.45, 0, 0] }, neckRot(q, a * 1.1)),
+    move: [0, -0.1 * s.hipY * (a / 90), -0.04 * L * (a / 90)],
   });
   const dip = reachDown(q, dipPose);
   r.clip("eating", 1, (u) => {
     const e = keys(u, [[0, 0], [0.4, 1], [0.6, 1], [1, 0]]);
     const p = dipPose(dip * e);
-    const chew = 18 * Math.abs(Math.sin(TAU * u * 1.5)) * e;
+    const chew = 12 * Math.abs(Math.sin(TAU * u * 1.5)) * e;
     return { rot: addRot(p.rot, { jaw: [chew, 0, 0] }, tail(8 * Math.sin(TAU * u), 0)), move: p.move };
   });
 

@@ -1,9 +1,9 @@
 // Four-legged creatures: one skeleton layout and one smoothly skinned body lofted from a spec (design units, +z forward, feet on y = 0).
 import type { Rgb, Vec3 } from "../MeshData";
 import { Rig } from "../Rig";
-import { chainWeights, single, surface, type FaceInfo, type Link, type Paint, type Ring, type Surface, type Weights } from "./SkinnedBody";
+import { chainWeights, ringAt, single, surface, type FaceInfo, type Link, type Paint, type Ring, type Surface, type Weights } from "./SkinnedBody";
 import { keys } from "./keys";
-import { add, cross, lerp, mul, norm, pitchDir, sub } from "./vec";
+import { add, cross, dot, lerp, mul, norm, pitchDir, sub } from "./vec";
 
 /** What a face shows; a textured creature maps each role to a patch of its texture. */
 export type Role =
@@ -204,30 +204,7 @@ export function buildQuad(spec: QuadSpec): Quad {
   });
   q.torso = surface(torso, [1, 0, 0], [0, 1, 0]);
 
-  // ---- neck
-  const neckChain: Link[] = [
-    { j: J("chest"), at: add(NB, mul(nd, -0.35 * s.neck.len)) },
-    { j: J("neck"), at: NB, blend: 0.18 * s.neck.len },
-    ...(twoNeck ? [{ j: J("neck2"), at: add(NB, mul(nd, s.neck.len * 0.5)), blend: 0.15 * s.neck.len }] : []),
-    { j: J("head"), at: HP, blend: 0.14 * s.neck.len },
-  ];
-  const neckEnd = add(HP, mul(nd, 0.3 * s.neck.len));
-  const nr = s.neck.w / 2, base = s.neck.base ?? 1.45;
-  const neckRings: Ring[] = [];
-  const nSteps = [-0.3, -0.05, 0.2, 0.45, 0.7, 0.9, 1.06];
-  for (const u of nSteps) {
-    const k = keys(u, [[-0.3, base * 1.05], [0, base], [0.45, lerp(base, 1, 0.7)], [1, 0.95]]);
-    const arch = (s.neck.arch ?? 0) * Math.sin(Math.PI * Math.min(1, Math.max(0, u))) * s.neck.len;
-    const c = add(add(NB, mul(nd, u * s.neck.len)), mul(nu, arch));
-    neckRings.push({ c, rx: nr * k, up: nr * k * (s.neck.depth ?? 1.12), w: chainWeights(neckChain, neckEnd, c) });
-  }
-  body.loft(neckRings, {
-    sides: 8,
-    paint: q.paint("neck", (f) => (Math.abs(f.a) > 0.62 * Math.PI ? "chest" : Math.abs(f.a) < 0.28 * Math.PI ? "back" : "body")),
-  });
-  q.neck = { base: NB, dir: nd, up: nu };
-
-  // ---- head: skull, stop and muzzle on the head joint, lower jaw on its own
+  // the skull's cross-sections, wanted by the neck's end
   const mTop = mBot + mh;
   const headW = single(J("head"));
   const hr = (sf: number, wd: number, t: number, b: number): [number, Ring] => {
@@ -244,6 +221,46 @@ export function buildQuad(spec: QuadSpec): Quad {
     hr(1 - 0.3 * ml, 0.92 * mw, mBot + 0.93 * mh, mBot),
     hr(1, 0.72 * mw, mBot + 0.75 * mh, mBot + 0.08 * mh),
   ];
+  // ---- neck
+  const neckChain: Link[] = [
+    { j: J("chest"), at: add(NB, mul(nd, -0.35 * s.neck.len)) },
+    { j: J("neck"), at: NB, blend: 0.18 * s.neck.len },
+    ...(twoNeck ? [{ j: J("neck2"), at: add(NB, mul(nd, s.neck.len * 0.5)), blend: 0.15 * s.neck.len }] : []),
+    { j: J("head"), at: HP, blend: 0.14 * s.neck.len },
+  ];
+  const neckEnd = add(HP, mul(nd, 0.3 * s.neck.len));
+  const nr = s.neck.w / 2, base = s.neck.base ?? 1.45;
+  const neckRings: Ring[] = [];
+  // the last ring sits inside the skull's widest part
+  const nSteps = [-0.3, -0.05, 0.2, 0.45, 0.7, 0.9, Math.max(1.06, 1 + (0.1 * hl) / s.neck.len)];
+  for (const u of nSteps) {
+    const k = keys(u, [[-0.3, base * 1.05], [0, base], [0.45, lerp(base, 1, 0.7)], [1, 0.95]]);
+    const arch = (s.neck.arch ?? 0) * Math.sin(Math.PI * Math.min(1, Math.max(0, u))) * s.neck.len;
+    const c = add(add(NB, mul(nd, u * s.neck.len)), mul(nu, arch));
+    let rx = nr * k, up = nr * k * (s.neck.depth ?? 1.12), down = up;
+    if (u < 0) {
+      // the buried root stays inside the torso, so that its open end never shows
+      const t = Math.min(1, Math.max(0, (c[2] + 0.5 * L) / L));
+      rx = Math.min(rx, 0.88 * width(t) / 2);
+      up = Math.min(up, (0.88 * (top(t) - c[1])) / nu[1]);
+      down = Math.min(down, (0.88 * (c[1] - bot(t))) / nu[1]);
+    } else if (u > 1) {
+      // and its buried tip inside the head
+      const d = sub(c, O), sf = dot(d, hd) / hl, v = dot(d, hu);
+      const hrg = ringAt(headRings, sf), vc = dot(sub(hrg.c, O), hu);
+      rx = Math.min(rx, 0.8 * hrg.rx);
+      up = Math.max(0.2 * up, Math.min(up, 0.8 * (vc + hrg.up - v)));
+      down = Math.max(0.2 * down, Math.min(down, 0.8 * (v - vc + (hrg.down ?? hrg.up))));
+    }
+    neckRings.push({ c, rx, up, down, w: chainWeights(neckChain, neckEnd, c) });
+  }
+  body.loft(neckRings, {
+    sides: 8,
+    paint: q.paint("neck", (f) => (Math.abs(f.a) > 0.62 * Math.PI ? "chest" : Math.abs(f.a) < 0.28 * Math.PI ? "back" : "body")),
+  });
+  q.neck = { base: NB, dir: nd, up: nu };
+
+  // ---- head: skull, stop and muzzle on the head joint, lower jaw on its own
   body.loft(headRings.map((x) => x[1]), {
     sides: 8,
     phase: Math.PI / 8,
@@ -356,7 +373,16 @@ export function buildQuad(spec: QuadSpec): Quad {
     let hoofFrom = Infinity;
     // half widths across and along: shoulder or hip, elbow or knee, mid shank, wrist or hock
     const k = front ? [0.5, 0.78, 0.45, 0.5, 0.36, 0.4, 0.3, 0.33] : [0.55, 0.98, 0.4, 0.48, 0.31, 0.38, 0.26, 0.3];
-    ring(topC, k[0] * th * 0.8, k[1] * th * 0.75);
+    {
+      // the leg's open top stays inside the torso
+      const t = Math.min(1, Math.max(0, (topC[2] + 0.5 * L) / L));
+      const cy = (top(t) + bot(t)) / 2, hy = (top(t) - bot(t)) / 2;
+      const y = Math.min(topC[1], cy + 0.6 * hy);
+      const inside = 0.88 * (width(t) / 2) * Math.sqrt(Math.max(0, 1 - ((y - cy) / hy) ** 2));
+      const rx0 = k[0] * th * 0.8, rx = Math.max(0.5 * rx0, Math.min(rx0, inside - Math.abs(topC[0])));
+      const x = Math.sign(topC[0]) * Math.min(Math.abs(topC[0]), inside - rx);
+      ring([x, y, topC[2]], rx, k[1] * th * 0.75);
+    }
     ring(p1, k[0] * th, k[1] * th);
     ring(lerp3v(p1, p2, 0.5), (k[0] + k[2]) * 0.5 * th, (k[1] + k[3]) * 0.5 * th);
     ring(p2, k[2] * th, k[3] * th);
@@ -381,6 +407,7 @@ export function buildQuad(spec: QuadSpec): Quad {
     const nR = rings.length;
     body.loft(rings, {
       sides: 6,
+      floor: 0,
       end: s.legs.hoof || s.legs.column ? "flat" : { tip: toe },
       paint: q.paint(leg[0] === "f" ? "frontLeg" : "hindLeg", (f) => {
         if (f.t < 0.2) return "body"; // the shoulder or haunch, merging into the torso

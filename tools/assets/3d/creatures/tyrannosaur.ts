@@ -175,7 +175,7 @@ function addClips(rig: Rig): void {
   r.clip("stand", 2, (u) => {
     const b = Math.sin(TAU * u);
     return { rot: addRot({ spine: [1.2 * b, 0, 0], chest: [-1.5 * b, 0, 0], neck: [-2 * Math.sin(TAU * u + 1), 0, 0], head: [1.5 * b, 5 * Math.sin(TAU * u + 0.5), 0], jaw: [2 + 2 * b, 0, 0], armL: [6 * b, 0, 0], armR: [6 * b, 0, 0] }, tailSway(6 * Math.sin(TAU * u - 0.5), 2 * b)), move: [0, 0.005 * b, 0] };
-  });
+  }, () => 1); // the feet stay down while the body breathes
   r.clip("walk", 0.9, (u) => {
     const two = Math.cos(TAU * 2 * u);
     return {
@@ -217,22 +217,40 @@ function addClips(rig: Rig): void {
       move: [0, 0.01 * e, -0.03 * e],
     };
   });
+  // the share `k` of a bend at which the head first comes down to the lowest point of the pose (the ground)
+  const head = [rig.index("head"), rig.index("jaw")];
+  const touching = (pose: (k: number) => Pose): number => {
+    let lo = 0, hi = 3;
+    for (let i = 0; i < 24; i++) {
+      const mid = (lo + hi) / 2, p = pose(mid);
+      if (rig.lowest(p, head) - rig.lowest(p) > 0.004) lo = mid;
+      else hi = mid;
+    }
+    return hi;
+  };
+  // the trunk tips forward and the head turns back up against it, so that the snout meets the ground ahead while the feet stay down
+  const eatPose = (e: number, k: number): Pose => ({
+    rot: addRot({ hips: [26 * k * e, 0, 0], spine: [18 * k * e, 0, 0], chest: [18 * k * e, 0, 0], neck: [20 * k * e, 0, 0], head: [-32 * e, 0, 0], thighL: [-34 * e, 0, 0], thighR: [-34 * e, 0, 0], shinL: [50 * e, 0, 0], shinR: [50 * e, 0, 0], footL: [-16 * e, 0, 0], footR: [-16 * e, 0, 0] }, tailSway(0, -10 * e)),
+    move: [0, -0.12 * e, 0],
+  });
+  const CHEW = 22; // degrees the jaw opens at most
+  const eatK = touching((k) => {
+    const p = eatPose(1, k); // measured with the jaw wide open
+    return { rot: addRot(p.rot, { jaw: [CHEW, 0, 0] }), move: p.move };
+  });
   r.clip("eating", 1, (u) => {
     const e = keys(u, [[0, 0], [0.4, 1], [0.6, 1], [1, 0]]);
-    const chew = 22 * Math.abs(Math.sin(TAU * u * 1.5)) * e;
-    return {
-      rot: addRot({ hips: [24 * e, 0, 0], spine: [16 * e, 0, 0], chest: [16 * e, 0, 0], neck: [20 * e, 0, 0], head: [16 * e, 0, 0], jaw: [chew, 0, 0], thighL: [-30 * e, 0, 0], thighR: [-30 * e, 0, 0], shinL: [42 * e, 0, 0], shinR: [42 * e, 0, 0], footL: [-14 * e, 0, 0], footR: [-14 * e, 0, 0] }, tailSway(0, -30 * e)),
-      move: [0, -0.1 * e, 0],
-    };
+    const chew = CHEW * Math.abs(Math.sin(TAU * u * 1.5)) * e;
+    const p = eatPose(e, eatK);
+    return { rot: addRot(p.rot, { jaw: [chew, 0, 0] }), move: p.move };
   });
-  r.clip("sleep", 1.5, (u) => {
-    const down = keys(u, [[0, 0], [0.6, 1]]);
-    const curl = keys(u, [[0.35, 0], [0.9, 1]]);
-    return {
-      rot: addRot({ thighL: [-72 * down, 0, 0], thighR: [-72 * down, 0, 0], shinL: [120 * down, 0, 0], shinR: [120 * down, 0, 0], footL: [-40 * down, 0, 0], footR: [-40 * down, 0, 0], toeL: [-8 * down, 0, 0], toeR: [-8 * down, 0, 0], hips: [0, -8 * curl, 0], chest: [4 * down, 14 * curl, 0], neck: [20 * down, 30 * curl, 0], head: [10 * down, 24 * curl, 0], armL: [30 * down, 0, 0], armR: [30 * down, 0, 0] }, tailSway(30 * curl, -4 * down)),
-      move: [0, -0.41 * down, 0],
-    };
-  }, (u) => keys(u, [[0.35, 0], [0.65, 1]]));
+  // lying down, the head turned aside and laid on the ground
+  const sleepPose = (down: number, curl: number, k: number): Pose => ({
+    rot: addRot({ thighL: [-72 * down, 0, 0], thighR: [-72 * down, 0, 0], shinL: [120 * down, 0, 0], shinR: [120 * down, 0, 0], footL: [-40 * down, 0, 0], footR: [-40 * down, 0, 0], toeL: [-8 * down, 0, 0], toeR: [-8 * down, 0, 0], hips: [0, -8 * curl, 0], chest: [4 * down, 14 * curl, 0], neck: [30 * k * down, 28 * curl, 0], head: [-18 * k * down, 20 * curl, 0], armL: [30 * down, 0, 0], armR: [30 * down, 0, 0] }, tailSway(11 * curl, 5 * down)),
+    move: [0, -0.41 * down, 0],
+  });
+  const sleepK = touching((k) => rig.settle(sleepPose(1, 1, k), 1));
+  r.clip("sleep", 1.5, (u) => sleepPose(keys(u, [[0, 0], [0.6, 1]]), keys(u, [[0.35, 0], [0.9, 1]]), sleepK), (u) => keys(u, [[0.35, 0], [0.65, 1]]));
   r.clip("die", 1.2, (u) => {
     const buckle = keys(u, [[0, 0], [0.25, 1], [0.45, 0.6]]);
     const fall = keys(u, [[0.15, 0], [0.62, 1]]);
