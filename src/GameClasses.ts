@@ -1,3 +1,4 @@
+import { BootNotice } from "./BootNotice";
 import { EngineClasses } from "./engine/EngineClasses";
 import { HostEnv } from "./host/HostEnv";
 import { FakeMiniGameHost } from "./host/FakeMiniGameHost";
@@ -249,6 +250,7 @@ import { RoleUser } from "./actors/RoleUser";
  */
 export const GameClasses: Record<string, unknown> = {
   ...EngineClasses,
+  BootNotice,
   HostEnv, WebMiniGameHost, AdVendorDiscovery, DataServiceSettings, FakeMiniGameHost, FakeAdVendorSdk, FakeDataServiceSdk, RecordingAnalyticsHost, FakeRoom,
   BaseView, FlyTip, Frames, GameConfig, GameDataManager, GameEvent, GameEventManager, LoadingItem, LoadingView, Main,
   MapTerrain, Platform, PlatformManager, RoleInfo, SaveBatch, SoundConfig, SubPackageLoader, ViewManager, ViewClasses, ZipManager, ZQ3DRes, GameUtils, WalkBitmap,

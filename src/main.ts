@@ -1,21 +1,26 @@
 // Entry of the web page: fetches the game's script and the loading screen's font together, then starts the game.
-// When the game's script cannot be had, the page's notice offers a reload.
+// Until the first screen is up, the page's notice shows a slow load; when the game cannot start, it offers a reload.
+import { BootNotice } from "./BootNotice";
 import { pageFontReady } from "./engine/ui/PageFont";
 
 /** All the loading screen ever writes: its percentage. */
 const LOADING_TEXT = "0123456789%";
 
-const root = document.documentElement;
-// This script runs: from here on it, not the page's own timer, shows the notice.
-root.classList.add("boot-running");
+window.game = Object.assign(window.game ?? {}, { BootNotice });
 
-Promise.all([import("./startGame"), pageFontReady("bold 40px", LOADING_TEXT)]).then(
-  ([game]) => {
-    document.getElementById("boot-notice")?.remove();
-    game.startGame();
-  },
-  (e: unknown) => {
-    console.error("the game's script did not load", e);
-    root.classList.add("boot-failed");
-  },
-);
+if (!BootNotice.sheetLoaded()) {
+  // Without the page's stylesheet the game's screens cannot be laid out: no use fetching its script.
+  console.error("the page's stylesheet did not load");
+  BootNotice.fail();
+} else {
+  Promise.all([import("./startGame"), pageFontReady("bold 40px", LOADING_TEXT)]).then(
+    ([game]) => {
+      game.startGame();
+      BootNotice.close();
+    },
+    (e: unknown) => {
+      console.error("the game's script did not load", e);
+      BootNotice.fail();
+    },
+  );
+}
