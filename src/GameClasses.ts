@@ -22,6 +22,7 @@ import { MapTerrain } from "./core/MapTerrain";
 import { Platform } from "./core/Platform";
 import { PlatformManager } from "./core/PlatformManager";
 import { RoleInfo } from "./core/RoleInfo";
+import { PlayTab } from "./core/PlayTab";
 import { SaveBatch } from "./core/SaveBatch";
 import { SoundConfig } from "./core/SoundConfig";
 import { SubPackageLoader } from "./core/SubPackageLoader";
@@ -253,7 +254,7 @@ export const GameClasses: Record<string, unknown> = {
   BootNotice,
   HostEnv, WebMiniGameHost, AdVendorDiscovery, DataServiceSettings, FakeMiniGameHost, FakeAdVendorSdk, FakeDataServiceSdk, RecordingAnalyticsHost, FakeRoom,
   BaseView, FlyTip, Frames, GameConfig, GameDataManager, GameEvent, GameEventManager, LoadingItem, LoadingView, Main,
-  MapTerrain, Platform, PlatformManager, RoleInfo, SaveBatch, SoundConfig, SubPackageLoader, ViewManager, ViewClasses, ZipManager, ZQ3DRes, GameUtils, WalkBitmap,
+  MapTerrain, Platform, PlatformManager, PlayTab, RoleInfo, SaveBatch, SoundConfig, SubPackageLoader, ViewManager, ViewClasses, ZipManager, ZQ3DRes, GameUtils, WalkBitmap,
   ZQConfig, ZQManager, ZQTimer,
   BuildingRowConfig, ShopRowConfig,
   AchievementtaskConfig, AirdropgiftConfig, BossdropgroupConfig, BossparameterConfig, ChildConfig,

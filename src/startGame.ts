@@ -4,6 +4,7 @@ import { GameClasses } from "./GameClasses";
 import { HostEnv } from "./host/HostEnv";
 import type { MiniGameHost } from "./host/MiniGameHost";
 import { Main } from "./core/Main";
+import { PlayTab } from "./core/PlayTab";
 import { ViewClasses } from "./core/ViewClasses";
 
 declare global {
@@ -19,7 +20,10 @@ export function startGame(): void {
   window.game = Object.assign(window.game ?? {}, GameClasses);
   if (window.gameHost) HostEnv.mini = window.gameHost;
 
-  Engine.init();
-  ViewClasses.install();
-  new Main();
+  // Nothing starts, and nothing is written, while another tab plays.
+  void PlayTab.claim(() => {
+    Engine.init();
+    ViewClasses.install();
+    new Main();
+  });
 }

@@ -11,6 +11,8 @@ import { MemoryFiles } from "./MemoryFiles";
 import { MemoryStorageBackend } from "./MemoryStorageBackend";
 import { Random } from "./Random";
 import { SoundChannel } from "./SoundChannel";
+import { TabLock } from "./TabLock";
+import { TabMessages } from "./TabMessages";
 import { SoundManager } from "./SoundManager";
 import { Timer } from "./Timer";
 import { Tween } from "./Tween";
@@ -27,6 +29,7 @@ import { Label } from "./ui/Label";
 import { Layout } from "./ui/Layout";
 import { Matrix } from "./ui/Matrix";
 import { Node } from "./ui/Node";
+import { PageNotice } from "./ui/PageNotice";
 import { Panel } from "./ui/Panel";
 import { Picture } from "./ui/Picture";
 import { Rect } from "./ui/Rect";
@@ -65,6 +68,9 @@ export const EngineClasses: Record<string, unknown> = {
   MemoryStorageBackend,
   Random,
   SoundChannel,
+  TabLock,
+  TabMessages,
+  PageNotice,
   SoundManager,
   Timer,
   Tween,

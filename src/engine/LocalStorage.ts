@@ -9,6 +9,7 @@ import type { StorageBackend } from "./StorageBackend";
 export class LocalStorage {
   /** Refused writes by key; null marks a refused removal. */
   private readonly unsaved = new Map<string, string | null>();
+  private closed = false;
 
   constructor(readonly backend: StorageBackend = new MemoryStorageBackend()) {}
 
@@ -24,6 +25,10 @@ export class LocalStorage {
   /** True when the backend kept the value; false when it refused it (kept in memory only). */
   setItem(key: string, value: string): boolean {
     const text = String(value);
+    if (this.closed) {
+      this.unsaved.set(key, text);
+      return true;
+    }
     try {
       this.backend.setItem(key, text);
       this.unsaved.delete(key);
@@ -35,6 +40,10 @@ export class LocalStorage {
   }
 
   removeItem(key: string): void {
+    if (this.closed) {
+      this.unsaved.set(key, null);
+      return;
+    }
     try {
       this.backend.removeItem(key);
       this.unsaved.delete(key);
@@ -55,7 +64,20 @@ export class LocalStorage {
     return out;
   }
 
+  /**
+   * The save belongs to someone else from now on (another tab plays): writes and
+   * removals stay in this run's memory, answered as kept, and never reach the backend.
+   */
+  close(): void {
+    this.closed = true;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
   clear(): void {
+    if (this.closed) return;
     this.unsaved.clear();
     try {
       this.backend.clear();

@@ -80,4 +80,15 @@ describe("LocalStorage", () => {
     s.removeItem("x");
     expect([items.get("x"), s.getItem("x")]).toEqual(["newer", null]);
   });
+
+  it("once closed, writes and removals stay in memory and never reach the backend", () => {
+    const backend = new MemoryStorageBackend({ gold: "300", name: "狼" });
+    const s = new LocalStorage(backend);
+    s.close();
+    expect(s.setItem("gold", "1300")).toBe(true);
+    s.removeItem("name");
+    s.clear();
+    expect([s.getItem("gold"), s.getItem("name"), s.keys()]).toEqual(["1300", null, ["gold"]]);
+    expect([backend.getItem("gold"), backend.getItem("name")]).toEqual(["300", "狼"]);
+  });
 });
