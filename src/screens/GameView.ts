@@ -64,6 +64,7 @@ export class GameView extends BaseView {
   static readonly LOCK_TIP_1 = "野狼等级升到";
   static readonly LOCK_TIP_2 = "级以后解锁该功能";
   static readonly GOODS_MENU_TOP_Y = 30; // px, the menu's place at the top centre
+  static readonly GOODS_CAPTION_RISE = 60; // px the menu's caption plate stands above the menu, and a little air
 
   /** Caption, menu place and icon of the context menu by goods kind. */
   static readonly GOODS_MENU: Record<string, { tip: string; x: number; y: number; icon: string }> = {
@@ -130,11 +131,47 @@ export class GameView extends BaseView {
     ui.gMenu.visible = false;
     ui.eatProgressBg.visible = false;
     this.userMoveItem = new UserMoveItem(ui.centerCircle, ui.outterCircle, ui.fx);
+    GameView.clearOverlaps(ui);
     this.resize();
     GameUtils.showAniToScale(ui.wannengBtn);
     this.writeGuideSpots(ui);
     if (!ZQGuideManager.isComplete) this.hideUI(true);
     this.refreshTalentUpgrade();
+  }
+
+  /** Controls that would lie under another, moved or trimmed the least that gives each its own taps. */
+  static readonly MOVED: Record<string, { x: number; y: number }> = {
+    quitBtn: { x: -388, y: 160 }, // off the minimap, clear of 帮助
+    helpBtn: { x: -342, y: 251 }, // off the minimap, clear of 退出 and 加成
+    shopBtn: { x: -244, y: 285 }, // off the minimap ring
+    zhuanpanBtn: { x: -139, y: 279 }, // clear of 签到
+    wannengBtn: { x: 1620, y: 8 }, // below the goods and building panel's spots
+  };
+
+  /** Round buttons take taps on their round picture only; a circle inside a w × h box. */
+  private static roundHit(cx: number, cy: number, r: number): (x: number, y: number) => boolean {
+    return (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+  }
+
+  static clearOverlaps(ui: GameViewUI): void {
+    const members = ui as unknown as Record<string, Node>;
+    for (const [name, p] of Object.entries(GameView.MOVED)) members[name].pos(p.x, p.y);
+    // The action buttons are round: the corners of their boxes overlap.
+    for (const btn of [ui.clawBtn, ui.runBtn, ui.diaoqiBtn]) btn.hitArea = GameView.roundHit(btn.width / 2, btn.height / 2, btn.width / 2);
+    ui.paoxiaoBtn.hitArea = GameView.roundHit(61.5, 63.5, 63.5);
+    ui.touchuiBtn.hitArea = GameView.roundHit(62, 52, 58);
+    // Counters: their plates, not the icons standing over the plates' edges.
+    for (const counter of [ui.goldBtn, ui.huashiBtn]) {
+      counter.hitArea = { x: -14, y: 0, width: 253, height: 52 };
+      for (const part of counter.children) part.mouseEnabled = false;
+    }
+    // 加成's box is wider than its picture, toward 帮助.
+    ui.jiachengBtn.hitArea = { x: 0, y: 0, width: 110, height: 122 };
+    // The task strip's title line, right of the task button and below the tabs over the strip.
+    ui.mainLine.hitArea = { x: 48, y: 40, width: 312, height: 50 };
+    // The tabs sit right of the task button instead of under it.
+    const tabs = ui.xst.parent!;
+    tabs.x = ui.taskBtn.x + ui.taskBtn.width;
   }
 
   /** The tutorial's target circles, from the controls' stage positions. */
@@ -597,12 +634,12 @@ export class GameView extends BaseView {
     this.isBuilding = false;
     if (ZQGuideManager.isComplete) ui.diaoqiBtn.visible = true;
     this.curGoods = goods;
-    ui.gMenu.visible = !(ui.gMenu.y === GameView.GOODS_MENU_TOP_Y && ui.mtMenu.visible);
+    ui.gMenu.visible = !(ui.gMenu.y === GameView.goodsMenuY(GameView.GOODS_MENU_TOP_Y) && ui.mtMenu.visible);
     const kind = goods.goodType;
     const row = GameView.GOODS_MENU[kind];
     if (row) {
       ui.goodsTipTxt.text = row.tip;
-      ui.gMenu.pos(row.x, row.y);
+      ui.gMenu.pos(row.x, GameView.goodsMenuY(row.y));
     }
     this.setGoodsIcon(kind);
     ui.goodsNumTxt.text = "x" + totalNum;
@@ -613,6 +650,11 @@ export class GameView extends BaseView {
       if (demo?.arrow) demo.arrow.dispose();
       demo?.nextguide();
     }
+  }
+
+  /** A menu's y, low enough that its caption plate stays below the top of the screen. */
+  static goodsMenuY(y: number): number {
+    return Math.max(y, GameView.GOODS_CAPTION_RISE);
   }
 
   setGoodsIcon(goodsType = ""): void {

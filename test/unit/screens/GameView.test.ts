@@ -290,17 +290,20 @@ describe("action buttons", () => {
 
 describe("context menu", () => {
   it.each([
-    ["gancao", "(干草)建设材料", 0, 30, "images/icons/w4.png"],
-    ["shuzhi", "(树枝)建设材料", 0, 30, "images/icons/w1.png"],
+    // The top-centre spot (y 30) comes down to 60: the caption plate stands 54 px above the menu.
+    ["gancao", "(干草)建设材料", 0, 60, "images/icons/w4.png"],
+    ["shuzhi", "(树枝)建设材料", 0, 60, "images/icons/w1.png"],
     ["rou", "(肉块)美味食物,食用或带回家", 350, 480, "images/icons/w3.png"],
     ["shuiguo", "(水果)美味食物,食用或带回家", 350, 480, "images/icons/w2.png"],
-    ["hua", "花朵", 0, 30, "images/icons/w8.png"],
+    ["hua", "花朵", 0, 60, "images/icons/w8.png"],
     ["shui", "水", 350, 480, "images/icons/w6.png"],
   ])("%s: caption %s at (%i, %i) with %s and the count", (kind, tip, x, y, icon) => {
     GameEventManager.event(GameEvent.SHOW_GOOD, [{ goodType: kind }, 4]);
     const g = ui().gMenu;
     expect([ui().goodsTipTxt.text, g.x, g.y, ui().goodsIcon.skin, ui().goodsNumTxt.text]).toEqual([tip, x, y, icon, "x4"]);
     expect(g.visible && ui().numInfo.visible && ui().goodsNumTxt.visible).toBe(true);
+    const plate = g.getChildAt(0)!;
+    expect(plate.localToGlobal({ x: 0, y: 0 }).y).toBeGreaterThanOrEqual(0);
   });
 
   it("a top-centre menu gives way to the animal panel from the second frame, and comes back without it", () => {
