@@ -57,10 +57,11 @@ export function skinTexture(index: number): Uint8Array {
     }
     const furry = name === "body" || name === "head" || name === "tail" || name === "leg";
     if (!furry) return;
-    // back darker than flanks: top rows of the patch blend toward the mark colour
+    // back darker than flanks: top rows of the patch blend toward the mark colour; the lower flanks and cheeks pale toward the belly
     for (let y = 0; y < CELL; y++) {
       const t = Math.max(0, 0.35 - y / CELL) * (name === "body" ? 1 : 0.5);
-      for (let x = 0; x < CELL; x++) put(x0 + x, y0 + y, mix(base, mark, t));
+      const pale = name === "body" || name === "head" ? Math.min(0.7, Math.max(0, y / CELL - 0.3) * 2.2) : 0;
+      for (let x = 0; x < CELL; x++) put(x0 + x, y0 + y, mix(mix(base, mark, t), belly, pale));
     }
     const glow = index === 1 || index === 6;
     const markCol = glow ? mark : mix(base, mark, 0.85);

@@ -93,16 +93,16 @@ export const ANIMALS: AnimalDef[] = [
       legs: { front: 0.11, hind: 0.11, paw: 0.1, hoof: true },
       tail: { len: 0.34, w: 0.04, droop: 78, curl: 5, tuft: 0.05 },
       ears: { size: 0.09, kind: "droop", width: 1.1 },
-      col: { body: hex("#3d3633"), back: hex("#332d2a"), belly: hex("#4a423e"), head: hex("#3a3330"), muzzle: hex("#2a2522"), hoof: hex("#1a1614"), tailTip: hex("#1e1a18"), ear: hex("#4a403b"), horn: hex("#5a5048") },
+      col: { body: hex("#5a4a40"), back: hex("#4f4139"), belly: hex("#6a5a50"), head: hex("#54453c"), muzzle: hex("#3e332d"), nose: hex("#1e1916"), hoof: hex("#231d19"), leg: hex("#4d3f37"), tailTip: hex("#2a221d"), ear: hex("#66564b"), horn: hex("#5a5048"), eye: hex("#140f0c") },
     },
     extras: (q) => {
-      const h = q.head;
-      const hornC = hex("#d6cfc0"), dark = hex("#6f665c");
-      // the boss across the forehead, horns sweeping out, down and up again
-      q.rig.body.blob(h.at(0.1, 0, -0.01), [0.14, 0.045, 0.08], q.w("head"), () => paintAs("horn", dark), { dir: h.dir, sides: 6, stacks: 2 });
+      const h = q.head, body = q.rig.body;
+      const hornC = hex("#d8d0bf"), boss = hex("#8a7f72");
+      // the rounded boss across the forehead, the horns growing out of it, sweeping out, down and up again
+      body.blob(h.at(0.1, 0, -0.005), [0.15, 0.05, 0.085], q.w("head"), () => paintAs("horn", boss), { dir: h.dir, sides: 10, stacks: 3 });
       for (const sg of [1, -1]) {
-        const base = h.at(0.1, sg * 0.22 * Math.PI, -0.03);
-        horn(q, base, add(base, [sg * 0.3, -0.14, 0.02]), add(base, [sg * 0.26, 0.1, -0.03]), 0.055, mix(dark, hornC, 0.65), 6);
+        const base = h.at(0.1, sg * 0.18 * Math.PI, -0.035);
+        horn(q, base, add(base, [sg * 0.3, -0.12, 0.03]), add(base, [sg * 0.27, 0.11, -0.03]), 0.05, mix(boss, hornC, 0.7), 8);
       }
     },
   },
@@ -183,7 +183,7 @@ export const ANIMALS: AnimalDef[] = [
     },
     extras: (q) => {
       const h = q.head, body = q.rig.body;
-      const grey = hex("#8e8e98"), inner = hex("#c9a0a0");
+      const grey = hex("#8e8e98"), inner = hex("#a89294");
       // trunk: hangs from the muzzle on the head, its lower half swings with the jaw joint
       const top = h.at(1.0, 0, 0);
       const pts: Vec3[] = [];
@@ -201,21 +201,25 @@ export const ANIMALS: AnimalDef[] = [
       for (const sg of [1, -1]) {
         const b0 = h.at(0.9, sg * 0.72 * Math.PI, -0.01);
         horn(q, b0, add(b0, [sg * 0.015, -0.09, 0.07]), add(b0, [sg * 0.0, -0.05, 0.21]), 0.036, hex("#f3ecd8"), 6);
-        // the ear hangs from behind the eye, fanning back and down over the neck
+        // the great ear: a broad fan hung from the side of the skull behind the eye, as tall as the head and reaching
+        // back over the neck, its lobe below the jaw; it lies back along the neck, its pink inside toward the head
+        const rootTop = add(h.at(0.1, sg * 0.3 * Math.PI, -0.02), [0, 0.03, 0]), rootBot = h.at(0.16, sg * 0.7 * Math.PI, -0.02);
+        const back: Vec3 = [sg * 0.15, 0, -0.3];
         const rows: SheetPoint[][] = [];
         for (let r = 0; r <= 4; r++) {
           const v = r / 4;
-          const root = add(h.at(0.16 - 0.06 * v, sg * lerp(0.4, 0.62, v) * Math.PI, -0.012), [0, (0.5 - v) * 0.12, 0]);
-          const reach = 0.36 * (0.4 + 0.6 * Math.sin(Math.PI * (0.12 + 0.78 * v)));
+          const root = lerp3(rootTop, rootBot, v);
+          const reach = 0.3 + 0.7 * Math.sin(Math.PI * (0.1 + 0.75 * v)); // widest in the middle, rounded top and lobe
           const row: SheetPoint[] = [];
           for (let c = 0; c <= 3; c++) {
             const u = c / 3;
-            // fanned out from the head, cupped a little
-            row.push({ p: add(root, [sg * (0.16 * u + 0.03 * Math.sin(Math.PI * u)), -0.08 * u * v, -reach * u * 0.85]), w: q.w("head") });
+            // fanned out: the rows spread up and down toward the rim, the lobe dropping furthest
+            const drop = (0.1 - 0.46 * v) * u;
+            row.push({ p: add(add(root, mul(back, u * reach)), [sg * 0.04 * Math.sin(Math.PI * u), drop, 0]), w: q.w("head") });
           }
           rows.push(row);
         }
-        body.sheet(rows, 0.018, [sg, 0, 0], (f) => paintAs("ear", f.top ? grey : inner));
+        body.sheet(rows, 0.02, [sg * 0.3, 0, 0.15], (f) => paintAs("ear", f.top ? hex("#7b7b86") : inner));
       }
     },
   },
@@ -350,7 +354,7 @@ export const ANIMALS: AnimalDef[] = [
   {
     name: "Giraffe", path: BU + "Giraffe.lh", nativeLen: 0.002, attacks: false,
     spec: {
-      len: 0.46, hipY: 0.74, shoulderY: 0.88, hipW: 0.17, chestW: 0.21, hipD: 0.2, chestD: 0.27, waist: 0.85, tuck: 0.03,
+      len: 0.6, hipY: 0.74, shoulderY: 0.88, hipW: 0.22, chestW: 0.27, hipD: 0.27, chestD: 0.36, waist: 0.88, tuck: 0.03, rings: 22,
       neck: { len: 0.8, pitch: 62, w: 0.08, base: 1.9, joints: 2 },
       head: { len: 0.18, w: 0.085, h: 0.09, pitch: 38, muzzle: 0.5, muzzleW: 0.06, muzzleH: 0.065, jaw: 0.28 },
       legs: { front: 0.055, hind: 0.06, paw: 0.06, hoof: true, elbow: 0.6 },
@@ -362,7 +366,7 @@ export const ANIMALS: AnimalDef[] = [
         if (!["torso", "neck", "frontLeg", "hindLeg"].includes(part) || p.role === "belly" || p.role === "hoof") return p;
         if (part.endsWith("Leg") && f.p[1] < 0.35) return p;
         // patches: cells round scattered centres, the cream net between them
-        const cell = 0.085;
+        const cell = 0.11;
         let d1 = Infinity, d2 = Infinity, id = 0;
         const g = f.p.map((v) => Math.floor(v / cell)) as Vec3;
         for (let i = -1; i <= 1; i++) for (let j = -1; j <= 1; j++) for (let k = -1; k <= 1; k++) {
@@ -371,7 +375,7 @@ export const ANIMALS: AnimalDef[] = [
           const d = Math.hypot(f.p[0] - ctr[0], f.p[1] - ctr[1], f.p[2] - ctr[2]);
           if (d < d1) { d2 = d1; d1 = d; id = hash3(c, 4); } else if (d < d2) d2 = d;
         }
-        if (d2 - d1 < 0.014) return p;
+        if (d2 - d1 < 0.03) return p;
         return paintAs("mark", mix(hex("#a85a24"), hex("#8a4418"), id));
       },
     },
@@ -450,6 +454,16 @@ export const WOLF_SPEC: QuadSpec = {
   ears: { size: 0.09, kind: "pointed", width: 1.3, tilt: 0.2 },
   eye: 0.135,
   col: { body: hex("#8d9196") },
+  // the pale underside: throat, chest and belly reaching up the flanks, cheeks and lower jaw; the fur runs down the top of the snout
+  mark: (part, f, p) => {
+    const a = Math.abs(f.a);
+    if (part === "torso" && !f.cap && (a > 0.52 * Math.PI || (f.t > 0.72 && a > 0.4 * Math.PI))) return { ...p, role: f.t > 0.6 ? "chest" : "belly" };
+    if (part === "neck" && a > 0.45 * Math.PI) return { ...p, role: "chest" };
+    if (part === "head" && p.role === "muzzle" && a < 0.3 * Math.PI) return { ...p, role: "head" };
+    if (part === "head" && p.role === "head" && f.t > 0.25 && a > 0.5 * Math.PI) return { ...p, role: "muzzle" };
+    if (part === "jaw" && p.role === "muzzle" && a > 0.6 * Math.PI) return { ...p, role: "chest" };
+    return p;
+  },
 };
 
 /** Texture patch of each face role on the wolf. */

@@ -232,7 +232,9 @@ export function buildQuad(spec: QuadSpec): Quad {
   const nr = s.neck.w / 2, base = s.neck.base ?? 1.45;
   const neckRings: Ring[] = [];
   // the last ring sits inside the skull's widest part
-  const nSteps = [-0.3, -0.05, 0.2, 0.45, 0.7, 0.9, Math.max(1.06, 1 + (0.1 * hl) / s.neck.len)];
+  const nEnd = Math.max(1.06, 1 + (0.1 * hl) / s.neck.len);
+  // a long neck gets more rings, so that its markings are not drawn in long strips
+  const nSteps = s.neck.len > 6 * s.neck.w ? [-0.3, -0.05, 0.08, 0.2, 0.32, 0.45, 0.57, 0.7, 0.8, 0.9, nEnd] : [-0.3, -0.05, 0.2, 0.45, 0.7, 0.9, nEnd];
   for (const u of nSteps) {
     const k = keys(u, [[-0.3, base * 1.05], [0, base], [0.45, lerp(base, 1, 0.7)], [1, 0.95]]);
     const arch = (s.neck.arch ?? 0) * Math.sin(Math.PI * Math.min(1, Math.max(0, u))) * s.neck.len;

@@ -5,7 +5,7 @@ import { Rig, type Pose } from "../Rig";
 import { keys, TAU } from "./keys";
 import { addRot } from "./quadClips";
 import { chainWeights, single, surface, type FaceInfo, type Link, type Paint, type Ring } from "./SkinnedBody";
-import { add, lerp, lerp3, mix, sub } from "./vec";
+import { add, lerp, lerp3, mix, mul, sub } from "./vec";
 
 export const TREX_NATIVE_LEN = 0.0032; // native units nose to tail tip
 export const TREX_ANCHOR_SCALE = 1.7;
@@ -17,6 +17,11 @@ const C = {
 
 const paintAs = (role: string, c: Rgb): Paint => ({ c, role });
 
+const HEAD_AT: Vec3 = [0, 0.9, 0.54]; // the head joint
+const HEAD_SCALE = 1.3; // the skull and jaws, drawn below at 1, grown about the head joint
+const big = (p: Vec3): Vec3 => add(HEAD_AT, mul(sub(p, HEAD_AT), HEAD_SCALE));
+const bigZ = (z: number): number => HEAD_AT[2] + (z - HEAD_AT[2]) * HEAD_SCALE;
+
 export function tyrannosaurRig(): { rig: Rig; mouth: Vec3 } {
   const r = new Rig(), body = r.body;
   const J = (n: string): number => r.index(n);
@@ -26,7 +31,7 @@ export function tyrannosaurRig(): { rig: Rig; mouth: Vec3 } {
   r.joint("chest", "spine", [0, 0.7, 0.3]);
   r.joint("neck", "chest", [0, 0.76, 0.42]);
   r.joint("head", "neck", [0, 0.9, 0.54]);
-  r.joint("jaw", "head", [0, 0.86, 0.58]);
+  r.joint("jaw", "head", big([0, 0.86, 0.58]));
   const tailZ = [-0.16, -0.42, -0.68, -0.92];
   const tailY = (z: number): number => 0.645 + 0.09 * z - 0.03 * z * z;
   r.joint("tail1", "hips", [0, tailY(tailZ[0]), tailZ[0]]);
@@ -87,7 +92,7 @@ export function tyrannosaurRig(): { rig: Rig; mouth: Vec3 } {
 
   // head: a deep boxy skull on the head joint, the lower jaw on its own
   const hw = single(J("head")), jw = single(J("jaw"));
-  const hz = (z: number, w: number, t: number, b: number): [number, Ring] => [z, { c: [0, (t + b) / 2, z], rx: w, up: (t - b) / 2, sq: 0.3, w: hw }];
+  const hz = (z: number, w: number, t: number, b: number): [number, Ring] => [bigZ(z), { c: big([0, (t + b) / 2, z]), rx: w * HEAD_SCALE, up: ((t - b) / 2) * HEAD_SCALE, sq: 0.3, w: hw }];
   const headRings: [number, Ring][] = [
     hz(0.5, 0.07, 1.0, 0.88), hz(0.56, 0.11, 1.04, 0.86), hz(0.64, 0.12, 1.05, 0.86), hz(0.72, 0.105, 1.02, 0.87),
     hz(0.8, 0.09, 0.99, 0.875), hz(0.88, 0.08, 0.965, 0.88), hz(0.94, 0.065, 0.945, 0.885),
@@ -97,29 +102,29 @@ export function tyrannosaurRig(): { rig: Rig; mouth: Vec3 } {
     paint: (f) => {
       const a = Math.abs(f.a);
       if (f.cap === "end") return paintAs("nose", C.back);
-      if (a > 0.78 * Math.PI && f.p[2] > 0.6) return paintAs("mouth", C.mouth);
+      if (a > 0.78 * Math.PI && f.p[2] > bigZ(0.6)) return paintAs("mouth", C.mouth);
       if (a < 0.3 * Math.PI) return paintAs("back", C.back);
       return a > 0.62 * Math.PI ? paintAs("muzzle", C.throat) : paintAs("head", C.skin);
     },
   });
   const head = surface(headRings, [1, 0, 0], [0, 1, 0]);
-  const jz = (z: number, w: number, t: number, b: number): Ring => ({ c: [0, (t + b) / 2, z], rx: w, up: (t - b) / 2, sq: 0.25, w: jw });
+  const jz = (z: number, w: number, t: number, b: number): Ring => ({ c: big([0, (t + b) / 2, z]), rx: w * HEAD_SCALE, up: ((t - b) / 2) * HEAD_SCALE, sq: 0.25, w: jw });
   body.loft([jz(0.56, 0.1, 0.89, 0.8), jz(0.66, 0.105, 0.875, 0.79), jz(0.78, 0.085, 0.88, 0.815), jz(0.9, 0.065, 0.885, 0.84), jz(0.94, 0.05, 0.885, 0.85)], {
     sides: 8, start: "flat", end: "flat",
     paint: (f) => (Math.abs(f.a) < 0.35 * Math.PI && !f.cap ? paintAs("mouth", C.mouth) : Math.abs(f.a) > 0.6 * Math.PI ? paintAs("muzzle", C.belly) : paintAs("muzzle", C.throat)),
   });
   for (const sg of [1, -1]) {
     // brow horn, eye, nostril and two rows of teeth
-    const brow = head.at(0.64, sg * 0.3 * Math.PI, -0.01);
-    body.spike(brow, add(brow, [sg * 0.02, 0.035, -0.02]), 0.025, 0.02, hw, () => paintAs("back", C.stripe), { sides: 4, baseCap: "open" });
-    const eyeAt = head.at(0.66, sg * 0.42 * Math.PI, -0.008);
-    body.blob(eyeAt, [0.022, 0.02, 0.014], hw, (f) => paintAs("eye", (f.p[0] - eyeAt[0]) * sg > 0.008 ? C.pupil : C.eye), { dir: [sg, 0.1, 0.25], side: [0, 1, 0], sides: 6, stacks: 3 });
-    body.blob(head.at(0.92, sg * 0.3 * Math.PI, -0.004), [0.012, 0.008, 0.014], hw, () => paintAs("nose", C.nose), { sides: 4, stacks: 2 });
+    const brow = head.at(bigZ(0.64), sg * 0.3 * Math.PI, -0.01);
+    body.spike(brow, add(brow, mul([sg * 0.02, 0.035, -0.02], HEAD_SCALE)), 0.025 * HEAD_SCALE, 0.02 * HEAD_SCALE, hw, () => paintAs("back", C.stripe), { sides: 4, baseCap: "open" });
+    const eyeAt = head.at(bigZ(0.66), sg * 0.42 * Math.PI, -0.008);
+    body.blob(eyeAt, mul([0.022, 0.02, 0.014], HEAD_SCALE), hw, (f) => paintAs("eye", (f.p[0] - eyeAt[0]) * sg > 0.008 * HEAD_SCALE ? C.pupil : C.eye), { dir: [sg, 0.1, 0.25], side: [0, 1, 0], sides: 6, stacks: 3 });
+    body.blob(head.at(bigZ(0.92), sg * 0.3 * Math.PI, -0.004), mul([0.012, 0.008, 0.014], HEAD_SCALE), hw, () => paintAs("nose", C.nose), { sides: 4, stacks: 2 });
     for (let i = 0; i < 5; i++) {
       const z = 0.66 + i * 0.055;
       const w = lerp(0.1, 0.065, i / 4) * 0.92;
-      body.spike([sg * w, 0.885, z], [sg * w * 0.96, 0.85, z + 0.004], 0.011, 0.01, hw, () => paintAs("teeth", C.teeth), { sides: 3 });
-      if (i < 4) body.spike([sg * w * 0.92, 0.87, z + 0.02], [sg * w * 0.9, 0.9, z + 0.024], 0.009, 0.008, jw, () => paintAs("teeth", C.teeth), { sides: 3 });
+      body.spike(big([sg * w, 0.885, z]), big([sg * w * 0.96, 0.85, z + 0.004]), 0.011 * HEAD_SCALE, 0.01 * HEAD_SCALE, hw, () => paintAs("teeth", C.teeth), { sides: 3 });
+      if (i < 4) body.spike(big([sg * w * 0.92, 0.87, z + 0.02]), big([sg * w * 0.9, 0.9, z + 0.024]), 0.009 * HEAD_SCALE, 0.008 * HEAD_SCALE, jw, () => paintAs("teeth", C.teeth), { sides: 3 });
     }
   }
 
@@ -153,7 +158,7 @@ export function tyrannosaurRig(): { rig: Rig; mouth: Vec3 } {
     for (const dx of [-0.01, 0.01]) body.spike(add(wr, [dx, 0, 0]), add(wr, [dx * 1.5, -0.03, 0.02]), 0.008, 0.008, single(J("hand" + n)), () => paintAs("hoof", C.claw), { sides: 3 });
   }
   addClips(r);
-  return { rig: r, mouth: sub([0, 0.865, 0.86], [0, 0.9, 0.54]) };
+  return { rig: r, mouth: sub(big([0, 0.865, 0.86]), HEAD_AT) };
 }
 
 function addClips(rig: Rig): void {
