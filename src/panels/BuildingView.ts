@@ -102,6 +102,9 @@ export class BuildingView extends GridAdView {
     this.addChild(ui);
     this.infoBoard = ui.info;
     this.infoBoardPos = GameUtils.getWorldPoint(ui.info);
+    // The built note stands below the board, over the landscape: a light outline keeps it readable.
+    ui.txtTip.stroke = 4;
+    ui.txtTip.strokeColor = "#fff4dc";
   }
 
   initEvent(): void {

@@ -22,6 +22,7 @@ const G = "images/garden/";
 /** The garden's decoration shop: a list bought with fossils or a video, a turnable 3D preview, and the way into the garden. */
 export class GardenView extends BaseView {
   static readonly ROW_GAP = 10; // px between lines of cards
+  static readonly ICON_SIZE = 150; // px: the card's picture above its name
   static readonly RIGHT_MARGIN = 80; // px from the stage's right edge to the right menu
   static readonly BG_PICKED = G + "mianaban1-1.png";
   static readonly BG_PLAIN = G + "mianban1.png";
@@ -72,6 +73,7 @@ export class GardenView extends BaseView {
       item.x = i % 2 === 0 ? 0 : ui.list.width - item.width;
       item.y = Math.floor(i / 2) * (item.height + GardenView.ROW_GAP);
       item.icon.skin = GardenView.ICONS + row.id + ".png";
+      item.icon.size(GardenView.ICON_SIZE, GardenView.ICON_SIZE);
       item.nameTxt.text = row.buildingname;
       ui.list.addChild(item);
       this.gardenArr.push(item);

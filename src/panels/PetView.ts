@@ -1,5 +1,6 @@
 import { Event } from "../engine/ui/Event";
 import type { Node } from "../engine/ui/Node";
+import { Picture } from "../engine/ui/Picture";
 import { GridAdView } from "../core/GridAdView";
 import { EntryTween } from "../core/EntryTween";
 import { GameDataManager } from "../core/GameDataManager";
@@ -25,6 +26,9 @@ export class PetView extends GridAdView {
   static readonly ENTER_TIME = 300; // ms
   static readonly CONTENT_DELAY = 200; // ms after the left half
   static readonly AD_MIN_STAGE_WIDTH = 2100; // px
+  // The backing under the title tag, description and buy column, in the content's px.
+  static readonly BACKING_X = 1215;
+  static readonly BACKING_Y = 290;
 
   petIndex = 0;
   urlArr = ["res/atlas/images/role.atlas"];
@@ -57,8 +61,13 @@ export class PetView extends GridAdView {
   }
 
   initView(): void {
-    this.uiView = new PetViewUI();
-    this.addChild(this.uiView);
+    const ui = new PetViewUI();
+    this.uiView = ui;
+    this.addChild(ui);
+    ui.content.addChildAt(new Picture(ROLE + "cwdi.png").pos(PetView.BACKING_X, PetView.BACKING_Y), 0);
+    // One pill: the buy button's own, its caption across the whole of it (the label is drawn at half scale).
+    ui.skinNormalBtn.visible = false;
+    ui.buyTxt.width = (ui.buySkinBtn.width - 2 * ui.buyTxt.x) / ui.buyTxt.scaleX;
   }
 
   initEvent(): void {
@@ -122,6 +131,8 @@ export class PetView extends GridAdView {
       ui.buyIcon.skin = row.valuetype === PetView.VALUE_GOLD ? "images/main/jinbi.png" : row.valuetype === PetView.VALUE_HUASHI ? "images/main/zuanshi.png" : ROLE + "shipin.png";
       ui.priceTxt.text = coin ? String(row.value) : "(" + p + "/" + row.value + ")";
       ui.buyTxt.align = coin ? "center" : "right";
+      // The price plate's icon is at its left end: the price keeps to the right of it.
+      ui.priceTxt.align = "right";
       ui.buySkinBtn.skin = ROLE + (coin ? "btn_1.png" : "shipin2.png");
     }
     const url = ZQ3DRes.getPetUrlByIndex(this.petIndex) ?? "";

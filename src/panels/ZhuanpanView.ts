@@ -1,6 +1,7 @@
 import { Engine } from "../engine/Engine";
 import { Random } from "../engine/Random";
 import { Event } from "../engine/ui/Event";
+import type { Label } from "../engine/ui/Label";
 import { UmaUtils } from "../ads/UmaUtils";
 import { BaseView } from "../core/BaseView";
 import { GridAdView } from "../core/GridAdView";
@@ -39,6 +40,7 @@ export class ZhuanpanView extends GridAdView {
   static readonly ENTER_TIME = 300; // ms
   static readonly DIMMED = 0.5;
   static readonly ICON_SCALE = 0.75;
+  static readonly AMOUNT_RADIUS = 114; // px from the wheel's centre to the middle of an amount
   static readonly TABLE_KEY = "tableVal";
   static readonly CUSTOM_V = "custom_v";
   // reward window kinds
@@ -96,9 +98,17 @@ export class ZhuanpanView extends GridAdView {
       item.icon.skin = ICONS[slot.type] ?? ICONS.yaoshui;
       item.icon.scale(ZhuanpanView.ICON_SCALE, ZhuanpanView.ICON_SCALE);
       item.txt.text = String(slot.num);
+      this.placeAmount(item.txt, step * i);
       item.rotation = step * i;
       ui.panContent.addChild(item);
     }
+  }
+
+  /** The amount between the hub and the icon, turned to read upright on the lower half of the resting wheel. */
+  private placeAmount(txt: Label, rotation: number): void {
+    txt.pivot(txt.width / 2, txt.height / 2);
+    txt.pos(txt.x + txt.width / 2, -ZhuanpanView.AMOUNT_RADIUS);
+    txt.rotation = rotation > 90 && rotation < 270 ? 180 : 0;
   }
 
   initEvent(): void {

@@ -283,14 +283,25 @@ for (const [n, ic] of helps) {
   });
 }
 panel("images/explain/mianban.png", 330, 900);
+// A dark card: its white text runs across the whole right part.
 add("images/explain/shuoming.png", 1184, 256, (p) => {
-  p.fillRound(0, 0, 1184, 256, 28, shade(C.creamDark, -0.12));
-  p.fillRound(4, 4, 1176, 244, 26, "#fff7e6");
+  p.fillRound(0, 0, 1184, 256, 28, C.rimDark);
+  p.fillRound(4, 4, 1176, 244, 26, "#3e2a1a");
+  p.strokeRound(9, 9, 1166, 234, 22, "rgba(255,225,170,0.35)", 3);
 });
 icon("images/explain/loading.png", 24, "coin");
 defs[defs.length - 1].draw = (p) => p.circle(12, 12, 10, C.orange);
 add("images/explain/shoumingma.png", 740, 578, (p) => p.panel(0, 0, 740, 578));
-ribbon("images/explain/xxzlb.png", 420, 80, "", C.orange);
+// The building board's title: placed at x 265 of the 740 px board, so the ribbon takes the picture's left half
+// (centred on the board) and its top 60 px (clear of the description below).
+add("images/explain/xxzlb.png", 420, 80, (p) => {
+  const w = 210, h = 60, c = C.orange;
+  p.poly([0, h * 0.22, w * 0.12, h * 0.22, w * 0.12, h, w * 0.06, h * 0.82, 0, h], shade(c, -0.35));
+  p.poly([w, h * 0.22, w * 0.88, h * 0.22, w * 0.88, h, w * 0.94, h * 0.82, w, h], shade(c, -0.35));
+  p.fillRound(w * 0.08, 0, w * 0.84, h * 0.86, h * 0.18, shade(c, -0.25));
+  p.fillRound(w * 0.08 + 3, 3, w * 0.84 - 6, h * 0.86 - 9, h * 0.16, c);
+  p.text("详细资料", w / 2, h * 0.4, h * 0.46, "#fff8e6", shade(c, -0.55), w * 0.72);
+});
 tab("images/explain/btn_2.png", 240, 90, "", false);
 caption("images/explain/chongwu.png", 130, 56, "宠物");
 
@@ -515,9 +526,16 @@ for (const [i, n] of ["g1", "g3", "g4"].entries()) {
 }
 
 // ---- garden ----
-panel("images/garden/mianban.png", 520, 900);
-slot("images/garden/mianban1.png", 233, 215, C.rim, "#fff1d6");
-frame("images/garden/mianaban1-1.png", 233, 215, C.yellow, 8);
+panel("images/garden/mianban.png", 580, 900); // wide enough for the list at x 88, 458 px
+// The garden cards stand 248 px apart in a 458 px list: each back keeps to its card's 206 × 200 and the picture's rest stays clear.
+add("images/garden/mianban1.png", 233, 215, (p) => {
+  p.fillRound(0, 0, 206, 200, 30, C.rim);
+  p.fillRound(5, 5, 196, 190, 25, "#fff1d6");
+});
+add("images/garden/mianaban1-1.png", 233, 215, (p) => {
+  p.strokeRound(0, 0, 206, 200, 32, shade(C.yellow, -0.3), 10);
+  p.strokeRound(2, 2, 202, 196, 30, C.yellow, 8);
+});
 defs[defs.length - 1].draw = (p) => {
   p.fillRound(0, 0, 233, 215, 36, C.orange);
   p.fillRound(7, 7, 219, 201, 30, "#fff6c8");
@@ -791,6 +809,7 @@ button("images/role/chuzhan.png", 220, 80, C.orange, "出战");
 tab("images/role/chongwb.png", 220, 90, "宠物", true);
 button("images/role/cwgoum.png", 200, 74, C.orange, "购买");
 darkPanel("images/role/cwhuobd.png", 200, 50, 25, 0.55);
+darkPanel("images/role/cwdi.png", 620, 470, 36, 0.72); // the pet panel's backing under its title, text and buy column
 videoButton("images/role/js.png", 180, 64, "加速", C.orange);
 badge("images/role/jntb1.png", 87, "roar", C.orange, "", 89);
 badge("images/role/jntb2.png", 84, "boost", C.purple, "", 88);
@@ -993,29 +1012,32 @@ close("images/world/btn_x.png");
 
 // ---- zhuanpan (prize wheel) ----
 panel("images/zhuanpan/mianban.png", 660, 780, 0);
+// The wheel keeps inside its picture's 463 px square with a margin, clear of the panel's left rim.
 add("images/zhuanpan/zhuanpan.png", 463, 463, (p) => {
   const cols = ["#ff8a5b", "#ffd36e", "#7fd0f0", "#9fe08a"];
   const g = p.g;
-  p.circle(231.5, 231.5, 231, "#7a4a24");
-  p.circle(231.5, 231.5, 216, C.yellow);
+  const c = 231.5;
+  p.circle(c, c, 214, "#7a4a24");
+  p.circle(c, c, 201, C.yellow);
   for (let i = 0; i < 8; i++) {
     g.beginPath();
-    g.moveTo(231.5, 231.5);
-    g.arc(231.5, 231.5, 204, ((i - 2) / 8) * Math.PI * 2, ((i - 1) / 8) * Math.PI * 2);
+    g.moveTo(c, c);
+    g.arc(c, c, 190, ((i - 2) / 8) * Math.PI * 2, ((i - 1) / 8) * Math.PI * 2);
     g.closePath();
     g.fillStyle = cols[i % 4];
     g.fill();
   }
   for (let i = 0; i < 16; i++) {
     const a = (i / 16) * Math.PI * 2;
-    p.circle(231.5 + Math.cos(a) * 222, 231.5 + Math.sin(a) * 222, 6, i % 2 ? "#ffffff" : "#ff5a4a");
+    p.circle(c + Math.cos(a) * 207, c + Math.sin(a) * 207, 5.5, i % 2 ? "#ffffff" : "#ff5a4a");
   }
 });
+// Placed at (914, 280): the hub's centre at (63, 95) is the wheel's; the short tip leaves the amounts around it free.
 add("images/zhuanpan/zhizhen.png", 110, 150, (p) => {
-  p.poly([55, 0, 85, 70, 25, 70], "#a01f16");
-  p.circle(55, 88, 52, "#a01f16");
-  p.circle(55, 86, 46, C.red);
-  p.text("抽奖", 55, 86, 30, "#fff", null);
+  p.poly([63, 34, 85, 82, 41, 82], "#a01f16");
+  p.circle(63, 97, 40, "#a01f16");
+  p.circle(63, 95, 35, C.red);
+  p.text("抽奖", 63, 95, 24, "#fff", null);
 });
 ribbon("images/zhuanpan/meirichoujiang.png", 460, 100, "每日抽奖", C.red);
 button("images/zhuanpan/mianfei.png", 230, 90, C.green, "免费抽奖");
