@@ -20,6 +20,8 @@ export class SkinWindow extends BaseView {
   static readonly PANEL_START_Y = 185; // px
   static readonly ENTER_TIME = 300; // ms
   static readonly LIGHT_STEP = 3; // degrees per frame
+  static readonly FRAME_SCALE = 0.9; // of the 138 × 130 frame picture
+  static readonly HEAD_SIZE = 106; // px inside the frame
 
   skinIndex = 0;
   skinImage: Picture | null = null;
@@ -62,10 +64,13 @@ export class SkinWindow extends BaseView {
   }
 
   createSkinImg(index: number): Picture {
+    // The frame stays above the name plate, the head inside the frame's border.
     const frame = new Picture("images/main/kuan.png");
     frame.anchorX = frame.anchorY = 0.5;
+    frame.scale(SkinWindow.FRAME_SCALE, SkinWindow.FRAME_SCALE);
     const skin = new Picture("images/zhujue/z2-" + (index + 1) + ".png");
-    skin.pos(16, 19);
+    skin.size(SkinWindow.HEAD_SIZE, SkinWindow.HEAD_SIZE);
+    skin.pos(16, 12);
     frame.addChild(skin);
     return frame;
   }

@@ -2,6 +2,7 @@ import { Engine } from "../engine/Engine";
 import { Random } from "../engine/Random";
 import { Event } from "../engine/ui/Event";
 import type { Label } from "../engine/ui/Label";
+import { Picture } from "../engine/ui/Picture";
 import { UmaUtils } from "../ads/UmaUtils";
 import { BaseView } from "../core/BaseView";
 import { GridAdView } from "../core/GridAdView";
@@ -40,6 +41,7 @@ export class ZhuanpanView extends GridAdView {
   static readonly ENTER_TIME = 300; // ms
   static readonly DIMMED = 0.5;
   static readonly ICON_SCALE = 0.75;
+  static readonly RIBBON_Y = 80; // px: the ribbon's top, clear of the top bar
   static readonly AMOUNT_RADIUS = 114; // px from the wheel's centre to the middle of an amount
   static readonly TABLE_KEY = "tableVal";
   static readonly CUSTOM_V = "custom_v";
@@ -88,6 +90,9 @@ export class ZhuanpanView extends GridAdView {
     const ui = new ZhuanpanViewUI();
     this.tableView = ui;
     this.addChild(ui);
+    // The title ribbon hangs on the panel's top edge, below the top bar's counters.
+    const ribbon = ui.content.children.find((n) => n instanceof Picture && n.skin.endsWith("meirichoujiang.png"));
+    if (ribbon) ribbon.y = ZhuanpanView.RIBBON_Y;
     const rows = ZQConfig.getConfigArr("turntable");
     const step = 360 / ZhuanpanView.SLOT_COUNT;
     for (let i = 0; i < ZhuanpanView.SLOT_COUNT; i++) {

@@ -105,6 +105,13 @@ export class MainView extends BaseView {
   }
 
   private initView(): void {
+    // The gold offer stands on a soft dark card rather than its plain dimming square (which keeps taking the taps).
+    const offer = this.ui.getgoldbtn;
+    const square = offer.getChildAt(0);
+    if (square) square.alpha = 0;
+    const card = new Picture("images/tip.png");
+    card.sizeGrid = "20,20,20,20";
+    offer.addChildAt(card.size(offer.width, offer.height), 0);
     if (GameUtils.getDailyValByKey("invit_daily") === 0) {
       ZQConfig.resetInvitStatus();
       GameUtils.autoIncreaseDailyValWithKey("invit_daily");

@@ -55,17 +55,19 @@ function caption(path: string, w: number, h: number, text: string, color = "#fff
   add(path, w, h, (p) => p.text(text, w / 2, h / 2, h * 0.7, color, stroke, w - 8));
 }
 
-/** Ribbon banner; with a caption when text is given. */
+/** A ribbon banner w × h at the picture's top left; with a caption when text is given. */
+function drawRibbon(p: Painter, w: number, h: number, text: string, color: string): void {
+  const t = h * 0.22;
+  p.poly([0, t, w * 0.12, t, w * 0.12, h, w * 0.06, h * 0.82, 0, h], shade(color, -0.35));
+  p.poly([w, t, w * 0.88, t, w * 0.88, h, w * 0.94, h * 0.82, w, h], shade(color, -0.35));
+  p.fillRound(w * 0.08, 0, w * 0.84, h * 0.86, h * 0.18, shade(color, -0.25));
+  p.fillRound(w * 0.08 + 3, 3, w * 0.84 - 6, h * 0.86 - 9, h * 0.16, color);
+  p.fillRound(w * 0.12, h * 0.1, w * 0.76, h * 0.2, h * 0.1, "rgba(255,255,255,0.3)");
+  p.text(text, w / 2, h * 0.42, h * 0.46, "#fff8e6", shade(color, -0.55), w * 0.72);
+}
+
 function ribbon(path: string, w: number, h: number, text = "", color: string = C.red): void {
-  add(path, w, h, (p) => {
-    const t = h * 0.22;
-    p.poly([0, t, w * 0.12, t, w * 0.12, h, w * 0.06, h * 0.82, 0, h], shade(color, -0.35));
-    p.poly([w, t, w * 0.88, t, w * 0.88, h, w * 0.94, h * 0.82, w, h], shade(color, -0.35));
-    p.fillRound(w * 0.08, 0, w * 0.84, h * 0.86, h * 0.18, shade(color, -0.25));
-    p.fillRound(w * 0.08 + 3, 3, w * 0.84 - 6, h * 0.86 - 9, h * 0.16, color);
-    p.fillRound(w * 0.12, h * 0.1, w * 0.76, h * 0.2, h * 0.1, "rgba(255,255,255,0.3)");
-    p.text(text, w / 2, h * 0.42, h * 0.46, "#fff8e6", shade(color, -0.55), w * 0.72);
-  });
+  add(path, w, h, (p) => drawRibbon(p, w, h, text, color));
 }
 
 function icon(path: string, s: number, name: IconName, h = s): void {
@@ -175,7 +177,8 @@ panel("images/adwindow/mianban.png", 620, 460);
 ribbon("images/adwindow/mianban1.png", 440, 110, "", C.red);
 darkPanel("images/adwindow/mianban3.png", 320, 64, 30, 0.55);
 rays("images/adwindow/guang.png", 560);
-videoButton("images/adwindow/shipin.png", 278, 100);
+// Layouts lay a wide caption over it: the video icon keeps small, near the left end.
+add("images/adwindow/shipin.png", 278, 100, (p) => p.button(C.green, "", { icon: (_cx, cy, _s) => drawIcon(p, "video", 34, cy, 40) }));
 caption("images/adwindow/huodepifu.png", 300, 70, "获得皮肤", "#fff6d8");
 icon("images/adwindow/jin.png", 160, "coin");
 icon("images/adwindow/huashi.png", 160, "fossil");
@@ -294,14 +297,7 @@ defs[defs.length - 1].draw = (p) => p.circle(12, 12, 10, C.orange);
 add("images/explain/shoumingma.png", 740, 578, (p) => p.panel(0, 0, 740, 578));
 // The building board's title: placed at x 265 of the 740 px board, so the ribbon takes the picture's left half
 // (centred on the board) and its top 60 px (clear of the description below).
-add("images/explain/xxzlb.png", 420, 80, (p) => {
-  const w = 210, h = 60, c = C.orange;
-  p.poly([0, h * 0.22, w * 0.12, h * 0.22, w * 0.12, h, w * 0.06, h * 0.82, 0, h], shade(c, -0.35));
-  p.poly([w, h * 0.22, w * 0.88, h * 0.22, w * 0.88, h, w * 0.94, h * 0.82, w, h], shade(c, -0.35));
-  p.fillRound(w * 0.08, 0, w * 0.84, h * 0.86, h * 0.18, shade(c, -0.25));
-  p.fillRound(w * 0.08 + 3, 3, w * 0.84 - 6, h * 0.86 - 9, h * 0.16, c);
-  p.text("详细资料", w / 2, h * 0.4, h * 0.46, "#fff8e6", shade(c, -0.55), w * 0.72);
-});
+add("images/explain/xxzlb.png", 420, 80, (p) => drawRibbon(p, 210, 60, "详细资料", C.orange));
 tab("images/explain/btn_2.png", 240, 90, "", false);
 caption("images/explain/chongwu.png", 130, 56, "宠物");
 
@@ -929,19 +925,25 @@ add("images/signin/mianban.png", 1238, 780, (p) => {
   p.panel(0, 0, 1238, 780, { header: 110, headerColor: C.orange });
   p.text("每日签到", 619, 55, 60, "#fff6d8", "#8a4a12");
   p.fillRound(40, 150, 1158, 240, 30, "rgba(255,214,150,0.45)");
-  for (const [x, y, s] of [[170, 270, 120], [1068, 270, 120], [330, 215, 60], [908, 215, 60]] as const) drawIcon(p, "coin", x, y, s);
+  // The small coins keep outside the title's ends (about 322 to 916).
+  for (const [x, y, s] of [[170, 270, 120], [1068, 270, 120], [262, 200, 48], [976, 200, 48]] as const) drawIcon(p, "coin", x, y, s);
   p.text("连续签到七天 好礼送不停", 619, 250, 54, "#ff8a1f", "#ffffff");
   p.text("每天签到一次，领取当天奖励", 619, 330, 34, "#8a5a2b", null);
   p.fillRound(0, 400, 1238, 380, 24, "rgba(160,105,47,0.18)");
 });
+// The first and last cards stand on the panel's outer edges: each card keeps 22 px clear at its sides, inside the rim.
 add("images/signin/mianban1.png", 170, 230, (p) => {
-  p.fillRound(0, 0, 170, 230, 22, C.rim);
-  p.fillRound(4, 4, 162, 222, 20, "#fff4dc");
+  p.fillRound(22, 0, 126, 230, 20, C.rim);
+  p.fillRound(26, 4, 118, 222, 18, "#fff4dc");
 });
 icon("images/signin/222.png", 50, "tick");
 close("images/signin/btn_x.png");
 add("images/signin/guang1.png", 180, 180, (p) => p.rays("rgba(255,220,100,0.6)", 12));
-slot("images/signin/jbk.png", 130, 130, "#e8c07a", "#fff8ea");
+// The first day's frame, at x 20 of its card: inside the card's 126 px.
+add("images/signin/jbk.png", 130, 130, (p) => {
+  p.fillRound(6, 4, 118, 122, 18, "#e8c07a");
+  p.fillRound(11, 9, 108, 112, 14, "#fff8ea");
+});
 add("images/signin/jinbd.png", 110, 100, (p) => {
   drawIcon(p, "coin", 38, 60, 60);
   drawIcon(p, "coin", 72, 60, 60);
@@ -1039,7 +1041,8 @@ add("images/zhuanpan/zhizhen.png", 110, 150, (p) => {
   p.circle(63, 95, 35, C.red);
   p.text("抽奖", 63, 95, 24, "#fff", null);
 });
-ribbon("images/zhuanpan/meirichoujiang.png", 460, 100, "每日抽奖", C.red);
+// The wheel's title: drawn in the top 76 px, so it hangs over the panel's top edge and clears the wheel.
+add("images/zhuanpan/meirichoujiang.png", 460, 100, (p) => drawRibbon(p, 460, 76, "每日抽奖", C.red));
 button("images/zhuanpan/mianfei.png", 230, 90, C.green, "免费抽奖");
 add("images/zhuanpan/shipin.png", 300, 90, (p) => p.button(C.orange, "", { icon: () => drawIcon(p, "video", 50, 40, 50) }));
 close("images/zhuanpan/btn_x.png");
