@@ -3,6 +3,21 @@ import { GameDriver } from "./GameDriver";
 
 afterAll(() => GameDriver.closeBrowser());
 
+const REFUSED = "存储空间不足，购买未能保存";
+
+/** Fills this origin's storage to its very last character, as another page of the site might. */
+const FILL = `(() => {
+  let n = 0;
+  for (let size = 1 << 20; size >= 1; size >>= 1) {
+    const text = "x".repeat(size);
+    for (;;) {
+      try { localStorage.setItem("filler_" + n, text); n++; } catch { break; }
+    }
+  }
+  return n;
+})()`;
+const FREE = `(() => { for (const k of Object.keys(localStorage)) if (k.startsWith("filler_")) localStorage.removeItem(k); })()`;
+
 /** A saved value as the game reads it, or null. */
 const saved = (game: GameDriver, key: string) =>
   game.page.evaluate((k) => (window as any).game.PlatformManager.getLocal(k) ?? null, key);
@@ -33,3 +48,64 @@ describe("the new player's skin lottery", () => {
     await game.close();
   });
 });
+
+describe("purchases while another page of the site fills the storage", () => {
+  it("every purchase is whole or absent after a reload, and the player is told", async () => {
+    // Seeded once: the reload below must find what the game saved.
+    const seed = `if (!sessionStorage.getItem("seeded")) {
+      sessionStorage.setItem("seeded", "1");
+      localStorage.setItem("quav_huashi", '{"data":600}');
+      localStorage.setItem("quav_gold", '{"data":3000}');
+    }`;
+    const game = await GameDriver.open(inject("baseUrl"), { initScript: seed });
+    await game.enterWorld();
+    await game.recordTexts();
+    const other = await game.context.newPage();
+    await other.goto(new URL("images/zhujue/z2-1.png", inject("baseUrl")).href);
+    expect(await other.evaluate(FILL)).toBeGreaterThan(0);
+
+    await game.page.evaluate(() => {
+      const g = (window as any).game;
+      g.ViewManager.showPopup(g.ViewManager.SHOP_VIEW);
+    });
+    await game.waitForStill("shop_view");
+    await game.page.evaluate(() => {
+      const g = (window as any).game;
+      const shop = g.ViewManager.getView(g.ViewManager.SHOP_VIEW);
+      const S = g.ShopView;
+      shop.onBuy(S.TAB_GOODS, 0); // 大量树枝, 100 fossils
+      shop.onBuy(S.TAB_GOODS, 6); // 大量花朵, 100 fossils
+      shop.onBuy(S.TAB_FOOD, 0); // 大量水果, 100 fossils
+      shop.onBuy(S.TAB_SKINS, 1); // 熔岩, 1000 gold
+      shop.onBuy(S.TAB_PETS, 0); // 远古翼龙, 1000 gold
+      g.GameDataManager.upgradeTalentAttribute();
+    });
+    await game.waitForShownText(REFUSED);
+    await game.screenshot("purchase-refused");
+
+    // Storage freed, one more purchase of branches goes through whole.
+    await other.evaluate(FREE);
+    await game.page.evaluate(() => {
+      const g = (window as any).game;
+      g.ViewManager.getView(g.ViewManager.SHOP_VIEW).onBuy(g.ShopView.TAB_GOODS, 0);
+    });
+    await game.page.reload();
+    await game.waitForTopView("main_view", ["menu_view"]);
+
+    const list = async (key: string) => String((await saved(game, key)) ?? "").split(",").map(Number);
+    const goods = await list("goods"); // hay, branches, fruit, meat
+    const huashiPaid = 600 - ((await saved(game, "huashi")) ?? 0);
+    const flowers = ((await saved(game, "haogan_exp")) ?? 0) > 0 || ((await saved(game, "haogan_lv")) ?? 1) > 1;
+    const huashiGrants = (goods[1] || 0) + (goods[2] || 0) + (flowers ? 1 : 0);
+    expect(huashiPaid).toBe(100 * huashiGrants);
+    expect(goods[1]).toBe(1); // the purchase after the storage was freed
+
+    const goldPaid = 3000 - ((await saved(game, "gold")) ?? 0);
+    const skinOwned = ((await list("shop_skins"))[1] || 0) >= 1000;
+    const petOwned = ((await list("shop_pet"))[0] || 0) >= 1000;
+    expect(goldPaid).toBe(1000 * (Number(skinOwned) + Number(petOwned)));
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+});
+
