@@ -27,8 +27,8 @@ interface Entry {
 export class FrameTicker {
   static readonly FRAME_MS = 1000 / 60; // ms per tick
   static readonly TOLERANCE_MS = 1; // ms early a frame may come and still tick
-  /** Ticks one animation frame may run: 12 keeps real time down to 5 drawn frames a second. */
-  static readonly MAX_CATCH_UP = 12;
+  /** Ticks one animation frame may run: 20 keeps real time down to 3 drawn frames a second (a busy machine). */
+  static readonly MAX_CATCH_UP = 20;
   /** ms the ticks of one frame may take before the rest of its backlog is dropped (half a 6 Hz frame). */
   static readonly TICK_BUDGET_MS = 1000 / 6 / 2;
   /** A frame later than this (a hidden tab, a stall) is a gap: the clock jumps over it instead of falling behind. */

@@ -113,6 +113,8 @@ export class GameDriver {
         for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
       }, options.storage);
     }
+    // Runners that keep function names (tsx) wrap the functions sent into the page in `__name(...)`.
+    await page.addInitScript("globalThis.__name ??= (f) => f;");
     if (options.drawHz !== undefined) await page.addInitScript(`window.__drawHz = ${options.drawHz};\n${DRAW_RATE_CAP}`);
     if (options.initScript) await page.addInitScript(options.initScript);
     if (options.holdBack) {

@@ -1,5 +1,5 @@
 // Scenery benchmark: `npx tsx tools/bench/views.ts` (after `npm run assets`; `--no-build` reuses dist/,
-// `--shots DIR` saves a screenshot of each view). Headless Chromium plays the built game, puts the wolf
+// `--shots DIR` saves a screenshot of each view; `--quick`: two places and the garden, no budgets, for CI). Headless Chromium plays the built game, puts the wolf
 // at each place below, turns the camera, lets the visibility sweep run and counts what one frame draws.
 import { mkdirSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
@@ -83,6 +83,7 @@ function sizeOf(dir: string, keep: (rel: string) => boolean = () => true, rel = 
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
+  const quick = args.includes("--quick");
   const root = join(import.meta.dirname, "../..");
   const shotsAt = args.indexOf("--shots");
   const shots = shotsAt >= 0 ? args[shotsAt + 1] : "";
@@ -127,7 +128,7 @@ async function main(): Promise<void> {
     );
     await page.addScriptTag({ content: VIEW_SCRIPT });
     console.log("Chromium (SwiftShader): one frame of the world from each place");
-    for (const p of VIEW_PLACES) {
+    for (const p of quick ? VIEW_PLACES.slice(0, 2) : VIEW_PLACES) {
       await page.evaluate((place) => (window as any).__views.go(place), p);
       await page.waitForFunction((place) => (window as any).__views.settled(place), p, { timeout: 60_000, polling: 100 });
       const m = (await page.evaluate(() => (window as any).__views.measure())) as { calls: number; triangles: number };
@@ -153,7 +154,7 @@ async function main(): Promise<void> {
   const pub = join(root, "public");
   const pack = sizeOf(pub, (r) => !(r.startsWith("res/maps/") && r.endsWith(".json")));
   console.log(`Pack: ${(pack / 1048576).toFixed(2)} MB without the walk maps (budget 20 MB)`);
-  process.exit(failed ? 1 : 0);
+  process.exit(failed && !quick ? 1 : 0);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) await main();

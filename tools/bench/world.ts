@@ -1,29 +1,40 @@
 // World benchmark: `npx tsx tools/bench/world.ts` (after `npm run assets`; `--no-browser` skips Chromium,
-// `--alloc` prints the heap growth per frame of the update's parts; `node --expose-gc --import tsx` for clean heap figures).
+// `--alloc` prints the heap growth per frame of the update's parts; `node --expose-gc --import tsx` for clean heap figures;
+// `--quick`: a few seconds of each measurement, the slowest drawing rate only, two trips, for CI).
 // 1. Node: the whole open world built from public/, the CPU cost of one frame update (no drawing).
 // 2. Headless Chromium: the built game from dist/ (rebuilt first unless `--no-build`): from the spawn point
-//    draw calls, triangles, the full frame against renderer.render alone; logic ticks, the claw, walking,
-//    a tween and a countdown under drawing capped at 30, 20 and 15 a second and under 4x CPU throttling;
-//    live renderers and heap after trips home and back (`--trips=N`, default 8).
+//    draw calls, triangles, the frames the page draws in its own loop against renderer.render inside them,
+//    the ground's share of renderer.render; logic ticks, the claw, walking, a tween and a countdown under
+//    drawing capped at 6, 10 and 15 a second and under 4x CPU throttling; live renderers and heap after
+//    trips home and back (`--trips=N`, default 8).
 import { existsSync, readFileSync } from "node:fs";
+import { cpus, loadavg } from "node:os";
 import { join } from "node:path";
 import { performance } from "node:perf_hooks";
 
 const ROOT = join(import.meta.dirname, "../..");
 const PUBLIC = join(ROOT, "public");
 const args = new Set(process.argv.slice(2));
+const QUICK = args.has("--quick");
 
-const FRAMES = 3000; // measured frame updates in Node
-const WARMUP = 300; // frames before measuring
+const FRAMES = QUICK ? 300 : 3000; // measured frame updates in Node
+const WARMUP = QUICK ? 60 : 300; // frames before measuring
 const FRAME_MS = 1000 / 60;
 
 function stats(samples: number[]): { mean: number; p50: number; p95: number; max: number } {
+  if (samples.length === 0) return { mean: NaN, p50: NaN, p95: NaN, max: NaN };
   const s = [...samples].sort((a, b) => a - b);
   const at = (q: number) => s[Math.min(s.length - 1, Math.floor(q * s.length))];
   return { mean: s.reduce((a, b) => a + b, 0) / s.length, p50: at(0.5), p95: at(0.95), max: s[s.length - 1] };
 }
 
 const fmt = (ms: number) => ms.toFixed(3) + " ms";
+
+/** The machine's load beside the figures. */
+function machineLoad(): string {
+  const [l1, l5, l15] = loadavg();
+  return `${cpus().length} cores, load average ${l1.toFixed(2)} / ${l5.toFixed(2)} / ${l15.toFixed(2)} (1 / 5 / 15 min)`;
+}
 
 async function benchNode(): Promise<void> {
   const { Engine } = await import("../../src/engine/Engine");
@@ -126,20 +137,6 @@ async function benchNode(): Promise<void> {
   console.log(`  heap growth over the run: ${((heap1 - heap0) / 1024).toFixed(1)} KiB${gc ? "" : " (run with node --expose-gc for a clean figure)"}`);
 }
 
-// Caps the page's drawing rate at `window.benchDrawHz` frames a second (0: the screen's own rate).
-const DRAW_RATE_CAP = `(() => {
-  const raf = window.requestAnimationFrame.bind(window);
-  let last = -1e9;
-  window.benchDrawHz = 0;
-  window.requestAnimationFrame = (cb) =>
-    raf(function next(t) {
-      const hz = window.benchDrawHz;
-      if (hz > 0 && t - last < 1000 / hz - 2) return raf(next);
-      last = t;
-      cb(t);
-    });
-})();`;
-
 interface RateFigures {
   ticksPerSecond: number;
   framesPerSecond: number;
@@ -149,80 +146,141 @@ interface RateFigures {
   countdownMs: number;
 }
 
-/** At the page's current drawing rate: logic ticks per wall second, the claw, 2 s of W, a 1 s tween and a 1 s countdown. */
-const MEASURE_RATE = `(async (refDistance) => {
+/**
+ * At the page's current drawing rate: logic ticks per wall second, the claw, 2 s of W, a 1 s tween and
+ * a 1 s countdown. Times are read inside ticks as the wall time where the tick's step falls (the game
+ * clock plus what it fell behind), so a game that slows down shows it.
+ */
+const MEASURE_RATE = `(async (refDistance, at, countMs) => {
   const g = window.game;
   const demo = g.ZQManager.instance.demo;
   const role = demo.getUserRole();
   const ticker = g.Engine.ticker;
+  const wall = () => g.Clock.now() + g.Clock.behind;
   const wait = (ms) => new Promise((r) => setTimeout(r, ms));
-  const until = async (fn) => { while (!fn()) await wait(5); return performance.now(); };
+  const until = async (fn) => { while (!fn()) await wait(5); };
+  /** Runs fn in the next tick. */
+  const inTick = (fn) => new Promise((r) => g.Engine.timer.frameOnce(1, {}, () => r(fn())));
+  /** Resolves with the wall time of the first tick in which fn holds. */
+  const tickWhen = (fn) => new Promise((r) => {
+    const owner = {};
+    g.Engine.timer.frameLoop(1, owner, () => { if (fn()) { g.Engine.timer.clearAll(owner); r(wall()); } });
+  });
   await wait(500);
   const t0 = performance.now(), k0 = ticker.tickCount, f0 = ticker.frameCount;
-  await wait(3000);
+  await wait(countMs);
   const secs = (performance.now() - t0) / 1000;
   const ticksPerSecond = (ticker.tickCount - k0) / secs;
   const framesPerSecond = (ticker.frameCount - f0) / secs;
   // The claw (a miss): from the press until the role stands again.
   role.roleInfo.tired = 100;
-  const c0 = performance.now();
-  demo.userActionAttack();
-  const clawMs = (await until(() => role.curAniName === "stand" || role.curAniName === "")) - c0;
-  // 2 s of W against the same 120 ticks stepped at once.
+  const c0 = await inTick(() => { demo.userActionAttack(); return wall(); });
+  const c1 = await tickWhen(() => role.curAniName === "stand" || role.curAniName === "");
+  // 2 s of W from where the reference walk started, against the same 120 ticks stepped at once.
+  role.position.x = at[0];
+  role.position.z = at[1];
+  await until(() => !role.isMove);
   const p0 = role.position.clone();
-  demo.dirZ = -1;
-  await wait(2000);
+  const w0 = await inTick(() => { demo.dirZ = -1; return wall(); });
+  const w1 = await tickWhen(() => wall() - w0 >= 2000 - 1);
   demo.dirZ = 0;
-  const walkRatio = role.position.distanceTo(p0) / refDistance;
-  // A 1 s tween and a 1 s countdown, ended by the game clock of the tick that ends them.
+  const walkRatio = (role.position.distanceTo(p0) / refDistance) * (2000 / (w1 - w0));
+  // A 1 s tween and a 1 s countdown.
   const probe = { x: 0 };
   let tweenEnd = 0, countdownEnd = 0;
-  const w0 = g.Clock.now();
-  g.Tween.to(probe, { x: 1 }, 1000, null, () => (tweenEnd = g.Clock.now()));
-  const timer = g.ZQTimer.addATimer(new g.ZQTimer(1000));
+  let timer = null;
+  const s0 = await inTick(() => {
+    g.Tween.to(probe, { x: 1 }, 1000, null, () => (tweenEnd = wall()));
+    timer = g.ZQTimer.addATimer(new g.ZQTimer(1000));
+    return wall();
+  });
   const watch = {};
-  g.Engine.timer.frameLoop(1, watch, () => { if (!countdownEnd && timer.isComplete()) countdownEnd = g.Clock.now(); });
+  g.Engine.timer.frameLoop(1, watch, () => { if (!countdownEnd && timer.isComplete()) countdownEnd = wall(); });
   await until(() => tweenEnd > 0 && countdownEnd > 0);
   g.Engine.timer.clearAll(watch);
   g.ZQTimer.removeATimer(timer);
-  return { ticksPerSecond, framesPerSecond, clawMs, walkRatio, tweenMs: tweenEnd - w0, countdownMs: countdownEnd - w0 };
+  return { ticksPerSecond, framesPerSecond, clawMs: c1 - c0, walkRatio, tweenMs: tweenEnd - s0, countdownMs: countdownEnd - s0 };
 })`;
 
 /**
- * The drawn frame after a tick (the HUD's DOM sync and the world's 3D frame) against renderer.render alone
- * on the same scene and camera, in interleaved batches of 5; and the logic tick on its own.
+ * For `ms` of the page's own loop and at least `minFrames` drawn frames: each drawn frame (the HUD's DOM sync and the world's 3D frame), the
+ * renderer.render inside it, and each logic tick; with `finish` the GPU's work is waited for after each
+ * render.
  */
-const MEASURE_FRAME = `(() => {
+const MEASURE_LOOP = `(async (ms, minFrames, finish) => {
   const g = window.game;
   const node = g.ZQManager.instance.demo.scene3d;
   const r = node.renderer3D;
   const gl = r.getContext();
   const ticker = g.Engine.ticker;
-  const full = [], alone = [], fullGpu = [], aloneGpu = [], ticks = [];
-  const batch = (out, fn, sync) => {
-    let ms = 0;
-    for (let i = 0; i < 5; i++) {
-      let t = performance.now();
-      ticker.step(1, false);
-      ticks.push(performance.now() - t);
-      t = performance.now();
-      fn();
-      if (sync) gl.finish();
-      ms += performance.now() - t;
-    }
-    out.push(ms / 5);
+  const frames = [], renders = [], ticks = [];
+  let renderMs = 0;
+  const render = r.render;
+  r.render = function (scene, camera) {
+    const t = performance.now();
+    render.call(this, scene, camera);
+    if (finish) gl.finish();
+    renderMs += performance.now() - t;
   };
-  const frame = () => ticker.draw();
-  const draw = () => r.render(node.scene, node.camera);
-  for (let i = 0; i < 60; i++) {
-    batch(full, frame, false);
-    batch(alone, draw, false);
-    batch(fullGpu, frame, true);
-    batch(aloneGpu, draw, true);
-  }
+  const tick = ticker.tick;
+  ticker.tick = function () {
+    const t = performance.now();
+    tick.call(this);
+    ticks.push(performance.now() - t);
+  };
+  const draw = ticker.draw;
+  ticker.draw = function () {
+    renderMs = 0;
+    const t = performance.now();
+    draw.call(this);
+    frames.push(performance.now() - t);
+    renders.push(renderMs);
+  };
+  const t0 = performance.now();
+  while (performance.now() - t0 < ms || frames.length < minFrames) await new Promise((res) => setTimeout(res, 50));
+  r.render = render;
+  ticker.tick = tick;
+  ticker.draw = draw;
   const info = node.info.render;
-  return { full, alone, fullGpu, aloneGpu, ticks, calls: info.calls, triangles: info.triangles };
-})()`;
+  return { frames, renders, ticks, calls: info.calls, triangles: info.triangles };
+})`;
+
+/**
+ * The ground mesh dm's share of renderer.render at the spawn point: 1 - the render with dm hidden over
+ * the render with it shown, side by side in interleaved batches of 5, each render read back so the GPU's work counts.
+ */
+const MEASURE_GROUND = `((batches) => {
+  const node = window.game.ZQManager.instance.demo.scene3d;
+  const r = node.renderer3D;
+  const gl = r.getContext();
+  const dm = node.scene.getObjectByName("dm");
+  if (!dm) return null;
+  const shown = [], hidden = [];
+  const px = new Uint8Array(4);
+  const batch = (out, visible) => {
+    dm.visible = visible;
+    const t = performance.now();
+    for (let i = 0; i < 5; i++) {
+      r.render(node.scene, node.camera);
+      gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px); // waits until the frame is drawn
+    }
+    out.push((performance.now() - t) / 5);
+  };
+  for (let i = 0; i < batches; i++) {
+    batch(shown, true);
+    batch(hidden, false);
+  }
+  dm.visible = true;
+  return { shown, hidden };
+})`;
+
+interface LoopFigures {
+  frames: number[];
+  renders: number[];
+  ticks: number[];
+  calls: number;
+  triangles: number;
+}
 
 async function benchBrowser(): Promise<void> {
   const { build, preview } = await import("vite");
@@ -231,52 +289,68 @@ async function benchBrowser(): Promise<void> {
   const server = await preview({ root: ROOT, logLevel: "silent", preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false } });
   const url = server.resolvedUrls!.local[0];
   const tripsArg = process.argv.find((a) => a.startsWith("--trips="));
-  const trips = tripsArg ? Number(tripsArg.split("=")[1]) : 8;
+  const trips = tripsArg ? Number(tripsArg.split("=")[1]) : QUICK ? 2 : 8;
+  const loopMs = QUICK ? 1500 : 5000;
   try {
-    const game = await GameDriver.open(url, { initScript: DRAW_RATE_CAP });
+    const game = await GameDriver.open(url, { drawHz: 0 });
     await game.enterWorld();
+    await game.waitTicks(60);
     const page = game.page;
-    const frame = (await page.evaluate(MEASURE_FRAME)) as Record<"full" | "alone" | "fullGpu" | "aloneGpu" | "ticks", number[]> & { calls: number; triangles: number };
-    const [full, alone, fullGpu, aloneGpu, ticks] = [frame.full, frame.alone, frame.fullGpu, frame.aloneGpu, frame.ticks].map(stats);
+    const loop = async (finish: boolean) => (await page.evaluate(`${MEASURE_LOOP}(${loopMs}, ${QUICK ? 20 : 120}, ${finish})`)) as LoopFigures;
+    const plain = await loop(false);
+    const synced = await loop(true);
+    const ground = (await page.evaluate(`${MEASURE_GROUND}(${QUICK ? 10 : 60})`)) as { shown: number[]; hidden: number[] } | null;
+    const [frames, renders, ticks] = [plain.frames, plain.renders, plain.ticks].map(stats);
+    const [framesGpu, rendersGpu] = [synced.frames, synced.renders].map(stats);
     console.log(`Chromium (SwiftShader): the world from the spawn point`);
-    console.log(`  draw calls ${frame.calls} (budget 100), triangles ${frame.triangles} (budget 200000)`);
-    console.log(`  drawn frame (HUD sync + the world's 3D frame): median ${fmt(full.p50)}; renderer.render alone: median ${fmt(alone.p50)}; ratio ${(full.p50 / alone.p50).toFixed(2)} (budget 1.3)`);
-    console.log(`  with the GPU's work (gl.finish): frame ${fmt(fullGpu.p50)}, render alone ${fmt(aloneGpu.p50)}; ratio ${(fullGpu.p50 / aloneGpu.p50).toFixed(2)}`);
-    console.log(`  one logic tick (world, roles, animators, timers, tweens): mean ${fmt(ticks.mean)}, p95 ${fmt(ticks.p95)}`);
-    // Hundreds of draws in one task leave the GPU behind; the page draws again once it has caught up.
-    await page.waitForFunction(
-      (f0) => (window as any).game.Engine.ticker.frameCount > f0 + 10,
-      await page.evaluate(() => (window as any).game.Engine.ticker.frameCount),
-      { timeout: 300_000, polling: 200 },
+    console.log(`  draw calls ${plain.calls} (budget 100), triangles ${plain.triangles} (budget 200000)`);
+    console.log(
+      `  drawn frames in the page's loop (${plain.frames.length}), HUD sync + the world's 3D frame: median ${fmt(frames.p50)}; ` +
+        `renderer.render inside them: median ${fmt(renders.p50)}; ratio ${(frames.p50 / renders.p50).toFixed(2)} (budget 1.3)`,
     );
+    console.log(`  with the GPU's work (gl.finish after each render): frame ${fmt(framesGpu.p50)}, render ${fmt(rendersGpu.p50)}; ratio ${(framesGpu.p50 / rendersGpu.p50).toFixed(2)}`);
+    console.log(`  one logic tick (world, roles, animators, timers, tweens): mean ${fmt(ticks.mean)}, p95 ${fmt(ticks.p95)}`);
+    if (ground) {
+      const on = stats(ground.shown).p50;
+      const off = stats(ground.hidden).p50;
+      console.log(`  the ground dm's share of renderer.render (read back): ${((1 - off / on) * 100).toFixed(0)} %  (median ${fmt(on)} shown, ${fmt(off)} hidden, interleaved)`);
+      // Hundreds of draws in one task leave the GPU behind; the page draws again once it has caught up.
+      await game.waitTicks(30);
+    } else {
+      console.log("  the ground dm's share of renderer.render: no node dm in the scene");
+    }
 
-    // 120 ticks stepped at once: what 2 s of W covers at 60 frames a second.
-    const refDistance = (await page.evaluate(`(() => {
+    // 120 ticks stepped at once: what 2 s of W covers at 60 ticks a second.
+    const [refDistance, atX, atZ] = (await page.evaluate(`(() => {
       const demo = window.game.ZQManager.instance.demo;
       const role = demo.getUserRole();
       const p0 = role.position.clone();
       demo.dirZ = -1;
       window.game.Engine.ticker.step(120);
       demo.dirZ = 0;
+      window.game.Engine.ticker.step(2);
       const d = role.position.distanceTo(p0);
       role.position.copy(p0);
-      return d;
-    })()`)) as number;
+      return [d, p0.x, p0.z];
+    })()`)) as number[];
     const row = (label: string, r: RateFigures) =>
       console.log(
         `  ${label}: ${r.framesPerSecond.toFixed(1)} drawn/s, ${r.ticksPerSecond.toFixed(1)} ticks/s (57..61); claw ${r.clawMs.toFixed(0)} ms (800 ± 15 %); ` +
-          `2 s of W ${(r.walkRatio * 100).toFixed(1)} % of 120 ticks' (± 5 %); 1 s tween ${r.tweenMs.toFixed(0)} ms, 1 s countdown ${r.countdownMs.toFixed(0)} ms`,
+          `2 s of W ${(r.walkRatio * 100).toFixed(1)} % of 120 ticks' (± 5 %); 1 s tween ${r.tweenMs.toFixed(0)} ms, 1 s countdown ${r.countdownMs.toFixed(0)} ms (± 5 %)`,
       );
+    const rate = async () => (await page.evaluate(`${MEASURE_RATE}(${refDistance}, [${atX}, ${atZ}], ${QUICK ? 1000 : 3000})`)) as RateFigures;
     console.log(`  real time under a slow drawing rate:`);
-    for (const hz of [30, 20, 15]) {
-      await page.evaluate((v) => ((window as any).benchDrawHz = v), hz);
-      row(`drawing capped at ${hz}/s`, (await page.evaluate(`${MEASURE_RATE}(${refDistance})`)) as RateFigures);
+    for (const hz of QUICK ? [6] : [6, 10, 15]) {
+      await game.setDrawRate(hz);
+      row(`drawing capped at ${hz}/s`, await rate());
     }
-    await page.evaluate(() => ((window as any).benchDrawHz = 0));
-    const cdp = await game.cdp();
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    row("CPU throttled 4x", (await page.evaluate(`${MEASURE_RATE}(${refDistance})`)) as RateFigures);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await game.setDrawRate(0);
+    if (!QUICK) {
+      const cdp = await game.cdp();
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      row("CPU throttled 4x", await rate());
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    }
 
     await game.tripHomeAndBack();
     const first = await game.leftovers();
@@ -294,6 +368,8 @@ async function benchBrowser(): Promise<void> {
   }
 }
 
+console.log(`Machine: ${machineLoad()}${QUICK ? "  (quick run: short measurements, not for the README)" : ""}`);
 await benchNode();
 if (!args.has("--no-browser")) await benchBrowser();
+console.log(`Machine at the end: ${machineLoad()}`);
 process.exit(0);

@@ -69,8 +69,9 @@ describe("FrameTicker", () => {
     [10, 600],
     [6, 600],
     [5, 600],
-    // 4 Hz owes 15 ticks a frame: past the cap of 12 the game slows instead of jumping.
-    [4, 480],
+    [3, 600],
+    // 2 Hz owes 30 ticks a frame: past the cap of 20 the game slows instead of jumping.
+    [2, 400],
   ])("on a %i Hz screen runs %i ticks in 10 s", (hz, expected) => {
     const frames = new FakeFrames();
     const ticker = new FrameTicker(timer, tweens, { requestFrame: frames.request });
@@ -118,25 +119,25 @@ describe("FrameTicker", () => {
   });
 
   it("below the cap's drawing rate, tweens, timers and countdowns slow with the ticks", () => {
-    // 3 Hz: 20 ticks owed a frame, 12 run; the game runs at 36 ticks a second.
+    // 2 Hz: 30 ticks owed a frame, 20 run; the game runs at 40 ticks a second.
     const frames = new FakeFrames();
     const ticker = new FrameTicker(timer, tweens, { requestFrame: frames.request });
     const probe = { x: 0 };
     let tweenTicks = -1;
     let timerTicks = -1;
     ticker.start();
-    frames.run(1000 / 3, 1000 / 3); // the first frame owes one tick
+    frames.run(500, 500); // the first frame owes one tick
     Tween.to(probe, { x: 1 }, 1000, null, () => (tweenTicks = ticker.tickCount));
     timer.once(1000, {}, () => (timerTicks = ticker.tickCount));
-    for (let i = 0; i < 30; i++) {
-      Clock.advance(1000 / 3);
-      frames.run(1000 / 3, 1000 / 3);
+    for (let i = 0; i < 20; i++) {
+      Clock.advance(500);
+      frames.run(500, 500);
     }
-    expect(ticker.tickCount).toBe(1 + 30 * 12);
+    expect(ticker.tickCount).toBe(1 + 20 * 20);
     // One game second is 60 ticks for tweens and timers too (within a tick).
     expect(Math.abs(tweenTicks - 61)).toBeLessThanOrEqual(1);
     expect(Math.abs(timerTicks - 61)).toBeLessThanOrEqual(1);
-    expect(Clock.behind).toBeCloseTo(30 * 8 * FrameTicker.FRAME_MS, 6);
+    expect(Clock.behind).toBeCloseTo(20 * 10 * FrameTicker.FRAME_MS, 6);
   });
 
   it("a frame's ticks stop once they have taken their budget; the rest is dropped, not carried", () => {
