@@ -101,30 +101,57 @@ export const DECORATION_MESHES: Record<string, () => MeshData> = {
   },
   baoxiang: () => {
     const m = new MeshData();
-    block(m, [0, 0.2, 0], [0.7, 0.4, 0.46], lit(hex("#a0692f")));
-    // curved lid in four staves
-    for (let i = 0; i < 4; i++) {
-      const a0 = (i / 4) * Math.PI, a1 = ((i + 1) / 4) * Math.PI;
-      const p = (a: number, x: number): Vec3 => [x, 0.4 + Math.sin(a) * 0.16, Math.cos(a) * 0.23];
-      quad(m, p(a0, 0.35), p(a1, 0.35), p(a1, -0.35), p(a0, -0.35), i % 2 ? hex("#b97a3e") : hex("#a0692f"));
+    const plank = hex("#9a5f2a"), plankDark = hex("#7a4720"), iron = hex("#4a4a52"), gold = hex("#f2c230"), goldDark = hex("#c8951e");
+    const W = 0.8, D = 0.5, H = 0.34, R = 0.25; // box width, depth, height; the lid's radius
+    // the box in three planks a side, so it reads as boarded wood
+    for (let k = 0; k < 3; k++) block(m, [0, 0.06 + H * (k + 0.5) / 3 - 0.06 * (k / 3), 0], [W, H / 3 - 0.01, D], lit(k % 2 ? plankDark : plank));
+    // the barrel lid: a half round of eight staves, closed at the ends
+    const lid = (a: number, x: number, r = R): Vec3 => [x, H + Math.sin(a) * r * 0.8, Math.cos(a) * r];
+    for (let i = 0; i < 8; i++) {
+      const a0 = (i / 8) * Math.PI, a1 = ((i + 1) / 8) * Math.PI;
+      quad(m, lid(a0, W / 2), lid(a1, W / 2), lid(a1, -W / 2), lid(a0, -W / 2), i % 2 ? plank : tint(plank, 1.1));
     }
-    for (const x of [0.35, -0.35]) {
-      const fan: Vec3[] = Array.from({ length: 5 }, (_, i) => [x, 0.4 + Math.sin((i / 4) * Math.PI) * 0.16, Math.cos((i / 4) * Math.PI) * 0.23] as Vec3);
-      poly(m, x > 0 ? [...fan] : [...fan].reverse(), hex("#8a5a2b"));
+    for (const x of [W / 2, -W / 2]) {
+      const fan: Vec3[] = Array.from({ length: 9 }, (_, i) => lid((i / 8) * Math.PI, x));
+      poly(m, x > 0 ? [...fan] : [...fan].reverse(), plankDark);
     }
-    // gold bands, corner plates and the lock
-    for (const x of [0.22, -0.22]) block(m, [x, 0.2, 0], [0.06, 0.42, 0.48], lit(hex("#f2c230")));
-    block(m, [0, 0.34, 0.24], [0.12, 0.14, 0.03], lit(hex("#f2c230")));
-    lump(m, [0, 0.3, 0.26], [0.025, 0.03, 0.01], hex("#3a2a1a"), { detail: 0, rough: 0, seed: 1 });
+    // iron bands over the lid and down the box, gold corner caps and a big gold lock plate
+    for (const x of [0.26, -0.26]) {
+      block(m, [x, H / 2 + 0.03, 0], [0.06, H + 0.02, D + 0.03], lit(iron));
+      for (let i = 0; i < 8; i++) {
+        const a0 = (i / 8) * Math.PI, a1 = ((i + 1) / 8) * Math.PI, r = R + 0.015;
+        quad(m, lid(a0, x + 0.03, r), lid(a1, x + 0.03, r), lid(a1, x - 0.03, r), lid(a0, x - 0.03, r), iron);
+      }
+    }
+    for (const x of [1, -1]) for (const z of [1, -1]) block(m, [x * (W / 2 - 0.03), 0.08, z * (D / 2 - 0.03)], [0.09, 0.16, 0.09], lit(gold));
+    block(m, [0, H - 0.02, D / 2 + 0.02], [0.16, 0.2, 0.03], lit(gold));
+    block(m, [0, H - 0.05, D / 2 + 0.04], [0.05, 0.07, 0.02], lit(goldDark));
+    lump(m, [0, H - 0.05, D / 2 + 0.055], [0.015, 0.025, 0.008], hex("#2a1e12"), { detail: 0, rough: 0, seed: 1 });
+    // coins peeking out under the lid at the front
+    for (let k = 0; k < 5; k++) lathe(m, [[0, 0], [0.05, 0], [0.05, 0.015], [0, 0.015]], 8, gold, { centre: [-0.2 + k * 0.1, H + 0.005 + (k % 2) * 0.01, D / 2 - 0.02] });
     return m;
   },
   daocao: () => {
     const m = new MeshData();
-    // a round bale on its side and a small one on top, bound twice
-    lathe(m, [[0, -0.45], [0.45, -0.45], [0.48, -0.3], [0.48, 0.3], [0.45, 0.45], [0, 0.45]], 12, straw, { centre: [0, 0.48, 0], rot: [0, 0, 90], bandPaint: (b) => (b === 0 || b === 4 ? hex("#c49434") : straw) });
-    for (const x of [-0.2, 0.2]) lathe(m, [[0.485, x - 0.04], [0.495, x - 0.04], [0.495, x + 0.04], [0.485, x + 0.04]], 12, hex("#a8501f"), { centre: [0, 0.48, 0], rot: [0, 0, 90] });
-    block(m, [0.1, 1.04, 0], [0.5, 0.22, 0.3], lit(hex("#e8c45a")), 20);
-    for (let i = 0; i < 6; i++) mergeInto(m, grassTuft(40 + i, hex("#e0b54a")), { t: [Math.cos(i) * 0.55, 0, Math.sin(i) * 0.5], s: 0.9 });
+    const rng = new Rng(13);
+    const strawLight = hex("#f0cf6a"), strawDark = hex("#c49434"), twine = hex("#a8501f");
+    // square bales: two side by side and one laid across on top, bound twice, stalks sticking out of the cut ends
+    const bale = (c: Vec3, yaw: number): void => {
+      const part = new MeshData();
+      const L = 0.7, Wd = 0.42, Ht = 0.36;
+      // stripes of straw along the bale
+      for (let k = 0; k < 4; k++) block(part, [0, Ht * (k + 0.5) / 4, 0], [L, Ht / 4 + 0.004, Wd - 0.01 * (k % 2)], (q, n) => (Math.abs(n[0]) > 0.6 ? strawDark : tint(k % 2 ? straw : strawLight, n[1] > 0.4 ? 1.08 : 1)));
+      for (const x of [-0.17, 0.17]) block(part, [x, Ht / 2, 0], [0.03, Ht + 0.012, Wd + 0.012], lit(twine));
+      for (let k = 0; k < 12; k++) {
+        const sx = k % 2 ? 1 : -1, y = rng.range(0.04, Ht - 0.04), z = rng.range(-Wd / 2 + 0.04, Wd / 2 - 0.04);
+        tube(part, [[sx * L / 2, y, z], [sx * (L / 2 + rng.range(0.04, 0.09)), y + rng.range(-0.04, 0.05), z + rng.range(-0.03, 0.03)]], [0.012, 0.004], 3, strawLight);
+      }
+      mergeInto(m, part, { t: c, rot: [0, yaw, 0] });
+    };
+    bale([0, 0, 0.23], 0);
+    bale([0, 0, -0.23], 0);
+    bale([0.02, 0.36, 0], 90);
+    for (let i = 0; i < 6; i++) mergeInto(m, grassTuft(40 + i, hex("#e0b54a")), { t: [Math.cos(i) * 0.55, 0, Math.sin(i) * 0.55], s: 0.9 });
     return m;
   },
   diaoxiang: () => {
@@ -243,21 +270,47 @@ export const DECORATION_MESHES: Record<string, () => MeshData> = {
   },
   xiongpi: () => {
     const m = new MeshData();
-    const fur = hex("#7a4a24"), furLight = hex("#9c6a3a");
-    // a flat pelt: body, four outstretched legs and the head with ears
-    const outline: Vec3[] = Array.from({ length: 12 }, (_, i) => {
-      const a = (i / 12) * Math.PI * 2;
-      return [Math.sin(a) * 0.42, 0.03, Math.cos(a) * 0.58] as Vec3;
-    });
-    poly(m, [...outline], lit(fur));
-    poly(m, outline.map(([x, y, z]) => [x * 0.62, y + 0.005, z * 0.62] as Vec3), furLight);
-    for (const [x, z, a] of [[1, 1, 30], [-1, 1, -30], [1, -1, -30], [-1, -1, 30]]) {
-      block(m, [x * 0.5, 0.02, z * 0.38], [0.34, 0.03, 0.15], lit(fur), a);
-      for (let k = 0; k < 3; k++) lump(m, [x * 0.66, 0.03, z * 0.38 + (k - 1) * 0.05 + z * 0.08 * x * 0], [0.02, 0.015, 0.02], hex("#f2ead8"), { detail: 0, rough: 0, seed: k });
+    const fur = hex("#6e4222"), furLight = hex("#8c5a30"), furDark = hex("#4a2a14"), claw = hex("#f2ead8");
+    // a pelt with a little thickness: each piece a flat slab with its darker edge, laid from the tail up to the head
+    const slab = (pts: [number, number][], y: number, top: Rgb): void => {
+      const up = pts.map(([x, z]) => [x, y, z] as Vec3), lo = pts.map(([x, z]) => [x, 0.002, z] as Vec3);
+      const n = pts.length;
+      // turn the outline so that its face looks up
+      let area = 0;
+      for (let k = 0; k < n; k++) area += pts[k][0] * pts[(k + 1) % n][1] - pts[(k + 1) % n][0] * pts[k][1];
+      const ord = area > 0 ? [...up].reverse() : up;
+      poly(m, ord, top);
+      for (let k = 0; k < n; k++) {
+        const a = k, b = (k + 1) % n;
+        poly(m, area > 0 ? [lo[a], up[a], up[b], lo[b]] : [lo[b], up[b], up[a], lo[a]], furDark);
+      }
+    };
+    // body: broad at the shoulders and hips
+    slab([[0, -0.62], [0.2, -0.5], [0.3, -0.26], [0.26, 0.02], [0.3, 0.3], [0.2, 0.5], [0, 0.56], [-0.2, 0.5], [-0.3, 0.3], [-0.26, 0.02], [-0.3, -0.26], [-0.2, -0.5]], 0.035, fur);
+    slab([[0, -0.45], [0.14, -0.3], [0.16, 0], [0.14, 0.32], [0, 0.42], [-0.14, 0.32], [-0.16, 0], [-0.14, -0.3]], 0.04, furLight);
+    // four legs splayed out, wide paws with white claws
+    for (const [sx, sz] of [[1, 1], [-1, 1], [1, -1], [-1, -1]]) {
+      const [ax, az] = [0.22 * sx, 0.34 * sz], [px, pz] = [0.62 * sx, (sz > 0 ? 0.6 : -0.58)];
+      const nx = -(pz - az), nz = px - ax, len = Math.hypot(nx, nz), w0 = 0.12, w1 = 0.09;
+      const side = (w: number): [number, number] => [(nx / len) * w, (nz / len) * w];
+      const [s0x, s0z] = side(w0), [s1x, s1z] = side(w1);
+      slab([[ax + s0x, az + s0z], [px + s1x, pz + s1z], [px + (px - ax) * 0.12, pz + (pz - az) * 0.12], [px - s1x, pz - s1z], [ax - s0x, az - s0z]], 0.03, fur);
+      const dx = (px - ax) / Math.hypot(px - ax, pz - az), dz = (pz - az) / Math.hypot(px - ax, pz - az);
+      for (let k = -1; k <= 1; k++) {
+        const base: Vec3 = [px + dx * 0.07 + (nx / len) * k * 0.05, 0.03, pz + dz * 0.07 + (nz / len) * k * 0.05];
+        tube(m, [base, add(base, [dx * 0.06, -0.02, dz * 0.06])], [0.014, 0], 3, claw);
+      }
     }
-    lump(m, [0, 0.08, 0.72], [0.17, 0.09, 0.16], lit(tint(fur, 0.9)), { detail: 1, rough: 0.05, seed: 3 });
-    lump(m, [0, 0.07, 0.86], [0.07, 0.05, 0.06], lit(furLight), { detail: 0, rough: 0, seed: 4 });
-    for (const x of [1, -1]) lump(m, [x * 0.11, 0.14, 0.66], [0.05, 0.05, 0.03], lit(fur), { detail: 0, rough: 0, seed: 5 });
+    // the head raised at the front: skull, snout, black nose, round ears, eyes
+    lump(m, [0, 0.11, 0.68], [0.2, 0.13, 0.19], lit(fur), { detail: 1, rough: 0.04, seed: 3 });
+    lump(m, [0, 0.09, 0.86], [0.1, 0.075, 0.1], lit(hex("#a87446")), { detail: 1, rough: 0.02, seed: 4 });
+    lump(m, [0, 0.13, 0.95], [0.04, 0.03, 0.025], hex("#1a1410"), { detail: 0, rough: 0, seed: 6 });
+    for (const x of [1, -1]) {
+      lump(m, [x * 0.15, 0.22, 0.62], [0.06, 0.06, 0.035], lit(furDark), { detail: 0, rough: 0, seed: 5 });
+      lump(m, [x * 0.08, 0.19, 0.79], [0.022, 0.022, 0.015], hex("#120c08"), { detail: 0, rough: 0, seed: 7 });
+    }
+    // a short tail
+    lump(m, [0, 0.04, -0.66], [0.06, 0.03, 0.07], lit(furDark), { detail: 0, rough: 0, seed: 8 });
     return m;
   },
   yang: () => farmAnimal(0.9, hex("#f5f5f0"), hex("#3a3a3a"), hex("#3a3a3a"), 31, 4, (m, s) => {

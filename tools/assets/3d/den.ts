@@ -11,28 +11,42 @@ function lit(c: Rgb): Paint {
   return (_p, n) => tint(c, n[1] > 0.4 ? 1.12 : n[1] < -0.4 ? 0.7 : 1);
 }
 
-/** Nest about 1.7 across: a ring of woven twigs round a soft straw hollow. */
+/** Nest about 1.7 across: a round bowl of woven twigs, thick at the rim, round a soft straw hollow with a feather. */
 export function nestMesh(): MeshData {
   const m = new MeshData();
   const rng = new Rng(61);
-  lathe(m, [[0, 0.03], [0.55, 0.05], [0.66, 0.14], [0.6, 0.2]], 12, (c) => tint(hex("#e0b54a"), 0.85 + 0.3 * Math.hypot(c[0], c[2])), {});
   const twigs = [hex("#8a5a2b"), hex("#a0692f"), hex("#6b3f1d"), hex("#b97a3e")];
-  for (let layer = 0; layer < 3; layer++) {
-    const n = 11;
+  // the bowl: a thick round rim rising from the ground and falling into the hollow
+  lathe(m, [[0.84, 0.0], [0.82, 0.16], [0.74, 0.32], [0.6, 0.36], [0.5, 0.26], [0.3, 0.15], [0, 0.13]], 16, (c) => (Math.hypot(c[0], c[2]) < 0.52 ? tint(hex("#e0b54a"), 0.9 + 0.4 * Math.hypot(c[0], c[2])) : tint(hex("#7a4c24"), 0.9 + 0.2 * Math.sin(Math.atan2(c[0], c[2]) * 5))));
+  // the bowl's outside radius at height y
+  const outer = (y: number): number => (y < 0.16 ? 0.84 - 0.02 * (y / 0.16) : y < 0.32 ? 0.82 - 0.08 * ((y - 0.16) / 0.16) : 0.74 - 0.14 * ((y - 0.32) / 0.04));
+  // thin curved twigs wound round the rim in crossing layers, a few ends sticking out
+  for (let layer = 0; layer < 4; layer++) {
+    const n = 14;
     for (let i = 0; i < n; i++) {
-      const a0 = (i / n) * Math.PI * 2 + layer * 0.3 + rng.range(-0.1, 0.1);
-      const a1 = a0 + rng.range(0.75, 1.0);
-      const r = 0.72 - layer * 0.05 + rng.range(-0.03, 0.03), y = 0.1 + layer * 0.09;
-      const p = (a: number, dy: number, dr: number): Vec3 => [Math.sin(a) * (r + dr), y + dy, Math.cos(a) * (r + dr)];
-      tube(m, [p(a0, -0.04, 0.04), p((a0 + a1) / 2, 0.03, -0.03), p(a1, -0.02, 0.05)], [0.045, 0.05, 0.035], 4, twigs[(i + layer) % 4]);
+      const a0 = (i / n) * Math.PI * 2 + layer * 0.37 + rng.range(-0.1, 0.1);
+      const sweep = rng.range(0.7, 1.0) * (layer % 2 ? -1 : 1);
+      const y = 0.07 + layer * 0.08, r = outer(y) + 0.01 + rng.range(-0.01, 0.015);
+      const path: Vec3[] = [];
+      for (let k = 0; k <= 4; k++) {
+        const a = a0 + (sweep * k) / 4;
+        // over and under: each twig dips in and rises out of the weave
+        const dy = Math.sin((k / 4) * Math.PI) * 0.04, dr = (k === 0 || k === 4 ? 0.05 : 0) + Math.cos((k / 4) * Math.PI * 2) * 0.02;
+        path.push([Math.sin(a) * (r + dr), y + dy, Math.cos(a) * (r + dr)]);
+      }
+      tube(m, path, [0.02, 0.024, 0.026, 0.022, 0.014], 5, twigs[(i + layer) % 4]);
     }
   }
-  // loose straws and a feather
-  for (let i = 0; i < 8; i++) {
+  for (let i = 0; i < 7; i++) {
     const a = rng.range(0, Math.PI * 2);
-    tube(m, [[Math.sin(a) * 0.55, 0.2, Math.cos(a) * 0.55], [Math.sin(a + 0.3) * 0.95, 0.08, Math.cos(a + 0.3) * 0.95]], [0.015, 0.01], 3, hex("#e8c45a"));
+    tube(m, [[Math.sin(a) * 0.7, 0.2, Math.cos(a) * 0.7], [Math.sin(a + 0.15) * 1.0, 0.26 + rng.range(-0.05, 0.08), Math.cos(a + 0.15) * 1.0]], [0.018, 0.008], 4, twigs[i % 4]);
   }
-  lump(m, [0.2, 0.07, -0.1], [0.14, 0.015, 0.04], hex("#f6f0e4"), { detail: 0, rough: 0, seed: 2, rot: [0, 30, 0] });
+  // straw strands in the hollow and a white feather
+  for (let i = 0; i < 10; i++) {
+    const a = rng.range(0, Math.PI * 2), r = rng.range(0.1, 0.4);
+    tube(m, [[Math.sin(a) * r, 0.16, Math.cos(a) * r], [Math.sin(a + 0.6) * (r + 0.12), 0.17, Math.cos(a + 0.6) * (r + 0.12)]], [0.012, 0.008], 3, hex("#f0cf6a"));
+  }
+  lump(m, [0.16, 0.17, -0.08], [0.16, 0.015, 0.045], hex("#f6f0e4"), { detail: 0, rough: 0, seed: 2, rot: [0, 30, 0] });
   return m;
 }
 

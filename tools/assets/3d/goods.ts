@@ -130,7 +130,7 @@ function flower(): Part[] {
 
 function fossil(): Part[] {
   const m = new MeshData();
-  const shell = hex("#b49ad8"), rib = hex("#7c66b0");
+  const shell = hex("#eadcb8"), rib = hex("#b8956a");
   // ammonite: a tube wound on a log spiral in the XY plane, ribbed by alternating rings
   const turns = 2.6, steps = 44, grow = Math.log(2.1) / (2 * Math.PI);
   const path: Vec3[] = [], radii: number[] = [];
@@ -152,7 +152,7 @@ function fossil(): Part[] {
   mergeInto(m, shellMesh, { t: [0, 0.06 - b.min[1], 0], rot: [0, 0, 20] });
   // the mouth of the shell, darker inside
   // the stone it weathered out of
-  lump(m, [0, 0.05, 0], [0.42, 0.09, 0.2], byFacing(hex("#8a7a68"), hex("#a8977f")), { detail: 1, rough: 0.18, seed: 11, floor: 0.5 });
+  lump(m, [0, 0.05, 0], [0.3, 0.08, 0.17], byFacing(hex("#7c6e60"), hex("#9a8a76")), { detail: 1, rough: 0.18, seed: 11, floor: 0.5 });
   return [{ mesh: m }];
 }
 
@@ -233,23 +233,26 @@ function fruit(): Part[] {
 
 function branch(): Part[] {
   const m = new MeshData();
-  const bark = hex("#8a5a2a"), barkDark = hex("#5e3a17"), cut = hex("#d8b07a");
-  // lies along z, bending a little
-  const main: Vec3[] = [[0, 0.06, -0.5], [0.03, 0.07, -0.15], [-0.02, 0.06, 0.2], [0.02, 0.05, 0.5]];
-  tube(m, main, [0.065, 0.055, 0.045, 0.03], 6, bark, { ringPaint: (i) => (i % 2 ? barkDark : bark) });
-  lump(m, [0, 0.06, -0.51], [0.058, 0.058, 0.02], cut, { detail: 0, seed: 1 });
-  const twig = (from: Vec3, to: Vec3, r: number): void => tube(m, [from, to], [r, r * 0.5], 4, bark);
-  twig([0.03, 0.07, -0.1], [0.22, 0.1, 0.12], 0.03);
-  twig([-0.01, 0.065, 0.1], [-0.2, 0.08, 0.3], 0.026);
-  twig([0.02, 0.06, 0.3], [0.12, 0.14, 0.45], 0.02);
-  const green = hex("#5aae3c"), greenDark = hex("#3f8a2e");
-  const leaves: [Vec3, Vec3][] = [
-    [[0.22, 0.1, 0.12], [0.7, 0.3, 0.6]], [[0.2, 0.1, 0.11], [0.8, 0.2, -0.4]], [[-0.2, 0.08, 0.3], [-0.6, 0.3, 0.7]],
-    [[-0.19, 0.08, 0.29], [-0.8, 0.25, -0.2]], [[0.12, 0.14, 0.45], [0.3, 0.5, 0.8]], [[0.02, 0.05, 0.5], [0, 0.3, 1]],
-  ];
-  leaves.forEach(([p, d], i) => {
-    const dir = norm(d);
-    leaf(m, p, dir, norm([dir[2], 0, -dir[0]]), 0.17, 0.09, i % 2 ? green : hex("#6cc04a"), 0.25, greenDark);
+  const bark = hex("#b07a40"), barkDark = hex("#7a4c22"), cut = hex("#f0d29a"), cutRing = hex("#c99a5a");
+  // a stout forked stick lying along z, resting on its twigs so it stands off the ground; pale bark and bright cut ends
+  const main: Vec3[] = [[0, 0.1, -0.5], [0.03, 0.12, -0.15], [-0.02, 0.11, 0.2], [0.02, 0.1, 0.5]];
+  tube(m, main, [0.1, 0.09, 0.075, 0.055], 7, bark, { ringPaint: (i) => (i % 2 ? barkDark : bark) });
+  lathe(m, [[0, 0], [0.1, 0], [0.1, 0.012], [0, 0.012]], 7, cut, { centre: [0, 0.1, -0.505], rot: [90, 0, 0], bandPaint: (b) => (b === 1 ? cutRing : cut) });
+  lump(m, [0.02, 0.1, 0.51], [0.05, 0.05, 0.015], cut, { detail: 0, seed: 1 });
+  const twig = (from: Vec3, to: Vec3, r: number): void => tube(m, [from, to], [r, r * 0.55], 5, bark);
+  twig([0.03, 0.12, -0.1], [0.28, 0.2, 0.16], 0.05);
+  twig([-0.01, 0.11, 0.1], [-0.26, 0.16, 0.34], 0.042);
+  twig([0.02, 0.1, 0.3], [0.14, 0.26, 0.46], 0.032);
+  twig([0, 0.1, -0.35], [-0.2, 0.02, -0.42], 0.04);
+  const green = hex("#6cc83e"), greenLight = hex("#8ede52"), greenDark = hex("#3f8a2e");
+  // bunches of broad leaves at the twig ends, turned up so they show from above
+  const bunches: [Vec3, number][] = [[[0.28, 0.2, 0.16], 0.4], [[-0.26, 0.16, 0.34], 2.2], [[0.14, 0.26, 0.46], 1.2], [[0.02, 0.1, 0.52], 1.6]];
+  bunches.forEach(([p, a0], b) => {
+    for (let k = 0; k < 4; k++) {
+      const a = a0 + (k - 1.5) * 0.9;
+      const dir = norm([Math.sin(a), 0.55, Math.cos(a)]);
+      leaf(m, p, dir, norm([dir[2], 0, -dir[0]]), 0.22, 0.12, (k + b) % 2 ? green : greenLight, 0.25, greenDark);
+    }
   });
   return [{ mesh: m }];
 }
