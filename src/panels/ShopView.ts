@@ -54,6 +54,8 @@ export class ShopView extends GridAdView {
   static readonly FLOWER_ROW = 2; // "resources" row of the flower
   static readonly FRAME_Y_SHIFT = 30; // px the skin and pet frame sits above the card's middle
   static readonly ICON_SHIFT = 10; // px the skin and pet icons move right
+  static readonly FRAME_SCALE = 0.68; // of the 138 × 130 frame picture
+  static readonly BACKING_MARGIN = 16; // px the cards' backing reaches past the list
   // the reward window's record
   static readonly AD_TYPE_GOLD = "type_gold";
   static readonly AD_TYPE_HUASHI = "type_huashi";
@@ -131,6 +133,12 @@ export class ShopView extends GridAdView {
     const ui = new ShopViewUI();
     this.uiView = ui;
     this.addChild(ui);
+    // The cards stand on a soft dark backing, not on the sky.
+    const backing = new Picture("images/tip.png");
+    backing.sizeGrid = "20,20,20,20";
+    backing.mouseEnabled = false;
+    const m = ShopView.BACKING_MARGIN;
+    ui.list.addChildAt(backing.pos(-m, -m).size(ui.list.width + 2 * m, ui.list.height + 2 * m), 0);
     this.menuArr = [ui.wuziBtn, ui.foodBtn, ui.skinBtn, ui.petBtn];
     this.panelArr = [null, null, null, null];
     this.itemArr = [null, null, null, null];
@@ -227,6 +235,8 @@ export class ShopView extends GridAdView {
         const frame = new Picture("images/main/kuan.png");
         frame.anchorX = frame.anchorY = 0.5;
         frame.pos(item.width * 0.5, item.height * 0.5 - ShopView.FRAME_Y_SHIFT);
+        // Around the icon, clear of the amount below it.
+        frame.scale(ShopView.FRAME_SCALE, ShopView.FRAME_SCALE);
         item.bg.addChildAt(frame, 0);
         item.itemIcon.x += ShopView.ICON_SHIFT;
       }

@@ -21,7 +21,7 @@ export class SkinWindow extends BaseView {
   static readonly ENTER_TIME = 300; // ms
   static readonly LIGHT_STEP = 3; // degrees per frame
   static readonly FRAME_SCALE = 0.9; // of the 138 × 130 frame picture
-  static readonly HEAD_SIZE = 106; // px inside the frame
+  static readonly HEAD_SIZE = 106; // px: at (16, 19) it ends inside the frame's border
 
   skinIndex = 0;
   skinImage: Picture | null = null;
@@ -70,7 +70,7 @@ export class SkinWindow extends BaseView {
     frame.scale(SkinWindow.FRAME_SCALE, SkinWindow.FRAME_SCALE);
     const skin = new Picture("images/zhujue/z2-" + (index + 1) + ".png");
     skin.size(SkinWindow.HEAD_SIZE, SkinWindow.HEAD_SIZE);
-    skin.pos(16, 12);
+    skin.pos(16, 19);
     frame.addChild(skin);
     return frame;
   }

@@ -1,7 +1,7 @@
 // The world and garden scenes, walk/water maps, the height map archive and the minimap pictures.
 import { closeSync, copyFileSync, mkdirSync, openSync, writeFileSync, writeSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { createCanvas } from "@napi-rs/canvas";
+import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 import { zipSync } from "fflate";
 import { buildCj, buildHuayuan } from "./3d/scenes";
 import { gameWalkMap, gardenWalkMap, mapJsonChunks, waterMap } from "./layout/maps";
@@ -43,6 +43,23 @@ const SCENERY_COLOUR: Partial<Record<SceneryKind, string>> = {
 };
 const DRAW_ORDER: SceneryKind[] = ["rock", "log", "stump", "bush", "flowerbush", "boulder", "palm", "acacia", "roundtree", "broadleaf", "pine", "mountain"];
 
+/** A map's mountain sign over a footprint of radius r px: a lit and a shaded flank under a snow cap. */
+function drawPeak(g: SKRSContext2D, cx: number, cy: number, r: number): void {
+  const top = cy - r * 0.9, base = cy + r * 0.6;
+  const tri = (pts: number[], colour: string): void => {
+    g.fillStyle = colour;
+    g.beginPath();
+    g.moveTo(pts[0], pts[1]);
+    for (let i = 2; i < pts.length; i += 2) g.lineTo(pts[i], pts[i + 1]);
+    g.closePath();
+    g.fill();
+  };
+  tri([cx - r, base, cx, top, cx, base], "#8d8272");
+  tri([cx, top, cx + r, base, cx, base], "#6a6052");
+  const capY = top + (base - top) * 0.32, capX = r * 0.32;
+  tri([cx - capX, capY, cx, top, cx + capX, capY, cx + capX * 0.35, capY - r * 0.08, cx - capX * 0.3, capY + r * 0.06], "#f2f2f4");
+}
+
 /** Top-down picture of the open world: image x = world x, image y = world z (rows from `top`). */
 export function renderWorldMap(grid: Float64Array, width: number, mapH: number, top: number): Buffer {
   const canvas = createCanvas(width, top + mapH);
@@ -72,17 +89,15 @@ export function renderWorldMap(grid: Float64Array, width: number, mapH: number, 
   const items = worldLayout().scenery.filter((o) => DRAW_ORDER.includes(o.kind)).sort((a, b) => DRAW_ORDER.indexOf(a.kind) - DRAW_ORDER.indexOf(b.kind));
   for (const o of items) {
     if ((o.kind === "rock" || o.kind === "log" || o.kind === "stump") && width < 1000) continue;
-    const r = o.kind === "mountain" ? o.s : TREES.includes(o.kind) ? (o.kind === "acacia" ? 1.1 : 0.8) * o.s : Math.max(0.25, blockRadius(o) || 0.35 * o.s);
+    if (o.kind === "mountain") {
+      drawPeak(g, sx(o.x), sz(o.z), Math.max(2, o.s * k));
+      continue;
+    }
+    const r = TREES.includes(o.kind) ? (o.kind === "acacia" ? 1.1 : 0.8) * o.s : Math.max(0.25, blockRadius(o) || 0.35 * o.s);
     g.fillStyle = SCENERY_COLOUR[o.kind]!;
     g.beginPath();
     g.arc(sx(o.x), sz(o.z), Math.max(1, r * k), 0, Math.PI * 2);
     g.fill();
-    if (o.kind === "mountain") {
-      g.fillStyle = "#f2f2f4";
-      g.beginPath();
-      g.arc(sx(o.x), sz(o.z), Math.max(1, o.s * 0.2 * k), 0, Math.PI * 2);
-      g.fill();
-    }
   }
   // the rock mound over the den, then its floor
   g.fillStyle = "#8a8478";

@@ -665,7 +665,8 @@ add("images/main/360.png", 320, 90, (p) => {
   p.g.restore();
   p.poly([14, 30, 40, 52, 8, 58], "rgba(255,255,255,0.85)");
   p.poly([306, 30, 280, 52, 312, 58], "rgba(255,255,255,0.85)");
-  p.text("360°", 160, 36, 34, "#ffffff", "#5a3313");
+  // Low in the arc, below the feet of the model standing over it.
+  p.text("360°", 160, 60, 30, "#ffffff", "#5a3313");
 });
 add("images/main/jiantou.png", 60, 80, (p) => {
   p.poly([50, 4, 8, 40, 50, 76], "#5a3313");
