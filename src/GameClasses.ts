@@ -90,6 +90,7 @@ import { GuideInfo } from "./tasks/GuideInfo";
 import { ZQGuideManager } from "./tasks/ZQGuideManager";
 import { ZQTaskManager } from "./tasks/ZQTaskManager";
 import { ZQDemo } from "./world/ZQDemo";
+import { WorldState } from "./world/WorldState";
 import { CameraRig } from "./world/CameraRig";
 import { UserCameraItem } from "./world/UserCameraItem";
 import { ZQSmartMap } from "./world/ZQSmartMap";
@@ -275,7 +276,7 @@ export const GameClasses: Record<string, unknown> = {
   SkinWindow, SpouseWindow, TryStatusWindow, ZhuanpanView,
   GuidePreWindow, GuideView, SkipView, TaskView,
   GuideViewUI, SktpVIewUI, GuidePreWindowUI,
-  GuideInfo, ZQGuideManager, ZQTaskManager, ZQDemo, UserCameraItem, CameraRig,
+  GuideInfo, ZQGuideManager, ZQTaskManager, ZQDemo, WorldState, UserCameraItem, CameraRig,
   MainViewUI, HeiViewUI, MainRoleViewer, Camera1, AirDropItem, MainSkinList, HandTip, Arrow,
   MenuViewUI, NormalWindowUI, ExplainViewUI, ObjFly, ExplainLoading,
   UserSleepEff, BloodCharacterEff, BloodShoujiEff, UpgradeEff,

@@ -4,8 +4,8 @@ import { Node3D } from "../engine/three/Node3D";
 import { Prefab } from "../engine/three/Prefab";
 import { GameUtils } from "../core/GameUtils";
 import { ZQ3DRes } from "../core/ZQ3DRes";
-import { ZQDemo } from "../world/ZQDemo";
 import type { BuildingInfo } from "./BuildingInfo";
+import { WorldState } from "../world/WorldState";
 
 const DEG = Math.PI / 180;
 
@@ -46,7 +46,7 @@ export abstract class BaseBuilding extends Object3D {
     const dot = new Object3D();
     dot.name = "buildingDot";
     this.dot = dot;
-    if (ZQDemo.map) Node3D.addChild(ZQDemo.map, dot);
+    if (WorldState.map) Node3D.addChild(WorldState.map, dot);
     Node3D.setWorldPosition(dot, Node3D.getWorldPosition(buildingItem));
     Engine.timer.frameLoop(1, this, this.update);
   }

@@ -6,8 +6,8 @@ import { Prefab } from "../engine/three/Prefab";
 import { GameUtils } from "../core/GameUtils";
 import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQConfig } from "../core/ZQConfig";
-import { ZQManager } from "../core/ZQManager";
 import type { PetInfo } from "./PetInfo";
+import { WorldState } from "../world/WorldState";
 
 const DEG = Math.PI / 180;
 
@@ -82,7 +82,7 @@ export class BasePet extends Object3D {
   /** At the end of the model's arrival frame: the pet starts where the player stands. */
   private placeAtUser(): void {
     if (this.isRemove || !this.petItem) return;
-    const role = ZQManager.instance?.demo?.getUserRole();
+    const role = WorldState.world?.getUserRole();
     if (role) this.position.copy(role.position);
   }
 

@@ -17,14 +17,13 @@ import { SoundConfig } from "../core/SoundConfig";
 import { ViewManager } from "../core/ViewManager";
 import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQConfig } from "../core/ZQConfig";
-import { ZQManager } from "../core/ZQManager";
 import { ZQTimer } from "../core/ZQTimer";
 import { UmaUtils } from "../ads/UmaUtils";
-import { ZQDemo } from "../world/ZQDemo";
 import { BloodCharacterEff } from "./BloodCharacterEff";
 import { BloodShoujiEff } from "./BloodShoujiEff";
 import type { RoleGoods, RoleScene, RoleTarget } from "./RoleScene";
 import { BaseGoods } from "./BaseGoods";
+import { WorldState } from "../world/WorldState";
 
 const DEG = Math.PI / 180;
 const SPECIAL_MODELS = ["rabbit", "fox", "wolf", "boar", "Mammoth", "Crocodile"];
@@ -136,17 +135,17 @@ export class BaseRole extends Object3D {
 
   /** The running world, or null. */
   static world(): RoleScene | null {
-    return ZQManager.instance?.demo ?? null;
+    return WorldState.world ?? null;
   }
 
   /** Product of the fatigue, totem, likability, trial-boost and tyrannosaur factors, read afresh. */
   static speedFactor(): number {
     return (
       ZQConfig.tiredSpeedEffVal *
-      ZQConfig.totemsSpeedEffVal *
+      WorldState.totemsSpeedEffVal *
       ZQConfig.getHaoganEffVal() *
-      ZQDemo.getTryStatusSpeedEffVal() *
-      ZQDemo.getBawanglongEffVal()
+      WorldState.getTryStatusSpeedEffVal() *
+      WorldState.getBawanglongEffVal()
     );
   }
 
@@ -223,13 +222,13 @@ export class BaseRole extends Object3D {
       if (goods) this.faceTarget(goods);
     }
 
-    const kind = ZQDemo.demoType;
-    if (kind === ZQDemo.GAME || kind === ZQDemo.HOME) this.followTerrain();
+    const kind = WorldState.demoType;
+    if (kind === WorldState.GAME || kind === WorldState.HOME) this.followTerrain();
   }
 
   /** Eases the height 30 % toward the ground under the role. */
   private followTerrain(): void {
-    const s = ZQDemo.mapScale;
+    const s = WorldState.mapScale;
     const p = this.position;
     const ty = MapTerrain.getFloorY(p.x / s, p.z / s, p.y / s);
     p.y += (ty - p.y) * BaseRole.HEIGHT_EASE;
@@ -241,10 +240,10 @@ export class BaseRole extends Object3D {
     _f[STEP] =
       this.speed *
       ZQConfig.tiredSpeedEffVal *
-      ZQConfig.totemsSpeedEffVal *
+      WorldState.totemsSpeedEffVal *
       ZQConfig.getHaoganEffVal() *
-      ZQDemo.getTryStatusSpeedEffVal() *
-      ZQDemo.getBawanglongEffVal();
+      WorldState.getTryStatusSpeedEffVal() *
+      WorldState.getBawanglongEffVal();
   }
 
   /** One step along the heading; a blocked step sidesteps along the free side or stays. */
@@ -561,11 +560,11 @@ export class BaseRole extends Object3D {
       power =
         target.roleInfo.attackPower *
         ZQConfig.tiredAttackPowerEffVal *
-        ZQConfig.totemsAttackPowerEffVal *
+        WorldState.totemsAttackPowerEffVal *
         target.roleInfo.familyAttribute *
         ZQConfig.getHaoganEffVal() *
-        ZQDemo.getTryStatusAttackEffVal() *
-        ZQDemo.getBawanglongEffVal();
+        WorldState.getTryStatusAttackEffVal() *
+        WorldState.getBawanglongEffVal();
       power += GameDataManager.getTalentUpgradeAttribute(0);
     }
     const camera = world?.camera as Camera | null | undefined;

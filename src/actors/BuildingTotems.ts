@@ -1,7 +1,7 @@
 import { ZQConfig } from "../core/ZQConfig";
-import { ZQDemo } from "../world/ZQDemo";
 import { BaseBuilding } from "./BaseBuilding";
 import { ZQFamily } from "./ZQFamily";
+import { WorldState } from "../world/WorldState";
 
 /** The den's totem: its bonuses hold while it is built and its durability lasts. */
 export class BuildingTotems extends BaseBuilding {
@@ -17,6 +17,6 @@ export class BuildingTotems extends BaseBuilding {
 
   /** Refreshes the look after a repair, when the player is in the den. */
   updateStatus(): void {
-    if (ZQDemo.demoType === ZQDemo.HOME) this.userComingIn();
+    if (WorldState.demoType === WorldState.HOME) this.userComingIn();
   }
 }

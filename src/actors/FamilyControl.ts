@@ -3,12 +3,12 @@ import { Engine } from "../engine/Engine";
 import { Random } from "../engine/Random";
 import { Node3D } from "../engine/three/Node3D";
 import { ZQConfig } from "../core/ZQConfig";
-import { ZQManager } from "../core/ZQManager";
 import { ZQTimer } from "../core/ZQTimer";
 import { BaseRole } from "./BaseRole";
-import { ZQDemo } from "../world/ZQDemo";
+import type { ZQDemo } from "../world/ZQDemo";
 import type { FamilyScene, RoleFamily } from "./RoleFamily";
 import type { RoleGoods } from "./RoleScene";
+import { WorldState } from "../world/WorldState";
 
 const _forward = new Vector3();
 
@@ -41,7 +41,7 @@ export class FamilyControl {
 
   /** The running world as the family sees it, or null. */
   static world(): ZQDemo | null {
-    return ZQManager.instance?.demo ?? null;
+    return WorldState.world ?? null;
   }
 
   /** Visibility, follow state and placement from the saved record and the scene kind. */
@@ -55,7 +55,7 @@ export class FamilyControl {
       this.isFollow = false;
       return;
     }
-    const kind = ZQDemo.demoType;
+    const kind = WorldState.demoType;
     const home = kind === "home";
     const world = FamilyControl.world();
     const stage = info.stage;

@@ -1,9 +1,9 @@
 import { Object3D, Vector3 } from "three";
 import { Node3D } from "../engine/three/Node3D";
 import { ZQ3DRes } from "../core/ZQ3DRes";
-import { ZQManager } from "../core/ZQManager";
 import { BaseGoods } from "./BaseGoods";
 import type { GoodsInfo } from "./GoodsInfo";
+import { WorldState } from "../world/WorldState";
 
 const _glowAt = new Vector3();
 const _glowScale = new Vector3(1, 1, 1);
@@ -25,7 +25,7 @@ export class GoodsShaokaojia extends BaseGoods {
   override activeChange(): void {
     const active = Node3D.isActive(this);
     if (active && !this.faguang) {
-      const world = ZQManager.instance?.demo;
+      const world = WorldState.world;
       const scene = world?.scene3d?.scene;
       if (!world || !scene) return;
       _glowAt.set(this.position.x, this.position.y + GoodsShaokaojia.GLOW_HEIGHT, this.position.z);

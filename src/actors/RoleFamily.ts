@@ -14,9 +14,9 @@ import { type FamilyInfo, ZQConfig } from "../core/ZQConfig";
 import { ZQTimer } from "../core/ZQTimer";
 import { ZQTaskManager } from "../tasks/ZQTaskManager";
 import { BaseRole } from "./BaseRole";
-import { ZQDemo } from "../world/ZQDemo";
 import { FamilyControl } from "./FamilyControl";
 import type { RoleScene } from "./RoleScene";
+import { WorldState } from "../world/WorldState";
 
 /** What a family member asks of the world beyond what every role does. */
 export interface FamilyScene extends RoleScene {
@@ -138,7 +138,7 @@ export class RoleFamily extends BaseRole {
     const timer = this.eatTimer;
     const info = this.familyInfo;
     if (!timer || !info || !timer.isComplete()) return;
-    if (ZQDemo.demoType === "game" && info.isFollow === 1 && info.stage > BaseRole.CHILD_CHILDHOOD) return;
+    if (WorldState.demoType === "game" && info.isFollow === 1 && info.stage > BaseRole.CHILD_CHILDHOOD) return;
     const world = scene ?? FamilyControl.world();
     if (world?.spouseEat() === true) {
       timer.reset();

@@ -9,10 +9,10 @@ import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQConfig } from "../core/ZQConfig";
 import { ZQTimer } from "../core/ZQTimer";
 import { BaseRole } from "./BaseRole";
-import { ZQDemo } from "../world/ZQDemo";
 import { RobotControl } from "./RobotControl";
 import type { RoleScene, RoleTarget } from "./RoleScene";
 import { WalkBitmap } from "../core/WalkBitmap";
+import { WorldState } from "../world/WorldState";
 
 const DEG = Math.PI / 180;
 const _yunAt = new Vector3();
@@ -151,7 +151,7 @@ export class RoleRobot extends BaseRole {
       this.turnTo(Math.atan2(-dirZ, dirX) / DEG);
     }
 
-    const s = ZQDemo.mapScale;
+    const s = WorldState.mapScale;
     const ty = MapTerrain.getFloorY(this.position.x / s, this.position.z / s, this.position.y / s);
     if (ty >= this.position.y) this.position.y = ty;
     else this.position.y += (ty - this.position.y) * BaseRole.HEIGHT_EASE;

@@ -12,9 +12,9 @@ import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQConfig } from "../core/ZQConfig";
 import { BasePet } from "./BasePet";
 import { BaseRole } from "./BaseRole";
-import { ZQDemo } from "../world/ZQDemo";
 import { PetInfo } from "./PetInfo";
 import type { RoleScene } from "./RoleScene";
+import { WorldState } from "../world/WorldState";
 
 const DEG = Math.PI / 180;
 const _origin = new Vector3();
@@ -176,7 +176,7 @@ export class RoleUser extends BaseRole {
       this.pet.changePetView();
     } else if (id !== 0) {
       this.pet = new BasePet(new PetInfo(id, true));
-      const container = ZQDemo.map;
+      const container = WorldState.map;
       if (container) Node3D.addChild(container, this.pet);
     }
   }

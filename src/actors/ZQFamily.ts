@@ -10,7 +10,6 @@ import { PlatformManager } from "../core/PlatformManager";
 import { SaveBatch } from "../core/SaveBatch";
 import { ViewManager } from "../core/ViewManager";
 import { ZQConfig } from "../core/ZQConfig";
-import { ZQManager } from "../core/ZQManager";
 import { BaseBuilding } from "./BaseBuilding";
 import type { BaseRole } from "./BaseRole";
 import { BuildingInfo } from "./BuildingInfo";
@@ -20,6 +19,7 @@ import { BuildingTotems } from "./BuildingTotems";
 import { UserSleepEff } from "./UserSleepEff";
 import { ZQObjReleshManager } from "./ZQObjReleshManager";
 import type { ZQDemo } from "../world/ZQDemo";
+import { WorldState } from "../world/WorldState";
 
 /** The world the den is built in: its kind and its 3D root. */
 export interface HomeScene {
@@ -86,10 +86,10 @@ export class ZQFamily {
   static setTotemBonuses(): void {
     const row = ZQConfig.getDefaultConfig("prophettotem");
     if (!row) return;
-    ZQConfig.totemsAttackPowerEffVal = 1 + row.attack;
+    WorldState.totemsAttackPowerEffVal = 1 + row.attack;
     // The attack-interval bonus is carried for the panels; no role reads it.
     ZQConfig.totemsAttackIntervalEffVal = 1 + row.attackspeed;
-    ZQConfig.totemsSpeedEffVal = 1 + row.movingspeed;
+    WorldState.totemsSpeedEffVal = 1 + row.movingspeed;
   }
 
   /** The store in `goodsKeyArr` order, loaded from "goods" on first use. */
@@ -232,7 +232,7 @@ export class ZQFamily {
   }
 
   private static world(): ZQDemo | null {
-    return ZQManager.instance?.demo ?? null;
+    return WorldState.world ?? null;
   }
 
   // ---- one world's den

@@ -1,10 +1,13 @@
 import type { BattleRole } from "../battle/BattleRole";
 import { Global } from "../battle/Global";
-import { RenderRole } from "../battle/RenderRole";
+import type { RenderRole } from "../battle/RenderRole";
 import { ViewManager } from "../core/ViewManager";
 import { ZQ3DRes } from "../core/ZQ3DRes";
-import { ZQManager } from "../core/ZQManager";
 import { ZQTimer } from "../core/ZQTimer";
+import { WorldState } from "../world/WorldState";
+
+/** The render double's walk clip. */
+const WALK_CLIP: typeof RenderRole.ANIMATION_WALK = "walk";
 
 /**
  * The timed tyrannosaur form. The form itself is the flag `isUseBawanglong`
@@ -24,7 +27,7 @@ export class ZQTrySkinManager {
 
   /** Starts or restarts the form; false (with a notice) while the player is carrying or acting. */
   static useTrySkin(): boolean {
-    const role = ZQManager.instance?.demo?.getUserRole() ?? null;
+    const role = WorldState.world?.getUserRole() ?? null;
     if (role && !role.ICanChangeBody()) {
       ViewManager.showFlyTip(ZQTrySkinManager.TIP_CANNOT_CHANGE);
       return false;
@@ -41,7 +44,7 @@ export class ZQTrySkinManager {
   /** Ends the form; false while the player cannot change body (the world asks again next frame), nothing before any start. */
   static unUseTrySkin(): boolean | undefined {
     if (!ZQTrySkinManager.isbian) return undefined;
-    const role = ZQManager.instance?.demo?.getUserRole() ?? null;
+    const role = WorldState.world?.getUserRole() ?? null;
     if (role && !role.ICanChangeBody()) return false;
     if (ZQTrySkinManager.tryTimer) ZQTimer.removeATimer(ZQTrySkinManager.tryTimer);
     ZQ3DRes.unUseBawanglong();
@@ -60,7 +63,7 @@ export class ZQTrySkinManager {
     role.isbawanglong = true;
     ZQ3DRes.useBawanglong();
     role.changeZQBodyType();
-    role.rendeRole?.play(RenderRole.ANIMATION_WALK, true);
+    role.rendeRole?.play(WALK_CLIP, true);
     return true;
   }
 
@@ -71,7 +74,7 @@ export class ZQTrySkinManager {
     role.isbawanglong = false;
     role.changeZQBodyType();
     if (role.isOwn()) ViewManager.showFlyTip(ZQTrySkinManager.TIP_FORM_OVER);
-    role.rendeRole?.play(RenderRole.ANIMATION_WALK, true);
+    role.rendeRole?.play(WALK_CLIP, true);
     return true;
   }
 }

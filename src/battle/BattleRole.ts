@@ -1,5 +1,3 @@
-// The world first: its module pulls in the open-world roles in a working order.
-import { ZQDemo } from "../world/ZQDemo";
 import { Object3D, Vector3 } from "three";
 import type { BaseGoods } from "../actors/BaseGoods";
 import { BloodCharacterEff } from "../actors/BloodCharacterEff";
@@ -18,6 +16,7 @@ import { ZQTrySkinManager } from "../actors/ZQTrySkinManager";
 import { Global } from "./Global";
 import { RenderRole } from "./RenderRole";
 import { WalkBitmap } from "../core/WalkBitmap";
+import { WorldState } from "../world/WorldState";
 
 const DEG = Math.PI / 180;
 const _mine = new Vector3();
@@ -126,10 +125,10 @@ export class BattleRole extends Object3D {
   static speedFactors(): number {
     return (
       ZQConfig.tiredSpeedEffVal *
-      ZQConfig.totemsSpeedEffVal *
+      WorldState.totemsSpeedEffVal *
       ZQConfig.getHaoganEffVal() *
-      ZQDemo.getTryStatusSpeedEffVal() *
-      ZQDemo.getBawanglongEffVal()
+      WorldState.getTryStatusSpeedEffVal() *
+      WorldState.getBawanglongEffVal()
     );
   }
 

@@ -1,4 +1,3 @@
-// The world first: its module pulls in the open-world roles in a working order.
 import { ZQDemo, type MapInfoRow, type SkinInfo } from "../world/ZQDemo";
 import { Object3D, Vector3, type PerspectiveCamera, type Texture } from "three";
 import { BaseGoods } from "../actors/BaseGoods";

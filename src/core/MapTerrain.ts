@@ -1,7 +1,7 @@
 import { Engine } from "../engine/Engine";
 import { Loader } from "../engine/Loader";
 import { ZipReader } from "../engine/ZipReader";
-import { ZQDemo } from "../world/ZQDemo";
+import { WorldState } from "../world/WorldState";
 
 interface Positioned {
   position: { x: number; y: number; z: number };
@@ -88,15 +88,15 @@ export class MapTerrain {
   }
 
   /** Map units in, world units out at `scale` (the open world's by default); note the argument order. */
-  static getFloorY(x: number, z: number, y: number, scale = ZQDemo.mapScale): number {
+  static getFloorY(x: number, z: number, y: number, scale = WorldState.mapScale): number {
     if (MapTerrain.heightArr.length === 0) return y * scale;
     return MapTerrain.getY(x, y, z) * scale;
   }
 
   /** Ground height in world units under the object, or under `point` when given; the open world's kind and scale by default. */
-  static getObjEartyY(object: Positioned, point?: { x: number; z: number }, kind = ZQDemo.demoType, scale = ZQDemo.mapScale): number {
-    if (MapTerrain.heightArr.length === 0 || kind === ZQDemo.GARDEN) {
-      return ZQDemo.cjConfig[kind]?.earthY ?? 0;
+  static getObjEartyY(object: Positioned, point?: { x: number; z: number }, kind = WorldState.demoType, scale = WorldState.mapScale): number {
+    if (MapTerrain.heightArr.length === 0 || kind === WorldState.GARDEN) {
+      return WorldState.cjConfig[kind]?.earthY ?? 0;
     }
     const s = scale;
     const p = point ?? object.position;

@@ -1,5 +1,4 @@
 import { BrivexSDK } from "../ads/BrivexSDK";
-import { ZQFamily } from "../actors/ZQFamily";
 import { Engine } from "../engine/Engine";
 import { Random } from "../engine/Random";
 import { AchievementtaskConfig } from "./config/AchievementtaskConfig";
@@ -41,6 +40,7 @@ import { RoleInfo } from "./RoleInfo";
 import { SaveBatch } from "./SaveBatch";
 import { ViewManager } from "./ViewManager";
 import { ZQ3DRes } from "./ZQ3DRes";
+import { WorldState } from "../world/WorldState";
 
 /** Record class of each table, by table name. */
 export interface ConfigTypes {
@@ -216,8 +216,19 @@ export class ZQConfig {
   static reviveWudiTime = 5; // s of invulnerability
   static tiredAttackPowerEffVal = 1;
   static tiredSpeedEffVal = 1;
-  static totemsAttackPowerEffVal = 1;
-  static totemsSpeedEffVal = 1;
+  // The totem's multipliers live in WorldState, where the roles read them.
+  static get totemsAttackPowerEffVal(): number {
+    return WorldState.totemsAttackPowerEffVal;
+  }
+  static set totemsAttackPowerEffVal(v: number) {
+    WorldState.totemsAttackPowerEffVal = v;
+  }
+  static get totemsSpeedEffVal(): number {
+    return WorldState.totemsSpeedEffVal;
+  }
+  static set totemsSpeedEffVal(v: number) {
+    WorldState.totemsSpeedEffVal = v;
+  }
   static totemsAttackIntervalEffVal = 1;
   static haoganLevel = 1;
   static fatigueArr: FatigueConfig[] = [];
@@ -490,7 +501,6 @@ export class ZQConfig {
     ZQConfig.initShopGoodsLocalArr();
     ZQConfig.initShopSkinsLocalArr();
     ZQConfig.initShopPetLocalArr();
-    ZQFamily.init();
     ZQConfig.haoganLevel = ZQConfig.getHaoganLevel();
   }
 

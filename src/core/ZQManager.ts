@@ -3,8 +3,9 @@ import { BrivexSDK } from "../ads/BrivexSDK";
 import { Engine } from "../engine/Engine";
 import { ZQGuideManager } from "../tasks/ZQGuideManager";
 import { ZQTaskManager } from "../tasks/ZQTaskManager";
+import { ZQFamily } from "../actors/ZQFamily";
 import { ZQDemo } from "../world/ZQDemo";
-// After ZQDemo: the arena's fighters extend the world's roles.
+import { WorldState } from "../world/WorldState";
 import { battleGame } from "../battle/battleGame";
 import { GameDataManager } from "./GameDataManager";
 import { LoadingItem } from "./LoadingItem";
@@ -36,6 +37,7 @@ export class ZQManager {
   static init(): ZQManager {
     const manager = (ZQManager.instance ??= new ZQManager());
     ZQConfig.initConfig();
+    ZQFamily.init();
     ZQGuideManager.init();
     ZQTaskManager.init();
     if (BrivexSDK.isNewUser()) {
@@ -49,10 +51,8 @@ export class ZQManager {
   }
 
   /** Counts a tutorial step in "xslevel" and reports the count as a won stage. */
-  static aldNumadd(_num?: number): void {
-    const n = (Number(PlatformManager.getLocal("xslevel")) || 0) + 1;
-    PlatformManager.setLocal("xslevel", n);
-    AldUtils.GameWin(String(n));
+  static aldNumadd(num?: number): void {
+    ZQGuideManager.aldNumadd(num);
   }
 
   /** Ends the stage of a task. */
@@ -63,6 +63,11 @@ export class ZQManager {
   /** Reports the player's level. */
   static aldLevel(): void {
     AldUtils.SendEvent("aldLevel", { level: GameDataManager.getRoleLevel() });
+  }
+
+  /** The running world, as the roles and tasks read it through WorldState. */
+  static currentWorld(): ZQDemo | null {
+    return ZQManager.instance?.demo ?? null;
   }
 
   private static readNames(rows: unknown): string[] {
@@ -157,3 +162,5 @@ export class ZQManager {
     });
   }
 }
+
+WorldState.setWorldSource(ZQManager.currentWorld);

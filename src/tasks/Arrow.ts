@@ -4,9 +4,8 @@ import { Node3D } from "../engine/three/Node3D";
 import { Prefab } from "../engine/three/Prefab";
 import { MapTerrain } from "../core/MapTerrain";
 import { ZQ3DRes } from "../core/ZQ3DRes";
-import { ZQManager } from "../core/ZQManager";
-import { ZQDemo } from "../world/ZQDemo";
 import { ZQGuideManager } from "./ZQGuideManager";
+import { WorldState } from "../world/WorldState";
 
 /** Anything with a position in the map node's space (a role's node, a goods, the portal). */
 export interface ArrowEnd {
@@ -69,12 +68,12 @@ export class Arrow {
       const d = this.segDist * (i + 1) + this.curDist;
       const x = p.x + d * Math.cos(angle);
       const z = p.z + d * Math.sin(angle);
-      a.position.set(x, MapTerrain.getFloorY(x / ZQDemo.mapScale, z / ZQDemo.mapScale, 0), z);
+      a.position.set(x, MapTerrain.getFloorY(x / WorldState.mapScale, z / WorldState.mapScale, 0), z);
       Node3D.setRotationDeg(a, 90, yaw, 0);
     });
     const reach = Arrow.reachAt(ZQGuideManager.step);
     if (reach !== null && len < reach) {
-      ZQManager.instance?.demo?.nextguide();
+      WorldState.world?.nextguide();
       this.dispose();
     }
   }

@@ -3,12 +3,13 @@ import { Sprite } from "../engine/ui/Sprite";
 import { PlatformManager } from "../core/PlatformManager";
 import { SoundConfig } from "../core/SoundConfig";
 import { ViewManager } from "../core/ViewManager";
-import { ZQManager } from "../core/ZQManager";
+import { AldUtils } from "../ads/AldUtils";
 import { GuideInfo } from "./GuideInfo";
 import type { GameView } from "../screens/GameView";
 import type { ZQDemo } from "../world/ZQDemo";
 import type { GuideView } from "./GuideView";
 import { HandTip } from "./HandTip";
+import { WorldState } from "../world/WorldState";
 
 const { NORMAL, DRAW, HAND_BOB } = GuideInfo;
 
@@ -126,7 +127,7 @@ export class ZQGuideManager {
 
   /** The world being played, none outside a world. */
   private static world(): ZQDemo | undefined {
-    return ZQManager.instance?.demo;
+    return WorldState.world ?? undefined;
   }
 
   /** The in-game HUD, typed by its view id (its module imports this one, so only its type is imported). */
@@ -140,6 +141,13 @@ export class ZQGuideManager {
     this.handlerCurGuide();
   }
 
+  /** Counts a tutorial step in "xslevel" and reports the count as a won stage. */
+  static aldNumadd(_num?: number): void {
+    const n = (Number(PlatformManager.getLocal("xslevel")) || 0) + 1;
+    PlatformManager.setLocal("xslevel", n);
+    AldUtils.GameWin(String(n));
+  }
+
   handlerCurGuide(): void {
     const step = ZQGuideManager.step;
     const voices = SoundConfig.guideArr;
@@ -148,7 +156,7 @@ export class ZQGuideManager {
       if (last) PlatformManager.stopSound(last);
       if (voices[step]) PlatformManager.playSound(voices[step]);
     }
-    ZQManager.aldNumadd(step);
+    ZQGuideManager.aldNumadd(step);
     const info = ZQGuideManager.guideArr[step];
     if (!info) {
       ZQGuideManager.complete();

@@ -1,6 +1,6 @@
 import { Engine } from "../engine/Engine";
-import { ZQManager } from "../core/ZQManager";
 import { SingleTouchDrag } from "../screens/SingleTouchDrag";
+import { WorldState } from "./WorldState";
 
 /** Turns one finger's drag over the stage into camera turns; the joystick corner is left alone. */
 export class UserCameraItem extends SingleTouchDrag {
@@ -15,6 +15,6 @@ export class UserCameraItem extends SingleTouchDrag {
   }
 
   protected dragTo(x: number, y: number): void {
-    ZQManager.instance?.demo?.setCamera(x - this.preX, y - this.preY);
+    WorldState.world?.setCamera(x - this.preX, y - this.preY);
   }
 }

@@ -65,13 +65,10 @@ import type { GameView } from "../screens/GameView";
 import { ZQTaskManager } from "../tasks/ZQTaskManager";
 import { CameraRig } from "./CameraRig";
 import { UserCameraItem } from "./UserCameraItem";
+import { WorldState, type CjConfigRow } from "./WorldState";
 import { ZQSmartMap, type MapTarget } from "./ZQSmartMap";
 
-export interface CjConfigRow {
-  earthY: number; // ground height in map units
-  born: [number, number, number] | null;
-  camera: [number, number, number]; // degrees about x, y, z
-}
+export type { CjConfigRow } from "./WorldState";
 
 export interface MapInfoRow {
   skin: string;
@@ -113,12 +110,12 @@ const KEY_SPACE = 32;
 
 /** The open world: a 2D node holding the 3D scene, its camera, the player and the survival meters. */
 export class ZQDemo extends Node implements RoleScene {
-  static readonly GAME = "game";
-  static readonly HOME = "home";
-  static readonly GARDEN = "garden";
+  static readonly GAME = WorldState.GAME;
+  static readonly HOME = WorldState.HOME;
+  static readonly GARDEN = WorldState.GARDEN;
 
-  static readonly TRY_STATUS_ATTACK = 0;
-  static readonly TRY_STATUS_SPEED = 1;
+  static readonly TRY_STATUS_ATTACK = WorldState.TRY_STATUS_ATTACK;
+  static readonly TRY_STATUS_SPEED = WorldState.TRY_STATUS_SPEED;
 
   static readonly CAMERA_NEAR = 0.1; // world units
   static readonly CAMERA_FAR = 30; // world units
@@ -156,19 +153,45 @@ export class ZQDemo extends Node implements RoleScene {
   static readonly AMBIENT = 0.9; // ambient light intensity
   static readonly SUN = 1.6; // directional light intensity
 
-  static demoType = "game";
-  static mapScale = 20;
-  static map: Object3D | null = null;
+  // The world-wide state lives in WorldState; these are its names on the world.
+  static get demoType(): string {
+    return WorldState.demoType;
+  }
+  static set demoType(kind: string) {
+    WorldState.demoType = kind;
+  }
+  static get mapScale(): number {
+    return WorldState.mapScale;
+  }
+  static set mapScale(scale: number) {
+    WorldState.mapScale = scale;
+  }
+  static get map(): Object3D | null {
+    return WorldState.map;
+  }
+  static set map(map: Object3D | null) {
+    WorldState.map = map;
+  }
   /** The open-prize popup has been opened since the start or the last quit. */
   static isCheckOpenGamePrize = false;
-  static skinTexPool = new Map<string, Texture>();
-  static curTryStatus = 0;
-  static isTryStatus = false;
-  static cjConfig: Record<string, CjConfigRow> = {
-    game: { earthY: 2.765655e-7, born: null, camera: [-5.4, 203.1, 0] },
-    home: { earthY: 0, born: [-0.243, 0, -7.948], camera: [-2.39998, -171.4, 0] },
-    garden: { earthY: 0, born: [1.535, 0.064, -4.007], camera: [-2.39998, -171.4, 0] },
-  };
+  static get skinTexPool(): Map<string, Texture> {
+    return WorldState.skinTexPool;
+  }
+  static get curTryStatus(): number {
+    return WorldState.curTryStatus;
+  }
+  static set curTryStatus(status: number) {
+    WorldState.curTryStatus = status;
+  }
+  static get isTryStatus(): boolean {
+    return WorldState.isTryStatus;
+  }
+  static set isTryStatus(on: boolean) {
+    WorldState.isTryStatus = on;
+  }
+  static get cjConfig(): Record<string, CjConfigRow> {
+    return WorldState.cjConfig;
+  }
   /** Minimap picture of each kind; a new table on every read. */
   static get mapInfo(): Record<string, MapInfoRow> {
     const base = ZQ3DRes.basePath;
@@ -180,15 +203,15 @@ export class ZQDemo extends Node implements RoleScene {
   }
 
   static getTryStatusSpeedEffVal(): number {
-    return ZQDemo.isTryStatus && ZQDemo.curTryStatus === ZQDemo.TRY_STATUS_SPEED ? 1.5 : 1;
+    return WorldState.getTryStatusSpeedEffVal();
   }
 
   static getTryStatusAttackEffVal(): number {
-    return ZQDemo.isTryStatus && ZQDemo.curTryStatus === ZQDemo.TRY_STATUS_ATTACK ? 1.5 : 1;
+    return WorldState.getTryStatusAttackEffVal();
   }
 
   static getBawanglongEffVal(): number {
-    return ZQ3DRes.isUseBawanglong ? 1.5 : 1;
+    return WorldState.getBawanglongEffVal();
   }
 
   demoType: string;
@@ -1455,7 +1478,7 @@ export class ZQDemo extends Node implements RoleScene {
     UmaUtils.trackEvent("add_energy", { 视频增加精力: 1 });
     PlatformManager.showVideoAd((watched) => {
       if (!watched) return;
-      const demo = ZQManager.instance?.demo;
+      const demo = WorldState.world;
       if (!demo) return;
       demo.addFullTired();
       if (demo === this) retry();

@@ -1,5 +1,3 @@
-// The world first: it pulls in the roles, and a role module entered first would meet its subclass half-built.
-import { ZQDemo } from "../../../src/world/ZQDemo";
 import { AnimationClip, NumberKeyframeTrack, Object3D } from "three";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BasePet } from "../../../src/actors/BasePet";
@@ -16,7 +14,6 @@ import { Node3D } from "../../../src/engine/three/Node3D";
 import { Prefab } from "../../../src/engine/three/Prefab";
 import { advance, resetGame } from "../core/resetGame";
 
-void ZQDemo;
 const DEG = Math.PI / 180;
 const URL1 = ZQ3DRes.petArr[0];
 const URL2 = ZQ3DRes.petArr[1];

@@ -1,4 +1,3 @@
-// The world first: it pulls in the roles, and a role module entered first would meet its subclass half-built.
 import { ZQDemo } from "../../../src/world/ZQDemo";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseRole } from "../../../src/actors/BaseRole";

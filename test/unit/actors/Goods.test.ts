@@ -1,5 +1,3 @@
-// The world first: it pulls in the roles and goods, and a module entered first would meet its subclass half-built.
-import { ZQDemo } from "../../../src/world/ZQDemo";
 import { Object3D, Vector3 } from "three";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseGoods } from "../../../src/actors/BaseGoods";
@@ -20,7 +18,6 @@ import { Node3D } from "../../../src/engine/three/Node3D";
 import { Prefab } from "../../../src/engine/three/Prefab";
 import { resetGame } from "../core/resetGame";
 
-void ZQDemo;
 const DEG = Math.PI / 180;
 const TAGS = ["coin", "gancao", "hua", "huashi", "rou", "shaokaojia", "shuiguo", "shuzhi"];
 type Kind = new (info?: GoodsInfo | null) => BaseGoods;

@@ -1,4 +1,3 @@
-// The world first: it pulls in the roles, and a role module entered first would meet its subclass half-built.
 import { ZQDemo } from "../../../src/world/ZQDemo";
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";

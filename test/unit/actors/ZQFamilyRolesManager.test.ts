@@ -1,5 +1,3 @@
-// The world first: it pulls in the roles, and a role module entered first would meet its subclass half-built.
-import "../../../src/world/ZQDemo";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { ZQFamilyRolesManager } from "../../../src/actors/ZQFamilyRolesManager";
 import { GameDataManager } from "../../../src/core/GameDataManager";

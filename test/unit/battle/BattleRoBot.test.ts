@@ -1,4 +1,3 @@
-import { ZQDemo } from "../../../src/world/ZQDemo";
 import { beforeEach, describe, expect, it } from "vitest";
 import { BattleRoBot } from "../../../src/battle/BattleRoBot";
 import type { battleGame } from "../../../src/battle/battleGame";
@@ -108,4 +107,3 @@ describe("wandering", () => {
   });
 });
 
-void ZQDemo;

@@ -1,4 +1,3 @@
-import { ZQDemo } from "../../../src/world/ZQDemo";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Object3D } from "three";
 import { BattleRole } from "../../../src/battle/BattleRole";
@@ -241,4 +240,3 @@ describe("reaches", () => {
 });
 
 void info;
-void ZQDemo;

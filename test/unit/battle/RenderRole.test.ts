@@ -1,4 +1,3 @@
-import { ZQDemo } from "../../../src/world/ZQDemo";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BattleRole } from "../../../src/battle/BattleRole";
 import { RenderRole } from "../../../src/battle/RenderRole";
@@ -176,4 +175,3 @@ describe("the model", () => {
   });
 });
 
-void ZQDemo;

@@ -1,4 +1,3 @@
-// The world first: it pulls in the roles, and a role module entered first would meet its subclass half-built.
 import { ZQDemo } from "../../../src/world/ZQDemo";
 import { Object3D, PerspectiveCamera } from "three";
 import { RoleInfo } from "../../../src/core/RoleInfo";

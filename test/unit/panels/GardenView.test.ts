@@ -5,7 +5,6 @@ import { Node3D } from "../../../src/engine/three/Node3D";
 import { Prefab } from "../../../src/engine/three/Prefab";
 import { Event } from "../../../src/engine/ui/Event";
 import type { Node } from "../../../src/engine/ui/Node";
-import { ZQDemo } from "../../../src/world/ZQDemo";
 import { GameDataManager } from "../../../src/core/GameDataManager";
 import { PlatformManager } from "../../../src/core/PlatformManager";
 import { ViewManager } from "../../../src/core/ViewManager";
@@ -17,7 +16,6 @@ import { settle } from "../core/resetGame";
 import { startHome } from "../screens/homeFixture";
 import { recordPopups, recordTips } from "./panelFixture";
 
-void ZQDemo;
 const click = (node: Node) => node.event(Event.CLICK, new Event(Event.CLICK));
 const NAMES = ["banche", "baoxiang", "daocao", "diaoxiang", "fangzi", "gouhuo", "ji", "men", "qizhi", "shuichi", "xiongpi", "yang", "zhu", "zhujuan"];
 

@@ -8,12 +8,10 @@ import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQ3DRes } from "../../../src/core/ZQ3DRes";
 import { ZQConfig } from "../../../src/core/ZQConfig";
 import { PetView } from "../../../src/panels/PetView";
-import { ZQDemo } from "../../../src/world/ZQDemo";
 import { buildSkinnedGlb } from "../engine/three/fixtures/buildGlb";
 import { settle } from "../core/resetGame";
 import { openPopup, startPanels, tap, videos } from "./ShopFixture";
 
-void ZQDemo; // the world enters the module graph before the roles
 
 let env: Awaited<ReturnType<typeof startPanels>>;
 let petChanges: unknown[][];

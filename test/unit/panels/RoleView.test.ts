@@ -6,12 +6,10 @@ import { GameUtils } from "../../../src/core/GameUtils";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQConfig } from "../../../src/core/ZQConfig";
 import { RoleView } from "../../../src/panels/RoleView";
-import { ZQDemo } from "../../../src/world/ZQDemo";
 import { Atlas } from "../../../src/engine/ui/Atlas";
 import { advance } from "../core/resetGame";
 import { openPopup, startPanels, tap } from "./ShopFixture";
 
-void ZQDemo; // the world enters the module graph before the roles
 
 let env: Awaited<ReturnType<typeof startPanels>>;
 let skinChanges: unknown[][];

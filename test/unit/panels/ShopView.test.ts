@@ -12,11 +12,9 @@ import { ZQFamily } from "../../../src/actors/ZQFamily";
 import type { MenuView } from "../../../src/screens/MenuView";
 import type { NormalWindow } from "../../../src/screens/NormalWindow";
 import { ShopView } from "../../../src/panels/ShopView";
-import { ZQDemo } from "../../../src/world/ZQDemo";
 import { advance } from "../core/resetGame";
 import { openPopup, startPanels, tap, videos } from "./ShopFixture";
 
-void ZQDemo; // the world enters the module graph before the roles
 
 let env: Awaited<ReturnType<typeof startPanels>>;
 let events: [string, unknown[]][];

@@ -4,11 +4,9 @@ import { GameDataManager } from "../../../src/core/GameDataManager";
 import { GameUtils } from "../../../src/core/GameUtils";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { SigninView } from "../../../src/panels/SigninView";
-import { ZQDemo } from "../../../src/world/ZQDemo";
 import { clock } from "../core/resetGame";
 import { openPopup, startPanels, tap } from "./ShopFixture";
 
-void ZQDemo;
 const DAY = 24 * 3600 * 1000; // ms
 
 let env: Awaited<ReturnType<typeof startPanels>>;

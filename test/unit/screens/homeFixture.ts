@@ -7,6 +7,7 @@ import { GameDataManager } from "../../../src/core/GameDataManager";
 import { buildSkinnedGlb } from "../engine/three/fixtures/buildGlb";
 import { shippedFiles } from "../core/config/shippedTables";
 import { resetGame, settle } from "../core/resetGame";
+import { ZQFamily } from "../../../src/actors/ZQFamily";
 
 export const WOLF = ZQ3DRes.zhujueZQArr[0];
 
@@ -20,6 +21,7 @@ export async function startHome(stageWidth = 2340) {
   const urls = ZQConfig.configNameArr.map((n) => "res/gamedata/" + n + ".json");
   await new Promise<void>((done) => Engine.loader.load(urls, () => done()));
   ZQConfig.initConfig();
+  ZQFamily.init();
   GameDataManager.initGameData();
   ViewManager.init();
   await settle();

@@ -10,7 +10,6 @@ import type { GuidePreWindow } from "../../../src/tasks/GuidePreWindow";
 import { ZQDemo } from "../../../src/world/ZQDemo";
 import { advance, resetGame } from "../core/resetGame";
 
-void ZQDemo; // the world enters the module graph before the roles
 
 class ProbeView extends BaseView {
   params: unknown[] = [];

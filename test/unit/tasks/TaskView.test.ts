@@ -15,11 +15,9 @@ import type { MenuView } from "../../../src/screens/MenuView";
 import type { NormalWindow } from "../../../src/screens/NormalWindow";
 import { TaskView } from "../../../src/tasks/TaskView";
 import { ZQTaskManager as T } from "../../../src/tasks/ZQTaskManager";
-import { ZQDemo } from "../../../src/world/ZQDemo";
 import { advance, settle } from "../core/resetGame";
 import { animal, startTasks } from "./taskFixture";
 
-void ZQDemo; // the world enters the module graph before the roles
 const { MAIN_LINE, XUAN_SHANG, CHENG_JIU, STATUS_NONE, STATUS_ING, STATUS_COMPLETE, STATUS_GET } = T;
 
 const click = (node: Node) => node.event(Event.CLICK, new Event(Event.CLICK));

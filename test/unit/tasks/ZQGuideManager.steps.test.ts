@@ -13,10 +13,8 @@ import { AldUtils } from "../../../src/ads/AldUtils";
 import { GuideView } from "../../../src/tasks/GuideView";
 import { HandTip } from "../../../src/tasks/HandTip";
 import { ZQGuideManager as G } from "../../../src/tasks/ZQGuideManager";
-import { ZQDemo } from "../../../src/world/ZQDemo";
 import { advance, resetGame, settle } from "../core/resetGame";
 
-void ZQDemo; // the world enters the module graph before the roles
 
 const W = 2340;
 const H = 1080;

@@ -15,6 +15,7 @@ import { ZQObjReleshManager } from "../../../src/actors/ZQObjReleshManager";
 import { ZQRobotLoaderManager } from "../../../src/actors/ZQRobotLoaderManager";
 import { shippedFiles } from "../core/config/shippedTables";
 import { preloadHud, resetGame, settle } from "../core/resetGame";
+import { ZQFamily } from "../../../src/actors/ZQFamily";
 
 export const CJ_URL = "3d/VexaScene_scenes/Conventional/cj.lh";
 
@@ -84,6 +85,7 @@ export async function startGame(storage: Record<string, unknown> = {}): Promise<
   await new Promise<void>((done) => Engine.loader.load(urls, () => done()));
   for (const [k, v] of Object.entries(storage)) Engine.storage.setItem("quav_" + k, JSON.stringify({ data: v }));
   ZQConfig.initConfig();
+  ZQFamily.init();
   GameDataManager.initGameData();
   ViewManager.init();
   MapTerrain.reset();

@@ -5,6 +5,7 @@ import { Engine } from "../../../../src/engine/Engine";
 import { MemoryFiles } from "../../../../src/engine/MemoryFiles";
 import { ViewManager } from "../../../../src/core/ViewManager";
 import { ZQConfig } from "../../../../src/core/ZQConfig";
+import { ZQFamily } from "../../../../src/actors/ZQFamily";
 
 const dir = join(import.meta.dirname, "../../../../res/gamedata");
 
@@ -26,4 +27,5 @@ export async function startWithTables(options: { leaveOut?: string[]; storage?: 
   const urls = ZQConfig.configNameArr.map((n) => "res/gamedata/" + n + ".json");
   await new Promise<void>((done) => Engine.loader.load(urls, () => done()));
   ZQConfig.initConfig();
+  ZQFamily.init();
 }

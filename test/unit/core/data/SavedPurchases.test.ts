@@ -9,10 +9,8 @@ import { ViewManager } from "../../../../src/core/ViewManager";
 import { ZQConfig } from "../../../../src/core/ZQConfig";
 import { ZQFamily } from "../../../../src/actors/ZQFamily";
 import { ShopView } from "../../../../src/panels/ShopView";
-import { ZQDemo } from "../../../../src/world/ZQDemo";
 import { openPopup, startPanels } from "../../panels/ShopFixture";
 
-void ZQDemo; // the world enters the module graph before the roles
 
 /** Storage at its quota: rewrites of the same or a shorter length are taken; longer ones and new keys throw. */
 class FullBackend extends MemoryStorageBackend {
