@@ -112,6 +112,11 @@ export class PlatformManager {
 
   /** Writes one storage entry. A refused write still holds for this run; the player hears once per run that nothing is saved. */
   static writeStorage(storageKey: string, text: string): void {
+    const batch = SaveBatch.current;
+    if (batch) {
+      batch.write(storageKey, text);
+      return;
+    }
     if (Engine.storage.setItem(storageKey, text) || PlatformManager.isSaveRefusedTold) return;
     PlatformManager.isSaveRefusedTold = true;
     ViewManager.showFlyTip(PlatformManager.SAVE_REFUSED_TIP);

@@ -1,4 +1,5 @@
 import { Event } from "../engine/ui/Event";
+import { PlatformManager } from "../core/PlatformManager";
 import { BaseView } from "../core/BaseView";
 import { GridAdView } from "../core/GridAdView";
 import { EntryTween } from "../core/EntryTween";
@@ -93,8 +94,11 @@ export class ChangeNameWindow extends GridAdView {
     }
     const iconType = p.isPet ? ChangeNameWindow.PET_ICON_TYPE : ChangeNameWindow.MEMBER_ICON_TYPES[p.id] ?? "";
     RewardedVideo.play(iconType, () => {
-      if (p.isPet) ZQConfig.setPetNameById(name, p.id);
-      else GameDataManager.setLocal("name" + p.id, name);
+      const saved = PlatformManager.savePurchase(() => {
+        if (p.isPet) ZQConfig.setPetNameById(name, p.id);
+        else GameDataManager.setLocal("name" + p.id, name);
+      });
+      if (!saved) return;
       ViewManager.showFlyTip("修改成功！");
       p.callback?.(name);
       ViewManager.hideView(ViewManager.CHANGE_NAME_WINDOW);

@@ -132,8 +132,11 @@ export class FudanView extends BaseView {
 
   private onUnlock(i: number): void {
     RewardedVideo.play("fd_wz", () => {
-      ZQConfig.setFudanLock(i, false);
-      ZQConfig.setFudanTime(i, Clock.now());
+      const saved = PlatformManager.savePurchase(() => {
+        ZQConfig.setFudanLock(i, false);
+        ZQConfig.setFudanTime(i, Clock.now());
+      });
+      if (!saved) return;
       this.updateItemStatus();
       ViewManager.showFlyTip("解锁成功！");
     });

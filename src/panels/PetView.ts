@@ -178,10 +178,14 @@ export class PetView extends GridAdView {
     PlatformManager.showVideoAd((watched) => {
       if (!watched) return;
       const next = (ZQConfig.shoppetLocalArr[index] ?? 0) + 1;
-      ZQConfig.setShopPetLocalVal(row.id, next);
-      if (next >= row.value) {
+      const done = next >= row.value;
+      const saved = PlatformManager.savePurchase(() => {
+        ZQConfig.setShopPetLocalVal(row.id, next);
+        if (done) ZQConfig.setUseingPetId(index + 1);
+      });
+      if (!saved) return;
+      if (done) {
         ViewManager.showFlyTip("购买成功！");
-        ZQConfig.setUseingPetId(index + 1);
         GameEventManager.event(GameEvent.PET_CHANGE, []);
       }
       this.updatePetInfo();

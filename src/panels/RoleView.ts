@@ -452,7 +452,7 @@ export class RoleView extends GridAdView {
     const base = RoleView.skinIconTypes[i] ?? "gm_pf" + row.id;
     RewardedVideo.play(base + RoleView.MEMBER_SUFFIX[this.btnIndex], () => {
       const next = (ZQConfig.shopskinsLocalArr[i] ?? 0) + 1;
-      ZQConfig.setShopSkinsLocalVal(row.id, next);
+      if (!PlatformManager.savePurchase(() => ZQConfig.setShopSkinsLocalVal(row.id, next))) return;
       if (next >= row.value) ViewManager.showFlyTip("购买成功！");
       this.updateSkinInfo();
     });

@@ -10,6 +10,7 @@ import { GameDataManager } from "../core/GameDataManager";
 import { GameEvent } from "../core/GameEvent";
 import { GameEventManager } from "../core/GameEventManager";
 import { ViewManager } from "../core/ViewManager";
+import { PlatformManager } from "../core/PlatformManager";
 import { ZQConfig } from "../core/ZQConfig";
 import { ZQManager } from "../core/ZQManager";
 import { ReviveViewUI } from "../layouts/ReviveViewUI";
@@ -70,8 +71,10 @@ export class ReviveView extends GridAdView {
   onRevive(): void {
     UmaUtils.trackEvent("resurgence", { 视频立即复活: 1 });
     RewardedVideo.play(ReviveView.ICON_TYPE, () => {
-      ZQConfig.setWannengYaoshui(ZQConfig.getWannengYaoshui() + 1);
-      GameEventManager.event(GameEvent.WANNENG_YAOSHUI_CHANGE, []);
+      // A potion storage refuses is not given (and the player is told); the revive goes on.
+      if (PlatformManager.savePurchase(() => ZQConfig.setWannengYaoshui(ZQConfig.getWannengYaoshui() + 1))) {
+        GameEventManager.event(GameEvent.WANNENG_YAOSHUI_CHANGE, []);
+      }
       ZQManager.instance?.demo?.revive(true);
       ViewManager.hideView(ViewManager.REVIVE_VIEW);
       GameDataManager.addJifen(ReviveView.REVIVE_POINTS);

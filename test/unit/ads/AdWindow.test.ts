@@ -292,3 +292,22 @@ describe("closing", () => {
     expect(hideCustom).toHaveBeenCalled();
   });
 });
+
+describe("a reward storage refuses", () => {
+  it("is undone, told, and what it pays for (the close callback) stays unpaid", async () => {
+    const closeCallback = vi.fn();
+    const win = await open({ type: "type_gold", num: 40, mul: 2, iconType: "gm_jb", btn: "x", closeCallback });
+    vi.spyOn(Engine.storage.backend, "setItem").mockImplementation(() => {
+      throw new DOMException("quota", "QuotaExceededError");
+    });
+    click(win.uiView!.videoBtn);
+    expect([GameDataManager.gold, isOpen(), closeCallback.mock.calls.length]).toEqual([60, false, 0]);
+    expect(tips).toContain(PlatformManager.PURCHASE_REFUSED_TIP);
+    expect(tips.some((t) => t.startsWith("获得"))).toBe(false);
+
+    vi.mocked(Engine.storage.backend.setItem).mockRestore();
+    const again = await open({ type: "type_gold", num: 40, mul: 2, iconType: "gm_jb", btn: "x", closeCallback });
+    click(again.uiView!.skipBtn);
+    expect([GameDataManager.gold, closeCallback.mock.calls.length]).toEqual([100, 1]);
+  });
+});
