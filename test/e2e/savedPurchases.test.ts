@@ -58,7 +58,8 @@ describe("purchases while another page of the site fills the storage", () => {
       localStorage.setItem("quav_gold", '{"data":3000}');
     }`;
     const game = await GameDriver.open(inject("baseUrl"), { initScript: seed });
-    await game.enterWorld();
+    // On the home screen nothing else earns or spends while the purchases are counted.
+    await game.waitForTopView("main_view", ["menu_view"]);
     await game.recordTexts();
     const other = await game.context.newPage();
     await other.goto(new URL("images/zhujue/z2-1.png", inject("baseUrl")).href);
@@ -94,16 +95,15 @@ describe("purchases while another page of the site fills the storage", () => {
 
     const list = async (key: string) => String((await saved(game, key)) ?? "").split(",").map(Number);
     const goods = await list("goods"); // hay, branches, fruit, meat
-    const huashiPaid = 600 - ((await saved(game, "huashi")) ?? 0);
     const flowers = ((await saved(game, "haogan_exp")) ?? 0) > 0 || ((await saved(game, "haogan_lv")) ?? 1) > 1;
-    const huashiGrants = (goods[1] || 0) + (goods[2] || 0) + (flowers ? 1 : 0);
-    expect(huashiPaid).toBe(100 * huashiGrants);
-    expect(goods[1]).toBe(1); // the purchase after the storage was freed
-
-    const goldPaid = 3000 - ((await saved(game, "gold")) ?? 0);
     const skinOwned = ((await list("shop_skins"))[1] || 0) >= 1000;
     const petOwned = ((await list("shop_pet"))[0] || 0) >= 1000;
-    expect(goldPaid).toBe(1000 * (Number(skinOwned) + Number(petOwned)));
+    const fossilsPaid = 600 - ((await saved(game, "huashi")) ?? 0);
+    const goldPaid = 3000 - ((await saved(game, "gold")) ?? 0);
+    const fossilGrants = (goods[1] || 0) + (goods[2] || 0) + Number(flowers);
+    const goldGrants = Number(skinOwned) + Number(petOwned);
+    // Each purchase paid and granted, or neither; the branches bought after the storage was freed are whole.
+    expect({ fossilsPaid, goldPaid, branches: goods[1] }).toEqual({ fossilsPaid: 100 * fossilGrants, goldPaid: 1000 * goldGrants, branches: 1 });
     expect(game.errors).toEqual([]);
     await game.close();
   });
