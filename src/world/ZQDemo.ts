@@ -152,6 +152,8 @@ export class ZQDemo extends Node implements RoleScene {
   static readonly AVOID_SHARE = 0.1; // share of the push away from another family member
   static readonly AMBIENT = 0.9; // ambient light intensity
   static readonly SUN = 1.6; // directional light intensity
+  static readonly SUN_COLOR = [0.9632353, 0.794718, 0.4320394]; // linear rgb
+  static readonly SUN_ROTATION = [-62.532, -167.353, 4.992] as const; // degrees; the light shines along the turned -z
 
   // The world-wide state lives in WorldState; these are its names on the world.
   static get demoType(): string {
@@ -405,7 +407,7 @@ export class ZQDemo extends Node implements RoleScene {
     Node3D.setRotationDeg(camera, -15, 0, 0);
     scene3d.scene.add(new AmbientLight(0xffffff, ZQDemo.AMBIENT));
     this.createSky(1);
-    const light = CameraUtil.directionalLight([0.9632353, 0.794718, 0.4320394], ZQDemo.SUN, -62.532, -167.353, 4.992);
+    const light = CameraUtil.directionalLight(ZQDemo.SUN_COLOR, ZQDemo.SUN, ...ZQDemo.SUN_ROTATION);
     scene3d.scene.add(light, light.target);
     this.light = light;
     const map = new Object3D();

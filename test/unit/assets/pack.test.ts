@@ -5,13 +5,15 @@ import { join } from "node:path";
 import { NodeIO } from "@gltf-transform/core";
 import { unzipSync, strFromU8 } from "fflate";
 import { validateBytes } from "gltf-validator";
-import { AnimationMixer, Box3, Matrix4, Mesh, Object3D, SkinnedMesh, Vector3 } from "three";
+import { AnimationMixer, Box3, Matrix4, Mesh, MeshBasicMaterial, Object3D, SkinnedMesh, Vector3 } from "three";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MapTerrain } from "../../../src/core/MapTerrain";
 import { Node3D } from "../../../src/engine/three/Node3D";
 import { Prefab } from "../../../src/engine/three/Prefab";
 import { buildModels } from "../../../tools/assets/models";
 import { buildWorld, CJ_PATH, HUAYUAN_PATH } from "../../../tools/assets/world";
+import { WORLD_SUN } from "../../../tools/assets/3d/scenes";
+import { ZQDemo } from "../../../src/world/ZQDemo";
 
 const WOLF = "3d/konglong/VexaScene_zhujue/Conventional/wolfzj.lh";
 const TREX = "3d/VexaScene_xinlong/Conventional/bawanglong.lh";
@@ -228,7 +230,14 @@ describe("world scene", () => {
     expect(world("chaoxue.shikeng").distanceTo(world("daoju.home"))).toBeLessThan(4);
   });
 
-  it("the height map covers the ground with at least 101 columns and the ground mesh sits on its points", () => {
+  it("the ground draws unlit, its picture lit by the world's own sun", () => {
+    const dm = Node3D.getObj("dm", cj) as Mesh;
+    expect((dm.material as MeshBasicMaterial).isMeshBasicMaterial).toBe(true);
+    expect((dm.material as MeshBasicMaterial).map).not.toBeNull();
+    expect(WORLD_SUN).toEqual({ color: ZQDemo.SUN_COLOR, rotation: ZQDemo.SUN_ROTATION });
+  });
+
+  it("the height map covers the ground with at least 101 columns and the ground mesh stands on its points, coarse only where flat", () => {
     const json = JSON.parse(strFromU8(unzipSync(read("res/maps/data.zip"))["data.json"]));
     expect(json.col).toBeGreaterThanOrEqual(101);
     expect(json.width * 20).toBeCloseTo(E, 6);
@@ -236,12 +245,52 @@ describe("world scene", () => {
     const heights = String(json.data).split(",").map(Number);
     const dm = Node3D.getObj("dm", cj) as Mesh;
     const pos = dm.geometry.getAttribute("position");
-    expect(pos.count).toBe(heights.length);
-    for (let i = 0; i < pos.count; i += 37) {
-      expect(pos.getY(i)).toBeCloseTo(heights[i], 5);
-      expect(pos.getX(i)).toBeCloseTo((i % json.col) * json.size - json.width / 2, 5);
-      expect(pos.getZ(i)).toBeCloseTo(Math.floor(i / json.col) * json.size - json.height / 2, 5);
+    const idx = dm.geometry.getIndex()!;
+    expect(idx.count / 3).toBeLessThan(((json.col - 1) ** 2 * 2) / 4);
+    for (let i = 0; i < pos.count; i++) {
+      const c = Math.round((pos.getX(i) + json.width / 2) / json.size), r = Math.round((pos.getZ(i) + json.height / 2) / json.size);
+      expect(pos.getX(i)).toBeCloseTo(c * json.size - json.width / 2, 5);
+      expect(pos.getZ(i)).toBeCloseTo(r * json.size - json.height / 2, 5);
+      expect(pos.getY(i)).toBeCloseTo(heights[r * json.col + c], 5);
     }
+    // the drawn ground within 0.03 world units of every height point where the wolf walks,
+    // and under the water everywhere the water map is wet
+    const n = json.col, k = json.size;
+    const tri = [new Vector3(), new Vector3(), new Vector3()];
+    const cells = new Map<number, number[]>();
+    for (let t = 0; t < idx.count; t += 3) {
+      for (let q = 0; q < 3; q++) tri[q].fromBufferAttribute(pos, idx.getX(t + q));
+      const c0 = Math.floor((Math.min(tri[0].x, tri[1].x, tri[2].x) + json.width / 2) / k), c1 = Math.ceil((Math.max(tri[0].x, tri[1].x, tri[2].x) + json.width / 2) / k);
+      const r0 = Math.floor((Math.min(tri[0].z, tri[1].z, tri[2].z) + json.height / 2) / k), r1 = Math.ceil((Math.max(tri[0].z, tri[1].z, tri[2].z) + json.height / 2) / k);
+      for (let r = r0; r < r1; r++) for (let c = c0; c < c1; c++) (cells.get(r * n + c) ?? cells.set(r * n + c, []).get(r * n + c)!).push(t);
+    }
+    const drawn = (x: number, z: number): number => {
+      const key = Math.floor((z + json.height / 2) / k) * n + Math.floor((x + json.width / 2) / k);
+      for (const t of cells.get(key) ?? []) {
+        const [a, b, c] = tri.map((v, q) => v.fromBufferAttribute(pos, idx.getX(t + q)));
+        const area = (b.x - a.x) * (c.z - a.z) - (c.x - a.x) * (b.z - a.z);
+        const wa = ((b.x - x) * (c.z - z) - (c.x - x) * (b.z - z)) / area, wb = ((c.x - x) * (a.z - z) - (a.x - x) * (c.z - z)) / area;
+        if (wa >= -1e-9 && wb >= -1e-9 && wa + wb <= 1 + 1e-9) return wa * a.y + wb * b.y + (1 - wa - wb) * c.y;
+      }
+      return NaN;
+    };
+    let worst = 0;
+    for (let r = 0; r < n; r++) {
+      for (let c = 0; c < n; c++) {
+        const x = c * k - json.width / 2, z = r * k - json.height / 2;
+        if (Math.max(Math.abs(x), Math.abs(z)) * 20 <= 46) worst = Math.max(worst, Math.abs(drawn(x, z) - heights[r * n + c]) * 20);
+      }
+    }
+    expect(worst).toBeLessThanOrEqual(0.03 + 1e-6);
+    const surfaceY = new Box3().setFromObject(Node3D.getObj("shui", cj)!).max.y;
+    let wet = 0;
+    for (let i = 0; i < water.width * water.width; i += 5) {
+      if (!water.data[i]) continue;
+      wet++;
+      const x = -E / 2 + ((i % water.width) + 1.5) * (E / water.width), z = -E / 2 + (Math.floor(i / water.width) + 1.5) * (E / water.width);
+      expect(drawn(x / 20, z / 20) * 20, `${x}, ${z}`).toBeLessThan(surfaceY);
+    }
+    expect(wet).toBeGreaterThan(1000);
   });
 });
 

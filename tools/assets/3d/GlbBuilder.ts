@@ -1,5 +1,5 @@
 // Builds one ".lh" file: a binary glTF with a single root node named after the file.
-import { Accessor, Document, Material, Mesh, Node, NodeIO, Texture } from "@gltf-transform/core";
+import { Accessor, Document, Extension, Material, Mesh, Node, NodeIO, Texture, type WriterContext } from "@gltf-transform/core";
 import type { MeshData, Rgb, Vec3 } from "./MeshData";
 import type { Quat } from "./quat";
 
@@ -12,6 +12,27 @@ export interface MaterialOpts {
   blend?: boolean;
   doubleSided?: boolean;
   roughness?: number;
+  /** Drawn without lights: the texture and colour already hold the shading. */
+  unlit?: boolean;
+}
+
+/** KHR_materials_unlit on the materials added to it. */
+class UnlitMaterials extends Extension {
+  static override readonly EXTENSION_NAME = "KHR_materials_unlit";
+  override readonly extensionName = "KHR_materials_unlit";
+  readonly materials = new Set<Material>();
+
+  read(): this {
+    return this;
+  }
+
+  write(context: WriterContext): this {
+    for (const m of this.materials) {
+      const def = context.jsonDoc.json.materials![context.materialIndexMap.get(m)!];
+      def.extensions = { ...def.extensions, [this.extensionName]: {} };
+    }
+    return this;
+  }
 }
 
 export interface NodeOpts {
@@ -40,6 +61,7 @@ export class GlbBuilder {
   private readonly buffer;
   private readonly meshCache = new Map<MeshData, Map<Material, Mesh>>();
   private readonly textures = new Map<Uint8Array, Texture>();
+  private unlit: UnlitMaterials | null = null;
 
   constructor(rootName: string) {
     this.buffer = this.doc.createBuffer();
@@ -63,6 +85,7 @@ export class GlbBuilder {
       if (o.emissiveTexture) m.setEmissiveTexture(tex);
     }
     if (o.emissive) m.setEmissiveFactor(o.emissive);
+    if (o.unlit) (this.unlit ??= this.doc.createExtension(UnlitMaterials)).materials.add(m);
     return m;
   }
 
@@ -154,6 +177,6 @@ export class GlbBuilder {
   }
 
   async write(): Promise<Uint8Array> {
-    return new NodeIO().writeBinary(this.doc);
+    return new NodeIO().registerExtensions([UnlitMaterials]).writeBinary(this.doc);
   }
 }

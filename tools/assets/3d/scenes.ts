@@ -4,6 +4,7 @@
 import type { Material, Node } from "@gltf-transform/core";
 import { GlbBuilder } from "./GlbBuilder";
 import { flatMesh } from "./FlatMesh";
+import { groundMesh } from "./GroundMesh";
 import { hex, MeshData, type Vec3 } from "./MeshData";
 import { quatFromEuler } from "./quat";
 import * as S from "./scenery";
@@ -13,7 +14,7 @@ import { lump, mergeInto, tint } from "./shapes";
 import { png } from "./textures";
 import { Rng } from "../ui/Rng";
 import {
-  BUILDINGS, DEN, denWalls, DOOR, GRID, groundColour, GROUPS, HALF, LAKES, lakeOutline, MAP_SCALE, PLATE_TOP, PLATES, POINTS,
+  BUILDINGS, CELL, DEN, denWalls, DOOR, GRID, groundColour, GROUPS, HALF, LAKES, lakeOutline, MAP_SCALE, PLATE_TOP, PLATES, POINTS,
   terrainY, worldLayout, type Scenery, type SceneryKind,
 } from "../layout/world";
 import { DECORATIONS, FENCE_AT, GARDEN_HALF, GARDEN_PATH_HALF_WIDTH, GARDEN_SCALE, GARDEN_SIZE, GARDEN_TREES, gardenPathDist, gardenPlants } from "../layout/garden";
@@ -46,35 +47,50 @@ export function groundTexture(half: number, colour: (x: number, z: number) => [n
   return png(size, size, img);
 }
 
+/** The open world's sun as the world sets it up: linear colour, and its turn in degrees (it shines along the turned -z). */
+export const WORLD_SUN = { color: [0.9632353, 0.794718, 0.4320394], rotation: [-62.532, -167.353, 4.992] as const };
+// What the lit material made of the ground's linear albedo, fitted on screenshots of it: a share from
+// all round, and one of the sun's colour by how squarely the slope faces it.
+const AMBIENT_SHARE = 0.36;
+const SUN_SHARE = 0.44;
+
+const toLinear = (c: number): number => (c <= 0.04045 ? c / 12.92 : Math.pow((c + 0.055) / 1.055, 2.4));
+const toSrgb = (c: number): number => (c <= 0.0031308 ? c * 12.92 : 1.055 * Math.pow(c, 1 / 2.4) - 0.055);
+
+/**
+ * The ground's colour with the world's light already on it, so the ground draws unlit: `colour` (sRGB)
+ * lit by the ambient and by the sun on the ground's slope, the slope read from the height grid.
+ */
+export function litGround(grid: Float64Array, colour: (x: number, z: number) => [number, number, number]): (x: number, z: number) => [number, number, number] {
+  const [ex, ey, ez] = WORLD_SUN.rotation.map((d) => (d * Math.PI) / 180);
+  // -z turned by the YXZ Euler angles, reversed: the way toward the sun
+  const toSun = [Math.sin(ey) * Math.cos(ex), -Math.sin(ex), Math.cos(ey) * Math.cos(ex)];
+  void ez; // a turn about its own axis does not move the direction
+  const h = (c: number, r: number): number => grid[Math.min(GRID - 1, Math.max(0, r)) * GRID + Math.min(GRID - 1, Math.max(0, c))];
+  const sunAt = (c: number, r: number): number => {
+    const nx = h(c - 1, r) - h(c + 1, r), nz = h(c, r - 1) - h(c, r + 1), ny = 2 * CELL;
+    return Math.max(0, (nx * toSun[0] + ny * toSun[1] + nz * toSun[2]) / Math.hypot(nx, ny, nz));
+  };
+  return (x, z) => {
+    const fc = Math.min(GRID - 1, Math.max(0, (x + HALF) / CELL)), fr = Math.min(GRID - 1, Math.max(0, (z + HALF) / CELL));
+    const c = Math.min(GRID - 2, Math.floor(fc)), r = Math.min(GRID - 2, Math.floor(fr));
+    const tc = fc - c, tr = fr - r;
+    const sun = (sunAt(c, r) * (1 - tc) + sunAt(c + 1, r) * tc) * (1 - tr) + (sunAt(c, r + 1) * (1 - tc) + sunAt(c + 1, r + 1) * tc) * tr;
+    const albedo = colour(x, z);
+    return [0, 1, 2].map((i) => Math.min(1, toSrgb(toLinear(albedo[i]) * (AMBIENT_SHARE + SUN_SHARE * WORLD_SUN.color[i] * sun)))) as [number, number, number];
+  };
+}
+
 /** World units of one side of a scenery square. */
 export const SQUARE = 5;
 
-/** Smooth-shaded grid over the height samples (world heights), in local units of `scale`, with UVs over its square. */
-function groundMesh(grid: Float64Array, n: number, half: number, scale: number): MeshData {
-  const m = new MeshData();
-  const step = (half * 2) / (n - 1);
-  const h = (c: number, r: number): number => grid[Math.min(n - 1, Math.max(0, r)) * n + Math.min(n - 1, Math.max(0, c))];
-  for (let r = 0; r < n; r++) {
-    for (let c = 0; c < n; c++) {
-      const x = c * step - half, z = r * step - half, y = h(c, r);
-      m.positions.push(x / scale, y / scale, z / scale);
-      let nx = h(c - 1, r) - h(c + 1, r), nz = h(c, r - 1) - h(c, r + 1);
-      const ny = 2 * step, len = Math.hypot(nx, ny, nz);
-      nx /= len; nz /= len;
-      m.normals.push(nx, ny / len, nz);
-      m.colors.push(1, 1, 1);
-      m.uvs.push(c / (n - 1), r / (n - 1));
-      m.joints.push(0);
-    }
-  }
-  for (let r = 0; r + 1 < n; r++) {
-    for (let c = 0; c + 1 < n; c++) {
-      const i = r * n + c;
-      m.indices.push(i, i + n, i + 1, i + 1, i + n, i + n + 1);
-    }
-  }
-  return m;
+/** World units the drawn ground may stray from the height grid: tight where the wolf walks, loose on the rim beyond it. */
+export function groundTolerance(c: number, r: number): number {
+  const edge = Math.max(Math.abs(c * CELL - HALF), Math.abs(r * CELL - HALF));
+  return GROUND_TOLERANCE + (GROUND_TOLERANCE_RIM - GROUND_TOLERANCE) * Math.min(1, Math.max(0, (edge - 46) / 8));
 }
+const GROUND_TOLERANCE = 0.03; // world units
+const GROUND_TOLERANCE_RIM = 0.25; // world units, past 54 from the middle
 
 const DRY_GRASS = hex("#c8b45a");
 
@@ -133,8 +149,9 @@ export async function buildCj(grid: Float64Array): Promise<Uint8Array> {
   const flatNode = (name: string, parent: Node, data: MeshData, mat: Material, t: Vec3 = [0, 0, 0]): Node =>
     b.node(name, parent, { mesh: flatMesh(b, name, data, mat), t, s: k });
 
-  const ground = groundTexture(HALF, (x, z) => groundColour(x, z, terrainY(grid, x, z)));
-  b.node("dm", b.root, { mesh: b.mesh("dm", groundMesh(grid, GRID, HALF, MAP_SCALE), b.material("dm", { texture: ground })) });
+  // the ground draws unlit with its light in the picture: the cheapest pixels of the view, where it covers most
+  const ground = groundTexture(HALF, litGround(grid, (x, z) => groundColour(x, z, terrainY(grid, x, z))));
+  b.node("dm", b.root, { mesh: b.mesh("dm", groundMesh(grid, GRID, HALF, MAP_SCALE, groundTolerance), b.material("dm", { texture: ground, unlit: true })) });
 
   // water surface: one fan per lake at its surface height
   const water = new MeshData();
