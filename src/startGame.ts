@@ -3,9 +3,9 @@ import { Engine } from "./engine/Engine";
 import { GameClasses } from "./GameClasses";
 import { HostEnv } from "./host/HostEnv";
 import type { MiniGameHost } from "./host/MiniGameHost";
-import { Main } from "./core/Main";
+import { Main } from "./app/Main";
 import { PlayTab } from "./core/PlayTab";
-import { ViewClasses } from "./core/ViewClasses";
+import { ViewClasses } from "./app/ViewClasses";
 
 declare global {
   interface Window {

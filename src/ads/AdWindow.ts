@@ -14,7 +14,7 @@ import { SoundConfig } from "../core/SoundConfig";
 import { ViewManager } from "../core/ViewManager";
 import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQConfig } from "../core/ZQConfig";
-import { ZQManager } from "../core/ZQManager";
+import { ZQManager } from "../world/ZQManager";
 import { AdWindowUI } from "../layouts/AdWindowUI";
 import { BrivexSDK } from "./BrivexSDK";
 import { UmaUtils } from "./UmaUtils";

@@ -7,7 +7,7 @@ import { GameEventManager } from "../core/GameEventManager";
 import { ViewManager } from "../core/ViewManager";
 import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQConfig } from "../core/ZQConfig";
-import { ZQManager } from "../core/ZQManager";
+import { ZQManager } from "../world/ZQManager";
 import { BaoxiangViewUI } from "../layouts/BaoxiangViewUI";
 import { RewardedVideo } from "../ads/RewardedVideo";
 

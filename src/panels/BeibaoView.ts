@@ -10,7 +10,7 @@ import { PlatformManager } from "../core/PlatformManager";
 import { ViewManager } from "../core/ViewManager";
 import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQConfig } from "../core/ZQConfig";
-import { ZQManager } from "../core/ZQManager";
+import { ZQManager } from "../world/ZQManager";
 import { ZQFamily } from "../actors/ZQFamily";
 import { BeibaoViewUI } from "../layouts/BeibaoViewUI";
 import { NormalWindow } from "../screens/NormalWindow";

@@ -13,7 +13,7 @@ import { PlatformManager } from "../core/PlatformManager";
 import { ViewManager } from "../core/ViewManager";
 import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQConfig } from "../core/ZQConfig";
-import { ZQManager } from "../core/ZQManager";
+import { ZQManager } from "../world/ZQManager";
 import type { BossdropgroupConfig } from "../core/config/BossdropgroupConfig";
 import { BossGroupWindowUI } from "../layouts/BossGroupWindowUI";
 import { BrivexSDK } from "../ads/BrivexSDK";

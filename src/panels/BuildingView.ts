@@ -17,7 +17,7 @@ import { GameUtils, type StagePoint } from "../core/GameUtils";
 import { ViewManager } from "../core/ViewManager";
 import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQConfig } from "../core/ZQConfig";
-import { ZQManager } from "../core/ZQManager";
+import { ZQManager } from "../world/ZQManager";
 import { BuildingViewUI } from "../layouts/BuildingViewUI";
 import { ZQGuideManager } from "../tasks/ZQGuideManager";
 import { ZQTaskManager } from "../tasks/ZQTaskManager";

@@ -7,7 +7,7 @@ import { PlatformManager } from "../core/PlatformManager";
 import { ViewManager } from "../core/ViewManager";
 import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQConfig } from "../core/ZQConfig";
-import { ZQManager } from "../core/ZQManager";
+import { ZQManager } from "../world/ZQManager";
 import { GardenItemUI } from "../layouts/GardenItemUI";
 import { GardenViewUI } from "../layouts/GardenViewUI";
 import { ZQDemo } from "../world/ZQDemo";

@@ -4,7 +4,7 @@ import { BaseView } from "../core/BaseView";
 import { PlatformManager } from "../core/PlatformManager";
 import { ViewManager } from "../core/ViewManager";
 import { ZQ3DRes } from "../core/ZQ3DRes";
-import { ZQManager } from "../core/ZQManager";
+import { ZQManager } from "../world/ZQManager";
 import { OpenPrizeWindowUI } from "../layouts/OpenPrizeWindowUI";
 import { BrivexSDK } from "../ads/BrivexSDK";
 import { ZQTrySkinManager } from "../actors/ZQTrySkinManager";

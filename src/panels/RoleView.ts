@@ -14,7 +14,7 @@ import type { RoleInfo } from "../core/RoleInfo";
 import { ViewManager } from "../core/ViewManager";
 import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQConfig, type FamilyInfo } from "../core/ZQConfig";
-import { ZQManager } from "../core/ZQManager";
+import { ZQManager } from "../world/ZQManager";
 import { RoleViewUI } from "../layouts/RoleViewUI";
 import { MainRoleViewer } from "../screens/MainRoleViewer";
 import type { ZQDemo } from "../world/ZQDemo";

@@ -4,7 +4,7 @@ import { GridAdView } from "../core/GridAdView";
 import { EntryTween } from "../core/EntryTween";
 import { ViewManager } from "../core/ViewManager";
 import { ZQ3DRes } from "../core/ZQ3DRes";
-import { ZQManager } from "../core/ZQManager";
+import { ZQManager } from "../world/ZQManager";
 import { SpouseWindowViewUI } from "../layouts/SpouseWindowViewUI";
 import { BrivexSDK } from "../ads/BrivexSDK";
 import { RewardedVideo } from "../ads/RewardedVideo";

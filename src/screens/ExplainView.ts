@@ -15,7 +15,7 @@ import { ViewManager } from "../core/ViewManager";
 import { ZipManager } from "../core/ZipManager";
 import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQConfig } from "../core/ZQConfig";
-import { ZQManager } from "../core/ZQManager";
+import { ZQManager } from "../world/ZQManager";
 import { ExplainViewUI } from "../layouts/ExplainViewUI";
 import { HandTip } from "../tasks/HandTip";
 import { ZQGuideManager } from "../tasks/ZQGuideManager";

@@ -23,7 +23,7 @@ import type { RoleInfo } from "../core/RoleInfo";
 import { ViewManager } from "../core/ViewManager";
 import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQConfig } from "../core/ZQConfig";
-import { ZQManager } from "../core/ZQManager";
+import { ZQManager } from "../world/ZQManager";
 import type { ZQTimer } from "../core/ZQTimer";
 import { GameViewUI } from "../layouts/GameViewUI";
 import { HandTip } from "../tasks/HandTip";

@@ -21,7 +21,7 @@ import { SoundConfig } from "../core/SoundConfig";
 import { ViewManager } from "../core/ViewManager";
 import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQConfig } from "../core/ZQConfig";
-import { ZQManager } from "../core/ZQManager";
+import { ZQManager } from "../world/ZQManager";
 import { HostEnv } from "../host/HostEnv";
 import { MainViewUI } from "../layouts/MainViewUI";
 import { AirDropItem } from "./AirDropItem";

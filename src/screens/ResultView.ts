@@ -6,7 +6,7 @@ import { GridAdView } from "../core/GridAdView";
 import { EntryTween } from "../core/EntryTween";
 import { ViewManager } from "../core/ViewManager";
 import { ZQConfig } from "../core/ZQConfig";
-import { ZQManager } from "../core/ZQManager";
+import { ZQManager } from "../world/ZQManager";
 import { ResultViewUI } from "../layouts/ResultViewUI";
 import { ZQDemo } from "../world/ZQDemo";
 

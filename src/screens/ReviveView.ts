@@ -12,7 +12,7 @@ import { GameEventManager } from "../core/GameEventManager";
 import { ViewManager } from "../core/ViewManager";
 import { PlatformManager } from "../core/PlatformManager";
 import { ZQConfig } from "../core/ZQConfig";
-import { ZQManager } from "../core/ZQManager";
+import { ZQManager } from "../world/ZQManager";
 import { ReviveViewUI } from "../layouts/ReviveViewUI";
 import { RewardedVideo } from "../ads/RewardedVideo";
 

@@ -2,7 +2,7 @@ import { Engine } from "../engine/Engine";
 import { Tween } from "../engine/Tween";
 import type { Node } from "../engine/ui/Node";
 import { ViewManager } from "../core/ViewManager";
-import { ZQManager } from "../core/ZQManager";
+import { ZQManager } from "../world/ZQManager";
 import { SingleTouchDrag } from "./SingleTouchDrag";
 
 /** The HUD's joystick: one touch in the lower-left corner steers the player. */

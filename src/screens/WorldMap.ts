@@ -6,7 +6,7 @@ import { BrivexSDK } from "../ads/BrivexSDK";
 import { BaseView } from "../core/BaseView";
 import { ViewManager } from "../core/ViewManager";
 import { ZQ3DRes } from "../core/ZQ3DRes";
-import { ZQManager } from "../core/ZQManager";
+import { ZQManager } from "../world/ZQManager";
 import { WorldMapUI } from "../layouts/WorldMapUI";
 import { ZQDemo } from "../world/ZQDemo";
 import { ZQSmartMap } from "../world/ZQSmartMap";

@@ -4,7 +4,7 @@ import { BaseView } from "../core/BaseView";
 import { PlatformManager } from "../core/PlatformManager";
 import { SoundConfig } from "../core/SoundConfig";
 import { ViewManager } from "../core/ViewManager";
-import { ZQManager } from "../core/ZQManager";
+import { ZQManager } from "../world/ZQManager";
 import { GuidePreWindowUI } from "../layouts/GuidePreWindowUI";
 import { ZQDemo } from "../world/ZQDemo";
 

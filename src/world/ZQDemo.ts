@@ -37,7 +37,7 @@ import { ViewManager } from "../core/ViewManager";
 import { WalkBitmap } from "../core/WalkBitmap";
 import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQConfig } from "../core/ZQConfig";
-import { ZQManager } from "../core/ZQManager";
+import { ZQManager } from "./ZQManager";
 import { ZQTimer } from "../core/ZQTimer";
 import { Engine } from "../engine/Engine";
 import { Loader } from "../engine/Loader";

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 
 // Any game module may be the first one loaded: none needs another imported before it.
 const root = resolve(import.meta.dirname, "../../src");
-const dirs = ["actors", "battle", "world", "tasks", "core", "screens", "panels", "ads", "layouts"];
+const dirs = ["app", "actors", "battle", "world", "tasks", "core", "screens", "panels", "ads", "layouts"];
 const modules = dirs.flatMap((d) =>
   readdirSync(join(root, d))
     .filter((f) => f.endsWith(".ts"))

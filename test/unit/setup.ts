@@ -2,7 +2,7 @@
 // started (loader chains, the ticker) and fails by name when a promise of its own rejects unhandled.
 import { afterEach } from "vitest";
 import { Engine } from "../../src/engine/Engine";
-import { ViewClasses } from "../../src/core/ViewClasses";
+import { ViewClasses } from "../../src/app/ViewClasses";
 
 ViewClasses.install();
 

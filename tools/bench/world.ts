@@ -44,9 +44,9 @@ async function benchNode(): Promise<void> {
   const { GameDataManager } = await import("../../src/core/GameDataManager");
   const { PlatformManager } = await import("../../src/core/PlatformManager");
   const { ViewManager } = await import("../../src/core/ViewManager");
-  const { ViewClasses } = await import("../../src/core/ViewClasses");
+  const { ViewClasses } = await import("../../src/app/ViewClasses");
   const { MapTerrain } = await import("../../src/core/MapTerrain");
-  const { ZQManager } = await import("../../src/core/ZQManager");
+  const { ZQManager } = await import("../../src/world/ZQManager");
   const { ExplainView } = await import("../../src/screens/ExplainView");
   const { ZQDemo } = await import("../../src/world/ZQDemo");
 

@@ -21,7 +21,7 @@ export const ALLOWED_BACK_EDGES: readonly string[] = [
   // The arena's render double follows its fighter; the fighter makes its double.
   "src/battle/RenderRole.ts -> src/battle/BattleRole.ts",
   // A new world registers itself with the controller that made it.
-  "src/world/ZQDemo.ts -> src/core/ZQManager.ts",
+  "src/world/ZQDemo.ts -> src/world/ZQManager.ts",
 ];
 
 export type ImportGraph = Map<string, string[]>;

@@ -4,7 +4,7 @@ import { BasePet } from "../../../src/actors/BasePet";
 import { PetInfo } from "../../../src/actors/PetInfo";
 import { ZQ3DRes } from "../../../src/core/ZQ3DRes";
 import { ZQConfig } from "../../../src/core/ZQConfig";
-import { ZQManager } from "../../../src/core/ZQManager";
+import { ZQManager } from "../../../src/world/ZQManager";
 import { Engine } from "../../../src/engine/Engine";
 import { Loader } from "../../../src/engine/Loader";
 import { MemoryFiles } from "../../../src/engine/MemoryFiles";

@@ -6,7 +6,7 @@ import { GameEvent } from "../../../src/core/GameEvent";
 import { GameEventManager } from "../../../src/core/GameEventManager";
 import { MapTerrain } from "../../../src/core/MapTerrain";
 import { ViewManager } from "../../../src/core/ViewManager";
-import { ZQManager } from "../../../src/core/ZQManager";
+import { ZQManager } from "../../../src/world/ZQManager";
 import { RoleInfo } from "../../../src/core/RoleInfo";
 import { ZQConfig } from "../../../src/core/ZQConfig";
 import { ZQTimer } from "../../../src/core/ZQTimer";

@@ -13,7 +13,7 @@ import { GoodsShuiguo } from "../../../src/actors/GoodsShuiguo";
 import { GoodsShuzhi } from "../../../src/actors/GoodsShuzhi";
 import { GoodsWater } from "../../../src/actors/GoodsWater";
 import { ZQ3DRes } from "../../../src/core/ZQ3DRes";
-import { ZQManager } from "../../../src/core/ZQManager";
+import { ZQManager } from "../../../src/world/ZQManager";
 import { Node3D } from "../../../src/engine/three/Node3D";
 import { Prefab } from "../../../src/engine/three/Prefab";
 import { resetGame } from "../core/resetGame";

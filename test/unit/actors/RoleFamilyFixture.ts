@@ -5,8 +5,8 @@ import type { RoleFamily } from "../../../src/actors/RoleFamily";
 import { GameDataManager } from "../../../src/core/GameDataManager";
 import { RoleInfo } from "../../../src/core/RoleInfo";
 import { ZQConfig } from "../../../src/core/ZQConfig";
-import type { ZQManager } from "../../../src/core/ZQManager";
-import { ZQManager as Manager } from "../../../src/core/ZQManager";
+import type { ZQManager } from "../../../src/world/ZQManager";
+import { ZQManager as Manager } from "../../../src/world/ZQManager";
 import { fakeScene, type FakeScene } from "./roleFixture";
 
 /** The delivered family, level and totem tables, small enough to read here. */

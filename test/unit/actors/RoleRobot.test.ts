@@ -14,7 +14,7 @@ import { RoleInfo } from "../../../src/core/RoleInfo";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQ3DRes } from "../../../src/core/ZQ3DRes";
 import { ZQConfig } from "../../../src/core/ZQConfig";
-import { ZQManager } from "../../../src/core/ZQManager";
+import { ZQManager } from "../../../src/world/ZQManager";
 import { ZQTimer } from "../../../src/core/ZQTimer";
 import { Random } from "../../../src/engine/Random";
 import { Animator } from "../../../src/engine/three/Animator";

@@ -7,7 +7,7 @@ import { GameEventManager } from "../../../src/core/GameEventManager";
 import { RoleInfo } from "../../../src/core/RoleInfo";
 import { ZQ3DRes } from "../../../src/core/ZQ3DRes";
 import { ZQConfig } from "../../../src/core/ZQConfig";
-import { ZQManager } from "../../../src/core/ZQManager";
+import { ZQManager } from "../../../src/world/ZQManager";
 import { Animator } from "../../../src/engine/three/Animator";
 import { AnimatorSystem } from "../../../src/engine/three/AnimatorSystem";
 import { Node3D } from "../../../src/engine/three/Node3D";

@@ -7,7 +7,7 @@ import { RoleInfo } from "../../../src/core/RoleInfo";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQ3DRes } from "../../../src/core/ZQ3DRes";
 import { ZQConfig } from "../../../src/core/ZQConfig";
-import { ZQManager } from "../../../src/core/ZQManager";
+import { ZQManager } from "../../../src/world/ZQManager";
 import { ZQTimer } from "../../../src/core/ZQTimer";
 import { Prefab } from "../../../src/engine/three/Prefab";
 import { resetGame } from "../core/resetGame";

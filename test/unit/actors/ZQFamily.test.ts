@@ -10,7 +10,7 @@ import { GameEventManager } from "../../../src/core/GameEventManager";
 import { RoleInfo } from "../../../src/core/RoleInfo";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQConfig } from "../../../src/core/ZQConfig";
-import { ZQManager } from "../../../src/core/ZQManager";
+import { ZQManager } from "../../../src/world/ZQManager";
 import { ZQTimer } from "../../../src/core/ZQTimer";
 import { Random } from "../../../src/engine/Random";
 import { advance, resetGame } from "../core/resetGame";

@@ -11,7 +11,7 @@ import { GameUtils } from "../../../src/core/GameUtils";
 import { PlatformManager } from "../../../src/core/PlatformManager";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQConfig } from "../../../src/core/ZQConfig";
-import { ZQManager } from "../../../src/core/ZQManager";
+import { ZQManager } from "../../../src/world/ZQManager";
 import { HostEnv } from "../../../src/host/HostEnv";
 import { FakeAdVendorSdk } from "../../../src/host/FakeAdVendorSdk";
 import { FakeMiniGameHost } from "../../../src/host/FakeMiniGameHost";

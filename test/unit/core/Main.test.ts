@@ -3,7 +3,7 @@ import { Engine } from "../../../src/engine/Engine";
 import { HostEnv } from "../../../src/host/HostEnv";
 import { FakeAdVendorSdk } from "../../../src/host/FakeAdVendorSdk";
 import { FakeMiniGameHost } from "../../../src/host/FakeMiniGameHost";
-import { Main } from "../../../src/core/Main";
+import { Main } from "../../../src/app/Main";
 import { PlatformManager } from "../../../src/core/PlatformManager";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQ3DRes } from "../../../src/core/ZQ3DRes";

@@ -12,7 +12,7 @@ import { GameUtils } from "../../../src/core/GameUtils";
 import { PlatformManager } from "../../../src/core/PlatformManager";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQConfig } from "../../../src/core/ZQConfig";
-import { ZQManager } from "../../../src/core/ZQManager";
+import { ZQManager } from "../../../src/world/ZQManager";
 import { BeibaoView } from "../../../src/panels/BeibaoView";
 import type { NormalWindow } from "../../../src/screens/NormalWindow";
 import { settle } from "../core/resetGame";

@@ -13,7 +13,7 @@ import { GameEventManager } from "../../../src/core/GameEventManager";
 import { PlatformManager } from "../../../src/core/PlatformManager";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQConfig } from "../../../src/core/ZQConfig";
-import { ZQManager } from "../../../src/core/ZQManager";
+import { ZQManager } from "../../../src/world/ZQManager";
 import { ZQTimer } from "../../../src/core/ZQTimer";
 import { BuildingView } from "../../../src/panels/BuildingView";
 import type { MenuView } from "../../../src/screens/MenuView";

@@ -9,7 +9,7 @@ import { GameDataManager } from "../../../src/core/GameDataManager";
 import { PlatformManager } from "../../../src/core/PlatformManager";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQConfig } from "../../../src/core/ZQConfig";
-import { ZQManager } from "../../../src/core/ZQManager";
+import { ZQManager } from "../../../src/world/ZQManager";
 import type { MenuView } from "../../../src/screens/MenuView";
 import { GardenView } from "../../../src/panels/GardenView";
 import { settle } from "../core/resetGame";

@@ -5,7 +5,7 @@ import { ZQTrySkinManager } from "../../../src/actors/ZQTrySkinManager";
 import { PlatformManager } from "../../../src/core/PlatformManager";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQ3DRes } from "../../../src/core/ZQ3DRes";
-import { ZQManager } from "../../../src/core/ZQManager";
+import { ZQManager } from "../../../src/world/ZQManager";
 import { OpenPrizeWindow } from "../../../src/panels/OpenPrizeWindow";
 import { settle } from "../core/resetGame";
 import { startHome } from "../screens/homeFixture";

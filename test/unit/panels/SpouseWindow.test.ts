@@ -3,7 +3,7 @@ import { Event } from "../../../src/engine/ui/Event";
 import type { Node } from "../../../src/engine/ui/Node";
 import { PlatformManager } from "../../../src/core/PlatformManager";
 import { ViewManager } from "../../../src/core/ViewManager";
-import { ZQManager } from "../../../src/core/ZQManager";
+import { ZQManager } from "../../../src/world/ZQManager";
 import { SpouseWindow } from "../../../src/panels/SpouseWindow";
 import { settle } from "../core/resetGame";
 import { startHome } from "../screens/homeFixture";

@@ -5,7 +5,7 @@ import { Event } from "../../../src/engine/ui/Event";
 import { BaseView } from "../../../src/core/BaseView";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQConfig } from "../../../src/core/ZQConfig";
-import { ZQManager } from "../../../src/core/ZQManager";
+import { ZQManager } from "../../../src/world/ZQManager";
 import { ExplainLoading } from "../../../src/screens/ExplainLoading";
 import { ExplainView } from "../../../src/screens/ExplainView";
 import type { MenuView } from "../../../src/screens/MenuView";

@@ -11,7 +11,7 @@ import { PlatformManager } from "../../../src/core/PlatformManager";
 import { RoleInfo } from "../../../src/core/RoleInfo";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQConfig } from "../../../src/core/ZQConfig";
-import { ZQManager } from "../../../src/core/ZQManager";
+import { ZQManager } from "../../../src/world/ZQManager";
 import { ZQTimer } from "../../../src/core/ZQTimer";
 import { ZQDemo } from "../../../src/world/ZQDemo";
 import { ZQTaskManager } from "../../../src/tasks/ZQTaskManager";

@@ -3,7 +3,7 @@ import { Engine } from "../../../src/engine/Engine";
 import { Box } from "../../../src/engine/ui/Box";
 import { Picture } from "../../../src/engine/ui/Picture";
 import { ViewManager } from "../../../src/core/ViewManager";
-import { ZQManager } from "../../../src/core/ZQManager";
+import { ZQManager } from "../../../src/world/ZQManager";
 import type { ZQDemo } from "../../../src/world/ZQDemo";
 import { UserMoveItem } from "../../../src/screens/UserMoveItem";
 import { advance, resetGame } from "../core/resetGame";

@@ -11,7 +11,7 @@ import { GameEventManager } from "../../../src/core/GameEventManager";
 import { PlatformManager } from "../../../src/core/PlatformManager";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQConfig } from "../../../src/core/ZQConfig";
-import { ZQManager } from "../../../src/core/ZQManager";
+import { ZQManager } from "../../../src/world/ZQManager";
 import { ResultView } from "../../../src/screens/ResultView";
 import { ReviveView } from "../../../src/screens/ReviveView";
 import { advance, resetGame, settle } from "../core/resetGame";

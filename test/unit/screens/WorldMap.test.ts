@@ -7,7 +7,7 @@ import { Event } from "../../../src/engine/ui/Event";
 import { Label } from "../../../src/engine/ui/Label";
 import { BrivexSDK } from "../../../src/ads/BrivexSDK";
 import { ViewManager } from "../../../src/core/ViewManager";
-import { ZQManager } from "../../../src/core/ZQManager";
+import { ZQManager } from "../../../src/world/ZQManager";
 import { WorldMap } from "../../../src/screens/WorldMap";
 import { ZQScrollBar } from "../../../src/screens/ZQScrollBar";
 import { advance, resetGame, settle } from "../core/resetGame";

@@ -5,7 +5,7 @@ import { BaseView } from "../../../src/core/BaseView";
 import { PlatformManager } from "../../../src/core/PlatformManager";
 import { SoundConfig } from "../../../src/core/SoundConfig";
 import { ViewManager } from "../../../src/core/ViewManager";
-import { ZQManager } from "../../../src/core/ZQManager";
+import { ZQManager } from "../../../src/world/ZQManager";
 import type { GuidePreWindow } from "../../../src/tasks/GuidePreWindow";
 import { ZQDemo } from "../../../src/world/ZQDemo";
 import { advance, resetGame } from "../core/resetGame";

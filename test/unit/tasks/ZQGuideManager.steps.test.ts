@@ -8,7 +8,7 @@ import { BaseView } from "../../../src/core/BaseView";
 import { PlatformManager } from "../../../src/core/PlatformManager";
 import { SoundConfig } from "../../../src/core/SoundConfig";
 import { ViewManager } from "../../../src/core/ViewManager";
-import { ZQManager } from "../../../src/core/ZQManager";
+import { ZQManager } from "../../../src/world/ZQManager";
 import { AldUtils } from "../../../src/ads/AldUtils";
 import { GuideView } from "../../../src/tasks/GuideView";
 import { HandTip } from "../../../src/tasks/HandTip";

@@ -9,7 +9,7 @@ import { GameUtils } from "../../../src/core/GameUtils";
 import { BaseView } from "../../../src/core/BaseView";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQ3DRes } from "../../../src/core/ZQ3DRes";
-import { ZQManager } from "../../../src/core/ZQManager";
+import { ZQManager } from "../../../src/world/ZQManager";
 import { ZQTimer } from "../../../src/core/ZQTimer";
 import { ZQDemo } from "../../../src/world/ZQDemo";
 import { advance } from "../core/resetGame";

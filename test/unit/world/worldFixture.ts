@@ -7,7 +7,7 @@ import { MapTerrain } from "../../../src/core/MapTerrain";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQ3DRes } from "../../../src/core/ZQ3DRes";
 import { ZQConfig } from "../../../src/core/ZQConfig";
-import { ZQManager } from "../../../src/core/ZQManager";
+import { ZQManager } from "../../../src/world/ZQManager";
 import { ZQTimer } from "../../../src/core/ZQTimer";
 import { ZQDemo } from "../../../src/world/ZQDemo";
 import { ZQGuideManager } from "../../../src/tasks/ZQGuideManager";

@@ -2,16 +2,16 @@ import { Engine } from "../engine/Engine";
 import { HostEnv } from "../host/HostEnv";
 import { BrivexSDK } from "../ads/BrivexSDK";
 import { UmaUtils } from "../ads/UmaUtils";
-import { GameEvent } from "./GameEvent";
-import { GameEventManager } from "./GameEventManager";
-import { MapTerrain } from "./MapTerrain";
-import { Platform } from "./Platform";
-import { PlatformManager } from "./PlatformManager";
-import { SubPackageLoader } from "./SubPackageLoader";
-import { ViewManager } from "./ViewManager";
-import { ZipManager, type UnzipItem } from "./ZipManager";
-import { ZQ3DRes } from "./ZQ3DRes";
-import { ZQManager } from "./ZQManager";
+import { GameEvent } from "../core/GameEvent";
+import { GameEventManager } from "../core/GameEventManager";
+import { MapTerrain } from "../core/MapTerrain";
+import { Platform } from "../core/Platform";
+import { PlatformManager } from "../core/PlatformManager";
+import { SubPackageLoader } from "../core/SubPackageLoader";
+import { ViewManager } from "../core/ViewManager";
+import { ZipManager, type UnzipItem } from "../core/ZipManager";
+import { ZQ3DRes } from "../core/ZQ3DRes";
+import { ZQManager } from "../world/ZQManager";
 
 export interface ResEntry {
   url: string;

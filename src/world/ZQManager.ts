@@ -4,15 +4,15 @@ import { Engine } from "../engine/Engine";
 import { ZQGuideManager } from "../tasks/ZQGuideManager";
 import { ZQTaskManager } from "../tasks/ZQTaskManager";
 import { ZQFamily } from "../actors/ZQFamily";
-import { ZQDemo } from "../world/ZQDemo";
-import { WorldState } from "../world/WorldState";
+import { ZQDemo } from "./ZQDemo";
+import { WorldState } from "./WorldState";
 import { battleGame } from "../battle/battleGame";
-import { GameDataManager } from "./GameDataManager";
-import { LoadingItem } from "./LoadingItem";
-import { PlatformManager } from "./PlatformManager";
-import { ViewManager } from "./ViewManager";
-import { ZQ3DRes } from "./ZQ3DRes";
-import { ZQConfig } from "./ZQConfig";
+import { GameDataManager } from "../core/GameDataManager";
+import { LoadingItem } from "../core/LoadingItem";
+import { PlatformManager } from "../core/PlatformManager";
+import { ViewManager } from "../core/ViewManager";
+import { ZQ3DRes } from "../core/ZQ3DRes";
+import { ZQConfig } from "../core/ZQConfig";
 
 /** World controller: start-up's first screen, then the one running world and the garden trips. */
 export class ZQManager {

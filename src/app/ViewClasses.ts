@@ -1,5 +1,5 @@
-import { LoadingView } from "./LoadingView";
-import { LoadingItem } from "./LoadingItem";
+import { LoadingView } from "../core/LoadingView";
+import { LoadingItem } from "../core/LoadingItem";
 import { MainView } from "../screens/MainView";
 import { MenuView } from "../screens/MenuView";
 import { ZhuanpanView } from "../panels/ZhuanpanView";
@@ -41,7 +41,7 @@ import { HeiView } from "../screens/HeiView";
 import { GetTipWindow } from "../ads/GetTipWindow";
 import { GuidePreWindow } from "../tasks/GuidePreWindow";
 import { NoviceSkinWindow } from "../panels/NoviceSkinWindow";
-import { ViewManager } from "./ViewManager";
+import { ViewManager } from "../core/ViewManager";
 
 /**
  * Hands the screen manager its 42 screen classes and the ad layer's per-screen
