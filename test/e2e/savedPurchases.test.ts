@@ -63,7 +63,9 @@ describe("purchases while another page of the site fills the storage", () => {
     await game.recordTexts();
     const other = await game.context.newPage();
     await other.goto(new URL("images/zhujue/z2-1.png", inject("baseUrl")).href);
-    expect(await other.evaluate(FILL)).toBeGreaterThan(0);
+    const fillers: number = await other.evaluate(FILL);
+    expect(fillers).toBeGreaterThan(0);
+    await game.page.waitForFunction((last) => localStorage.getItem(last) !== null, "filler_" + (fillers - 1), { polling: 50 });
 
     await game.page.evaluate(() => {
       const g = (window as any).game;
@@ -86,6 +88,8 @@ describe("purchases while another page of the site fills the storage", () => {
 
     // Storage freed, one more purchase of branches goes through whole.
     await other.evaluate(FREE);
+    // The other page's changes reach this one a moment later.
+    await game.page.waitForFunction(() => !Object.keys(localStorage).some((k) => k.startsWith("filler_")), null, { polling: 50 });
     await game.page.evaluate(() => {
       const g = (window as any).game;
       g.ViewManager.getView(g.ViewManager.SHOP_VIEW).onBuy(g.ShopView.TAB_GOODS, 0);
