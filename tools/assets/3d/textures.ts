@@ -59,7 +59,7 @@ export function skinTexture(index: number): Uint8Array {
     if (!furry) return;
     // back darker than flanks: top rows of the patch blend toward the mark colour; the lower flanks and cheeks pale toward the belly
     for (let y = 0; y < CELL; y++) {
-      const t = Math.max(0, 0.35 - y / CELL) * (name === "body" ? 1 : 0.5);
+      const t = Math.min(0.75, Math.max(0, 0.5 - y / CELL) * (name === "body" ? 1.6 : 0.7));
       const pale = name === "body" || name === "head" ? Math.min(0.7, Math.max(0, y / CELL - 0.3) * 2.2) : 0;
       for (let x = 0; x < CELL; x++) put(x0 + x, y0 + y, mix(mix(base, mark, t), belly, pale));
     }

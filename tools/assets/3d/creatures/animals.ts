@@ -454,14 +454,15 @@ export const WOLF_SPEC: QuadSpec = {
   ears: { size: 0.09, kind: "pointed", width: 1.3, tilt: 0.2 },
   eye: 0.135,
   col: { body: hex("#8d9196") },
-  // the pale underside: throat, chest and belly reaching up the flanks, cheeks and lower jaw; the fur runs down the top of the snout
+  // the pale underside: throat, chest and belly, the insides of the legs, cheeks and chin; the fur runs down the top of the snout
   mark: (part, f, p) => {
     const a = Math.abs(f.a);
-    if (part === "torso" && !f.cap && (a > 0.52 * Math.PI || (f.t > 0.72 && a > 0.4 * Math.PI))) return { ...p, role: f.t > 0.6 ? "chest" : "belly" };
-    if (part === "neck" && a > 0.45 * Math.PI) return { ...p, role: "chest" };
+    if (part === "torso" && (f.cap === "end" || a > 0.52 * Math.PI || (f.t > 0.68 && a > 0.36 * Math.PI))) return { ...p, role: f.t > 0.6 ? "chest" : "belly" };
+    if (part === "neck" && a > 0.4 * Math.PI) return { ...p, role: "chest" };
+    if ((part === "frontLeg" || part === "hindLeg") && p.role === "leg" && f.a * (f.p[0] > 0 ? 1 : -1) < -0.3 * Math.PI) return { ...p, role: "belly" };
     if (part === "head" && p.role === "muzzle" && a < 0.3 * Math.PI) return { ...p, role: "head" };
     if (part === "head" && p.role === "head" && f.t > 0.25 && a > 0.5 * Math.PI) return { ...p, role: "muzzle" };
-    if (part === "jaw" && p.role === "muzzle" && a > 0.6 * Math.PI) return { ...p, role: "chest" };
+    if (part === "jaw" && p.role === "muzzle") return { ...p, role: a > 0.7 * Math.PI ? "chest" : "head" };
     return p;
   },
 };
