@@ -708,8 +708,25 @@ add("images/normalwindow/mingzd.png", 624, 81, (p) => {
 // ---- noviceskin ----
 panel("images/noviceskin/ckpfdd.png", 1920, 500, 0);
 ribbon("images/noviceskin/cqx.png", 520, 110, "抽取新手皮肤", C.red);
-slot("images/noviceskin/weiczk.png", 540, 280, C.rim, "#fff1d6");
-frame("images/noviceskin/xzk.png", 560, 300, C.yellow, 10);
+// The reel's cards stand 560 apart and drift while it idles: each card keeps to the middle 420 px of its
+// picture, and the pick is marked by pointers above and below the reel's middle rather than a card-sized frame.
+add("images/noviceskin/weiczk.png", 540, 280, (p) => {
+  p.fillRound(60, 0, 420, 280, 44, C.rim);
+  p.fillRound(65, 5, 410, 270, 40, "#fff1d6");
+});
+add("images/noviceskin/xzk.png", 560, 300, (p) => {
+  const g = p.g;
+  const glow = g.createLinearGradient(150, 0, 410, 0);
+  glow.addColorStop(0, "rgba(255,214,80,0)");
+  glow.addColorStop(0.5, "rgba(255,214,80,0.28)");
+  glow.addColorStop(1, "rgba(255,214,80,0)");
+  g.fillStyle = glow;
+  g.fillRect(150, 0, 260, 300);
+  for (const [tip, base] of [[34, 0], [266, 300]]) {
+    p.poly([250, base, 310, base, 280, tip], shade(C.yellow, -0.35));
+    p.poly([256, base, 304, base, 280, tip + (tip < base ? 7 : -7)], C.yellow);
+  }
+});
 videoButton("images/noviceskin/lijcq.png", 246, 80, "立即抽取", C.orange);
 close("images/noviceskin/btn_x.png");
 [1, 2, 4, 6].forEach((skin, i) => skinHead(`images/noviceskin/${i + 1}.png`, 240, skin));
