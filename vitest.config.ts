@@ -8,6 +8,8 @@ export default defineConfig({
           name: "unit",
           include: ["test/unit/**/*.test.ts"],
           environment: "node",
+          // A machine busy with other work runs the heavier tests several times slower.
+          testTimeout: 30_000,
           setupFiles: ["test/unit/setup.ts"],
         },
       },

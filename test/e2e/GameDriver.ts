@@ -35,6 +35,8 @@ export const DRAW_RATE_CAP = `(() => {
 const SCREENSHOTS = join(process.cwd(), "test-results", "screenshots");
 /** ms any wait of the page may take: generous, for a machine busy with other work. */
 export const WAIT_MS = 60_000;
+/** `GAME_CPU_THROTTLE=N` runs every page with its CPU slowed N times (the browser's own throttling), to try the tests on a slow machine. */
+export const CPU_THROTTLE = Number(process.env.GAME_CPU_THROTTLE ?? "") || 0;
 
 /** What lives in the page after a full garbage collection. */
 export interface Leftovers {
@@ -91,7 +93,14 @@ export class GameDriver {
     const browser = await GameDriver.launchBrowser();
     const context = await browser.newContext({ viewport: options.viewport ?? { width: 1280, height: 591 }, ...options.device });
     context.setDefaultTimeout(WAIT_MS);
+    if (CPU_THROTTLE > 1) context.on("page", (page) => void GameDriver.throttle(context, page).catch(() => {}));
     return context;
+  }
+
+  private static async throttle(context: BrowserContext, page: Page): Promise<CDPSession> {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLE });
+    return cdp;
   }
 
   /** Opens the game in a fresh profile. */
@@ -124,6 +133,7 @@ export class GameDriver {
         return route.continue();
       });
     }
+    if (CPU_THROTTLE > 1) await GameDriver.throttle(context, page);
     await page.goto(baseUrl);
     return driver;
   }
