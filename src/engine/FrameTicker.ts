@@ -45,6 +45,8 @@ export class FrameTicker {
   private frameId: number | null = null;
   private lastTime: number | null = null;
   private pendingMs = 0;
+  /** The clock as the last tick over rAF read it. */
+  private lastRead: number | null = null;
   private readonly costNow: () => number;
 
   constructor(
@@ -86,6 +88,7 @@ export class FrameTicker {
     const request = this.options.requestFrame;
     if (!request || this.frameId !== null) return;
     this.lastTime = null;
+    this.lastRead = null;
     this.pendingMs = 0;
     this.frameId = request(this.onFrame);
   }
@@ -139,7 +142,7 @@ export class FrameTicker {
     let ran = 0;
     try {
       while (ran < n) {
-        Clock.setLag((n - 1 - ran) * FrameTicker.FRAME_MS);
+        this.setTickLag((n - 1 - ran) * FrameTicker.FRAME_MS);
         this.tick();
         ran++;
         if (ran < n && this.costNow() - t0 > FrameTicker.TICK_BUDGET_MS) break;
@@ -151,6 +154,19 @@ export class FrameTicker {
     if (ran < n && slow) Clock.fallBehind((n - ran) * FrameTicker.FRAME_MS);
     this.draw();
   };
+
+  /**
+   * Sets how far behind its source this tick reads the clock, never before the last tick read it: a
+   * frame's callback may come late against its timestamp, and the next one early. A clock set back
+   * further than `GAP_MS` is taken as it is.
+   */
+  private setTickLag(lagMs: number): void {
+    Clock.setLag(lagMs);
+    const read = Clock.now();
+    const last = this.lastRead;
+    if (last !== null && read < last && last - read < FrameTicker.GAP_MS) Clock.setLag(lagMs - (last - read));
+    this.lastRead = Clock.now();
+  }
 
   private static put(list: Entry[], owner: unknown, fn: TimerHandler): Entry[] {
     return [...FrameTicker.drop(list, owner, fn), { owner, fn }];

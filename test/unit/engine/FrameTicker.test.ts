@@ -140,6 +140,22 @@ describe("FrameTicker", () => {
     expect(Clock.behind).toBeCloseTo(20 * 10 * FrameTicker.FRAME_MS, 6);
   });
 
+  it("the clock the ticks read never goes back when frames come late and then early against their timestamps", () => {
+    const frames = new FakeFrames();
+    const ticker = new FrameTicker(timer, tweens, { requestFrame: frames.request });
+    const seen: number[] = [];
+    timer.frameLoop(1, {}, () => seen.push(Clock.now()));
+    ticker.start();
+    for (let i = 0; i < 40; i++) {
+      Clock.advance(i % 2 ? 60 : 273.3); // the callback's own clock: late, then early
+      frames.run(1000 / 6, 1000 / 6);
+    }
+    const back = seen.slice(1).filter((t, i) => t < seen[i]);
+    expect(back).toEqual([]);
+    // Still about real time over the whole run.
+    expect(seen[seen.length - 1] - seen[0]).toBeGreaterThan(0.95 * 39 * (1000 / 6));
+  });
+
   it("a frame's ticks stop once they have taken their budget; the rest is dropped, not carried", () => {
     const frames = new FakeFrames();
     let cost = 0;
