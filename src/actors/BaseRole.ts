@@ -24,20 +24,17 @@ import { BloodShoujiEff } from "./BloodShoujiEff";
 import type { RoleGoods, RoleScene, RoleTarget } from "./RoleScene";
 import { BaseGoods } from "./BaseGoods";
 import { WorldState } from "../world/WorldState";
+import { WalkStep } from "./WalkStep";
 
 const DEG = Math.PI / 180;
 const SPECIAL_MODELS = ["rabbit", "fox", "wolf", "boar", "Mammoth", "Crocodile"];
 const HUD_FILTERS = ["menu_view", "guide_view"]; // screens that do not hide the HUD from hits
 const _splashAt = new Vector3();
 const _splashScale = new Vector3(2, 2, 2);
-// Numbers of the frame's walk and turn. Handing a fractional number to a call that is not
-// inlined boxes it on the heap; these slots travel between the steps without that.
-const _f = new Float64Array(5);
+// The frame's turn. Handing a fractional number to a call that is not inlined boxes it
+// on the heap; this slot travels between the steps without that.
+const _f = new Float64Array(1);
 const AIM = 0; // target yaw, degrees
-const HEADING = 1; // step heading, radians
-const STEP = 2; // step length, world units
-const PX = 3; // walk test point x
-const PZ = 4; // walk test point z
 const _mine = new Vector3();
 const _theirs = new Vector3();
 
@@ -79,9 +76,9 @@ export class BaseRole extends Object3D {
   static readonly TURN_EASE = 0.3; // share of the remaining angle turned per frame
   static readonly HEIGHT_EASE = 0.3; // share of the remaining height per frame
   static readonly FAMILY_WALK_FACTOR = 0.3; // a walking family member's share of the step
-  static readonly SIDE_PROBE_STEPS = 6; // step lengths to the side probes of a blocked step
-  static readonly SWEEP_POINTS = 60;
-  static readonly SWEEP_STEP_DEG = 3; // degrees between sweep points
+  static readonly SIDE_PROBE_STEPS = WalkStep.SIDE_PROBE_STEPS;
+  static readonly SWEEP_POINTS = WalkStep.SWEEP_POINTS;
+  static readonly SWEEP_STEP_DEG = WalkStep.SWEEP_STEP_DEG;
   static readonly ATTACK_AREA = 0.8; // world units
   static readonly PLAYER_ITEM_SCALE = 7; // model scale at which the eat reach is one attack area
   static readonly BUILD_AREA = 2; // world units (0.8 x 2.5)
@@ -140,13 +137,7 @@ export class BaseRole extends Object3D {
 
   /** Product of the fatigue, totem, likability, trial-boost and tyrannosaur factors, read afresh. */
   static speedFactor(): number {
-    return (
-      ZQConfig.tiredSpeedEffVal *
-      WorldState.totemsSpeedEffVal *
-      ZQConfig.getHaoganEffVal() *
-      WorldState.getTryStatusSpeedEffVal() *
-      WorldState.getBawanglongEffVal()
-    );
+    return WalkStep.speedFactor();
   }
 
   /** Yaw in degrees (about y, order "YXZ"). */
@@ -234,69 +225,20 @@ export class BaseRole extends Object3D {
     p.y += (ty - p.y) * BaseRole.HEIGHT_EASE;
   }
 
-  /** Heading and length of one walk step, into the frame's slots. */
-  private measureStep(): void {
-    _f[HEADING] = -Math.PI / 2 - this.rotation.y;
-    _f[STEP] =
-      this.speed *
-      ZQConfig.tiredSpeedEffVal *
-      WorldState.totemsSpeedEffVal *
-      ZQConfig.getHaoganEffVal() *
-      WorldState.getTryStatusSpeedEffVal() *
-      WorldState.getBawanglongEffVal();
+  /** Length of one walk step: the speed times the program-wide factors. */
+  private stepLength(): number {
+    return this.speed * BaseRole.speedFactor();
   }
 
   /** One step along the heading; a blocked step sidesteps along the free side or stays. */
   private walkStep(map: RoleScene): void {
-    this.measureStep();
-    const h = _f[HEADING];
-    const s = _f[STEP];
-    const x = this.position.x;
-    const z = this.position.z;
-    _f[PX] = x + Math.cos(h) * s;
-    _f[PZ] = z + Math.sin(h) * s;
-    if (map.walkMap && this.isProbeBlocked(map)) {
-      const d = this.getTestDir(map);
-      if (d === 0) return;
-      const r = s / 3;
-      const turn = d * BaseRole.SWEEP_STEP_DEG * DEG;
-      let i = 0;
-      for (; i < BaseRole.SWEEP_POINTS; i++) {
-        _f[PX] = x + Math.cos(h + i * turn) * r;
-        _f[PZ] = z + Math.sin(h + i * turn) * r;
-        if (!this.isProbeBlocked(map)) break;
-      }
-      if (i === BaseRole.SWEEP_POINTS) return;
-    }
-    this.position.x = _f[PX];
-    this.position.z = _f[PZ];
-    map.limitMove(this);
-  }
-
-  /** Whether the walk-map cell under the test point is blocked; the cell goes as whole numbers (the map clamps below 1). */
-  private isProbeBlocked(map: RoleScene): boolean {
-    const walkMap = map.walkMap;
-    if (!walkMap) return false;
-    const w = walkMap.width ?? 0;
-    const ew = map.earthWidth;
-    const eh = map.earthHeight;
-    return walkMap.walk(((w * (_f[PX] + ew / 2)) / ew) | 0, ((w * (_f[PZ] + eh / 2)) / eh) | 0) !== 0;
+    const s = this.stepLength();
+    if (WalkStep.step(this.position, WalkStep.heading(this.rotation.y), s, s / 3, s * BaseRole.SIDE_PROBE_STEPS, map)) map.limitMove(this);
   }
 
   /** Free side of a blocked step: 1 at +90 degrees of the heading, -1 at -90, 0 when both are blocked. */
   getTestDir(map: RoleScene): number {
-    this.measureStep();
-    const h = _f[HEADING];
-    const r = _f[STEP] * BaseRole.SIDE_PROBE_STEPS;
-    const x = this.position.x;
-    const z = this.position.z;
-    _f[PX] = x + Math.cos(h + Math.PI / 2) * r;
-    _f[PZ] = z + Math.sin(h + Math.PI / 2) * r;
-    if (!this.isProbeBlocked(map)) return 1;
-    _f[PX] = x + Math.cos(h - Math.PI / 2) * r;
-    _f[PZ] = z + Math.sin(h - Math.PI / 2) * r;
-    if (!this.isProbeBlocked(map)) return -1;
-    return 0;
+    return WalkStep.freeSide(this.position, WalkStep.heading(this.rotation.y), this.stepLength() * BaseRole.SIDE_PROBE_STEPS, map);
   }
 
   /** Eases the yaw 30 % toward `target` degrees, the shorter way round. */

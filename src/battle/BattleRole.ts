@@ -15,7 +15,7 @@ import type { battleGame } from "./battleGame";
 import { ZQTrySkinManager } from "../actors/ZQTrySkinManager";
 import { Global } from "./Global";
 import { RenderRole } from "./RenderRole";
-import { WalkBitmap } from "../core/WalkBitmap";
+import { WalkStep } from "../actors/WalkStep";
 import { WorldState } from "../world/WorldState";
 
 const DEG = Math.PI / 180;
@@ -26,8 +26,6 @@ const _bloodScale = new Vector3(2, 2, 2);
 const _stunScale = new Vector3(0.3, 0.3, 0.3);
 const _origin = new Vector3();
 const _one = new Vector3(1, 1, 1);
-// Candidate point of a step, kept out of the heap on the step path.
-const _p = new Float64Array(2);
 const _infoPayload: unknown[] = [null];
 
 /** The record a fighter is made from. */
@@ -56,9 +54,9 @@ export class BattleRole extends Object3D {
   static readonly STUN_TIME = 3; // s
   static readonly TOUCHUI_FACTOR = 1.5; // head-butt damage factor
   static readonly BOOST_FACTOR = 1.5; // attack or speed boost
-  static readonly SIDE_PROBE_STEPS = 6; // step lengths to the side probes of a blocked step
-  static readonly SWEEP_POINTS = 60;
-  static readonly SWEEP_STEP_DEG = 3; // degrees between sweep points
+  static readonly SIDE_PROBE_STEPS = WalkStep.SIDE_PROBE_STEPS;
+  static readonly SWEEP_POINTS = WalkStep.SWEEP_POINTS;
+  static readonly SWEEP_STEP_DEG = WalkStep.SWEEP_STEP_DEG;
   static readonly SPLASH_RISE = 0.4; // world units above the hit fighter
   static readonly STUN_RISE = 0.8; // share of the model height where the stun stars turn
   static readonly QILIU_SPEED = 0.4; // playback speed of the air flow
@@ -123,13 +121,7 @@ export class BattleRole extends Object3D {
 
   /** Fatigue, totem, likability, trial speed and tyrannosaur factors: program-wide. */
   static speedFactors(): number {
-    return (
-      ZQConfig.tiredSpeedEffVal *
-      WorldState.totemsSpeedEffVal *
-      ZQConfig.getHaoganEffVal() *
-      WorldState.getTryStatusSpeedEffVal() *
-      WorldState.getBawanglongEffVal()
-    );
+    return WalkStep.speedFactor();
   }
 
   // ---- the step
@@ -157,45 +149,17 @@ export class BattleRole extends Object3D {
     const aim = this.cameraY - (90 - Math.atan2(-this.dirZ, this.dirX) / DEG);
     const yaw = this.yaw;
     this.yaw = yaw + (GameUtils.getAngle(yaw, aim) - yaw) * BattleRole.TURN_EASE;
-    const h = -Math.PI / 2 - this.rotation.y;
     const factors = BattleRole.speedFactors();
     const len = this.speed * this.isUpmove() * factors;
-    const x = this.position.x;
-    const z = this.position.z;
-    _p[0] = x + Math.cos(h) * len;
-    _p[1] = z + Math.sin(h) * len;
-    if (scene.walkMap && this.isBlocked(scene, _p[0], _p[1])) {
-      const side = this.getTestDir(scene);
-      if (side === 0) return;
-      const r = (this.speed / 3) * factors;
-      const turn = side * BattleRole.SWEEP_STEP_DEG * DEG;
-      let i = 0;
-      for (; i < BattleRole.SWEEP_POINTS; i++) {
-        _p[0] = x + Math.cos(h + turn * i) * r;
-        _p[1] = z + Math.sin(h + turn * i) * r;
-        if (!this.isBlocked(scene, _p[0], _p[1])) break;
-      }
-      if (i === BattleRole.SWEEP_POINTS) return;
-    }
-    this.position.x = _p[0];
-    this.position.z = _p[1];
-    scene.limitMove(this);
-  }
-
-  /** Whether the walk-map cell under (x, z) is blocked; the map's width serves both axes. */
-  private isBlocked(scene: battleGame, x: number, z: number): boolean {
-    return WalkBitmap.isSetAt(scene.walkMap, x, z, scene.earthWidth, scene.earthHeight);
+    const sweep = (this.speed / 3) * factors;
+    const probe = this.speed * BattleRole.SIDE_PROBE_STEPS * factors;
+    if (WalkStep.step(this.position, WalkStep.heading(this.rotation.y), len, sweep, probe, scene)) scene.limitMove(this);
   }
 
   /** Free side of a blocked step: 1 at +90 degrees of the heading, -1 at -90, 0 when both are blocked. */
   getTestDir(scene: battleGame): number {
-    const h = -Math.PI / 2 - this.rotation.y;
-    const r = this.speed * BattleRole.SIDE_PROBE_STEPS * BattleRole.speedFactors();
-    const x = this.position.x;
-    const z = this.position.z;
-    if (!this.isBlocked(scene, x + Math.cos(h + Math.PI / 2) * r, z + Math.sin(h + Math.PI / 2) * r)) return 1;
-    if (!this.isBlocked(scene, x + Math.cos(h - Math.PI / 2) * r, z + Math.sin(h - Math.PI / 2) * r)) return -1;
-    return 0;
+    const probe = this.speed * BattleRole.SIDE_PROBE_STEPS * BattleRole.speedFactors();
+    return WalkStep.freeSide(this.position, WalkStep.heading(this.rotation.y), probe, scene);
   }
 
   // ---- attack and hits

@@ -1,6 +1,13 @@
 import { Engine } from "../engine/Engine";
 import { Loader } from "../engine/Loader";
 
+/** A walk map file's grid: `width` by `height` cell values, row after row. */
+export interface WalkGrid {
+  width: number;
+  height: number;
+  data: number[];
+}
+
 /** A walk map: cell values of one JSON grid (ground: non-zero blocked; water map: non-zero water). */
 export class WalkBitmap {
   width: number | undefined; // cells along x
@@ -9,7 +16,12 @@ export class WalkBitmap {
   walkInfoArr: Uint8Array | Float64Array | null = new Uint8Array(0);
   private disposed = false;
 
-  constructor(readonly path: string) {
+  /** The map of the JSON grid at `path` (taken from the loader's cache, or loaded); with `grid`, that grid at once. */
+  constructor(readonly path: string, grid?: WalkGrid) {
+    if (grid) {
+      this.fill(grid);
+      return;
+    }
     const res = Engine.loader.getRes(path);
     if (res) this.take(res);
     else Engine.loader.load({ url: path, type: Loader.JSON }, () => this.take(Engine.loader.getRes(path)));
@@ -19,9 +31,13 @@ export class WalkBitmap {
     if (!res) return;
     Engine.loader.clearRes(this.path);
     if (this.disposed) return;
-    this.width = res.width;
-    this.height = res.height;
-    this.walkInfoArr = WalkBitmap.compact(Array.isArray(res.data) ? res.data : []);
+    this.fill(res);
+  }
+
+  private fill(grid: WalkGrid): void {
+    this.width = grid.width;
+    this.height = grid.height;
+    this.walkInfoArr = WalkBitmap.compact(Array.isArray(grid.data) ? grid.data : []);
   }
 
   /** Bytes when every cell fits in 0..255 (the shipped maps), else doubles. */
@@ -35,7 +51,6 @@ export class WalkBitmap {
     return bytes;
   }
 
-  /** Value of cell (x, y), counted from 1 and clamped to the map; 0 until the file arrives. */
   /** Whether the cell under a point of a ground w by h centred on 0 is set; the map's width scales both axes. */
   static isSetAt(
     map: Pick<WalkBitmap, "width" | "walk"> | null | undefined,
@@ -44,11 +59,23 @@ export class WalkBitmap {
     groundWidth: number,
     groundHeight: number,
   ): boolean {
-    if (!map) return false;
-    const w = map.width ?? 0;
-    return map.walk((w * (x + groundWidth / 2)) / groundWidth, (w * (z + groundHeight / 2)) / groundHeight) !== 0;
+    return WalkBitmap.valueAt(map, x, z, groundWidth, groundHeight) !== 0;
   }
 
+  /** Value of the cell under a point of a ground w by h centred on 0 (the map's width scales both axes); 0 without a map. */
+  static valueAt(
+    map: Pick<WalkBitmap, "width" | "walk"> | null | undefined,
+    x: number,
+    z: number,
+    groundWidth: number,
+    groundHeight: number,
+  ): number {
+    if (!map) return 0;
+    const w = map.width ?? 0;
+    return map.walk((w * (x + groundWidth / 2)) / groundWidth, (w * (z + groundHeight / 2)) / groundHeight);
+  }
+
+  /** Value of cell (x, y), counted from 1 and clamped to the map; 0 until the file arrives. */
   walk(x: number, y: number): number {
     const cells = this.walkInfoArr;
     if (!cells || cells.length === 0) return 0;

@@ -1578,10 +1578,7 @@ export class ZQDemo extends Node implements RoleScene {
     const water = this.waterMap;
     const role = this.role;
     if (!water || !role || !this.earthWidth || !this.earthHeight) return false;
-    const w = water.width ?? 0;
-    const x = (w * (role.position.x + this.earthWidth / 2)) / this.earthWidth;
-    const y = (w * (role.position.z + this.earthHeight / 2)) / this.earthHeight;
-    return water.walk(x, y) !== 0;
+    return WalkBitmap.isSetAt(water, role.position.x, role.position.z, this.earthWidth, this.earthHeight);
   }
 
   // ---- carrying and eating

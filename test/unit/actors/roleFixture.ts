@@ -2,7 +2,7 @@ import { AnimationClip, Mesh, MeshStandardMaterial, BufferGeometry, NumberKeyfra
 import { vi } from "vitest";
 import type { BaseRole } from "../../../src/actors/BaseRole";
 import type { RoleScene } from "../../../src/actors/RoleScene";
-import type { WalkBitmap } from "../../../src/core/WalkBitmap";
+import { WalkBitmap } from "../../../src/core/WalkBitmap";
 import { Prefab } from "../../../src/engine/three/Prefab";
 import { advance } from "../core/resetGame";
 
@@ -34,16 +34,9 @@ export function registerWolf(clips?: Record<string, number>): void {
 
 /** A square walk map of `width` cells whose blocked cells are listed as [column, row], counted from 1. */
 export function walkMap(width: number, blocked: [number, number][]): WalkBitmap {
-  const set = new Set(blocked.map(([c, r]) => c * 100000 + r));
-  return {
-    width,
-    height: width,
-    walk(x: number, y: number): number {
-      const c = Math.floor(Math.min(Math.max(x, 1), width));
-      const r = Math.floor(Math.min(Math.max(y, 1), width));
-      return set.has(c * 100000 + r) ? 1 : 0;
-    },
-  } as unknown as WalkBitmap;
+  const data = new Array<number>(width * width).fill(0);
+  for (const [c, r] of blocked) if (c >= 1 && c <= width && r >= 1 && r <= width) data[(r - 1) * width + (c - 1)] = 1;
+  return new WalkBitmap("test/walk.json", { width, height: width, data });
 }
 
 export type FakeScene = RoleScene & { camera: Object3D; scene3d: { scene: Object3D } };
