@@ -245,6 +245,7 @@ import { SpouseConfig } from "./core/config/SpouseConfig";
 import { TipsConfig } from "./core/config/TipsConfig";
 import { TurntableConfig } from "./core/config/TurntableConfig";
 import { BaseRole } from "./actors/BaseRole";
+import { WalkStep } from "./actors/WalkStep";
 import { RoleUser } from "./actors/RoleUser";
 /**
  * Every class of the game by its own name; the page puts them on `window.game`
@@ -283,7 +284,7 @@ export const GameClasses: Record<string, unknown> = {
   TaskViewUI, TaskItemUI,
   GameViewUI, UserMoveItem,
   BaseGoods, GoodsCoin, GoodsGancao, GoodsHua, GoodsHuashi, GoodsInfo, GoodsRou, GoodsShaokaojia, GoodsShuiguo, GoodsShuzhi, GoodsWater, BasePet, PetInfo, ZQTrySkinManager,
-  BaseRole, RoleUser, RoleRobot, RobotControl, ZQRobotLoaderManager, ZQObjReleshManager,
+  BaseRole, WalkStep, RoleUser, RoleRobot, RobotControl, ZQRobotLoaderManager, ZQObjReleshManager,
   RoleFamily, FamilyControl, ZQFamilyRolesManager, ZQFamily, BaseBuilding, BuildingNest, BuildingPond, BuildingTotems, BuildingInfo,
   WorldMapUI, ZQScrollBar, ReviveViewUI, ResultViewUI,
   ZQSmartMap,
