@@ -77,6 +77,11 @@ export class GameView extends BaseView {
   };
 
   static readonly ATLAS = "res/atlas/images/game.atlas";
+  // The form and boost buttons; while counting down, the pictures without their caption, under the countdown.
+  static readonly BIANSHEN_IDLE = "images/game/bianshen.png";
+  static readonly BIANSHEN_COUNTING = "images/game/bianshen_on.png";
+  static readonly JIACHENG_IDLE = "images/game/jiachen.png";
+  static readonly JIACHENG_COUNTING = "images/game/jiachen_on.png";
 
   urlArr = [ZQ3DRes.basePath + GameView.ATLAS];
   uiView: GameViewUI | null = null;
@@ -1009,9 +1014,11 @@ export class GameView extends BaseView {
     if (ZQDemo.isTryStatus && timer) {
       ui.jiachengTxt.text = statusStr + "\n" + timer.getCountTimeStr();
       ui.jiachengIcon.alpha = 0.5;
+      ui.jiachengIcon.skin = GameView.JIACHENG_COUNTING;
     } else {
       ui.jiachengTxt.text = "";
       ui.jiachengIcon.alpha = 1;
+      ui.jiachengIcon.skin = GameView.JIACHENG_IDLE;
     }
   }
 
@@ -1021,9 +1028,11 @@ export class GameView extends BaseView {
     if (ZQ3DRes.isUseBawanglong && timer) {
       ui.bawanglongTxt.text = "变身中" + "\n" + timer.getCountTimeStr();
       ui.bawanglongIcon.alpha = 0.5;
+      ui.bawanglongIcon.skin = GameView.BIANSHEN_COUNTING;
     } else {
       ui.bawanglongTxt.text = "";
       ui.bawanglongIcon.alpha = 1;
+      ui.bawanglongIcon.skin = GameView.BIANSHEN_IDLE;
     }
   }
 

@@ -10,6 +10,7 @@ import { GameEventManager } from "../../../src/core/GameEventManager";
 import { PlatformManager } from "../../../src/core/PlatformManager";
 import { RoleInfo } from "../../../src/core/RoleInfo";
 import { ViewManager } from "../../../src/core/ViewManager";
+import { ZQ3DRes } from "../../../src/core/ZQ3DRes";
 import { ZQConfig } from "../../../src/core/ZQConfig";
 import { ZQManager } from "../../../src/world/ZQManager";
 import { ZQTimer } from "../../../src/core/ZQTimer";
@@ -551,12 +552,17 @@ describe("family, pet, tasks and timers", () => {
     const timer = new ZQTimer(300000);
     ZQDemo.isTryStatus = true;
     hud.updateJiacheng(timer, "攻击+50%");
-    expect([ui().jiachengTxt.text, ui().jiachengIcon.alpha]).toEqual(["攻击+50%\n05:00", 0.5]);
+    // The countdown takes the caption's place: the picture without its caption under it.
+    expect([ui().jiachengTxt.text, ui().jiachengIcon.alpha, ui().jiachengIcon.skin]).toEqual(["攻击+50%\n05:00", 0.5, "images/game/jiachen_on.png"]);
     ZQDemo.isTryStatus = false;
     hud.updateJiacheng(timer, "攻击+50%");
-    expect([ui().jiachengTxt.text, ui().jiachengIcon.alpha]).toEqual(["", 1]);
+    expect([ui().jiachengTxt.text, ui().jiachengIcon.alpha, ui().jiachengIcon.skin]).toEqual(["", 1, "images/game/jiachen.png"]);
+    ZQ3DRes.isUseBawanglong = true;
     hud.updateBianshen(timer);
-    expect(ui().bawanglongTxt.text).toBe("");
+    expect([ui().bawanglongTxt.text, ui().bawanglongIcon.skin]).toEqual(["变身中\n05:00", "images/game/bianshen_on.png"]);
+    ZQ3DRes.isUseBawanglong = false;
+    hud.updateBianshen(timer);
+    expect([ui().bawanglongTxt.text, ui().bawanglongIcon.skin]).toEqual(["", "images/game/bianshen.png"]);
   });
 });
 

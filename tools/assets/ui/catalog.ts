@@ -355,7 +355,13 @@ bar("images/game/1.png", 1100, 24, "#8bd94a");
 track("images/game/1-2.png", 1100, 24);
 track("images/game/1huijia.png", 300, 32);
 bar("images/game/1huijia1.png", 40, 24, C.yellow, 8);
-add("images/game/xand.png", 64, 64, (p) => p.fillRound(0, 0, 64, 64, 10, "rgba(20,12,6,0.8)")); // nine-sliced by 10
+add("images/game/xand.png", 64, 64, (p) => {
+  // nine-sliced by 10; the layouts draw it at half alpha
+  p.fillRound(0, 0, 64, 64, 10, "#2a1708");
+  p.fillRound(2, 2, 60, 60, 8, "#4a2c12");
+  p.fillRound(4, 4, 56, 8, 4, "rgba(255,225,170,0.35)");
+  p.strokeRound(1, 1, 62, 62, 9, "#f0c070", 2);
+});
 add("images/game/1chirou.png", 103, 104, (p) => {
   p.circle(51.5, 54, 49, "#5a3313");
   p.circle(51.5, 52, 48, C.orange);
@@ -468,11 +474,15 @@ icon("images/game/+jb.png", 59, "plus", 51);
 icon("images/game/+zs.png", 59, "plus", 51);
 badge("images/game/4-tuichu.png", 96, "door", C.red, "退出", 110);
 badge("images/game/4-bangzhu.png", 96, "question", C.blue, "帮助", 110);
-badge("images/game/4-shangdian.png", 96, "bag", C.orange, "商店", 110);
+badge("images/game/4-shangdian.png", 96, "shop", C.orange, "商店", 110);
 badge("images/game/zp.png", 96, "wheel", C.purple, "转盘", 110);
 badge("images/game/4-qd.png", 96, "calendar", C.green, "签到", 110);
 badge("images/game/bianshen.png", 110, "claw", C.purple, "变身", 124);
 badge("images/game/jiachen.png", 110, "boost", C.teal, "加成", 124);
+// While their countdowns run: the same badges without the caption plate, where the countdown is written.
+for (const [path, name, color] of [["images/game/bianshen_on.png", "claw", C.purple], ["images/game/jiachen_on.png", "boost", C.teal]] as const) {
+  add(path, 110, 124, (p) => badgeIcon(p, name, color, 55, (110 * 0.86) / 2 + 2, 110 * 0.86));
+}
 add("images/game/beibao_icon.png", 102, 117, (p) => {
   badgeIcon(p, "bag", C.orange, 51, 48, 94);
   p.fillRound(4, 86, 94, 30, 12, shade(C.orange, -0.45));
@@ -623,7 +633,7 @@ badge("images/main/btn_xingzou.png", 150, "paw", C.green, "行走", 170);
 badge("images/main/btn_paoxiao.png", 150, "roar", C.orange, "咆哮", 170);
 badge("images/main/btn_touchui.png", 150, "boost", C.purple, "头槌", 170);
 badge("images/main/btn_zhuangpan.png", 120, "wheel", C.purple, "转盘", 136);
-badge("images/main/btn_shangdian.png", 120, "bag", C.orange, "商店", 136);
+badge("images/main/btn_shangdian.png", 120, "shop", C.orange, "商店", 136);
 badge("images/main/btn_qiamdao.png", 120, "calendar", C.green, "签到", 136);
 badge("images/main/huayuan.png", 131, "flower", C.green, "花园", 134);
 badge("images/main/sezhi.png", 110, "gear", C.slate, "设置", 124);
@@ -992,10 +1002,11 @@ for (const [sel, unsel, t] of [["rwzxb", "rwzxd", "主线"], ["rwxsb", "rwxcd", 
 track("images/task/rwjdd.png", 320, 30);
 bar("images/task/rwjdt.png", 312, 22, "#8bd94a");
 button("images/task/rwlqaj.png", 190, 72, C.green, "领取");
+// The done stamp keeps to its top 46 px: the claim button drawn over it (23.5 px higher, 72 high) hides it whole.
 add("images/task/rwywc.png", 150, 90, (p) => {
-  p.fillRound(4, 4, 142, 82, 18, "rgba(60,160,60,0.15)");
-  p.strokeRound(4, 4, 142, 82, 18, "#3c9a3c", 5);
-  p.text("已完成", 75, 45, 34, "#3c9a3c", null);
+  p.fillRound(20, 3, 110, 42, 12, "rgba(30,90,30,0.85)");
+  p.strokeRound(20, 3, 110, 42, 12, "#8be08b", 3);
+  p.text("已完成", 75, 24, 28, "#eaffea", null);
 });
 button("images/task/fqrwj.png", 190, 72, C.red, "放弃任务");
 button("images/task/jieqrws.png", 190, 72, C.orange, "接取任务");
@@ -1003,6 +1014,9 @@ button("images/task/jieqrws.png", 190, 72, C.orange, "接取任务");
 add("images/task/lang.png", 1400, 150, (p) => {
   p.fillRound(0, 0, 1400, 150, 28, C.rimDark);
   p.fillRound(4, 4, 1392, 142, 26, shade(C.brown, -0.1));
+  // a gold tab at the row's start, left of the title
+  p.fillRound(22, 26, 12, 98, 6, C.gold);
+  p.fillRound(24, 30, 5, 40, 3, "rgba(255,255,255,0.45)");
 });
 
 // ---- tryStatus ----

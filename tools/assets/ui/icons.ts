@@ -525,10 +525,24 @@ const dna: IconFn = (p, cx, cy, s) => {
   arrowUp(p, cx + k * 0.45, cy - k * 0.15, k * 1.3);
 };
 
+const shop: IconFn = (p, cx, cy, s) => {
+  // a market stall: striped awning over a counter
+  const k = s * 0.44;
+  p.fillRound(cx - k * 0.8, cy - k * 0.1, k * 1.6, k * 0.95, k * 0.12, "#ffffff");
+  p.fillRound(cx - k * 0.3, cy + k * 0.3, k * 0.6, k * 0.55, k * 0.08, "#8a4315");
+  const stripes = 5;
+  const w = (k * 2) / stripes;
+  for (let i = 0; i < stripes; i++) {
+    const x = cx - k + i * w;
+    p.fillRound(x, cy - k * 0.85, w, k * 0.75, w * 0.45, i % 2 ? "#ffffff" : Palette.red);
+  }
+  p.fillRound(cx - k * 1.05, cy - k * 0.95, k * 2.1, k * 0.22, k * 0.1, "#8a4315");
+};
+
 export const ICONS = {
   coin, fossil, branch, fruit, meat, hay, flower, heart, energy, satiety, claw, roar, run, carry, lock, plus, minus,
   video, potion, chest, star, egg, bag, question, door, calendar, wheel, house, tree, back, scroll, trophy, sword,
-  wing, tick, cross, arrowUp, hand, gift, paw: pawIcon, speaker, phone, people, flag, gear, rocket, crosshair, boost: dna,
+  wing, tick, cross, arrowUp, hand, gift, paw: pawIcon, speaker, phone, people, flag, gear, rocket, crosshair, shop, boost: dna,
   water: drop("#4fb8f0", "#1d6fa5"),
   blood: drop("#ef4040", "#8e1b1b"),
 } satisfies Record<string, IconFn>;
