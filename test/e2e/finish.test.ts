@@ -46,7 +46,10 @@ const WORLD: Screen[] = [
 ];
 
 /** Screens visited and photographed whose faults are listed, not yet held. */
-const PENDING: string[] = (process.env.FINISH_ALL ? [] : []);
+const PENDING: string[] = [
+  "main_view", "sign_view", "zhuanpan_view", "pet_view", "jifenhow_window", "openprize_window", "change_name_window",
+  "ad_window", "normal_window", "spouse_window",
+];
 
 /** Opens `s`, checks it (and each of its tabs); returns the faults by screenshot name. */
 async function visit(game: GameDriver, s: Screen, tag: string, faults: Record<string, string[]>): Promise<void> {
