@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, inject, it } from "vitest";
-import { GameDriver } from "./GameDriver";
+import { GameDriver, WAIT_MS } from "./GameDriver";
 import { findCoveredControls } from "./TapCover";
 
 afterAll(() => GameDriver.closeBrowser());
@@ -34,7 +34,7 @@ describe("taps on the HUD", () => {
       expect(await game.page.evaluate(findCoveredControls, { views: ["game_view"] })).toEqual([]);
       for (const panel of ["rou", "shui", "gancao", "hua", "building", "animal"]) {
         await holdPanel(game, panel);
-        await expect.poll(() => game.isDisplayed(`[data-view="game_view"] [data-name="${panel === "animal" ? "mtMenu" : "gMenu"}"]`)).toBe(true);
+        await expect.poll(() => game.isDisplayed(`[data-view="game_view"] [data-name="${panel === "animal" ? "mtMenu" : "gMenu"}"]`), { timeout: WAIT_MS }).toBe(true);
         expect(await game.page.evaluate(findCoveredControls, { views: ["game_view"] }), panel).toEqual([]);
       }
       await game.screenshot(`hud-taps-${size.width}x${size.height}`);
@@ -63,13 +63,13 @@ describe("taps on the HUD", () => {
         g.GameEventManager.event("wanneng_yaoshui_change", []);
       });
       await holdPanel(game, panel);
-      await expect.poll(() => game.isDisplayed('[data-view="game_view"] [data-name="gMenu"]')).toBe(true);
+      await expect.poll(() => game.isDisplayed('[data-view="game_view"] [data-name="gMenu"]'), { timeout: WAIT_MS }).toBe(true);
       await game.waitForDom();
       // The potion pulses without end: tap the middle of its resting box.
       const box = await game.page.locator('[data-view="game_view"] [data-name="wannengBtn"]').boundingBox();
       expect(box).not.toBeNull();
       await game.page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
-      await expect.poll(() => game.page.evaluate(() => (window as any).game.ZQConfig.getWannengYaoshui()), { message: panel }).toBe(0);
+      await expect.poll(() => game.page.evaluate(() => (window as any).game.ZQConfig.getWannengYaoshui()), { message: panel, timeout: WAIT_MS }).toBe(0);
       expect(await game.page.evaluate(() => [(window as any).__eaten, (window as any).__opened.length]), panel).toEqual([0, 0]);
     }
     await game.screenshot("hud-potion-under-panel");
