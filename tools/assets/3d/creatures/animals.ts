@@ -93,7 +93,7 @@ export const ANIMALS: AnimalDef[] = [
       legs: { front: 0.11, hind: 0.11, paw: 0.1, hoof: true },
       tail: { len: 0.34, w: 0.04, droop: 78, curl: 5, tuft: 0.05 },
       ears: { size: 0.09, kind: "droop", width: 1.1 },
-      col: { body: hex("#5a4a40"), back: hex("#4f4139"), belly: hex("#6a5a50"), head: hex("#54453c"), muzzle: hex("#3e332d"), nose: hex("#1e1916"), hoof: hex("#231d19"), leg: hex("#4d3f37"), tailTip: hex("#2a221d"), ear: hex("#66564b"), horn: hex("#5a5048"), eye: hex("#140f0c") },
+      col: { body: hex("#6a5446"), back: hex("#5c483c"), belly: hex("#7a6454"), head: hex("#604c40"), muzzle: hex("#45372f"), nose: hex("#1e1916"), hoof: hex("#231d19"), leg: hex("#58473c"), tailTip: hex("#2a221d"), ear: hex("#66564b"), horn: hex("#5a5048"), eye: hex("#140f0c") },
     },
     extras: (q) => {
       const h = q.head, body = q.rig.body;
@@ -233,7 +233,7 @@ export const ANIMALS: AnimalDef[] = [
       tail: { len: 0, w: 0.02, droop: 0 },
       ears: { size: 0.04, kind: "round" },
       eye: 0.1,
-      col: { body: hex("#443e3e"), back: hex("#a19d99"), belly: hex("#4e4747"), chest: hex("#6e6662"), head: hex("#3b3535"), muzzle: hex("#6b625d"), nose: hex("#2a2424"), hoof: hex("#5a524e"), ear: hex("#5e5652"), eye: hex("#e9dcc4"), pupil: hex("#2a160a"), leg: hex("#403a3a") },
+      col: { body: hex("#564f4e"), back: hex("#aaa6a2"), belly: hex("#5e5655"), chest: hex("#6e6662"), head: hex("#4a4342"), muzzle: hex("#6b625d"), nose: hex("#2a2424"), hoof: hex("#5a524e"), ear: hex("#5e5652"), eye: hex("#e9dcc4"), pupil: hex("#2a160a"), leg: hex("#504948") },
       mark: (part, f, p) => {
         // the bare leathery face under the furred crown, and the bare chest
         if (part === "head" && p.role === "head" && f.t > 0.3 && Math.abs(f.a) > 0.22 * Math.PI) return paintAs("muzzle", hex("#5f5752"));
