@@ -11,7 +11,7 @@ import { shadowTexture, skinTexture } from "./3d/textures";
 export const WOLF_PATH = "3d/konglong/VexaScene_zhujue/Conventional/wolfzj.lh";
 export const TREX_PATH = "3d/VexaScene_xinlong/Conventional/bawanglong.lh";
 export const SKY_MATERIAL = { type: "skybox", top: [0.32, 0.56, 0.9], horizon: [0.78, 0.88, 0.96], bottom: [0.62, 0.72, 0.6] };
-export const WATER_MATERIAL = { type: "water", color: [0.2, 0.52, 0.66], horizonColor: [0.55, 0.8, 0.9, 0.75], waveScale: 0.25, waveSpeed: [0.95, 0.45, -0.8, -0.35] };
+export const WATER_MATERIAL = { type: "water", color: [0.02, 0.13, 0.3], horizonColor: [0.3, 0.55, 0.8, 0.75], waveScale: 0.25, waveSpeed: [0.95, 0.45, -0.8, -0.35] };
 
 function write(out: string, rel: string, data: Uint8Array | string): void {
   const file = join(out, rel);

@@ -6,7 +6,10 @@ const WAVE_PERIOD_MS = 10_000_000; // the wave clock wraps after this long (keep
 /**
  * Stylised water: two scrolling wave layers bend the normal, the view angle
  * mixes the body colour toward the horizon colour, whose alpha is the surface
- * alpha. Visual only; nothing reads it back.
+ * alpha. The mesh's first texture coordinate u tells how far in from the shore
+ * a point lies (0 on the shore, 1 in the middle): the water is clear and light
+ * over the shallows, a deeper blue toward the middle, with a light rim where it
+ * meets the shore. Visual only; nothing reads it back.
  */
 export class WaterMaterial extends ShaderMaterial {
   readonly isWaterMaterial = true;
@@ -15,16 +18,18 @@ export class WaterMaterial extends ShaderMaterial {
     super({
       uniforms: {
         uTime: { value: 0 }, // seconds
-        uColor: { value: new Color(0.21, 0.43, 0.55) },
-        uHorizonColor: { value: new Vector4(0.55, 0.75, 0.85, 0.75) },
+        uColor: { value: new Color(0.02, 0.13, 0.3) }, // linear rgb of the deep middle
+        uHorizonColor: { value: new Vector4(0.3, 0.55, 0.8, 0.75) }, // linear rgb of the sky it mirrors, and the alpha
         uWaveScale: { value: 0.25 }, // waves per world unit
         uWaveSpeed: { value: new Vector4(0.95, 0.45, -0.8, -0.35) }, // (x, z) of two layers, units a second
       },
       vertexShader: /* glsl */ `
         varying vec3 vWorld;
+        varying float vDepth;
         void main() {
           vec4 w = modelMatrix * vec4(position, 1.0);
           vWorld = w.xyz;
+          vDepth = uv.x;
           gl_Position = projectionMatrix * viewMatrix * w;
         }`,
       fragmentShader: /* glsl */ `
@@ -34,6 +39,9 @@ export class WaterMaterial extends ShaderMaterial {
         uniform float uWaveScale;
         uniform vec4 uWaveSpeed;
         varying vec3 vWorld;
+        varying float vDepth;
+        const vec3 SHALLOW = vec3(0.05, 0.26, 0.44); // linear rgb over the shallows
+        const vec3 RIM = vec3(0.72, 0.86, 0.86); // linear rgb of the line along the shore
         vec2 wave(vec2 p) {
           return vec2(sin(p.x * 6.2831 + cos(p.y * 4.1)), cos(p.y * 6.2831 + sin(p.x * 3.7)));
         }
@@ -43,9 +51,14 @@ export class WaterMaterial extends ShaderMaterial {
           vec3 n = normalize(vec3(b.x * 0.15, 1.0, b.y * 0.15));
           vec3 v = normalize(cameraPosition - vWorld);
           float fres = pow(1.0 - max(dot(n, v), 0.0), 2.0);
-          vec3 c = mix(uColor, uHorizonColor.rgb, fres);
-          c += vec3(0.08) * smoothstep(0.6, 1.2, b.x + b.y);
-          gl_FragColor = vec4(c, mix(uHorizonColor.a, 1.0, fres * 0.5));
+          float deep = smoothstep(0.05, 0.8, vDepth);
+          vec3 c = mix(SHALLOW, uColor, deep);
+          c = mix(c, uHorizonColor.rgb, fres * 0.25);
+          c += vec3(0.05) * smoothstep(0.6, 1.2, b.x + b.y);
+          float alpha = mix(uHorizonColor.a * 0.85, min(1.0, uHorizonColor.a + 0.15), deep);
+          float rim = 1.0 - smoothstep(0.015, 0.05 + 0.015 * b.x, vDepth);
+          c = mix(c, RIM, rim * 0.8);
+          gl_FragColor = vec4(c, mix(mix(alpha, 1.0, fres * 0.3), 0.9, rim));
           #include <colorspace_fragment>
         }`,
       transparent: true,

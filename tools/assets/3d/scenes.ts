@@ -153,15 +153,16 @@ export async function buildCj(grid: Float64Array): Promise<Uint8Array> {
   const ground = groundTexture(HALF, litGround(grid, (x, z) => groundColour(x, z, terrainY(grid, x, z))));
   b.node("dm", b.root, { mesh: b.mesh("dm", groundMesh(grid, GRID, HALF, MAP_SCALE, groundTolerance), b.material("dm", { texture: ground, unlit: true })) });
 
-  // water surface: one fan per lake at its surface height
+  // water surface: one fan per lake at its surface height; u runs from 0 on the shore to 1 in the middle
   const water = new MeshData();
   for (const l of LAKES) {
     const ring = lakeOutline(l);
     const base = water.vertexCount;
-    for (const [x, z] of [[l.x, l.z], ...ring]) {
+    for (const [i, [x, z]] of [[l.x, l.z], ...ring].entries()) {
       water.positions.push(x * k, l.surface * k, z * k);
       water.normals.push(0, 1, 0);
       water.colors.push(1, 1, 1);
+      water.uvs.push(i === 0 ? 1 : 0, 0);
       water.joints.push(0);
     }
     for (let i = 0; i < ring.length; i++) water.indices.push(base, base + 1 + i, base + 1 + ((i + 1) % ring.length));

@@ -539,8 +539,8 @@ export function groundColour(x: number, z: number, h: number): [number, number, 
     const out = (d - 1) * Math.min(l.rx, l.rz);
     c = mixRgb(c, GROUND.sand, 1 - smoothstep(0.9, 1.9, out));
     c = mixRgb(c, GROUND.wetSand, 1 - smoothstep(-0.1, 0.35, out));
-    // the bed darkens toward the middle, so the see-through water reads deep like the minimap's
-    c = mixRgb(c, GROUND.bed, smoothstep(0, -0.5, out));
+    // the bed darkens gently toward the middle, so the see-through water reads deep like the minimap's
+    c = mixRgb(c, GROUND.bed, 0.7 * smoothstep(-0.3, -1.8, out));
     c = mixRgb(c, GROUND.deep, smoothstep(0.95, 0.45, d));
   }
   return c;
