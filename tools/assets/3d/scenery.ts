@@ -372,35 +372,36 @@ export function mountainMesh(seed: number): MeshData {
 }
 
 /** A few faces standing for a tree, boulder or mountain seen from afar; it stays inside the full model. */
+/** A few faces for a tree, boulder or mountain seen from afar; trunks reach into their crowns, the base at y = 0. */
 export function farMesh(kind: "broadleaf" | "roundtree" | "pine" | "acacia" | "palm" | "boulder" | "mountain", seed: number): MeshData {
   const m = new MeshData();
   const stem = (h: number, r: number): void => tube(m, [[0, 0, 0], [0, h, 0]], [r, r * 0.8], 3, bark, { capStart: false, capEnd: false });
   switch (kind) {
     case "broadleaf":
-      stem(1.2, 0.07);
+      stem(2.1, 0.07);
       lump(m, [0, 2.45, 0], [0.85, 0.68, 0.8], LEAF[seed % LEAF.length], { detail: 0, rough: 0.05, seed });
       break;
     case "roundtree":
-      stem(0.9, 0.06);
+      stem(1.5, 0.06);
       lump(m, [0, 1.75, 0], [0.62, 0.58, 0.62], LEAF[3], { detail: 0, rough: 0.05, seed });
       break;
     case "pine":
-      stem(0.9, 0.08);
+      stem(1.4, 0.08);
       lathe(m, [[0.8, 1.0], [0, 3.9]], 5, PINE[seed % PINE.length], { phase: seed * 17 });
       break;
     case "acacia":
-      stem(1.9, 0.09);
+      stem(2.45, 0.09);
       lump(m, [0, 2.5, 0], [1.1, 0.28, 1.0], ACACIA[seed % ACACIA.length], { detail: 0, rough: 0.05, seed });
       break;
     case "palm":
-      stem(2.6, 0.09);
+      stem(2.9, 0.09);
       for (let i = 0; i < 5; i++) {
         const a = (i / 5) * Math.PI * 2;
         poly(m, [[0, 3.1, 0], [Math.cos(a) * 1.2 + Math.sin(a) * 0.25, 2.6, Math.sin(a) * 1.2 - Math.cos(a) * 0.25], [Math.cos(a) * 1.2 - Math.sin(a) * 0.25, 2.6, Math.sin(a) * 1.2 + Math.cos(a) * 0.25]], hex("#4f9a36"));
       }
       break;
     case "boulder":
-      lump(m, [0, 0.35, 0], [0.85, 0.6, 0.7], STONE[seed % STONE.length], { detail: 0, rough: 0.1, seed, floor: 0.5 });
+      lump(m, [0, 0.3, 0], [0.85, 0.6, 0.7], STONE[seed % STONE.length], { detail: 0, rough: 0.1, seed, floor: 0.5 });
       break;
     case "mountain":
       lump(m, [0, 0.38, 0], [0.85, 0.55, 0.8], (c, n) => (c[1] > 0.72 && n[1] > 0.2 ? hex("#f4f4f6") : tint(hex("#8a8070"), n[1] > 0.4 ? 1.1 : 0.9)), { detail: 0, rough: 0.12, seed, floor: 0.7 });

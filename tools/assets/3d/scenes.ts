@@ -119,6 +119,15 @@ function sceneryMesh(o: Scenery, seed: number): MeshData {
   }
 }
 
+/** The lowest ground (world units) within `r` of (x, z): the centre and two rings of eight. */
+function lowestGround(grid: Float64Array, x: number, z: number, r: number): number {
+  let low = terrainY(grid, x, z);
+  for (const f of [0.5, 1]) {
+    for (let i = 0; i < 8; i++) low = Math.min(low, terrainY(grid, x + Math.cos((i * Math.PI) / 4) * r * f, z + Math.sin((i * Math.PI) / 4) * r * f));
+  }
+  return low;
+}
+
 const FAR_KINDS = ["broadleaf", "roundtree", "pine", "acacia", "palm", "boulder", "mountain"] as const;
 
 function groupOf(kind: SceneryKind): "zhiwu" | "rock" | "shan" {
@@ -178,7 +187,7 @@ export async function buildCj(grid: Float64Array): Promise<Uint8Array> {
       const cy = terrainY(grid, sq.cx, sq.cz);
       const data = new MeshData();
       for (const [o, i] of sq.items) {
-        const y = terrainY(grid, o.x, o.z) - 0.02;
+        const y = o.kind === "boulder" ? lowestGround(grid, o.x, o.z, o.s * 1.1) - 0.03 : terrainY(grid, o.x, o.z) - 0.02;
         mergeInto(data, sceneryMesh(o, 1000 + i), { t: [o.x - sq.cx, y - cy, o.z - sq.cz], rot: [0, o.yaw, 0], s: [o.s, o.s * o.h, o.s] });
       }
       const name = g + "_" + counts[g]++;
@@ -201,7 +210,8 @@ export async function buildCj(grid: Float64Array): Promise<Uint8Array> {
   for (const [i, o] of layout.scenery.entries()) {
     if (!(FAR_KINDS as readonly SceneryKind[]).includes(o.kind)) continue;
     const big = o.kind === "mountain";
-    const y = big ? terrainY(grid, o.x, o.z) - 0.3 : terrainY(grid, o.x, o.z) - 0.02;
+    // rocks sit on the lowest ground under them, so no sky shows below the downhill side
+    const y = big ? lowestGround(grid, o.x, o.z, o.s * 0.85) - 0.3 : o.kind === "boulder" ? lowestGround(grid, o.x, o.z, o.s * 0.85) - 0.03 : terrainY(grid, o.x, o.z) - 0.02;
     mergeInto(far, S.farMesh(o.kind as (typeof FAR_KINDS)[number], 1000 + i), { t: [o.x, y, o.z], rot: [0, o.yaw, 0], s: big ? [o.s, o.h, o.s] : [o.s, o.s * o.h, o.s] });
   }
   flatNode("yuanjing", b.root, far, plants);
