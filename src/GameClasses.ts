@@ -132,6 +132,7 @@ import { GoodsShaokaojia } from "./actors/GoodsShaokaojia";
 import { GoodsShuiguo } from "./actors/GoodsShuiguo";
 import { GoodsShuzhi } from "./actors/GoodsShuzhi";
 import { GoodsWater } from "./actors/GoodsWater";
+import { GroundShadow } from "./actors/GroundShadow";
 import { BasePet } from "./actors/BasePet";
 import { PetInfo } from "./actors/PetInfo";
 import { ZQTrySkinManager } from "./actors/ZQTrySkinManager";
@@ -283,7 +284,7 @@ export const GameClasses: Record<string, unknown> = {
   UserSleepEff, BloodCharacterEff, BloodShoujiEff, UpgradeEff,
   TaskViewUI, TaskItemUI,
   GameViewUI, UserMoveItem,
-  BaseGoods, GoodsCoin, GoodsGancao, GoodsHua, GoodsHuashi, GoodsInfo, GoodsRou, GoodsShaokaojia, GoodsShuiguo, GoodsShuzhi, GoodsWater, BasePet, PetInfo, ZQTrySkinManager,
+  BaseGoods, GoodsCoin, GoodsGancao, GoodsHua, GoodsHuashi, GoodsInfo, GoodsRou, GoodsShaokaojia, GoodsShuiguo, GoodsShuzhi, GoodsWater, GroundShadow, BasePet, PetInfo, ZQTrySkinManager,
   BaseRole, WalkStep, RoleUser, RoleRobot, RobotControl, ZQRobotLoaderManager, ZQObjReleshManager,
   RoleFamily, FamilyControl, ZQFamilyRolesManager, ZQFamily, BaseBuilding, BuildingNest, BuildingPond, BuildingTotems, BuildingInfo,
   WorldMapUI, ZQScrollBar, ReviveViewUI, ResultViewUI,

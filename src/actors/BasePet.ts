@@ -1,6 +1,7 @@
 import { Object3D, Vector3 } from "three";
 import { Engine } from "../engine/Engine";
 import { Animator } from "../engine/three/Animator";
+import { GroundShadow } from "./GroundShadow";
 import { Node3D } from "../engine/three/Node3D";
 import { Prefab } from "../engine/three/Prefab";
 import { GameUtils } from "../core/GameUtils";
@@ -75,6 +76,7 @@ export class BasePet extends Object3D {
     playIdle();
     item.scale.setScalar(id === 1 ? BasePet.PET1_SCALE : BasePet.PET_SCALE);
     item.position.set(0, 0, 0);
+    GroundShadow.attach(item);
     Engine.timer.callLater(this, this.placeAtUser);
     this.changeATargetPos();
   }

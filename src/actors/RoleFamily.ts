@@ -14,6 +14,7 @@ import { type FamilyInfo, ZQConfig } from "../core/ZQConfig";
 import { ZQTimer } from "../core/ZQTimer";
 import { ZQTaskManager } from "../tasks/ZQTaskManager";
 import { BaseRole } from "./BaseRole";
+import { GroundShadow } from "./GroundShadow";
 import { FamilyControl } from "./FamilyControl";
 import type { RoleScene } from "./RoleScene";
 import { WorldState } from "../world/WorldState";
@@ -67,6 +68,7 @@ export class RoleFamily extends BaseRole {
       item.position.set(0, 0, 0);
       this.roleItem = item;
       Node3D.addChild(this, item);
+      GroundShadow.attach(item);
       this.body = Node3D.getObj(RoleFamily.BODY_NAME, item) ?? item.getObjectByName(RoleFamily.BODY_NAME) ?? null;
     }
     this.updateFamilyInfo();

@@ -9,6 +9,7 @@ import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQConfig } from "../core/ZQConfig";
 import { ZQTimer } from "../core/ZQTimer";
 import { BaseRole } from "./BaseRole";
+import { GroundShadow } from "./GroundShadow";
 import { RobotControl } from "./RobotControl";
 import type { RoleScene, RoleTarget } from "./RoleScene";
 import { WalkBitmap } from "../core/WalkBitmap";
@@ -79,6 +80,7 @@ export class RoleRobot extends BaseRole {
       item.position.set(0, 0, 0);
       this.roleItem = item;
       Node3D.addChild(this, item);
+      GroundShadow.attach(item);
       for (const child of item.children) {
         if (child.name === "Collider" || child.name === "Death") Node3D.setActive(child, false);
       }

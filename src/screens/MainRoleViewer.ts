@@ -5,6 +5,7 @@ import { Event } from "../engine/ui/Event";
 import { Animator } from "../engine/three/Animator";
 import { CameraUtil } from "../engine/three/CameraUtil";
 import { Materials } from "../engine/three/Materials";
+import { GroundShadow } from "../actors/GroundShadow";
 import { Node3D } from "../engine/three/Node3D";
 import { Prefab } from "../engine/three/Prefab";
 import { Scene3DNode } from "../engine/three/Scene3DNode";
@@ -91,6 +92,7 @@ export class MainRoleViewer extends Scene3DNode {
     const mouth = role.getObjectByName(MainRoleViewer.MOUTH_NODE);
     if (mouth) Materials.makeInvisible(mouth);
     Node3D.addChild(this.scene, role);
+    GroundShadow.attach(role);
     this.placeModel();
     this.play(this.curAniName, this.isLooping, true);
     this.setTexture();
