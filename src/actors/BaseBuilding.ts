@@ -75,7 +75,8 @@ export abstract class BaseBuilding extends Object3D {
     // The look is applied on every frame; the materials change only when it does.
     if (shown === this.shownLook) return;
     this.shownLook = shown;
-    GameUtils.alpha3d(item, shown ? 1 : 0);
+    // The marker hangs on the model but keeps its own look.
+    GameUtils.alpha3d(item, shown ? 1 : 0, this.unBuildItem);
   }
 
   update(): void {

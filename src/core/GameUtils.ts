@@ -35,8 +35,8 @@ export class GameUtils {
   }
 
   /** Opacity of the standard materials under the node: opaque at exactly 1, else faded. */
-  static alpha3d(node: Object3D, opacity: number): void {
-    Materials.alpha3d(node, opacity);
+  static alpha3d(node: Object3D, opacity: number, except: Object3D | null = null): void {
+    Materials.alpha3d(node, opacity, except);
   }
 
   /** Height of the bounds of the first skinned mesh among the model's direct children; 0 without one. */

@@ -127,22 +127,27 @@ export class Materials {
 
   /**
    * Fades the plain meshes under `node`: opaque at exactly 1, else fade with
-   * albedo alpha `a`. Skinned meshes and non-standard materials are left alone.
+   * albedo alpha `a`. Skinned meshes and non-standard materials are left alone,
+   * and so is the subtree of `except` (a marker hung on a faded model).
    */
-  static alpha3d(node: Object3D, a: number): void {
-    node.traverse((o) => {
-      if (!(o as Mesh).isMesh || (o as SkinnedMesh).isSkinnedMesh) return;
-      const cur = (o as WithMaterial).material;
-      if (!cur || Array.isArray(cur) || !(cur as MeshStandardMaterial).isMeshStandardMaterial) return;
-      const m = Materials.own(o) as MeshStandardMaterial;
-      if (a === 1) {
-        Materials.setRenderMode(m, "opaque");
-        m.opacity = 1;
-      } else {
-        Materials.setRenderMode(m, "fade");
-        m.opacity = a;
-      }
-    });
+  static alpha3d(node: Object3D, a: number, except: Object3D | null = null): void {
+    if (node === except) return;
+    Materials.fadeMesh(node, a);
+    for (const c of node.children) Materials.alpha3d(c, a, except);
+  }
+
+  private static fadeMesh(o: Object3D, a: number): void {
+    if (!(o as Mesh).isMesh || (o as SkinnedMesh).isSkinnedMesh) return;
+    const cur = (o as WithMaterial).material;
+    if (!cur || Array.isArray(cur) || !(cur as MeshStandardMaterial).isMeshStandardMaterial) return;
+    const m = Materials.own(o) as MeshStandardMaterial;
+    if (a === 1) {
+      Materials.setRenderMode(m, "opaque");
+      m.opacity = 1;
+    } else {
+      Materials.setRenderMode(m, "fade");
+      m.opacity = a;
+    }
   }
 
   /** Fully transparent fade-mode standard material, for anchors that must not show. */

@@ -46,6 +46,11 @@ function den(saved: Record<string, unknown> = {}): { family: ZQFamily; map: Obje
 
 const meshOf = (b: BaseBuilding) => b.buildingItem!.children.find((c) => (c as Mesh).isMesh) as Mesh<BufferGeometry, MeshStandardMaterial>;
 const look = (b: BaseBuilding) => ({ opacity: meshOf(b).material.opacity, marker: Node3D.isActive(b.unBuildItem!) });
+/** The marker's own mesh: drawn opaque at full strength whatever the building's fade. */
+const markerLook = (b: BaseBuilding) => {
+  const m = (b.unBuildItem!.children[0] as Mesh<BufferGeometry, MeshStandardMaterial>).material;
+  return { opacity: m.opacity, transparent: m.transparent };
+};
 
 beforeEach(() => {
   resetGame();
@@ -55,15 +60,18 @@ beforeEach(() => {
   ZQObjReleshManager.reset();
   ZQTimer.timers.clear();
   ZQDemo.demoType = ZQDemo.HOME;
-  Prefab.set(ZQ3DRes.buildIconUrl, new Object3D());
+  const marker = new Object3D();
+  marker.add(new Mesh(new BufferGeometry(), new MeshStandardMaterial()));
+  Prefab.set(ZQ3DRes.buildIconUrl, marker);
 });
 
 describe("looks", () => {
-  it("a fresh save: every building transparent, each marker turning 1 degree a frame", () => {
+  it("a fresh save: every building transparent, each marker at full strength turning 1 degree a frame", () => {
     const { family } = den();
     for (const b of family.buildings) {
       expect(look(b)).toEqual({ opacity: 0, marker: true });
       expect(meshOf(b).material.transparent).toBe(true);
+      expect(markerLook(b)).toEqual({ opacity: 1, transparent: false });
     }
     const marker = family.nest!.unBuildItem!;
     advance(16);

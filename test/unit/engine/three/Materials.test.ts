@@ -58,6 +58,19 @@ describe("Materials", () => {
     expect([Materials.getRenderMode(own), own.opacity]).toEqual(["opaque", 1]);
   });
 
+  it("alpha3d leaves the subtree of its exception as it is, the model itself a mesh too", () => {
+    const model = std();
+    const marker = new Object3D();
+    const sign = std();
+    marker.add(sign);
+    const leg = std();
+    model.add(marker, leg);
+    Materials.alpha3d(model, 0, marker);
+    for (const m of [model, leg]) expect((m.material as MeshStandardMaterial).opacity).toBe(0);
+    expect([Materials.getRenderMode(sign.material as MeshStandardMaterial), (sign.material as MeshStandardMaterial).opacity]).toEqual(["opaque", 1]);
+    expect(Materials.isOwned(sign.material as MeshStandardMaterial)).toBe(false);
+  });
+
   it("skin texture reaches every skinned mesh but not what hangs under one", () => {
     const model = new Object3D();
     const a = skinned();
