@@ -53,7 +53,7 @@ export class BasePet extends Object3D {
     this.createPetItem();
   }
 
-  /** Loads the model of the pet's id; the latest arrival replaces the model, none after disposal. */
+  /** Loads the model of the pet's id; its arrival replaces the model unless another pet was chosen meanwhile or the pet is gone. */
   createPetItem(): void {
     const id = this.petInfo?.id ?? 0;
     const url = ZQ3DRes.getPetUrlByIndex(id - 1);
@@ -62,7 +62,7 @@ export class BasePet extends Object3D {
   }
 
   private onPetItemLoaded(url: string, id: number): void {
-    if (this.isRemove) return;
+    if (this.isRemove || this.petInfo?.id !== id) return;
     const item = Prefab.instantiate(url);
     if (!item) return; // failed load: the old model stays
     if (this.petItem) Node3D.destroy(this.petItem);

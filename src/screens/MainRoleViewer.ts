@@ -52,6 +52,8 @@ export class MainRoleViewer extends Scene3DNode {
   light: DirectionalLight;
   role: Object3D | null = null;
   tex: Texture | null = null;
+  /** Skin texture path last asked for: only its arrival is put on. */
+  private texWanted = "";
 
   // Scene fly-in (nothing starts it).
   isloadcj = false;
@@ -167,6 +169,7 @@ export class MainRoleViewer extends Scene3DNode {
 
   updateTexture(index: number): void {
     const path = (index === 0 ? ZQ3DRes.basePath : "") + "3d/pifu/" + index + ".png";
+    this.texWanted = path;
     const pool = MainRoleViewer.skinTexPool;
     const cached = pool.get(path);
     if (cached) {
@@ -177,8 +180,9 @@ export class MainRoleViewer extends Scene3DNode {
     Engine.loader.load({ url: path, type: Loader.TEXTURE }, (ok) => {
       const tex = ok ? (Engine.loader.getRes(path) as Texture | undefined) : undefined;
       if (!tex) return;
-      this.tex = tex;
       pool.set(path, tex);
+      if (this.texWanted !== path) return; // another skin was chosen meanwhile
+      this.tex = tex;
       this.setTexture();
     });
   }

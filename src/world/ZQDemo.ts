@@ -220,6 +220,8 @@ export class ZQDemo extends Node implements RoleScene {
   isFromExplain: boolean;
   mapScale = 20;
   isGameEnable = true;
+  /** Texture path last asked for, by skin type: only that arrival is put on. */
+  private skinWanted = new Map<number, string>();
   isPause = false;
 
   scene3d: Scene3DNode | null = null;
@@ -763,21 +765,24 @@ export class ZQDemo extends Node implements RoleScene {
   }
 
   updateRoleSkin(info: SkinInfo): void {
-    if (info.skinType === ZQConfig.SKIN_ZHUJUE && ZQ3DRes.isUseBawanglong) return;
     const path = (info.index === 0 ? ZQ3DRes.basePath : "") + "3d/pifu/" + info.index + ".png";
     const skinType = info.skinType;
+    this.skinWanted.set(skinType, path);
+    if (skinType === ZQConfig.SKIN_ZHUJUE && ZQ3DRes.isUseBawanglong) return;
+    // A texture arriving for a skin that is no longer the chosen one is dropped.
+    const apply = (tex: Texture) => {
+      if (this.isGameEnable && this.skinWanted.get(skinType) === path) this.applySkin(skinType, tex);
+    };
     const pooled = ZQDemo.skinTexPool.get(path);
     if (pooled) {
-      Engine.timer.frameOnce(1, this, () => {
-        if (this.isGameEnable) this.applySkin(skinType, pooled);
-      }, [], false);
+      Engine.timer.frameOnce(1, this, () => apply(pooled), [], false);
       return;
     }
     Engine.loader.load({ url: path, type: Loader.TEXTURE }, () => {
       const tex = Engine.loader.getRes(path) as Texture | undefined;
       if (!tex) return;
       ZQDemo.skinTexPool.set(path, tex);
-      if (this.isGameEnable) this.applySkin(skinType, tex);
+      apply(tex);
     });
   }
 
@@ -1611,8 +1616,10 @@ export class ZQDemo extends Node implements RoleScene {
     target.position.y = MapTerrain.getObjEartyY(target);
     this.goodsArr.push(target);
     target.setDropRotation();
-    if (this.demoType !== ZQDemo.HOME || !role) return;
     const info = target.goodsInfo;
+    // Lying in the open again, it stands for its point until this world ends.
+    if (this.demoType === ZQDemo.GAME && info) ZQObjReleshManager.setObjStatusByKey(info.objKey, ZQObjReleshManager.EXIST);
+    if (this.demoType !== ZQDemo.HOME || !role) return;
     ZQTaskManager.collectGoods(target);
     role.roleInfo.experience += info?.bringExperience ?? 0;
     GameDataManager.setRoleExperience(role.roleInfo.experience);
@@ -1650,6 +1657,8 @@ export class ZQDemo extends Node implements RoleScene {
       body.isDiaoqiByUser = true;
     }
     this.removeGoods(target);
+    // Taken from its point: the mouth, the backpack or the den's store has it, so the next world does not make it again.
+    if (this.demoType === ZQDemo.GAME && target.goodsInfo) ZQObjReleshManager.setObjStatusByKey(target.goodsInfo.objKey, ZQObjReleshManager.REMOVE);
     const mouth = role.getMouth() ?? role;
     Node3D.addChild(mouth, target);
     target.position.set(0, 0, 0);

@@ -101,7 +101,7 @@ describe("model", () => {
     expect(disposed.petInfo).toBeNull();
   });
 
-  it("another id reloads while the old model stays; with two loads in flight the later arrival is shown", async () => {
+  it("another id reloads while the old model stays; an arrival for a pet no longer chosen is dropped", async () => {
     const pet = new BasePet(new PetInfo(1, true));
     await settle();
     const first = pet.petItem!;
@@ -120,7 +120,20 @@ describe("model", () => {
     expect([second.name, second.scale.x, first.parent]).toEqual(["yilong", 3, null]);
     files.release(URL2);
     await settle();
-    expect([pet.petItem!.name, pet.petItem!.scale.x, second.parent, pet.children.length]).toEqual(["laoying", 0.42, null, 1]);
+    expect([pet.petItem, second.scale.x, second.parent, pet.children.length]).toEqual([second, 3, pet, 1]);
+  });
+
+  it("pet 1 sent out and at once pet 2: pet 2's model stays when pet 1's arrives last", async () => {
+    files.hold(URL1);
+    ZQConfig.setUseingPetId(1);
+    const pet = new BasePet(new PetInfo(1, true));
+    ZQConfig.setUseingPetId(2);
+    pet.changePetView();
+    await settle();
+    const shown = pet.petItem!;
+    files.release(URL1);
+    await settle();
+    expect([pet.petItem, shown.name, shown.scale.x, pet.children.length]).toEqual([shown, "laoying", 0.42, 1]);
   });
 
   it("hidden by choosing no pet and shown with the same id it keeps its model; the saved id 0 or its own id loads nothing", async () => {

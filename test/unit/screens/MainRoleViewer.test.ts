@@ -126,6 +126,21 @@ describe("MainRoleViewer", () => {
     expect(load).not.toHaveBeenCalled();
   });
 
+  it("a skin still loading when another is chosen is pooled but not put on when it arrives", async () => {
+    const original = new Texture();
+    MainRoleViewer.skinTexPool.set("3d/pifu/0.png", original);
+    files.set("3d/pifu/5.png", new Uint8Array([1]));
+    files.hold("3d/pifu/5.png");
+    const v = await loaded();
+    v.updateTexture(5);
+    v.updateTexture(0);
+    files.release("3d/pifu/5.png");
+    await settle();
+    expect(MainRoleViewer.skinTexPool.has("3d/pifu/5.png")).toBe(true);
+    expect(v.tex).toBe(original);
+    expect((v.role!.getObjectByName("Velo_SHP") as any).material.map).toBe(original);
+  });
+
   it("a skin set before the model loads is on the model once loaded", async () => {
     const tex = new Texture();
     MainRoleViewer.skinTexPool.set("3d/pifu/2.png", tex);

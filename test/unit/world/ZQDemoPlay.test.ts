@@ -15,11 +15,14 @@ import { ZQTimer } from "../../../src/core/ZQTimer";
 import { ZQTaskManager } from "../../../src/tasks/ZQTaskManager";
 import { ZQDemo } from "../../../src/world/ZQDemo";
 import { FmpWindow } from "../../../src/ads/FmpWindow";
+import { BeibaoView } from "../../../src/panels/BeibaoView";
 import { Engine } from "../../../src/engine/Engine";
 import { RoleFamily } from "../../../src/actors/RoleFamily";
 import { UpgradeEff } from "../../../src/actors/UpgradeEff";
-import { advance } from "../core/resetGame";
-import { enterWorld, saved, startPlay } from "./worldFixture";
+import { advance, settle } from "../core/resetGame";
+import { Texture } from "three";
+import { ZQ3DRes } from "../../../src/core/ZQ3DRes";
+import { enterWorld, saved, startPlay, worldFiles } from "./worldFixture";
 
 beforeEach(async () => {
   vi.restoreAllMocks();
@@ -380,6 +383,76 @@ describe("carrying across worlds", () => {
     const carried = demo.getUserRole()!.diaoqiObj as unknown as { goodType: string; goodsInfo: { full: number; blood: number } };
     expect(carried.goodType).toBe("rou");
     expect(carried.goodsInfo).toMatchObject({ full: 9, blood: 0 });
+  });
+});
+
+describe("taken goods across worlds", () => {
+  const keysOf = (demo: ZQDemo, kind: string) => demo.goodsArr.filter((g) => g.goodType === kind).map((g) => g.goodsInfo!.objKey);
+  const branches = () => ZQConfig.getBeibaoArr().reduce((n, s) => n + (s.type === BeibaoView.getTypeByGoodsType("shuzhi") ? s.num : 0), 0);
+
+  it.each([
+    // how the branch of shuzhi0 left its point, where it is in the next world, the points standing there
+    ["put into the backpack", 1, "", ["shuzhi1"]],
+    ["still in the mouth", 0, "shuzhi0", ["shuzhi1"]],
+    ["dropped again in the open", 0, "", ["shuzhi0", "shuzhi1"]],
+  ])("a branch taken and %s: %i in the backpack, carried %j, standing %j; a wave brings every point back", (how, inBag, carriedKey, standing) => {
+    let demo = enterWorld();
+    advance(16);
+    const role = demo.getUserRole()!;
+    const bagBefore = branches();
+    const popup = vi.spyOn(ViewManager, "showPopup");
+    const branch = demo.goodsArr.find((g) => g.goodsInfo?.objKey === "shuzhi0")!;
+    demo.handlerDiaoqi(branch, false);
+    role.diaoqiObj = branch;
+    const offer = popup.mock.calls.find((c) => c[0] === ViewManager.NORMAL_WINDOW)![1] as { callback: () => void };
+    popup.mockRestore();
+    if (how === "put into the backpack") offer.callback();
+    if (how === "dropped again in the open") {
+      demo.handlerDiaoqi(branch, true);
+      role.diaoqiObj = null;
+    }
+    ZQManager.instance!.disposeGame();
+    advance(16);
+    demo = enterWorld();
+    advance(16);
+    expect(branches() - bagBefore).toBe(inBag);
+    expect((demo.getUserRole()!.diaoqiObj as unknown as { goodsInfo: { objKey: string } } | null)?.goodsInfo.objKey ?? "").toBe(carriedKey);
+    expect(keysOf(demo, "shuzhi")).toEqual(standing);
+    demo.getUserRole()!.diaoqiObj = null; // the carried one is put away
+    ZQObjReleshManager.objTimer!.setCurTime(60000);
+    advance(16);
+    expect(keysOf(demo, "shuzhi").sort()).toEqual(["shuzhi0", "shuzhi1"]);
+  });
+
+  it("hay, fruit and meat taken into the mouth stay off their points in the next world", () => {
+    let demo = enterWorld();
+    advance(16);
+    const popup = vi.spyOn(ViewManager, "showPopup").mockReturnValue(undefined);
+    for (const kind of ["gancao", "shuiguo", "rou"]) demo.handlerDiaoqi(byKind(demo, kind), false);
+    popup.mockRestore();
+    ZQManager.instance!.disposeGame();
+    advance(16);
+    demo = enterWorld();
+    expect(kinds(demo).filter((k) => ["gancao", "shuiguo", "rou"].includes(k))).toEqual([]);
+  });
+});
+
+describe("skins", () => {
+  it("a skin texture still loading when the original is worn again is dropped on arrival", async () => {
+    const demo = enterWorld();
+    advance(16);
+    const original = new Texture();
+    ZQDemo.skinTexPool.set(ZQ3DRes.basePath + "3d/pifu/0.png", original);
+    worldFiles.set("3d/pifu/5.png", new Uint8Array([1]));
+    worldFiles.hold("3d/pifu/5.png");
+    const worn = vi.spyOn(demo.getUserRole()!, "setTexture");
+    for (const index of [5, 0]) GameEventManager.event(GameEvent.FAMILY_SKIN_CHANGE, [{ skinType: ZQConfig.SKIN_ZHUJUE, index }]);
+    advance(16);
+    worldFiles.release("3d/pifu/5.png");
+    await settle();
+    advance(16);
+    expect(ZQDemo.skinTexPool.has("3d/pifu/5.png")).toBe(true);
+    expect(worn.mock.calls.map((c) => c[0])).toEqual([original]);
   });
 });
 

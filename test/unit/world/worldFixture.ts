@@ -14,6 +14,7 @@ import { ZQGuideManager } from "../../../src/tasks/ZQGuideManager";
 import { ZQObjReleshManager } from "../../../src/actors/ZQObjReleshManager";
 import { ZQRobotLoaderManager } from "../../../src/actors/ZQRobotLoaderManager";
 import { shippedFiles } from "../core/config/shippedTables";
+import { MemoryFiles } from "../../../src/engine/MemoryFiles";
 import { preloadHud, resetGame, settle } from "../core/resetGame";
 import { ZQFamily } from "../../../src/actors/ZQFamily";
 
@@ -73,8 +74,12 @@ export function buildWolf(): Object3D {
 }
 
 /** A fresh game with the shipped tables, the fixture scene and models, and the screens registered. */
+/** The files the current game's loader is served from. */
+export let worldFiles = new MemoryFiles();
+
 export async function startGame(storage: Record<string, unknown> = {}): Promise<void> {
   const files = shippedFiles();
+  worldFiles = files;
   files.set("res/maps/game.json", { width: 4, height: 4, data: new Array(16).fill(0) });
   files.set("res/maps/water.json", { width: 4, height: 4, data: new Array(16).fill(0) });
   resetGame(files);
