@@ -24,23 +24,26 @@ const inBackpack = (game: GameDriver, kind: string) =>
 const carried = (game: GameDriver) =>
   game.page.evaluate(() => ((window as any).game.ZQManager.instance.demo.getUserRole().diaoqiObj?.goodsInfo?.objKey ?? "") as string);
 
-/** Puts the player on the goods of `key` once it may act, and takes it into the mouth; resolves when it is carried. */
+/** Puts the player on the goods of `key` and asks to take it whenever it may act, until it is carried. */
 async function pickUp(game: GameDriver, key: string): Promise<void> {
   await game.page.waitForFunction(
     (k) => {
       const g = (window as any).game;
       const demo = g.ZQManager.instance.demo;
       const role = demo.getUserRole();
+      if (role.diaoqiObj?.goodsInfo?.objKey === k) return true;
       const goods = demo.goodsArr.find((o: any) => o.goodsInfo?.objKey === k);
-      if (!goods || role.isOtherAction() || role.curAniName === "eating" || role.status === g.BaseRole.STATUS_EATING) return false;
-      role.position.copy(goods.position);
-      demo.userActionDiaoqi(goods);
-      return true;
+      const busy = role.isOtherAction() || role.curAniName === "eating" || role.status === g.BaseRole.STATUS_EATING;
+      // Asked again only once a mouth animation has ended without the take.
+      if (goods && !busy && !role.diaoqiObj) {
+        role.position.copy(goods.position);
+        demo.userActionDiaoqi(goods);
+      }
+      return false;
     },
     key,
-    { polling: 50 },
+    { polling: 250 },
   );
-  await expect.poll(() => carried(game), { timeout: WAIT_MS }).toBe(key);
 }
 
 /** Holds back every answer for `path` until `release` is called. */
