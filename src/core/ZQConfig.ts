@@ -709,7 +709,7 @@ export class ZQConfig {
   }
 
   static getWannengYaoshui(): number {
-    return ZQConfig.readNumber("wanneng", 0);
+    return GameDataManager.toCount(GameDataManager.getLocal("wanneng"));
   }
 
   static setWannengYaoshui(value: number): void {
@@ -773,7 +773,7 @@ export class ZQConfig {
   static getBeibaoArr(): BeibaoSlot[] {
     return ZQConfig.slotItems(ZQConfig.readText("beibao"), ZQConfig.BEIBAO_DEFAULT).map((item) => {
       const [u, n, t] = item.split("_");
-      return { lock: u !== "1", num: ZQConfig.part(n), type: ZQConfig.part(t) };
+      return { lock: u !== "1", num: GameDataManager.toCount(ZQConfig.part(n)), type: ZQConfig.part(t) };
     });
   }
 

@@ -91,6 +91,18 @@ describe("novice skin lottery", () => {
     expect(tips).toContain("成功获得皮肤(" + name + ")");
   });
 
+  it("a draw storage refuses starts no reel and leaves no skin worn, owned or spent; the player is told", async () => {
+    const view = await open();
+    const skins = Engine.storage.getItem("quav_skin");
+    vi.spyOn(Engine.storage.backend, "setItem").mockImplementation(() => {
+      throw new DOMException("quota", "QuotaExceededError");
+    });
+    click(view.uiView!.video_btn);
+    expect([view.isStart, view.uiView!.closeBtn.visible, GameDataManager.isReceivedNoviceReward]).toEqual([false, true, false]);
+    expect([Engine.storage.getItem("quav_skin"), ZQConfig.shopskinsLocalArr.slice(1, 7)]).toEqual([skins, [0, 0, 0, 0, 0, 0]]);
+    expect(tips).toContain(PlatformManager.PURCHASE_REFUSED_TIP);
+  });
+
   it("a second click during the spin and a click after the gift do nothing; a later showing closes normally", async () => {
     const view = await open();
     click(view.uiView!.video_btn);

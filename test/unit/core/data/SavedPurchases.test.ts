@@ -159,9 +159,13 @@ describe("saved counts read as the game can have made them", () => {
     expect(GameDataManager.gold).toBe(300);
   });
 
-  it("goods counts that are negative, not numbers or impossibly large read 0", () => {
+  it("goods counts that are negative, not numbers or impossibly large read 0: the den's store, the backpack, potions", () => {
     PlatformManager.setLocal("goods", "-3,5,Infinity,1e12");
     ZQFamily.goodsValueArr = [];
     expect(ZQFamily.getGoodsArr()).toEqual([0, 5, 0, 0]);
+    PlatformManager.setLocal("beibao", "1_-2_3,1_4_3,1_NaN_3");
+    expect(ZQConfig.getBeibaoArr().slice(0, 3).map((s) => s.num)).toEqual([0, 4, 0]);
+    PlatformManager.setLocal("wanneng", -1);
+    expect(ZQConfig.getWannengYaoshui()).toBe(0);
   });
 });
