@@ -963,14 +963,15 @@ add("images/signin/mianban.png", 1238, 780, (p) => {
 add("images/signin/mianban1.png", 170, 230, (p) => {
   p.fillRound(22, 0, 126, 230, 20, C.rim);
   p.fillRound(26, 4, 118, 222, 18, "#fff4dc");
+  p.fillRound(34, 150, 102, 32, 14, "rgba(122,68,25,0.85)"); // under the white amount
 });
 icon("images/signin/222.png", 50, "tick");
 close("images/signin/btn_x.png");
 add("images/signin/guang1.png", 180, 180, (p) => p.rays("rgba(255,220,100,0.6)", 12));
-// The first day's frame, at x 20 of its card: inside the card's 126 px.
+// The first day's frame, at (20, 30) of its card: inside the card's 126 px and above the amount's plate at y 150.
 add("images/signin/jbk.png", 130, 130, (p) => {
-  p.fillRound(6, 4, 118, 122, 18, "#e8c07a");
-  p.fillRound(11, 9, 108, 112, 14, "#fff8ea");
+  p.fillRound(6, 2, 118, 114, 18, "#e8c07a");
+  p.fillRound(11, 7, 108, 104, 14, "#fff8ea");
 });
 add("images/signin/jinbd.png", 110, 100, (p) => {
   drawIcon(p, "coin", 38, 60, 60);
@@ -1064,6 +1065,15 @@ add("images/zhuanpan/zhuanpan.png", 463, 463, (p) => {
   for (let i = 0; i < 16; i++) {
     const a = (i / 16) * Math.PI * 2;
     p.circle(c + Math.cos(a) * 207, c + Math.sin(a) * 207, 5.5, i % 2 ? "#ffffff" : "#ff5a4a");
+  }
+  // A dark plate in the middle of each sector, 114 px out, under its white amount.
+  for (let i = 0; i < 8; i++) {
+    const a = ((45 * i + 22.5) * Math.PI) / 180; // from straight up, clockwise
+    g.save();
+    g.translate(c + Math.sin(a) * 114, c - Math.cos(a) * 114);
+    g.rotate(a);
+    p.fillRound(-38, -16, 76, 32, 14, "rgba(107,58,16,0.8)");
+    g.restore();
   }
 });
 // Placed at (914, 280): the hub's centre at (63, 95) is the wheel's; the short tip leaves the amounts around it free.
