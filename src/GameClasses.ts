@@ -247,6 +247,8 @@ import { TipsConfig } from "./core/config/TipsConfig";
 import { TurntableConfig } from "./core/config/TurntableConfig";
 import { BaseRole } from "./actors/BaseRole";
 import { WalkStep } from "./actors/WalkStep";
+import { GoodsFactory } from "./actors/GoodsFactory";
+import { GoodsKind } from "./core/GoodsKind";
 import { RoleUser } from "./actors/RoleUser";
 /**
  * Every class of the game by its own name; the page puts them on `window.game`
@@ -285,7 +287,7 @@ export const GameClasses: Record<string, unknown> = {
   TaskViewUI, TaskItemUI,
   GameViewUI, UserMoveItem,
   BaseGoods, GoodsCoin, GoodsGancao, GoodsHua, GoodsHuashi, GoodsInfo, GoodsRou, GoodsShaokaojia, GoodsShuiguo, GoodsShuzhi, GoodsWater, GroundShadow, BasePet, PetInfo, ZQTrySkinManager,
-  BaseRole, WalkStep, RoleUser, RoleRobot, RobotControl, ZQRobotLoaderManager, ZQObjReleshManager,
+  BaseRole, WalkStep, GoodsFactory, GoodsKind, RoleUser, RoleRobot, RobotControl, ZQRobotLoaderManager, ZQObjReleshManager,
   RoleFamily, FamilyControl, ZQFamilyRolesManager, ZQFamily, BaseBuilding, BuildingNest, BuildingPond, BuildingTotems, BuildingInfo,
   WorldMapUI, ZQScrollBar, ReviveViewUI, ResultViewUI,
   ZQSmartMap,

@@ -4,6 +4,7 @@ import { Prefab } from "../engine/three/Prefab";
 import { ZQ3DRes } from "../core/ZQ3DRes";
 import type { BaseRole } from "./BaseRole";
 import type { GoodsInfo } from "./GoodsInfo";
+import { GoodsKind } from "../core/GoodsKind";
 
 const DEG = Math.PI / 180;
 
@@ -13,15 +14,15 @@ const DEG = Math.PI / 180;
  * and its model, and knows its pose in a carrier's mouth.
  */
 export class BaseGoods extends Object3D {
-  static readonly COIN = "coin";
-  static readonly GANCAO = "gancao"; // hay
-  static readonly HUA = "hua"; // flower
-  static readonly HUASHI = "huashi"; // fossil
-  static readonly ROU = "rou"; // meat
-  static readonly SHAOKAOJIA = "shaokaojia"; // grill rack
-  static readonly SHUIGUO = "shuiguo"; // fruit
-  static readonly SHUZHI = "shuzhi"; // branch
-  static readonly SHUI = "shui"; // water
+  static readonly COIN = GoodsKind.COIN;
+  static readonly GANCAO = GoodsKind.GANCAO; // hay
+  static readonly HUA = GoodsKind.HUA; // flower
+  static readonly HUASHI = GoodsKind.HUASHI; // fossil
+  static readonly ROU = GoodsKind.ROU; // meat
+  static readonly SHAOKAOJIA = GoodsKind.SHAOKAOJIA; // grill rack
+  static readonly SHUIGUO = GoodsKind.SHUIGUO; // fruit
+  static readonly SHUZHI = GoodsKind.SHUZHI; // branch
+  static readonly SHUI = GoodsKind.SHUI; // water
 
   static readonly WOLF_CARRY_SCALE = 0.1; // node scale factor in the wolf's mouth
   static readonly BAWANGLONG_CARRY_SCALE = 0.0015; // node scale factor in the tyrannosaur's mouth

@@ -20,6 +20,7 @@ import { UserSleepEff } from "./UserSleepEff";
 import { ZQObjReleshManager } from "./ZQObjReleshManager";
 import type { ZQDemo } from "../world/ZQDemo";
 import { WorldState } from "../world/WorldState";
+import { GoodsKind } from "../core/GoodsKind";
 
 /** The world the den is built in: its kind and its 3D root. */
 export interface HomeScene {
@@ -40,10 +41,10 @@ const DEG = Math.PI / 180;
  * objects and the goods shown on the den's plates.
  */
 export class ZQFamily {
-  static readonly GANCAO = "gancao"; // hay
-  static readonly SHUZHI = "shuzhi"; // branch
-  static readonly SHUIGUO = "shuiguo"; // fruit
-  static readonly ROU = "rou"; // meat
+  static readonly GANCAO = GoodsKind.GANCAO; // hay
+  static readonly SHUZHI = GoodsKind.SHUZHI; // branch
+  static readonly SHUIGUO = GoodsKind.SHUIGUO; // fruit
+  static readonly ROU = GoodsKind.ROU; // meat
   static readonly GOODS_DEFAULT = "0,0,0,0";
   static readonly HAY_PLATE_SCALE = 0.3; // hay node scale factor on its plate
   static readonly PLATE_SCALE = 0.4; // node scale of the other kinds, per unit of their x scale

@@ -8,7 +8,6 @@ import { GameUtils } from "../core/GameUtils";
 import { MapTerrain } from "../core/MapTerrain";
 import type { RoleInfo } from "../core/RoleInfo";
 import { ZQ3DRes } from "../core/ZQ3DRes";
-import { ZQConfig } from "../core/ZQConfig";
 import { Animator } from "../engine/three/Animator";
 import { Node3D } from "../engine/three/Node3D";
 import type { battleGame } from "./battleGame";
@@ -16,7 +15,6 @@ import { ZQTrySkinManager } from "../actors/ZQTrySkinManager";
 import { Global } from "./Global";
 import { RenderRole } from "./RenderRole";
 import { WalkStep } from "../actors/WalkStep";
-import { WorldState } from "../world/WorldState";
 
 const DEG = Math.PI / 180;
 const _mine = new Vector3();

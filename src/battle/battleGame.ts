@@ -1,7 +1,7 @@
+import { GoodsFactory } from "../actors/GoodsFactory";
 import { ZQDemo, type MapInfoRow, type SkinInfo } from "../world/ZQDemo";
 import { Object3D, Vector3, type PerspectiveCamera, type Texture } from "three";
 import { BaseGoods } from "../actors/BaseGoods";
-import { GoodsInfo } from "../actors/GoodsInfo";
 import { GoodsWater } from "../actors/GoodsWater";
 import { UpgradeEff } from "../actors/UpgradeEff";
 import { ZQObjReleshManager } from "../actors/ZQObjReleshManager";
@@ -639,31 +639,14 @@ export class battleGame extends Node {
   createShaokaojiaArr(): void {
     const node = GameUtils.getObj("daoju." + BaseGoods.SHAOKAOJIA, this.cj);
     if (!node) return;
-    for (const point of node.children) {
-      const goods = ZQDemo.prototype.newGoods(BaseGoods.SHAOKAOJIA, null);
-      if (goods) this.placeGoods(goods, point);
-    }
+    GoodsFactory.spawnAtEach(node, BaseGoods.SHAOKAOJIA, (goods, point) => this.placeGoods(goods, point));
   }
 
   /** One goods at every child of "daoju." + kind whose key is neither present nor taken. */
   private spawnGoods(kind: string, resId: number): void {
     const node = GameUtils.getObj("daoju." + kind, this.cj);
     if (!node) return;
-    node.children.forEach((point, i) => {
-      const key = kind + i;
-      const status = ZQObjReleshManager.getObjStatusByKey(key);
-      if (status === ZQObjReleshManager.EXIST || status === ZQObjReleshManager.REMOVE) return;
-      ZQObjReleshManager.setObjStatusByKey(key, ZQObjReleshManager.EXIST);
-      const info = new GoodsInfo(0, 0, 0, key, 0);
-      const row = ZQConfig.getConfigById("resources", resId);
-      if (row) {
-        info.bringExperience = row.bringexperience;
-        info.eatExperience = row.eatexperience;
-        info.full = row.satiety;
-      }
-      const goods = ZQDemo.prototype.newGoods(kind, info);
-      if (goods) this.placeGoods(goods, point);
-    });
+    GoodsFactory.spawnKeyed(node, kind, resId, (goods, point) => this.placeGoods(goods, point));
   }
 
   private placeGoods(goods: BaseGoods, point: Object3D): void {

@@ -1,6 +1,7 @@
 import type { Object3D } from "three";
 import { Prefab } from "../engine/three/Prefab";
 import { Node3D } from "../engine/three/Node3D";
+import { GoodsKind } from "./GoodsKind";
 
 export interface KongIndexInfo {
   move: boolean;
@@ -42,14 +43,14 @@ export class ZQ3DRes {
   static kegongjiZQIconArr = [1, 2, 3, 4, 5, 6, 7].map((i) => "images/peijue/head_" + i + ".png");
   static bukegongjiZQIconArr = [8, 9, 10, 11].map((i) => "images/peijue/head_" + i + ".png");
 
-  static readonly COIN = "coin";
-  static readonly GANCAO = "gancao";
-  static readonly HUA = "hua";
-  static readonly HUASHI = "huashi";
-  static readonly ROU = "rou";
-  static readonly SHAOKAOJIA = "shaokaojia";
-  static readonly SHUIGUO = "shuiguo";
-  static readonly SHUZHI = "shuzhi";
+  static readonly COIN = GoodsKind.COIN;
+  static readonly GANCAO = GoodsKind.GANCAO;
+  static readonly HUA = GoodsKind.HUA;
+  static readonly HUASHI = GoodsKind.HUASHI;
+  static readonly ROU = GoodsKind.ROU;
+  static readonly SHAOKAOJIA = GoodsKind.SHAOKAOJIA;
+  static readonly SHUIGUO = GoodsKind.SHUIGUO;
+  static readonly SHUZHI = GoodsKind.SHUZHI;
   private static readonly daojuTags = ["coin", "gancao", "hua", "huashi", "rou", "shaokaojia", "shuiguo", "shuzhi"];
 
   static readonly EFFECT_FAGUANG = 0; // glow over an active grill rack
@@ -140,19 +141,19 @@ export class ZQ3DRes {
 
   static getGoods2DIcon(goodsType: string, isShop = true): string {
     switch (goodsType) {
-      case "shuzhi":
+      case GoodsKind.SHUZHI:
         return "images/icons/w1.png";
-      case "shuiguo":
+      case GoodsKind.SHUIGUO:
         return "images/icons/w2.png";
-      case "rou":
+      case GoodsKind.ROU:
         return "images/icons/w3.png";
-      case "gancao":
+      case GoodsKind.GANCAO:
         return "images/icons/w4.png";
-      case "hua":
+      case GoodsKind.HUA:
         return isShop ? "images/icons/hua.png" : "images/icons/w8.png";
-      case "coin":
+      case GoodsKind.COIN:
         return "images/main/jinbi.png";
-      case "huashi":
+      case GoodsKind.HUASHI:
         return "images/main/zuanshi.png";
       default:
         return "";
@@ -161,13 +162,13 @@ export class ZQ3DRes {
 
   static getGoodsNameByGoodsType(goodsType: string): string {
     switch (goodsType) {
-      case "shuzhi":
+      case GoodsKind.SHUZHI:
         return "树枝";
-      case "shuiguo":
+      case GoodsKind.SHUIGUO:
         return "水果";
-      case "rou":
+      case GoodsKind.ROU:
         return "肉";
-      case "gancao":
+      case GoodsKind.GANCAO:
         return "干草";
       default:
         return "";

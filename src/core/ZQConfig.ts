@@ -41,6 +41,7 @@ import { SaveBatch } from "./SaveBatch";
 import { ViewManager } from "./ViewManager";
 import { ZQ3DRes } from "./ZQ3DRes";
 import { WorldState } from "../world/WorldState";
+import { GoodsKind } from "./GoodsKind";
 
 /** Record class of each table, by table name. */
 export interface ConfigTypes {
@@ -113,7 +114,7 @@ export interface FudanSlot {
   time: number; // wall-clock ms of the incubation start, 0 = none
 }
 
-const GOODS_BY_RES_ID = ["", "shuzhi", "gancao", "hua", "shuiguo", "rou"];
+const GOODS_BY_RES_ID = ["", GoodsKind.SHUZHI, GoodsKind.GANCAO, GoodsKind.HUA, GoodsKind.SHUIGUO, GoodsKind.ROU];
 
 /** Configuration tables, role formulas and saved player data. */
 export class ZQConfig {

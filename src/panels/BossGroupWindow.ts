@@ -21,6 +21,7 @@ import { UmaUtils } from "../ads/UmaUtils";
 import { ZQFamily } from "../actors/ZQFamily";
 import { ZQDemo } from "../world/ZQDemo";
 import { RewardedVideo } from "../ads/RewardedVideo";
+import { GoodsKind } from "../core/GoodsKind";
 
 /** One reward tile: its kind and the amount read from the drop row. */
 interface BossTile {
@@ -32,10 +33,10 @@ interface BossTile {
 export class BossGroupWindow extends BaseView {
   static readonly ATTACK = "attack";
   static readonly SKIN = "skin";
-  static readonly GANCAO = "gancao";
-  static readonly SHUIGUO = "shuiguo";
-  static readonly ROU = "rou";
-  static readonly COIN = "coin";
+  static readonly GANCAO = GoodsKind.GANCAO;
+  static readonly SHUIGUO = GoodsKind.SHUIGUO;
+  static readonly ROU = GoodsKind.ROU;
+  static readonly COIN = GoodsKind.COIN;
   static readonly ICON_TYPE = "boss_dlsb";
 
   static readonly TILE_SIZE = 132; // px

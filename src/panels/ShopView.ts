@@ -23,6 +23,7 @@ import { ShopViewUI } from "../layouts/ShopViewUI";
 import { NormalWindow } from "../screens/NormalWindow";
 import { ZQFamily } from "../actors/ZQFamily";
 import { RewardedVideo } from "../ads/RewardedVideo";
+import { GoodsKind } from "../core/GoodsKind";
 
 export interface ShopParams {
   skin?: boolean;
@@ -63,8 +64,8 @@ export class ShopView extends GridAdView {
   static readonly AD_TITLE_HUASHIBUZU = "huashibuzu";
   static readonly TOP_UP = 100; // gold or fossils the shortfall offer gives
   // goods kinds and the spouse's first stage, as the world names them
-  static readonly HUA = "hua";
-  static readonly SHUIGUO = "shuiguo";
+  static readonly HUA = GoodsKind.HUA;
+  static readonly SHUIGUO = GoodsKind.SHUIGUO;
   static readonly SPOUSE_WAIT = 0;
 
   static readonly goodsIconTypes: Record<string, string> = { shuzhi: "gm_dlsz", gancao: "gm_dlgc", hua: "gm_dlhd" };

@@ -4,16 +4,8 @@ import { BaseRole } from "../actors/BaseRole";
 import type { RoleScene } from "../actors/RoleScene";
 import { RoleUser } from "../actors/RoleUser";
 import { BaseGoods } from "../actors/BaseGoods";
-import { GoodsCoin } from "../actors/GoodsCoin";
-import { GoodsGancao } from "../actors/GoodsGancao";
-import { GoodsHua } from "../actors/GoodsHua";
-import { GoodsHuashi } from "../actors/GoodsHuashi";
+import { GoodsFactory } from "../actors/GoodsFactory";
 import { GoodsInfo } from "../actors/GoodsInfo";
-import { GoodsRou } from "../actors/GoodsRou";
-import { GoodsShaokaojia } from "../actors/GoodsShaokaojia";
-import { GoodsShuiguo } from "../actors/GoodsShuiguo";
-import { GoodsShuzhi } from "../actors/GoodsShuzhi";
-import { GoodsWater } from "../actors/GoodsWater";
 import { RoleRobot } from "../actors/RoleRobot";
 import { ZQObjReleshManager } from "../actors/ZQObjReleshManager";
 import { ZQRobotLoaderManager } from "../actors/ZQRobotLoaderManager";
@@ -67,6 +59,7 @@ import { CameraRig } from "./CameraRig";
 import { UserCameraItem } from "./UserCameraItem";
 import { WorldState, type CjConfigRow } from "./WorldState";
 import { ZQSmartMap, type MapTarget } from "./ZQSmartMap";
+import { GoodsKind } from "../core/GoodsKind";
 
 export type { CjConfigRow } from "./WorldState";
 
@@ -1265,27 +1258,7 @@ export class ZQDemo extends Node implements RoleScene {
 
   /** A goods object of a kind; water takes no record. */
   newGoods(goodType: string, info: GoodsInfo | null): BaseGoods | null {
-    switch (goodType) {
-      case BaseGoods.COIN:
-        return new GoodsCoin(info);
-      case BaseGoods.GANCAO:
-        return new GoodsGancao(info);
-      case BaseGoods.HUA:
-        return new GoodsHua(info);
-      case BaseGoods.HUASHI:
-        return new GoodsHuashi(info);
-      case BaseGoods.ROU:
-        return new GoodsRou(info);
-      case BaseGoods.SHAOKAOJIA:
-        return new GoodsShaokaojia(info);
-      case BaseGoods.SHUIGUO:
-        return new GoodsShuiguo(info);
-      case BaseGoods.SHUZHI:
-        return new GoodsShuzhi(info);
-      case BaseGoods.SHUI:
-        return new GoodsWater();
-    }
-    return null;
+    return GoodsFactory.newGoods(goodType, info);
   }
 
   /** The in-game HUD, typed by its view id (its module imports the world, so only its type is imported here). */
@@ -1840,10 +1813,7 @@ export class ZQDemo extends Node implements RoleScene {
   createShaokaojiaArr(): void {
     const node = this.cj ? GameUtils.getObj("daoju." + BASE_SHAOKAOJIA, this.cj) : null;
     if (!node) return;
-    for (const point of node.children) {
-      const goods = this.newGoods(BASE_SHAOKAOJIA, null);
-      if (goods) this.placeGoods(goods, point);
-    }
+    GoodsFactory.spawnAtEach(node, BASE_SHAOKAOJIA, (goods, point) => this.placeGoods(goods, point));
   }
 
   /** Keyed spawner: one object at every free child of "daoju." + kind. */
@@ -1851,16 +1821,7 @@ export class ZQDemo extends Node implements RoleScene {
     if (needsGuide && !ZQGuideManager.isComplete) return;
     const node = this.cj ? GameUtils.getObj("daoju." + kind, this.cj) : null;
     if (!node) return;
-    node.children.forEach((point, i) => {
-      const key = kind + i;
-      const status = ZQObjReleshManager.getObjStatusByKey(key);
-      if (status === ZQObjReleshManager.EXIST || status === ZQObjReleshManager.REMOVE) return;
-      ZQObjReleshManager.setObjStatusByKey(key, ZQObjReleshManager.EXIST);
-      const info = goodsRecord(key);
-      if (resId) fillFromResources(info, resId);
-      const goods = this.newGoods(kind, info);
-      if (goods) this.placeGoods(goods, point);
-    });
+    GoodsFactory.spawnKeyed(node, kind, resId, (goods, point) => this.placeGoods(goods, point));
   }
 
   private placeGoods(goods: BaseGoods, point: Object3D): void {
@@ -2678,15 +2639,15 @@ const GUIDE_SKIP_STEP = 8;
 const TASK_BUILD = 5;
 const TASK_FLOWER = 9;
 
-const BASE_COIN = "coin";
-const BASE_GANCAO = "gancao";
-const BASE_HUA = "hua";
-const BASE_HUASHI = "huashi";
-const BASE_ROU = "rou";
-const BASE_SHAOKAOJIA = "shaokaojia";
-const BASE_SHUIGUO = "shuiguo";
-const BASE_SHUZHI = "shuzhi";
-const BASE_SHUI = "shui";
+const BASE_COIN = GoodsKind.COIN;
+const BASE_GANCAO = GoodsKind.GANCAO;
+const BASE_HUA = GoodsKind.HUA;
+const BASE_HUASHI = GoodsKind.HUASHI;
+const BASE_ROU = GoodsKind.ROU;
+const BASE_SHAOKAOJIA = GoodsKind.SHAOKAOJIA;
+const BASE_SHUIGUO = GoodsKind.SHUIGUO;
+const BASE_SHUZHI = GoodsKind.SHUZHI;
+const BASE_SHUI = GoodsKind.SHUI;
 const STATIC_GROUPS = ["dm", "shui", "zhiwu", "rock", "shan"];
 
 /** Home store kinds in the store's order. */
@@ -2706,14 +2667,5 @@ const ANIMAL_GROUPS = ["juxi", "zq1", "zq2", "zq3", "zq4", "zq5", "zq6", "zq7", 
 const BOSS_GROUP = "zq10";
 const BOSS_INDEX = 6;
 
-function goodsRecord(objKey: string): GoodsInfo {
-  return new GoodsInfo(0, 0, 0, objKey, 0);
-}
-
-function fillFromResources(info: GoodsInfo, resId: number): void {
-  const row = ZQConfig.getConfigById("resources", resId);
-  if (!row) return;
-  info.bringExperience = row.bringexperience;
-  info.eatExperience = row.eatexperience;
-  info.full = row.satiety;
-}
+const goodsRecord = GoodsFactory.goodsRecord;
+const fillFromResources = GoodsFactory.fillFromResources;

@@ -9,7 +9,6 @@ import { WorldState } from "./WorldState";
 import { battleGame } from "../battle/battleGame";
 import { GameDataManager } from "../core/GameDataManager";
 import { LoadingItem } from "../core/LoadingItem";
-import { PlatformManager } from "../core/PlatformManager";
 import { ViewManager } from "../core/ViewManager";
 import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQConfig } from "../core/ZQConfig";
