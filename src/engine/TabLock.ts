@@ -7,7 +7,7 @@ import { TabMessages } from "./TabMessages";
  * (or the `storage` event) by asking who holds it.
  */
 export class TabLock {
-  /** ms a tab without Web Locks waits for a holder to answer. */
+  /** ms a tab without Web Locks waits for a holder to answer; with them, before asking a second time. */
   static readonly ANSWER_MS = 250;
 
   private held = false;
@@ -28,7 +28,12 @@ export class TabLock {
   /** Takes the lock when nobody holds it; false when another tab does. */
   async tryTake(): Promise<boolean> {
     const locks = TabLock.locks();
-    if (locks) return this.requestLock(locks, { ifAvailable: true });
+    if (locks) {
+      if (await this.requestLock(locks, { ifAvailable: true })) return true;
+      // A reload of the holding tab frees its lock only as the old page goes: ask once more.
+      await new Promise((done) => setTimeout(done, TabLock.ANSWER_MS));
+      return this.requestLock(locks, { ifAvailable: true });
+    }
     const messages = this.openMessages();
     const answered = await messages.ask(TabLock.ANSWER_MS);
     if (answered) return false;
