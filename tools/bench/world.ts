@@ -166,12 +166,19 @@ const MEASURE_RATE = `(async (refDistance, at, countMs) => {
     const owner = {};
     g.Engine.timer.frameLoop(1, owner, () => { if (fn()) { g.Engine.timer.clearAll(owner); r(wall()); } });
   });
+  /** Resolves after the next drawn frame with the wall time and the ticks run so far (ticks of a frame all come before its draw). */
+  const atDraw = () => new Promise((r) => {
+    const owner = {};
+    const fn = () => { ticker.offRender(owner, fn); r({ t: performance.now(), k: ticker.tickCount, f: ticker.frameCount }); };
+    ticker.onRender(owner, fn);
+  });
   await wait(500);
-  const t0 = performance.now(), k0 = ticker.tickCount, f0 = ticker.frameCount;
+  const a = await atDraw();
   await wait(countMs);
-  const secs = (performance.now() - t0) / 1000;
-  const ticksPerSecond = (ticker.tickCount - k0) / secs;
-  const framesPerSecond = (ticker.frameCount - f0) / secs;
+  const b = await atDraw();
+  const secs = (b.t - a.t) / 1000;
+  const ticksPerSecond = (b.k - a.k) / secs;
+  const framesPerSecond = (b.f - a.f) / secs;
   // The claw (a miss): from the press until the role stands again.
   role.roleInfo.tired = 100;
   const c0 = await inTick(() => { demo.userActionAttack(); return wall(); });
@@ -179,10 +186,16 @@ const MEASURE_RATE = `(async (refDistance, at, countMs) => {
   // 2 s of W from where the reference walk started, against the same 120 ticks stepped at once.
   role.position.x = at[0];
   role.position.z = at[1];
+  role.roleInfo.tired = 100; // fatigue slows walking
+  g.ZQConfig.updateTiredEffValue(100);
   await until(() => !role.isMove);
   const p0 = role.position.clone();
-  const w0 = await inTick(() => { demo.dirZ = -1; return wall(); });
-  const w1 = await tickWhen(() => wall() - w0 >= 2000 - 1);
+  // Set and cleared between drawn frames: the ticks of the frames in between walk.
+  const w0 = (await atDraw()).t;
+  demo.dirZ = -1;
+  await wait(2000 - 50);
+  let w1 = w0;
+  while (w1 - w0 < 2000 - 1) w1 = (await atDraw()).t;
   demo.dirZ = 0;
   const walkRatio = (role.position.distanceTo(p0) / refDistance) * (2000 / (w1 - w0));
   // A 1 s tween and a 1 s countdown.
@@ -204,14 +217,12 @@ const MEASURE_RATE = `(async (refDistance, at, countMs) => {
 
 /**
  * For `ms` of the page's own loop and at least `minFrames` drawn frames: each drawn frame (the HUD's DOM sync and the world's 3D frame), the
- * renderer.render inside it, and each logic tick; with `finish` the GPU's work is waited for after each
- * render.
+ * renderer.render inside it (the GPU's work runs on), and each logic tick.
  */
-const MEASURE_LOOP = `(async (ms, minFrames, finish) => {
+const MEASURE_LOOP = `(async (ms, minFrames) => {
   const g = window.game;
   const node = g.ZQManager.instance.demo.scene3d;
   const r = node.renderer3D;
-  const gl = r.getContext();
   const ticker = g.Engine.ticker;
   const frames = [], renders = [], ticks = [];
   let renderMs = 0;
@@ -219,7 +230,6 @@ const MEASURE_LOOP = `(async (ms, minFrames, finish) => {
   r.render = function (scene, camera) {
     const t = performance.now();
     render.call(this, scene, camera);
-    if (finish) gl.finish();
     renderMs += performance.now() - t;
   };
   const tick = ticker.tick;
@@ -296,19 +306,15 @@ async function benchBrowser(): Promise<void> {
     await game.enterWorld();
     await game.waitTicks(60);
     const page = game.page;
-    const loop = async (finish: boolean) => (await page.evaluate(`${MEASURE_LOOP}(${loopMs}, ${QUICK ? 20 : 120}, ${finish})`)) as LoopFigures;
-    const plain = await loop(false);
-    const synced = await loop(true);
+    const plain = (await page.evaluate(`${MEASURE_LOOP}(${loopMs}, ${QUICK ? 20 : 120})`)) as LoopFigures;
     const ground = (await page.evaluate(`${MEASURE_GROUND}(${QUICK ? 10 : 60})`)) as { shown: number[]; hidden: number[] } | null;
     const [frames, renders, ticks] = [plain.frames, plain.renders, plain.ticks].map(stats);
-    const [framesGpu, rendersGpu] = [synced.frames, synced.renders].map(stats);
     console.log(`Chromium (SwiftShader): the world from the spawn point`);
     console.log(`  draw calls ${plain.calls} (budget 100), triangles ${plain.triangles} (budget 200000)`);
     console.log(
       `  drawn frames in the page's loop (${plain.frames.length}), HUD sync + the world's 3D frame: median ${fmt(frames.p50)}; ` +
         `renderer.render inside them: median ${fmt(renders.p50)}; ratio ${(frames.p50 / renders.p50).toFixed(2)} (budget 1.3)`,
     );
-    console.log(`  with the GPU's work (gl.finish after each render): frame ${fmt(framesGpu.p50)}, render ${fmt(rendersGpu.p50)}; ratio ${(framesGpu.p50 / rendersGpu.p50).toFixed(2)}`);
     console.log(`  one logic tick (world, roles, animators, timers, tweens): mean ${fmt(ticks.mean)}, p95 ${fmt(ticks.p95)}`);
     if (ground) {
       const on = stats(ground.shown).p50;
@@ -325,6 +331,8 @@ async function benchBrowser(): Promise<void> {
       const demo = window.game.ZQManager.instance.demo;
       const role = demo.getUserRole();
       const p0 = role.position.clone();
+      role.roleInfo.tired = 100; // fatigue slows walking
+      window.game.ZQConfig.updateTiredEffValue(100);
       demo.dirZ = -1;
       window.game.Engine.ticker.step(120);
       demo.dirZ = 0;
