@@ -965,7 +965,8 @@ add("images/signin/mianban1.png", 170, 230, (p) => {
   p.fillRound(26, 4, 118, 222, 18, "#fff4dc");
   p.fillRound(34, 150, 102, 32, 14, "rgba(122,68,25,0.85)"); // under the white amount
 });
-icon("images/signin/222.png", 50, "tick");
+// The tick at (120, 130) of a day card: drawn in its picture's left part, inside the card's right edge (148).
+add("images/signin/222.png", 50, 50, (p) => drawIcon(p, "tick", 14, 16, 28));
 close("images/signin/btn_x.png");
 add("images/signin/guang1.png", 180, 180, (p) => p.rays("rgba(255,220,100,0.6)", 12));
 // The first day's frame, at (20, 30) of its card: inside the card's 126 px and above the amount's plate at y 150.
@@ -980,13 +981,14 @@ add("images/signin/jinbd.png", 110, 100, (p) => {
 });
 add("images/signin/sheng.png", 40, 300, (p) => p.line(20, 0, 20, 300, "#a0692f", 8));
 icon("images/signin/yaosd.png", 100, "potion");
+// The stamp at x 10 of a day card: its rings keep inside the card's 126 px (22 to 148).
 add("images/signin/ylq.png", 150, 150, (p) => {
-  p.ring(75, 75, 66, "rgba(220,40,30,0.85)", 8);
-  p.ring(75, 75, 54, "rgba(220,40,30,0.85)", 3);
+  p.ring(75, 75, 56, "rgba(220,40,30,0.85)", 7);
+  p.ring(75, 75, 46, "rgba(220,40,30,0.85)", 3);
   p.g.save();
   p.g.translate(75, 75);
   p.g.rotate(-0.35);
-  p.text("已领取", 0, 0, 36, "rgba(220,40,30,0.95)", null);
+  p.text("已领取", 0, 0, 30, "rgba(220,40,30,0.95)", null);
   p.g.restore();
 });
 add("images/signin/zuansd.png", 110, 100, (p) => {
