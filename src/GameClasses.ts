@@ -133,6 +133,7 @@ import { GoodsShuiguo } from "./actors/GoodsShuiguo";
 import { GoodsShuzhi } from "./actors/GoodsShuzhi";
 import { GoodsWater } from "./actors/GoodsWater";
 import { GroundShadow } from "./actors/GroundShadow";
+import { CameraOcclusion } from "./world/CameraOcclusion";
 import { BasePet } from "./actors/BasePet";
 import { PetInfo } from "./actors/PetInfo";
 import { ZQTrySkinManager } from "./actors/ZQTrySkinManager";
@@ -280,7 +281,7 @@ export const GameClasses: Record<string, unknown> = {
   SkinWindow, SpouseWindow, TryStatusWindow, ZhuanpanView,
   GuidePreWindow, GuideView, SkipView, TaskView,
   GuideViewUI, SktpVIewUI, GuidePreWindowUI,
-  GuideInfo, ZQGuideManager, ZQTaskManager, ZQDemo, WorldState, UserCameraItem, CameraRig,
+  GuideInfo, ZQGuideManager, ZQTaskManager, ZQDemo, WorldState, UserCameraItem, CameraRig, CameraOcclusion,
   MainViewUI, HeiViewUI, MainRoleViewer, Camera1, AirDropItem, MainSkinList, HandTip, Arrow,
   MenuViewUI, NormalWindowUI, ExplainViewUI, ObjFly, ExplainLoading,
   UserSleepEff, BloodCharacterEff, BloodShoujiEff, UpgradeEff,

@@ -55,6 +55,7 @@ import { HandTip } from "../tasks/HandTip";
 import type { SigninView } from "../panels/SigninView";
 import type { GameView } from "../screens/GameView";
 import { ZQTaskManager } from "../tasks/ZQTaskManager";
+import { CameraOcclusion } from "./CameraOcclusion";
 import { CameraRig } from "./CameraRig";
 import { UserCameraItem } from "./UserCameraItem";
 import { WorldState, type CjConfigRow } from "./WorldState";
@@ -233,6 +234,8 @@ export class ZQDemo extends Node implements RoleScene {
   waterMap: WalkBitmap | null = null;
   water: BaseGoods | null = null;
   chuansongmen: Object3D | null = null;
+  /** The door portal and the den's buildings, faded while they stand in the camera's way. */
+  readonly occlusion = new CameraOcclusion();
   chuansongmenIcon: Picture | null = null;
   buildIconArr: (Object3D | null)[] = [];
   helpDot: Object3D | null = null;
@@ -477,7 +480,9 @@ export class ZQDemo extends Node implements RoleScene {
         copy.scale.setScalar(0.045);
         copy.rotation.y += 130 * DEG;
         Node3D.setActive(copy, true);
+        this.occlusion.watch(copy);
       }
+      for (const b of ["chaoxue.diaoxiang", "chaoxue.shikeng", "chaoxue.xushuichi"]) this.occlusion.watch(GameUtils.getObj(b, this.cj));
     }
     const icon = new Picture("images/game/jia.png");
     icon.anchorX = icon.anchorY = 0.5;
@@ -864,6 +869,7 @@ export class ZQDemo extends Node implements RoleScene {
     } else ground = this.earthY;
     CameraRig.place(camera, p, ground, ZQDemo.CAMERA_HEIGHT, ZQDemo.CAMERA_EASE);
     if (this.isShake) this.isShake = CameraRig.jitter(camera, this.shakeFramer!, ZQDemo.SHAKE_SIZE);
+    this.occlusion.update(camera.position, role.position);
     this.hideWaterPlane();
   }
 
@@ -1224,6 +1230,7 @@ export class ZQDemo extends Node implements RoleScene {
     if (this.saveIntervalTimer) ZQTimer.removeATimer(this.saveIntervalTimer);
     if (this.chuansongmen) Node3D.destroy(this.chuansongmen);
     this.chuansongmen = null;
+    this.occlusion.clear();
     this.family?.dispose();
     this.family = null;
     for (const t of [this.fullTimer, this.full0Timer, this.tiredTimer, this.thirstyTimer, this.thirstyFullTimer]) if (t) ZQTimer.removeATimer(t);

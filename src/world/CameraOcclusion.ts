@@ -1,0 +1,115 @@
+import { Box3, Ray, Vector3, type Material, type Mesh, type Object3D } from "three";
+import { Materials } from "../engine/three/Materials";
+
+const _box = new Box3();
+const _ray = new Ray();
+const _to = new Vector3();
+const _hit = new Vector3();
+
+interface Look {
+  opacity: number;
+  transparent: boolean;
+  depthWrite: boolean;
+}
+
+interface Fader {
+  obj: Object3D;
+  alpha: number; // share of its own opacity shown now
+  looks: Map<Material, Look> | null; // the materials' own look while faded, put back when whole
+}
+
+/**
+ * Tall models the camera may pass into or look through (the door portal, the den's buildings):
+ * each fades while the camera is inside or close to it, or while it stands between the camera
+ * and the player, and comes back when the view is clear. A model its owner has hidden (an
+ * unbuilt building) is left alone, and a look its owner changes while faded stands.
+ */
+export class CameraOcclusion {
+  static readonly NEAR = 0.4; // world units from the model's box at which it is gone to FADED
+  static readonly FAR = 1.6; // world units from the box beyond which it is whole
+  static readonly FADED = 0.12; // share of its opacity while in the way
+  static readonly EASE = 0.2; // share of the way to the wanted opacity each frame
+  static readonly TARGET_LIFT = 0.25; // world units above the player's feet the camera looks at
+
+  private readonly faders: Fader[] = [];
+
+  watch(obj: Object3D | null): void {
+    if (obj && !this.faders.some((f) => f.obj === obj)) this.faders.push({ obj, alpha: 1, looks: null });
+  }
+
+  clear(): void {
+    this.faders.length = 0;
+  }
+
+  /** One frame: every watched model eases toward whole or faded by where the camera and the player are. */
+  update(camera: Vector3, player: Vector3): void {
+    for (const f of this.faders) {
+      if (f.looks && !CameraOcclusion.stillOurs(f)) {
+        // its owner changed the look meanwhile (built, broken, hidden): that look stands
+        f.looks = null;
+        f.alpha = 1;
+        continue;
+      }
+      if (!f.looks && !CameraOcclusion.isShown(f.obj)) continue;
+      _box.setFromObject(f.obj);
+      if (_box.isEmpty()) continue;
+      const near = _box.distanceToPoint(camera);
+      let want = CameraOcclusion.FADED + (1 - CameraOcclusion.FADED) * Math.min(1, Math.max(0, (near - CameraOcclusion.NEAR) / (CameraOcclusion.FAR - CameraOcclusion.NEAR)));
+      _to.set(player.x, player.y + CameraOcclusion.TARGET_LIFT, player.z).sub(camera);
+      const length = _to.length();
+      if (length > 1e-6) {
+        _ray.set(camera, _to.divideScalar(length));
+        if (_ray.intersectBox(_box, _hit) && _hit.distanceTo(camera) < length) want = CameraOcclusion.FADED;
+      }
+      f.alpha += (want - f.alpha) * CameraOcclusion.EASE;
+      if (f.alpha > 0.995) f.alpha = 1;
+      if (f.alpha < 1) CameraOcclusion.fade(f);
+      else if (f.looks) CameraOcclusion.restore(f);
+    }
+  }
+
+  private static fade(f: Fader): void {
+    if (!f.looks) {
+      f.looks = new Map();
+      const looks = f.looks;
+      f.obj.traverse((o) => {
+        if (!(o as Mesh).isMesh || !o.visible || Array.isArray((o as Mesh).material)) return;
+        const m = Materials.own(o);
+        if (m && !looks.has(m)) looks.set(m, { opacity: m.opacity, transparent: m.transparent, depthWrite: m.depthWrite });
+      });
+    }
+    for (const [m, look] of f.looks) {
+      if (!m.transparent) m.needsUpdate = true;
+      m.transparent = true;
+      m.depthWrite = false;
+      m.opacity = look.opacity * f.alpha;
+    }
+  }
+
+  private static restore(f: Fader): void {
+    for (const [m, look] of f.looks!) {
+      if (m.transparent !== look.transparent) m.needsUpdate = true;
+      m.transparent = look.transparent;
+      m.depthWrite = look.depthWrite;
+      m.opacity = look.opacity;
+    }
+    f.looks = null;
+  }
+
+  /** Whether every faded material still shows what this wrote. */
+  private static stillOurs(f: Fader): boolean {
+    for (const [m, look] of f.looks!) if (Math.abs(m.opacity - look.opacity * f.alpha) > 1e-4 || !m.transparent) return false;
+    return true;
+  }
+
+  /** Whether the model shows: visible, with a mesh not see-through by its owner's hand. */
+  private static isShown(obj: Object3D): boolean {
+    let shown = false;
+    obj.traverseVisible((o) => {
+      if (shown || !(o as Mesh).isMesh) return;
+      const m = (o as Mesh).material as Material | Material[];
+      if (!Array.isArray(m) && m.opacity > 0.01 && m.visible) shown = true;
+    });
+    return shown;
+  }
+}
