@@ -74,6 +74,20 @@ export interface MapInfoRow {
   mapHeight: number; // px
 }
 
+/** What a disposal releases of a world or an arena. */
+export interface ReleasedScene {
+  cameraOffset: Vector3 | null;
+  walkMap: WalkBitmap | null;
+  waterMap: WalkBitmap | null;
+  userCameraItem: UserCameraItem | null;
+  smartMap: ZQSmartMap | null;
+  cj: Object3D | null;
+  camera: Object3D | null;
+  map: Object3D | null;
+  scene3d: Scene3DNode | null;
+  destroy(): void;
+}
+
 /** What the minimap step reads of a scene. */
 export interface SmartMapScene {
   smartMap: ZQSmartMap | null;
@@ -1240,26 +1254,36 @@ export class ZQDemo extends Node implements RoleScene {
     this.goodsArr = [];
     this.robotArr = [];
     this.familyRoleArr = [];
-    this.cameraOffset = null;
-    this.walkMap?.dispose();
-    this.walkMap = null;
-    this.waterMap?.dispose();
-    this.waterMap = null;
-    this.userCameraItem = null;
-    this.smartMap = null;
+    ZQDemo.releaseWalkMaps(this);
     this.userItem = null;
     this.mapItem = null;
     this.role?.dispose();
     this.role = null;
-    if (this.cj) Node3D.destroy(this.cj);
-    this.cj = null;
-    if (this.camera) this.camera.removeFromParent();
-    if (this.map) Node3D.destroy(this.map);
     if (ZQDemo.map === this.map) ZQDemo.map = null;
-    this.map = null;
-    this.scene3d?.destroy();
-    this.scene3d = null;
-    this.destroy();
+    ZQDemo.releaseSceneGraph(this);
+  }
+
+  /** The walk and water maps and the camera helpers of a world or arena being disposed. */
+  static releaseWalkMaps(scene: ReleasedScene): void {
+    scene.cameraOffset = null;
+    scene.walkMap?.dispose();
+    scene.walkMap = null;
+    scene.waterMap?.dispose();
+    scene.waterMap = null;
+    scene.userCameraItem = null;
+    scene.smartMap = null;
+  }
+
+  /** Last of a disposal: the scene's objects, its camera, its map, its 3D holder, then the node itself. */
+  static releaseSceneGraph(scene: ReleasedScene): void {
+    if (scene.cj) Node3D.destroy(scene.cj);
+    scene.cj = null;
+    scene.camera?.removeFromParent();
+    if (scene.map) Node3D.destroy(scene.map);
+    scene.map = null;
+    scene.scene3d?.destroy();
+    scene.scene3d = null;
+    scene.destroy();
   }
 
 
