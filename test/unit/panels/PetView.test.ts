@@ -50,6 +50,21 @@ describe("carousel", () => {
     expect(view.petIndex).toBe(1);
   });
 
+  it("draws one buy pill with its caption across it, the price clear of its icon, all on a backing", async () => {
+    const view = await open();
+    const ui = view.uiView!;
+    expect(ui.skinNormalBtn.visible).toBe(false);
+    const caption = [ui.buyTxt.x, ui.buyTxt.x + ui.buyTxt.width * ui.buyTxt.scaleX];
+    expect(caption[0] + caption[1]).toBeCloseTo(ui.buySkinBtn.width, 5); // centred on the button
+    expect(caption[1] - caption[0]).toBeGreaterThan(ui.buySkinBtn.width * 0.9);
+    // "1000" at 28 px ends at the price box's right end, right of the coin (which ends at x 11).
+    expect(ui.priceTxt.align).toBe("right");
+    expect(ui.priceTxt.x + ui.priceTxt.width * ui.priceTxt.scaleX - ui.priceTxt.textWidth * ui.priceTxt.scaleX).toBeGreaterThan(
+      ui.buyIcon.x + ui.buyIcon.width / 2,
+    );
+    expect(ui.content.getChildAt(0)).toMatchObject({ skin: "images/role/cwdi.png", x: PetView.BACKING_X, y: PetView.BACKING_Y });
+  });
+
   it("keeps one preview of the shown pet, scaled and turned by pet, and turns it by dragging anywhere", async () => {
     const view = await open();
     const first = view.petViewer!;
