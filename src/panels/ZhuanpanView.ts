@@ -226,7 +226,8 @@ export class ZhuanpanView extends GridAdView {
     const ui = this.tableView!;
     Engine.timer.clear(this, this.updateTable);
     ui.closeBtn.visible = true;
-    this.curTableVal = GameUtils.autoIncreaseDailyValWithKey(ZhuanpanView.TABLE_KEY);
+    // Counted here for the buttons; saved only once the prize is (see handlerResult).
+    this.curTableVal += 1;
     ui.freeBtn.alpha = ui.videoBtn.alpha = 1;
     this.updateBtnView();
     this.isTruning = false;
@@ -237,7 +238,14 @@ export class ZhuanpanView extends GridAdView {
     const slot = this.slots[this.targetIndex];
     if (!slot) return;
     const type = slot.type === "gold" ? ZhuanpanView.TYPE_GOLD : slot.type === "diamond" ? ZhuanpanView.TYPE_HUASHI : ZhuanpanView.TYPE_YAOSHUI;
-    ViewManager.showPopup(ViewManager.AD_WINDOW, { iconType: "mrcj_sbjl", type, num: slot.num, mul: 2, btn: "2倍领取", light: true });
+    // The day's spin is saved after the prize it won, and not at all if storage refuses the prize.
+    const countSpin = () => {
+      this.curTableVal = GameUtils.autoIncreaseDailyValWithKey(ZhuanpanView.TABLE_KEY);
+      this.updateBtnView();
+    };
+    ViewManager.showPopup(ViewManager.AD_WINDOW, {
+      iconType: "mrcj_sbjl", type, num: slot.num, mul: 2, btn: "2倍领取", light: true, closeCallback: countSpin,
+    });
     GameDataManager.addJifen(1);
   }
 }

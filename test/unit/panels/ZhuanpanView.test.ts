@@ -9,6 +9,7 @@ import { PlatformManager } from "../../../src/core/PlatformManager";
 import { ViewManager } from "../../../src/core/ViewManager";
 import type { TurntableItemUI } from "../../../src/layouts/TurntableItemUI";
 import { ZhuanpanView } from "../../../src/panels/ZhuanpanView";
+import type { AdWindow } from "../../../src/ads/AdWindow";
 import { advance, clock, settle } from "../core/resetGame";
 import { startHome } from "../screens/homeFixture";
 import { recordPopups, recordTips } from "./panelFixture";
@@ -43,6 +44,12 @@ async function open(): Promise<ZhuanpanView> {
   const view = ViewManager.showPopup(ViewManager.ZHUANPAN_VIEW, { from: ViewManager.GAME_VIEW }) as ZhuanpanView;
   await settle();
   return view;
+}
+
+/** Takes the prize on the window the spin opened, without the video. */
+async function claimPrize(): Promise<void> {
+  await settle();
+  click((ViewManager.getView(ViewManager.AD_WINDOW) as AdWindow).uiView!.skipBtn);
 }
 
 /** Runs frames until the spin has stopped; returns how many it took. */
@@ -93,18 +100,35 @@ describe("the wheel", () => {
     expect([view.tableView!.closeBtn.visible, view.tableView!.freeBtn.alpha, view.tableView!.videoBtn.alpha]).toEqual([true, 1, 1]);
   });
 
-  it("a stopped spin counts the day's spin, offers the prize doubled and adds a point at once", async () => {
+  it("a stopped spin counts the day's spin, offers the prize doubled and adds a point at once; the spin is saved after the prize", async () => {
     const view = await open();
     drawSlot(4);
     click(view.tableView!.freeBtn);
     spinToEnd(view);
-    expect(GameUtils.getDailyValByKey("tableVal")).toBe(1);
     expect(popups.find(([id]) => id === ViewManager.AD_WINDOW)?.[1]).toEqual({
-      iconType: "mrcj_sbjl", type: "type_huashi", num: 200, mul: 2, btn: "2倍领取", light: true,
+      iconType: "mrcj_sbjl", type: "type_huashi", num: 200, mul: 2, btn: "2倍领取", light: true, closeCallback: expect.any(Function),
     });
     expect(GameDataManager.jifen).toBe(1);
     expect([view.tableView!.freeBtn.visible, view.tableView!.videoBtn.visible, view.tableView!.videoTxt.text]).toEqual([false, true, "(0/10)"]);
     expect(videos).toBe(0);
+    expect(GameUtils.getDailyValByKey("tableVal")).toBe(0);
+    await claimPrize();
+    expect([GameDataManager.huashi, GameUtils.getDailyValByKey("tableVal")]).toEqual([200, 1]);
+  });
+
+  it("a prize storage refuses leaves the day's spin unspent", async () => {
+    const view = await open();
+    drawSlot(4);
+    click(view.tableView!.freeBtn);
+    spinToEnd(view);
+    await settle();
+    const backend = vi.spyOn(Engine.storage.backend, "setItem").mockImplementation(() => {
+      throw new DOMException("quota", "QuotaExceededError");
+    });
+    click((ViewManager.getView(ViewManager.AD_WINDOW) as AdWindow).uiView!.skipBtn);
+    backend.mockRestore();
+    expect([GameDataManager.huashi, GameUtils.getDailyValByKey("tableVal")]).toEqual([0, 0]);
+    expect(tips).toContain(PlatformManager.PURCHASE_REFUSED_TIP);
   });
 
   it("the next spin starts from where the last one stopped", async () => {
@@ -145,6 +169,7 @@ describe("the wheel", () => {
     watched = true;
     click(view.tableView!.videoBtn);
     spinToEnd(view);
+    await claimPrize();
     ViewManager.hideView(ViewManager.ZHUANPAN_VIEW);
     view = await open();
     expect(view.tableView!.videoTxt.text).toBe("(10/10)");
