@@ -11,6 +11,7 @@ import { BaoXiangView } from "../../../src/panels/BaoXiangView";
 import { advance, settle } from "../core/resetGame";
 import { startHome } from "../screens/homeFixture";
 import { recordReports } from "./panelFixture";
+import { installFakeAds } from "../ads/fakeAds";
 
 const click = (node: Node) => node.event(Event.CLICK, new Event(Event.CLICK));
 
@@ -23,7 +24,7 @@ beforeEach(async () => {
   log = [];
   reports = recordReports();
   watched = true;
-  vi.spyOn(PlatformManager, "showVideoAd").mockImplementation((cb) => cb(watched));
+  installFakeAds(() => watched);
   const demo = Object.fromEntries(["addFullBlood", "addFullFull", "addFullTired"].map((n) => [n, () => log.push(n)]));
   ZQManager.instance = { demo } as unknown as ZQManager;
   GameEventManager.on(GameEvent.WANNENG_YAOSHUI_CHANGE, log, () => log.push("potion event"));

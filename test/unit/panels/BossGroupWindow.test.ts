@@ -14,6 +14,8 @@ import { BossGroupWindow } from "../../../src/panels/BossGroupWindow";
 import { advance, settle } from "../core/resetGame";
 import { startHome } from "../screens/homeFixture";
 import { recordPopups, recordReports, recordTips } from "./panelFixture";
+import { installFakeAds } from "../ads/fakeAds";
+import type { FakeAdVendorSdk } from "../../../src/host/FakeAdVendorSdk";
 
 const click = (node: Node) => node.event(Event.CLICK, new Event(Event.CLICK));
 const row = (i: number) => ZQConfig.getConfigByIndex(ZQConfig.CONFIG_BOSSDROPGROUP, i);
@@ -23,6 +25,7 @@ let tips: string[];
 let popups: [string, unknown][];
 let reports: unknown[][];
 let watched: boolean;
+let ads: FakeAdVendorSdk;
 let demo: { resetTheBoss: ReturnType<typeof vi.fn> };
 
 beforeEach(async () => {
@@ -31,7 +34,7 @@ beforeEach(async () => {
   popups = recordPopups();
   reports = recordReports();
   watched = true;
-  vi.spyOn(PlatformManager, "showVideoAd").mockImplementation((cb) => cb(watched));
+  ads = installFakeAds(() => watched);
   ZQFamily.goodsValueArr = [];
   demo = { resetTheBoss: vi.fn() };
   ZQManager.instance = { demo } as unknown as ZQManager;
@@ -67,7 +70,7 @@ describe("boss drop window", () => {
     expect(goods).toEqual([["gancao", 1, false], ["shuiguo", 1, false], ["rou", 1, false]]);
     expect(tips).toContain("获取干草x1,水果x1,肉x1");
     expect(reports).toEqual([["boss_dlsb", true, "direct", "click"]]);
-    expect(PlatformManager.showVideoAd).not.toHaveBeenCalled();
+    expect(ads.callsOf("showVideo")).toHaveLength(0);
     expect(view.viewIsShowing).toBe(false);
     expect(demo.resetTheBoss).toHaveBeenCalledOnce();
     expect(popups.find(([id]) => id === ViewManager.SKIN_WINDOW)?.[1]).toEqual(expect.any(Number));

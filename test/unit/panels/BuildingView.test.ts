@@ -22,6 +22,7 @@ import { ZQTaskManager } from "../../../src/tasks/ZQTaskManager";
 import { settle } from "../core/resetGame";
 import { startHome } from "../screens/homeFixture";
 import { recordPopups, recordTips } from "./panelFixture";
+import { installFakeAds } from "../ads/fakeAds";
 
 const NEST = "building_type_nest";
 const TOTEMS = "builiding_type_totems";
@@ -46,7 +47,7 @@ beforeEach(async () => {
   tips = recordTips();
   popups = recordPopups();
   watched = true;
-  vi.spyOn(PlatformManager, "showVideoAd").mockImplementation((cb) => cb(watched));
+  installFakeAds(() => watched);
   ZQFamily.goodsValueArr = [];
   ZQFamily.isNestBuild = ZQFamily.isPondBuild = ZQFamily.isTotemBuild = false;
   ZQConfig.totemsAttackPowerEffVal = ZQConfig.totemsSpeedEffVal = 1;

@@ -9,19 +9,22 @@ import { ChangeNameWindow, type ChangeNameParams } from "../../../src/panels/Cha
 import { advance, settle } from "../core/resetGame";
 import { startHome } from "../screens/homeFixture";
 import { recordReports, recordTips } from "./panelFixture";
+import { installFakeAds } from "../ads/fakeAds";
+import type { FakeAdVendorSdk } from "../../../src/host/FakeAdVendorSdk";
 
 const click = (node: Node) => node.event(Event.CLICK, new Event(Event.CLICK));
 
 let tips: string[];
 let reports: unknown[][];
 let watched: boolean;
+let ads: FakeAdVendorSdk;
 
 beforeEach(async () => {
   await startHome();
   tips = recordTips();
   reports = recordReports();
   watched = true;
-  vi.spyOn(PlatformManager, "showVideoAd").mockImplementation((cb) => cb(watched));
+  ads = installFakeAds(() => watched);
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -61,7 +64,7 @@ describe("rename window", () => {
     expect(txt.text).toBe("一二三四五六七");
     click(view.uiView!.videoBtn);
     expect(tips).toEqual(["名字最长保留6位！"]);
-    expect(PlatformManager.showVideoAd).not.toHaveBeenCalled();
+    expect(ads.callsOf("showVideo")).toHaveLength(0);
     expect(reports).toEqual([]);
     type(view, "一二三四五六");
     expect(type(view, "一二三四五六七八")).toBe("一二三四五六");
@@ -73,7 +76,7 @@ describe("rename window", () => {
     const view = await open({ name: "配偶", id: 1 });
     click(view.uiView!.videoBtn);
     expect(tips).toEqual(["名字没有更改！"]);
-    expect(PlatformManager.showVideoAd).not.toHaveBeenCalled();
+    expect(ads.callsOf("showVideo")).toHaveLength(0);
     expect(view.viewIsShowing).toBe(true);
   });
 

@@ -13,17 +13,20 @@ import { NoviceSkinWindow } from "../../../src/panels/NoviceSkinWindow";
 import { advance, settle } from "../core/resetGame";
 import { startHome } from "../screens/homeFixture";
 import { recordTips } from "./panelFixture";
+import { installFakeAds } from "../ads/fakeAds";
+import type { FakeAdVendorSdk } from "../../../src/host/FakeAdVendorSdk";
 
 const click = (node: Node) => node.event(Event.CLICK, new Event(Event.CLICK));
 
 let tips: string[];
 let watched: boolean;
+let ads: FakeAdVendorSdk;
 
 beforeEach(async () => {
   await startHome();
   tips = recordTips();
   watched = true;
-  vi.spyOn(PlatformManager, "showVideoAd").mockImplementation((cb) => cb(watched));
+  ads = installFakeAds(() => watched);
 });
 
 afterEach(() => {
@@ -107,13 +110,13 @@ describe("novice skin lottery", () => {
     const view = await open();
     click(view.uiView!.video_btn);
     click(view.uiView!.video_btn);
-    expect(PlatformManager.showVideoAd).toHaveBeenCalledTimes(1);
+    expect(ads.callsOf("showVideo")).toHaveLength(1);
     runUntilClosed(view);
     await open();
     expect(view.uiView!.closeBtn.visible).toBe(true);
     expect(view.uiView!.video_btn.alpha).toBe(0.5);
     click(view.uiView!.video_btn);
-    expect(PlatformManager.showVideoAd).toHaveBeenCalledTimes(1);
+    expect(ads.callsOf("showVideo")).toHaveLength(1);
     click(view.uiView!.closeBtn);
     expect(view.viewIsShowing).toBe(false);
     expect(Engine.timer.has(view, view.update)).toBe(false);

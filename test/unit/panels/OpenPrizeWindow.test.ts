@@ -10,17 +10,20 @@ import { OpenPrizeWindow } from "../../../src/panels/OpenPrizeWindow";
 import { settle } from "../core/resetGame";
 import { startHome } from "../screens/homeFixture";
 import { recordReports } from "./panelFixture";
+import { installFakeAds } from "../ads/fakeAds";
+import type { FakeAdVendorSdk } from "../../../src/host/FakeAdVendorSdk";
 
 const click = (node: Node) => node.event(Event.CLICK, new Event(Event.CLICK));
 
 let reports: unknown[][];
 let canChange: boolean;
+let ads: FakeAdVendorSdk;
 let useTrySkin: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
   await startHome();
   reports = recordReports();
-  vi.spyOn(PlatformManager, "showVideoAd").mockImplementation((cb) => cb(true));
+  ads = installFakeAds();
   useTrySkin = vi.spyOn(ZQTrySkinManager, "useTrySkin").mockImplementation(() => true);
   canChange = true;
   const role = { ICanChangeBody: () => canChange };
@@ -54,7 +57,7 @@ describe("opening prize", () => {
     const view = await open();
     click(view.uiView!.videoBtn);
     expect(reports).toEqual([]);
-    expect(PlatformManager.showVideoAd).not.toHaveBeenCalled();
+    expect(ads.callsOf("showVideo")).toHaveLength(0);
   });
 
   it("while the player is busy the click is reported, no video plays and the window stays; close closes", async () => {
@@ -62,7 +65,7 @@ describe("opening prize", () => {
     const view = await open();
     click(view.uiView!.videoBtn);
     expect(reports).toEqual([["hd_kjjl", true, "video", "click"]]);
-    expect(PlatformManager.showVideoAd).not.toHaveBeenCalled();
+    expect(ads.callsOf("showVideo")).toHaveLength(0);
     expect(view.viewIsShowing).toBe(true);
     click(view.uiView!.closeBtn);
     expect(view.viewIsShowing).toBe(false);

@@ -12,6 +12,7 @@ import { SkinWindow } from "../../../src/panels/SkinWindow";
 import { advance, settle } from "../core/resetGame";
 import { startHome } from "../screens/homeFixture";
 import { recordReports } from "./panelFixture";
+import { installFakeAds } from "../ads/fakeAds";
 
 const click = (node: Node) => node.event(Event.CLICK, new Event(Event.CLICK));
 
@@ -22,7 +23,7 @@ beforeEach(async () => {
   await startHome();
   reports = recordReports();
   watched = true;
-  vi.spyOn(PlatformManager, "showVideoAd").mockImplementation((cb) => cb(watched));
+  installFakeAds(() => watched);
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -8,6 +8,7 @@ import { SpouseWindow } from "../../../src/panels/SpouseWindow";
 import { settle } from "../core/resetGame";
 import { startHome } from "../screens/homeFixture";
 import { recordReports } from "./panelFixture";
+import { installFakeAds } from "../ads/fakeAds";
 
 const click = (node: Node) => node.event(Event.CLICK, new Event(Event.CLICK));
 
@@ -19,7 +20,7 @@ beforeEach(async () => {
   await startHome();
   reports = recordReports();
   watched = true;
-  vi.spyOn(PlatformManager, "showVideoAd").mockImplementation((cb) => cb(watched));
+  installFakeAds(() => watched);
   // Records the gift as it was at the call.
   songHua = vi.fn((p: { num: number }) => ({ ...p }));
   ZQManager.instance = { demo: { songHua } } as unknown as ZQManager;

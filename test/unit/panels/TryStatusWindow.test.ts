@@ -9,6 +9,7 @@ import { TryStatusWindow } from "../../../src/panels/TryStatusWindow";
 import { settle } from "../core/resetGame";
 import { startHome } from "../screens/homeFixture";
 import { recordReports } from "./panelFixture";
+import { installFakeAds } from "../ads/fakeAds";
 
 const click = (node: Node) => node.event(Event.CLICK, new Event(Event.CLICK));
 
@@ -20,7 +21,7 @@ beforeEach(async () => {
   reports = recordReports();
   vi.spyOn(UmaUtils, "trackEvent").mockImplementation(() => {});
   watched = true;
-  vi.spyOn(PlatformManager, "showVideoAd").mockImplementation((cb) => cb(watched));
+  installFakeAds(() => watched);
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -15,6 +15,7 @@ import { ZQManager } from "../../../src/world/ZQManager";
 import { ResultView } from "../../../src/screens/ResultView";
 import { ReviveView } from "../../../src/screens/ReviveView";
 import { advance, resetGame, settle } from "../core/resetGame";
+import { installFakeAds } from "../ads/fakeAds";
 
 const ATLAS = "res/atlas/images/result.atlas";
 
@@ -32,7 +33,7 @@ beforeEach(() => {
   reportIcon = vi.fn();
   (BrivexSDK as unknown as { reportIconType: unknown }).reportIconType = reportIcon;
   watched = true;
-  vi.spyOn(PlatformManager.instance, "showVideoAd").mockImplementation((cb) => cb?.(watched));
+  installFakeAds(() => watched);
 });
 
 afterEach(() => {
