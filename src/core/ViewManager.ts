@@ -214,6 +214,15 @@ export class ViewManager {
     });
   }
 
+  /** Takes the notices still up off the stage: a message window that opens over them has the player's eye. */
+  static clearFlyTips(): void {
+    for (const n of [...Engine.stage.children]) {
+      if (!(n instanceof FlyTip)) continue;
+      Tween.clearAll(n);
+      n.destroy();
+    }
+  }
+
   static addViewToArr(id: string): void {
     ViewManager.removeViewFromArr(id);
     ViewManager.viewTypeArr.push(id);

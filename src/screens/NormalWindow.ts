@@ -35,6 +35,8 @@ export class NormalWindow extends GridAdView {
 
   override showToStage(params?: NormalWindowParams): void {
     this.params = params ?? {};
+    // A notice from before would sit over the window's title.
+    ViewManager.clearFlyTips();
     const atlas = ZQ3DRes.basePath + "res/atlas/images/normalwindow.atlas";
     ViewManager.loadView(atlas, ViewManager.NORMAL_WINDOW, ViewManager.LOADING_ITEM, () => this.showRequest());
   }

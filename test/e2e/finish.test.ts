@@ -47,8 +47,7 @@ const WORLD: Screen[] = [
 
 /** Screens visited and photographed whose faults are listed, not yet held. */
 const PENDING: string[] = [
-  "main_view", "sign_view", "zhuanpan_view", "pet_view", "jifenhow_window", "openprize_window", "change_name_window",
-  "ad_window", "normal_window", "spouse_window",
+  "main_view", "zhuanpan_view", "pet_view", "openprize_window", "change_name_window", "ad_window", "normal_window", "spouse_window",
 ];
 
 /** Opens `s`, checks it (and each of its tabs); returns the faults by screenshot name. */

@@ -212,6 +212,17 @@ describe("loadView", () => {
 });
 
 describe("notices", () => {
+  it("clearFlyTips takes the notices still up off the stage and leaves the rest", () => {
+    ViewManager.showFlyTip("你的背包已经满了！");
+    ViewManager.showFlyTip("b");
+    const tips = () => Engine.stage.children.filter((n) => n instanceof FlyTip);
+    expect(tips()).toHaveLength(2);
+    ViewManager.clearFlyTips();
+    expect(tips()).toHaveLength(0);
+    expect(vm().topContainer.parent).toBe(Engine.stage);
+    advance(3000); // their tweens were stopped with them
+  });
+
   it("centre text and plate on the origin, the plate's top at it", () => {
     const tip = new FlyTip("领取金币x100");
     const w = tip.txt.textWidth;

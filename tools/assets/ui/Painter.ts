@@ -113,7 +113,8 @@ export class Painter {
     this.fillRound(x, y, w, h, rr, shade(color, -0.45));
     this.fillRound(x + 2, y + 2, w - 4, h - 4 - lip * 0.3, rr - 2, shade(color, -0.25));
     this.fillRound(x + 3, y + 3, w - 6, h - 6 - lip, rr - 3, color);
-    this.fillRound(x + h * 0.18, y + h * 0.12, w - h * 0.36, (h - lip) * 0.34, (h - lip) * 0.17, "rgba(255,255,255,0.38)");
+    // The sheen keeps above the caption line: white captions are laid over the middle.
+    this.fillRound(x + h * 0.18, y + h * 0.1, w - h * 0.36, (h - lip) * 0.16, (h - lip) * 0.08, "rgba(255,255,255,0.3)");
   }
 
   /** Bold caption with a dark outline, centred at (cx, cy). */

@@ -25,7 +25,8 @@ function button(path: string, w: number, h: number, color: string, caption: stri
   add(path, w, h, (p) => p.button(color, caption, icon ? { icon: (cx, cy, s) => drawIcon(p, icon, cx, cy, s) } : {}));
 }
 
-function videoButton(path: string, w: number, h: number, caption = "", color: string = C.green): void {
+// A deeper green than the palette's: layouts write white captions over these buttons.
+function videoButton(path: string, w: number, h: number, caption = "", color: string = C.leaf): void {
   button(path, w, h, color, caption, "video");
 }
 
@@ -178,7 +179,7 @@ ribbon("images/adwindow/mianban1.png", 440, 110, "", C.red);
 darkPanel("images/adwindow/mianban3.png", 320, 64, 30, 0.55);
 rays("images/adwindow/guang.png", 560);
 // Layouts lay a wide caption over it: the video icon keeps small, near the left end.
-add("images/adwindow/shipin.png", 278, 100, (p) => p.button(C.green, "", { icon: (_cx, cy, _s) => drawIcon(p, "video", 34, cy, 40) }));
+add("images/adwindow/shipin.png", 278, 100, (p) => p.button(C.leaf, "", { icon: (_cx, cy, _s) => drawIcon(p, "video", 34, cy, 40) }));
 caption("images/adwindow/huodepifu.png", 300, 70, "获得皮肤", "#fff6d8");
 icon("images/adwindow/jin.png", 160, "coin");
 icon("images/adwindow/huashi.png", 160, "fossil");
@@ -546,7 +547,7 @@ defs[defs.length - 1].draw = (p) => {
   p.fillRound(0, 0, 233, 215, 36, C.orange);
   p.fillRound(7, 7, 219, 201, 30, "#fff6c8");
 };
-plainPill("images/garden/btn_1.png", 250, 90, C.orange);
+plainPill("images/garden/btn_1.png", 250, 90, shade(C.orange, -0.3)); // under a white caption
 add("images/garden/quhuayuan.png", 118, 148, (p) => {
   badgeIcon(p, "flower", C.green, 59, 56, 110);
   p.fillRound(4, 112, 110, 34, 14, shade(C.green, -0.45));
@@ -706,7 +707,7 @@ for (const [n, t] of [["youxibangzhu", "游戏帮助"], ["shangdian", "商店"],
 }
 
 // ---- normalwindow ----
-panel("images/normalwindow/mianban.png", 760, 600, 80); // the small windows centre their nodes on this size
+panel("images/normalwindow/mianban.png", 760, 600, 80, shade(C.orange, -0.3)); // the small windows centre their nodes on this size; a white title on the header
 button("images/normalwindow/btn_queding.png", 220, 84, C.green, "确定");
 button("images/normalwindow/btn_quxiao.png", 220, 84, C.orange, "取消");
 videoButton("images/normalwindow/btn_wubeihuode.png", 240, 84, "五倍获得", C.orange);
@@ -1120,7 +1121,7 @@ add("loading/2.png", 1620, 56, (p) => {
   p.fillRound(5, 5, 1610, 46, 23, "rgba(20,12,6,0.85)");
 });
 darkPanel("loading/3.png", 515, 49, 24, 0.6); // centred under the percentage text of both loading screens
-plainPill("loading/tongys.png", 240, 90, C.grey);
+plainPill("loading/tongys.png", 240, 90, shade(C.grey, -0.35)); // under a white caption
 icon("loading/gou.png", 50, "tick");
 slot("loading/kuang.png", 50, 50, C.rim, "#ffffff");
 button("loading/jxyx.png", 320, 100, C.green, "继续游戏");
