@@ -56,7 +56,7 @@ export class ShopView extends GridAdView {
   static readonly FRAME_Y_SHIFT = 30; // px the skin and pet frame sits above the card's middle
   static readonly ICON_SHIFT = 10; // px the skin and pet icons move right
   static readonly FRAME_SCALE = 0.68; // of the 138 × 130 frame picture
-  static readonly BACKING_MARGIN = 16; // px the cards' backing reaches past the list
+  static readonly BACKING_MARGIN = 16; // px the cards' backing (1396 × 689) reaches past the 1364 × 657 list
   // the reward window's record
   static readonly AD_TYPE_GOLD = "type_gold";
   static readonly AD_TYPE_HUASHI = "type_huashi";
@@ -135,11 +135,9 @@ export class ShopView extends GridAdView {
     this.uiView = ui;
     this.addChild(ui);
     // The cards stand on a soft dark backing, not on the sky.
-    const backing = new Picture("images/tip.png");
-    backing.sizeGrid = "20,20,20,20";
+    const backing = new Picture("images/shop/kpdi.png");
     backing.mouseEnabled = false;
-    const m = ShopView.BACKING_MARGIN;
-    ui.list.addChildAt(backing.pos(-m, -m).size(ui.list.width + 2 * m, ui.list.height + 2 * m), 0);
+    ui.list.addChildAt(backing.pos(-ShopView.BACKING_MARGIN, -ShopView.BACKING_MARGIN), 0);
     this.menuArr = [ui.wuziBtn, ui.foodBtn, ui.skinBtn, ui.petBtn];
     this.panelArr = [null, null, null, null];
     this.itemArr = [null, null, null, null];

@@ -109,9 +109,7 @@ export class MainView extends BaseView {
     const offer = this.ui.getgoldbtn;
     const square = offer.getChildAt(0);
     if (square) square.alpha = 0;
-    const card = new Picture("images/tip.png");
-    card.sizeGrid = "20,20,20,20";
-    offer.addChildAt(card.size(offer.width, offer.height), 0);
+    offer.addChildAt(new Picture("images/main/jbdi.png"), 0);
     if (GameUtils.getDailyValByKey("invit_daily") === 0) {
       ZQConfig.resetInvitStatus();
       GameUtils.autoIncreaseDailyValWithKey("invit_daily");

@@ -97,9 +97,7 @@ export class WorldMap extends BaseView {
     // The map's frame is a soft dark card with a light rim, not its plain black square.
     const square = ui.map.getChildAt(0);
     if (square) square.alpha = 0;
-    const card = new Picture("images/tip.png");
-    card.sizeGrid = "20,20,20,20";
-    ui.map.addChildAt(card.size(ui.map.width, ui.map.height), 0);
+    ui.map.addChildAt(new Picture("images/world/dtdi.png"), 0);
     this.centerDot = new Node();
     ui.mapImg.addChild(this.centerDot);
     this.scrollBar = new ZQScrollBar(ui.jiaBtn, ui.jianBtn, ui.barBg, ui.barItem);

@@ -835,6 +835,11 @@ tab("images/role/chongwb.png", 220, 90, "宠物", true);
 button("images/role/cwgoum.png", 200, 74, C.orange, "购买");
 darkPanel("images/role/cwhuobd.png", 200, 50, 25, 0.55);
 darkPanel("images/role/cwdi.png", 620, 470, 36, 0.72); // the pet panel's backing under its title, text and buy column
+// Soft dark cards drawn at the size they are shown (a stretched grid would show seams): the home gold offer,
+// the shop's card list, the world map's frame.
+darkPanel("images/main/jbdi.png", 200, 150, 20, 0.6);
+darkPanel("images/shop/kpdi.png", 1396, 689, 36, 0.45);
+darkPanel("images/world/dtdi.png", 1080, 1080, 40, 0.78);
 videoButton("images/role/js.png", 180, 64, "加速", C.orange);
 badge("images/role/jntb1.png", 87, "roar", C.orange, "", 89);
 badge("images/role/jntb2.png", 84, "boost", C.purple, "", 88);
