@@ -23,20 +23,23 @@ export class GroundShadow {
   private static plane: PlaneGeometry | null = null;
   private static material: MeshBasicMaterial | null = null;
 
-  /** Puts a shadow under `model` (a child of it, so it follows its size and turn) once the picture is there. */
-  static attach(model: Object3D): void {
+  /**
+   * Puts a shadow under `model` (a child of it, so it follows its size and turn) once the picture is
+   * there; `made` may then move it (a preview seen straight from the front tilts it toward its camera).
+   */
+  static attach(model: Object3D, made?: (shadow: Mesh) => void): void {
     const url = ZQ3DRes.basePath + GroundShadow.URL;
     const tex = Engine.loader.getRes(url) as Texture | undefined;
-    if (tex) GroundShadow.make(model, tex);
+    if (tex) GroundShadow.make(model, tex, made);
     else {
       Engine.loader.load({ url, type: Loader.TEXTURE }, () => {
         const t = Engine.loader.getRes(url) as Texture | undefined;
-        if (t && model.parent) GroundShadow.make(model, t);
+        if (t && model.parent) GroundShadow.make(model, t, made);
       });
     }
   }
 
-  private static make(model: Object3D, tex: Texture): void {
+  private static make(model: Object3D, tex: Texture, made?: (shadow: Mesh) => void): void {
     if (model.getObjectByName(GroundShadow.NAME) || !tex.isTexture) return;
     if (!GroundShadow.plane) {
       GroundShadow.plane = new PlaneGeometry(1, 1);
@@ -71,5 +74,6 @@ export class GroundShadow {
     shadow.scale.set(Math.max(_size.x * GroundShadow.SPREAD, side * 0.6), 1, Math.max(_size.z * GroundShadow.SPREAD, side * 0.6));
     shadow.position.set(_centre.x, GroundShadow.LIFT / Math.max(1e-6, Math.abs(scale.y)), _centre.z);
     model.add(shadow);
+    made?.(shadow);
   }
 }

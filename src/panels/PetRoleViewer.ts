@@ -10,6 +10,7 @@ import { Prefab } from "../engine/three/Prefab";
 import { Scene3DNode } from "../engine/three/Scene3DNode";
 import type { Texture } from "three";
 import { ZQ3DRes } from "../core/ZQ3DRes";
+import { GroundShadow } from "../actors/GroundShadow";
 
 /** A pet as a live 3D model inside the pet panel, turned by dragging anywhere on the stage. */
 export class PetRoleViewer extends Scene3DNode {
@@ -20,6 +21,7 @@ export class PetRoleViewer extends Scene3DNode {
   static readonly START_HEADING = 45; // degrees about the vertical axis
   static readonly FADE = 0.1; // normalised cross-fade time
   static readonly MODEL_DEPTH = -2; // world units in front of the camera, clear of the near plane
+  static readonly SHADOW_TILT = 22; // degrees the ground shadow is tipped toward the camera
 
   petUrl: string;
   declare camera: OrthographicCamera;
@@ -56,6 +58,12 @@ export class PetRoleViewer extends Scene3DNode {
       CameraUtil.setAspect(this.camera, w / h);
       const p = CameraUtil.stageToOrtho(x, y, this.camera, w, h);
       Node3D.setWorldPosition(role, p.x, p.y, PetRoleViewer.MODEL_DEPTH);
+      // seen straight from the front a flat shadow is edge-on: it lies in the scene, tipped toward the camera
+      GroundShadow.attach(role, (shadow) => {
+        if (this.isRemove) return;
+        this.scene.attach(shadow);
+        shadow.rotation.set(PetRoleViewer.SHADOW_TILT * (Math.PI / 180), 0, 0);
+      });
       this.play(PetRoleViewer.IDLE);
       Node3D.setAwake(role, () => this.play(PetRoleViewer.IDLE));
     });

@@ -1,4 +1,4 @@
-import { Object3D, PointLight, type DirectionalLight, type OrthographicCamera, type PerspectiveCamera, type Texture } from "three";
+import { Object3D, PointLight, Vector3, type DirectionalLight, type OrthographicCamera, type PerspectiveCamera, type Texture } from "three";
 import { Engine } from "../engine/Engine";
 import { Loader } from "../engine/Loader";
 import { Event } from "../engine/ui/Event";
@@ -38,6 +38,7 @@ export class MainRoleViewer extends Scene3DNode {
   static readonly TURN_RATE = 0.3; // degrees per stage pixel of drag
   static readonly MODEL_SCALE = 0.5;
   static readonly MODEL_Z = -1; // world units in front of the camera
+  static readonly SHADOW_TILT = 22; // degrees the ground shadow is tipped toward the front camera
   static readonly FADE = 0.1; // normalised cross-fade time
   static readonly MOUTH_NODE = "RefernenceObject";
   static readonly COVER_IN_MS = 2000;
@@ -60,6 +61,8 @@ export class MainRoleViewer extends Scene3DNode {
   islevea = false;
   cj: Object3D | null = null;
   camera1: Camera1 | null = null;
+  /** From the model to its ground shadow, world units. */
+  private readonly shadowOffset = new Vector3();
   water: unknown = null;
   grassArr: Object3D[] = [];
 
@@ -94,8 +97,14 @@ export class MainRoleViewer extends Scene3DNode {
     const mouth = role.getObjectByName(MainRoleViewer.MOUTH_NODE);
     if (mouth) Materials.makeInvisible(mouth);
     Node3D.addChild(this.scene, role);
-    GroundShadow.attach(role);
     this.placeModel();
+    // seen straight from the front a flat shadow is edge-on: it lies in the scene, tipped toward the camera
+    GroundShadow.attach(role, (shadow) => {
+      if (this.isRemove) return;
+      this.scene.attach(shadow);
+      shadow.rotation.set(this.camera1 ? 0 : MainRoleViewer.SHADOW_TILT * (Math.PI / 180), 0, 0);
+      this.shadowOffset.subVectors(shadow.position, role.position);
+    });
     this.play(this.curAniName, this.isLooping, true);
     this.setTexture();
     Node3D.setAwake(role, () => this.play(this.curAniName, this.isLooping, true));
@@ -118,6 +127,7 @@ export class MainRoleViewer extends Scene3DNode {
     CameraUtil.setAspect(this.camera, w / h);
     const p = CameraUtil.stageToOrtho(this.screenX, this.screenY, this.camera, w, h);
     Node3D.setWorldPosition(role, p.x, p.y, MainRoleViewer.MODEL_Z);
+    this.scene.getObjectByName(GroundShadow.NAME)?.position.addVectors(role.position, this.shadowOffset);
   }
 
   /** Turn drag: a press anywhere on the stage. */
@@ -277,6 +287,8 @@ export class MainRoleViewer extends Scene3DNode {
     this.scene.add(camera);
     this.camera = camera;
     this.camera1 = new Camera1(camera, role);
+    // the camera circles the model now: its shadow lies flat on the ground
+    this.scene.getObjectByName(GroundShadow.NAME)?.rotation.set(0, 0, 0);
   }
 
   /** Ends the scene fly-in. */
