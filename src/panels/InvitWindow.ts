@@ -26,7 +26,6 @@ export class InvitWindow extends BaseView {
   readonly srcUrl = "res/atlas/images/invit.atlas";
   readonly itemArr: InvitItemUI[] = [];
   uiView: InvitWindowUI | null = null;
-  private listPanel: Panel | null = null;
 
   override showToStage(_params?: unknown): void {
     ViewManager.loadView([this.srcUrl], ViewManager.INVIT_VIEW, ViewManager.LOADING_ITEM, () => this.onLoaded());
@@ -53,7 +52,7 @@ export class InvitWindow extends BaseView {
   initView(): void {
     const ui = (this.uiView = new InvitWindowUI());
     this.addChild(ui);
-    const panel = (this.listPanel = new Panel());
+    const panel = new Panel();
     panel.size(ui.list.width, ui.list.height);
     panel.vScrollBarSkin = "";
     if (panel.vScrollBar) panel.vScrollBar.elasticDistance = 100;

@@ -39,7 +39,6 @@ function machineLoad(): string {
 async function benchNode(): Promise<void> {
   const { Engine } = await import("../../src/engine/Engine");
   const { Stage } = await import("../../src/engine/ui/Stage");
-  const { ZQ3DRes } = await import("../../src/core/ZQ3DRes");
   const { ZQConfig } = await import("../../src/core/ZQConfig");
   const { GameDataManager } = await import("../../src/core/GameDataManager");
   const { PlatformManager } = await import("../../src/core/PlatformManager");

@@ -3,7 +3,6 @@ import { Event } from "../../../src/engine/ui/Event";
 import type { Node } from "../../../src/engine/ui/Node";
 import { GameEvent } from "../../../src/core/GameEvent";
 import { GameEventManager } from "../../../src/core/GameEventManager";
-import { PlatformManager } from "../../../src/core/PlatformManager";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQConfig } from "../../../src/core/ZQConfig";
 import { ZQManager } from "../../../src/world/ZQManager";

@@ -6,7 +6,6 @@ import { ZQFamily } from "../../../src/actors/ZQFamily";
 import { GameDataManager } from "../../../src/core/GameDataManager";
 import { GameEvent } from "../../../src/core/GameEvent";
 import { GameEventManager } from "../../../src/core/GameEventManager";
-import { PlatformManager } from "../../../src/core/PlatformManager";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQConfig } from "../../../src/core/ZQConfig";
 import { ZQManager } from "../../../src/world/ZQManager";

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Event } from "../../../src/engine/ui/Event";
 import type { Node } from "../../../src/engine/ui/Node";
 import { GameDataManager } from "../../../src/core/GameDataManager";
-import { PlatformManager } from "../../../src/core/PlatformManager";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQConfig } from "../../../src/core/ZQConfig";
 import { ChangeNameWindow, type ChangeNameParams } from "../../../src/panels/ChangeNameWindow";

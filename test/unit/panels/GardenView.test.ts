@@ -33,7 +33,6 @@ function gardenModel(): Object3D {
 
 let tips: string[];
 let popups: [string, any][];
-let watched: boolean;
 let pending: ((ok: boolean) => void) | null;
 let models: Object3D[];
 
@@ -41,7 +40,6 @@ beforeEach(async () => {
   await startHome();
   tips = recordTips();
   popups = recordPopups();
-  watched = true;
   pending = null;
   vi.spyOn(PlatformManager, "showVideoAd").mockImplementation((cb) => void (pending = cb));
   models = [];

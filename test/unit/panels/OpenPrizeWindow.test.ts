@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Event } from "../../../src/engine/ui/Event";
 import type { Node } from "../../../src/engine/ui/Node";
 import { ZQTrySkinManager } from "../../../src/actors/ZQTrySkinManager";
-import { PlatformManager } from "../../../src/core/PlatformManager";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQ3DRes } from "../../../src/core/ZQ3DRes";
 import { ZQManager } from "../../../src/world/ZQManager";

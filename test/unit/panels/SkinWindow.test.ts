@@ -5,7 +5,6 @@ import type { Node } from "../../../src/engine/ui/Node";
 import type { Picture } from "../../../src/engine/ui/Picture";
 import { GameEvent } from "../../../src/core/GameEvent";
 import { GameEventManager } from "../../../src/core/GameEventManager";
-import { PlatformManager } from "../../../src/core/PlatformManager";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQConfig } from "../../../src/core/ZQConfig";
 import { SkinWindow } from "../../../src/panels/SkinWindow";

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ZQDemo } from "../../../src/world/ZQDemo";
 import { Event } from "../../../src/engine/ui/Event";
 import type { Node } from "../../../src/engine/ui/Node";
-import { PlatformManager } from "../../../src/core/PlatformManager";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { UmaUtils } from "../../../src/ads/UmaUtils";
 import { TryStatusWindow } from "../../../src/panels/TryStatusWindow";

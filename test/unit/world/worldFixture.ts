@@ -15,7 +15,7 @@ import { ZQObjReleshManager } from "../../../src/actors/ZQObjReleshManager";
 import { ZQRobotLoaderManager } from "../../../src/actors/ZQRobotLoaderManager";
 import { shippedFiles } from "../core/config/shippedTables";
 import { MemoryFiles } from "../../../src/engine/MemoryFiles";
-import { preloadHud, resetGame, settle } from "../core/resetGame";
+import { preloadHud, resetGame } from "../core/resetGame";
 import { ZQFamily } from "../../../src/actors/ZQFamily";
 
 export const CJ_URL = "3d/VexaScene_scenes/Conventional/cj.lh";

@@ -1,7 +1,7 @@
 // Garden decorations by resname, world units, origin at the base centre, front toward +z.
 import { hex, MeshData, type Rgb, type Vec3 } from "./MeshData";
 import { Rng } from "../ui/Rng";
-import { add, lathe, lump, mergeInto, mul, poly, quad, tint, tube, type Paint } from "./shapes";
+import { add, lathe, lump, mergeInto, poly, quad, tint, tube, type Paint } from "./shapes";
 import { grassTuft, rockMesh } from "./scenery";
 
 const wood = hex("#b97a3e"), woodDark = hex("#8a5a2b"), woodDeep = hex("#6b3f1d"), straw = hex("#e0b54a");
@@ -140,7 +140,7 @@ export const DECORATION_MESHES: Record<string, () => MeshData> = {
       const part = new MeshData();
       const L = 0.7, Wd = 0.42, Ht = 0.36;
       // stripes of straw along the bale
-      for (let k = 0; k < 4; k++) block(part, [0, Ht * (k + 0.5) / 4, 0], [L, Ht / 4 + 0.004, Wd - 0.01 * (k % 2)], (q, n) => (Math.abs(n[0]) > 0.6 ? strawDark : tint(k % 2 ? straw : strawLight, n[1] > 0.4 ? 1.08 : 1)));
+      for (let k = 0; k < 4; k++) block(part, [0, Ht * (k + 0.5) / 4, 0], [L, Ht / 4 + 0.004, Wd - 0.01 * (k % 2)], (_q, n) => (Math.abs(n[0]) > 0.6 ? strawDark : tint(k % 2 ? straw : strawLight, n[1] > 0.4 ? 1.08 : 1)));
       for (const x of [-0.17, 0.17]) block(part, [x, Ht / 2, 0], [0.03, Ht + 0.012, Wd + 0.012], lit(twine));
       for (let k = 0; k < 12; k++) {
         const sx = k % 2 ? 1 : -1, y = rng.range(0.04, Ht - 0.04), z = rng.range(-Wd / 2 + 0.04, Wd / 2 - 0.04);

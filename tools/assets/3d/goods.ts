@@ -183,7 +183,7 @@ function grill(): Part[] {
   tube(frame, [[0.7, 0.63, 0], [0.7, 0.5, 0], [0.78, 0.5, 0]], [0.016, 0.016, 0.016], 4, hex("#6a6a72"));
   // roast on the spit: two seared chunks
   for (const x of [-0.14, 0.16]) {
-    lump(frame, [x, 0.63, 0], [0.15, 0.14, 0.14], (c, n) => (n[1] > 0.3 ? hex("#c0582e") : n[1] < -0.3 ? hex("#7a2a14") : hex("#a8451f")), { detail: 1, rough: 0.12, seed: x > 0 ? 12 : 13 });
+    lump(frame, [x, 0.63, 0], [0.15, 0.14, 0.14], (_c, n) => (n[1] > 0.3 ? hex("#c0582e") : n[1] < -0.3 ? hex("#7a2a14") : hex("#a8451f")), { detail: 1, rough: 0.12, seed: x > 0 ? 12 : 13 });
   }
   // fire pit: stones, logs, embers and flames
   const stones = 9;
@@ -216,7 +216,7 @@ function grill(): Part[] {
 
 function fruit(): Part[] {
   const m = new MeshData();
-  const berry = (c: Vec3, n: Vec3): Rgb => (n[1] > 0.5 ? hex("#ef5b8a") : n[1] < -0.4 ? hex("#8a1f4a") : hex("#d33b6f"));
+  const berry = (_c: Vec3, n: Vec3): Rgb => (n[1] > 0.5 ? hex("#ef5b8a") : n[1] < -0.4 ? hex("#8a1f4a") : hex("#d33b6f"));
   const twig = hex("#6b3f1d");
   const pts: Vec3[] = [[0, 0.17, 0], [0.2, 0.18, 0.06], [-0.19, 0.18, 0.08], [0.04, 0.18, -0.2], [0.12, 0.42, -0.05], [-0.1, 0.41, -0.08], [0.02, 0.4, 0.14]];
   const top: Vec3 = [0.02, 0.78, 0];

@@ -3,7 +3,7 @@ import { GlbBuilder } from "./GlbBuilder";
 import { hex, MeshData, type Rgb, type Vec3 } from "./MeshData";
 import { quatFromEuler } from "./quat";
 import { spriteTexture } from "./textures";
-import { add, lathe, lump, mix, poly, tube, twoSided } from "./shapes";
+import { add, lump, mix, poly, tube, twoSided } from "./shapes";
 import { byFacing, partsModel } from "./goods";
 
 /** A block of an arch between angles a0 and a1 (radians, 0 = top), radii r0..r1, depth ±d, centred on (0, cy). */

@@ -10,11 +10,11 @@ import { quatFromEuler } from "./quat";
 import * as S from "./scenery";
 import * as D from "./den";
 import { block, DECORATION_MESHES, picketFence } from "./decorations";
-import { lump, mergeInto, tint } from "./shapes";
+import { mergeInto, tint } from "./shapes";
 import { png } from "./textures";
 import { Rng } from "../ui/Rng";
 import {
-  BUILDINGS, CELL, DEN, denWalls, DOOR, GRID, groundColour, GROUPS, HALF, LAKES, lakeOutline, MAP_SCALE, PLATE_TOP, PLATES, POINTS,
+  BUILDINGS, CELL, DEN, DOOR, GRID, groundColour, GROUPS, HALF, LAKES, lakeOutline, MAP_SCALE, PLATE_TOP, PLATES, POINTS,
   terrainY, worldLayout, type Scenery, type SceneryKind,
 } from "../layout/world";
 import { DECORATIONS, FENCE_AT, GARDEN_HALF, GARDEN_PATH_HALF_WIDTH, GARDEN_SCALE, GARDEN_SIZE, GARDEN_TREES, gardenPathDist, gardenPlants } from "../layout/garden";
