@@ -116,6 +116,14 @@ export class MainView extends BaseView {
     }
     // Dropped until the data service is up.
     BrivexSDK.reportData(BrivexSDK.REPORT_HOMEPAGE_LOAD);
+    // The demo buttons' boxes overlap at their corners: each takes taps on its round badge and the top of its caption plate.
+    const ui = this.ui;
+    for (const btn of [ui.attackBtn, ui.walkBtn, ui.paoxiaoBtn, ui.touchuiBtn]) btn.hitArea = MainView.demoButtonHit;
+  }
+
+  /** A 150 × 170 demo badge: the circle of 64.5 px at (75, 66.5) and its caption plate from y 116. */
+  private static demoButtonHit(x: number, y: number): boolean {
+    return (x - 75) ** 2 + (y - 66.5) ** 2 <= 64.5 ** 2 || (x >= 6 && x <= 144 && y >= 116 && y <= 150);
   }
 
   private initEvent(): void {
