@@ -55,7 +55,7 @@ export class ShopView extends GridAdView {
   static readonly FLOWER_ROW = 2; // "resources" row of the flower
   static readonly FRAME_Y_SHIFT = 30; // px the skin and pet frame sits above the card's middle
   static readonly ICON_SHIFT = 10; // px the skin and pet icons move right
-  static readonly FRAME_SCALE = 0.68; // of the 138 × 130 frame picture
+  static readonly FRAME_SCALE = 0.64; // of the 138 × 130 frame picture: it ends above the amount at y 160
   static readonly BACKING_MARGIN = 16; // px the cards' backing (1396 × 689) reaches past the 1364 × 657 list
   // the reward window's record
   static readonly AD_TYPE_GOLD = "type_gold";
