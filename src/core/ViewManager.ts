@@ -6,6 +6,10 @@ import { Node } from "../engine/ui/Node";
 import { BaseView } from "./BaseView";
 import { FlyTip } from "./FlyTip";
 import { GameEventManager } from "./GameEventManager";
+import type { ViewId, ViewTypes } from "./ViewTypes";
+
+/** What a screen's `showToStage` takes. */
+type ViewParams<K extends ViewId> = Parameters<ViewTypes[K]["showToStage"]>[0];
 
 export type ViewClass = new () => BaseView;
 
@@ -129,6 +133,9 @@ export class ViewManager {
     return ViewManager.viewClass.get(id) as T;
   }
 
+  /** The screen of `id`, made on the first call and kept; a known id answers its own class. */
+  static getView<K extends ViewId>(id: K): ViewTypes[K] | undefined;
+  static getView(id: string): BaseView | undefined;
   static getView(id: string): BaseView | undefined {
     let view = ViewManager.viewPool.get(id);
     if (view) return view;
@@ -140,15 +147,21 @@ export class ViewManager {
     return view;
   }
 
+  static showView<K extends ViewId>(id: K, params?: ViewParams<K>): ViewTypes[K] | undefined;
+  static showView(id: string, params?: unknown): BaseView | undefined;
   static showView(id: string, params?: unknown): BaseView | undefined {
     return ViewManager.show(id, params, ViewManager.instance!.viewContainer);
   }
 
+  static showPopup<K extends ViewId>(id: K, params?: ViewParams<K>): ViewTypes[K] | undefined;
+  static showPopup(id: string, params?: unknown): BaseView | undefined;
   static showPopup(id: string, params?: unknown): BaseView | undefined {
     return ViewManager.show(id, params, ViewManager.instance!.topContainer);
   }
 
   /** As `showPopup`, on the ad layer above every other. */
+  static showAdView<K extends ViewId>(id: K, params?: ViewParams<K>): ViewTypes[K] | undefined;
+  static showAdView(id: string, params?: unknown): BaseView | undefined;
   static showAdView(id: string, params?: unknown): BaseView | undefined {
     return ViewManager.show(id, params, ViewManager.instance!.AdContainer);
   }

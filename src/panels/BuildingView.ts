@@ -23,7 +23,6 @@ import { ZQGuideManager } from "../tasks/ZQGuideManager";
 import { ZQTaskManager } from "../tasks/ZQTaskManager";
 import { ZQDemo } from "../world/ZQDemo";
 import { RewardedVideo } from "../ads/RewardedVideo";
-import type { GameView } from "../screens/GameView";
 
 export interface BuildingParams {
   building?: BaseBuilding | null;
@@ -144,7 +143,7 @@ export class BuildingView extends GridAdView {
 
   /** The tutorial's build step: the HUD fades out and the overlay's spot goes to the build button. */
   private showGuide(): void {
-    const hud = ViewManager.getView(ViewManager.GAME_VIEW) as GameView | undefined;
+    const hud = ViewManager.getView(ViewManager.GAME_VIEW);
     if (hud?.uiView) hud.uiView.alpha = 0;
     if (ViewManager.getView(ViewManager.GUIDE_VIEW)?.parent) ViewManager.moveViewToTop(ViewManager.GUIDE_VIEW);
     const step = ZQGuideManager.guideArr[BuildingView.GUIDE_BUILD_STEP];

@@ -15,8 +15,6 @@ import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQConfig } from "../core/ZQConfig";
 import { NoviceSkinWindowUI } from "../layouts/NoviceSkinWindowUI";
 import { UmaUtils } from "../ads/UmaUtils";
-import type { GameView } from "../screens/GameView";
-import type { MainView } from "../screens/MainView";
 
 /** One prize of the reel: a "shopskins" id, its name and its card picture. */
 export interface NoviceSkinInfo {
@@ -192,8 +190,8 @@ export class NoviceSkinWindow extends BaseView {
 
   override removeFromStage(): void {
     // The screen manager answers a BaseView; these ids hold these screens.
-    (ViewManager.getView(ViewManager.GAME_VIEW) as GameView | undefined)?.refreshNoviceRewardBtn();
-    (ViewManager.getView(ViewManager.MAIN_VIEW) as MainView | undefined)?.refreshNoviceRewardBtn();
+    ViewManager.getView(ViewManager.GAME_VIEW)?.refreshNoviceRewardBtn();
+    ViewManager.getView(ViewManager.MAIN_VIEW)?.refreshNoviceRewardBtn();
     Engine.timer.clear(this, this.update);
   }
 }

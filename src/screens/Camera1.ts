@@ -2,7 +2,6 @@ import { Vector3, type Camera, type Object3D } from "three";
 import { Engine } from "../engine/Engine";
 import { Tween } from "../engine/Tween";
 import { ViewManager } from "../core/ViewManager";
-import type { HeiView } from "./HeiView";
 
 const DEG = Math.PI / 180;
 
@@ -38,7 +37,7 @@ export class Camera1 {
     this.anglecamera += Camera1.ANGLE_STEP;
     if (!this.iscolse && this.anglecamera > Camera1.FADE_ANGLE) {
       this.iscolse = true;
-      const hei = ViewManager.getView(ViewManager.HEI_VIEW) as HeiView | undefined;
+      const hei = ViewManager.getView(ViewManager.HEI_VIEW);
       if (hei) Tween.to(hei.ui.hei, { alpha: 0 }, Camera1.FADE_MS, null, () => ViewManager.hideView(ViewManager.HEI_VIEW));
     }
     const t = this.man.position.clone().add(this.offest);

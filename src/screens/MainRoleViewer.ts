@@ -17,7 +17,6 @@ import { WaterMaterial } from "../engine/three/WaterMaterial";
 import { ViewManager } from "../core/ViewManager";
 import { GoodsWater } from "../actors/GoodsWater";
 import { Camera1 } from "./Camera1";
-import type { HeiView } from "./HeiView";
 
 /** Skin textures by path, shared with the world for the whole run. */
 type TexPool = Map<string, Texture>;
@@ -231,7 +230,7 @@ export class MainRoleViewer extends Scene3DNode {
     const url = ZQ3DRes.scenesArr[0];
     Engine.loader.create({ url, type: Loader.PREFAB }, (ok) => {
       if (!ok || this.isRemove) return;
-      const hei = ViewManager.getView(ViewManager.HEI_VIEW) as HeiView | undefined;
+      const hei = ViewManager.getView(ViewManager.HEI_VIEW);
       const next = () => {
         if (!this.islevea) this.initCj(url);
       };

@@ -132,7 +132,7 @@ export class ZQGuideManager {
 
   /** The in-game HUD, typed by its view id (its module imports this one, so only its type is imported). */
   private static hud(): GameView | undefined {
-    return ViewManager.getView(ViewManager.GAME_VIEW) as GameView | undefined;
+    return ViewManager.getView(ViewManager.GAME_VIEW);
   }
 
   nextStep(): void {

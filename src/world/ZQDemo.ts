@@ -1294,7 +1294,7 @@ export class ZQDemo extends Node implements RoleScene {
 
   /** The in-game HUD, typed by its view id (its module imports the world, so only its type is imported here). */
   private hud(): GameView | undefined {
-    return ViewManager.getView(ViewManager.GAME_VIEW) as GameView | undefined;
+    return ViewManager.getView(ViewManager.GAME_VIEW);
   }
 
   private isHudOnTop(): boolean {

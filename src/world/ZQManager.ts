@@ -138,7 +138,7 @@ export class ZQManager {
       return;
     }
     if (kind !== ZQDemo.HOME && kind !== ZQDemo.GAME) return;
-    const item = ViewManager.showPopup(ViewManager.LOADING_ITEM) as LoadingItem | undefined;
+    const item = ViewManager.showPopup(ViewManager.LOADING_ITEM);
     item?.setLabel(LoadingItem.LABEL_CHUAN);
     const maps = kind === ZQDemo.HOME ? ["res/maps/dongxue.json"] : ["res/maps/game.json", "res/maps/water.json"];
     Engine.loader.load(maps.map((m) => ZQ3DRes.basePath + m), () => {

@@ -104,7 +104,7 @@ describe("story window", () => {
     expect(skins).toEqual(["images/game/g1.jpg", "loading/bg.jpg", "images/game/g3.jpg", "images/game/g4.jpg"]);
     expect(createGame).toHaveBeenCalledWith(ZQDemo.GAME, false);
     expect(started(ViewManager.GUIDEPREWINDOW_VIEW)).toBe(false);
-    expect((ViewManager.getView(ViewManager.GAME_VIEW) as ProbeView).params).toEqual([{ demoType: "game" }]);
+    expect((ViewManager.getView(ViewManager.GAME_VIEW) as unknown as ProbeView).params).toEqual([{ demoType: "game" }]);
     expect(ViewManager.getTopViewType()).toBe(ViewManager.GUIDE_VIEW);
   });
 

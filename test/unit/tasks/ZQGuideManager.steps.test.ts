@@ -53,7 +53,7 @@ let world: ReturnType<typeof fakeWorld>;
 let played: string[];
 let stopped: string[];
 
-const hud = () => ViewManager.getView(ViewManager.GAME_VIEW) as FakeHud;
+const hud = () => ViewManager.getView(ViewManager.GAME_VIEW) as unknown as FakeHud;
 const overlay = () => ViewManager.getView(ViewManager.GUIDE_VIEW) as GuideView;
 const ui = () => overlay().uiView!;
 const showing = (id: string) => !!ViewManager.getView(id)?.viewIsShowing;
