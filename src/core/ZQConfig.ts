@@ -322,29 +322,25 @@ export class ZQConfig {
   }
 
   static getConfigArr<K extends ConfigName>(name: K): ConfigTypes[K][];
-  static getConfigArr(name: string): any[];
   static getConfigArr(name: string): any[] {
     return (ZQConfig.configArr as Record<string, any[]>)[name] ?? [];
   }
 
   static getConfigByIndex<K extends ConfigName>(name: K, index: number): ConfigTypes[K] | undefined;
-  static getConfigByIndex(name: string, index: number): any;
   static getConfigByIndex(name: string, index: number): any {
-    const list = ZQConfig.getConfigArr(name);
+    const list = ZQConfig.getConfigArr(name as ConfigName);
     return index >= 0 && index < list.length ? list[index] : undefined;
   }
 
   static getConfigById<K extends ConfigName>(name: K, id: number | string): ConfigTypes[K] | null;
-  static getConfigById(name: string, id: number | string): any;
   static getConfigById(name: string, id: number | string): any {
-    for (const record of ZQConfig.getConfigArr(name)) if (Number(record.id) === Number(id)) return record;
+    for (const record of ZQConfig.getConfigArr(name as ConfigName) as { id?: unknown }[]) if (Number(record.id) === Number(id)) return record;
     return null;
   }
 
   static getDefaultConfig<K extends ConfigName>(name: K): ConfigTypes[K] | undefined;
-  static getDefaultConfig(name: string): any;
   static getDefaultConfig(name: string): any {
-    return ZQConfig.getConfigByIndex(name, 0);
+    return ZQConfig.getConfigByIndex(name as ConfigName, 0);
   }
 
   static getGoodsTypeByResId(resId: number): string | undefined {

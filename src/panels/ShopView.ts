@@ -15,7 +15,7 @@ import { PlatformManager } from "../core/PlatformManager";
 import { SaveBatch } from "../core/SaveBatch";
 import { ViewManager } from "../core/ViewManager";
 import { ZQ3DRes } from "../core/ZQ3DRes";
-import { ZQConfig } from "../core/ZQConfig";
+import { ZQConfig, type ConfigName } from "../core/ZQConfig";
 import type { ShopfoodConfig } from "../core/config/ShopfoodConfig";
 import type { ShopskinsConfig } from "../core/config/ShopskinsConfig";
 import { ShopItemUI } from "../layouts/ShopItemUI";
@@ -74,7 +74,7 @@ export class ShopView extends GridAdView {
   srcArr = ["res/atlas/images/shop.atlas"];
   menuIndex = 0;
   menuArr: Picture[] = [];
-  configNameArr: string[] = [];
+  configNameArr: ConfigName[] = [];
   panelArr: (Panel | null)[] = [];
   itemArr: (ShopItemUI[] | null)[] = [];
   menuIdArr = ["mbg", "wuziBtn", "foodBtn", "skinBtn", "petBtn"];
@@ -251,7 +251,8 @@ export class ShopView extends GridAdView {
   }
 
   private rowsOf(tab: number): ShopRow[] {
-    return ZQConfig.getConfigArr(this.configNameArr[tab] ?? "") as ShopRow[];
+    const name = this.configNameArr[tab];
+    return name ? (ZQConfig.getConfigArr(name) as ShopRow[]) : [];
   }
 
   private progressOf(tab: number): number[] {

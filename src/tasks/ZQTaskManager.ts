@@ -44,6 +44,9 @@ type KillRow = ExtrataskConfig | AchievementtaskConfig;
  * counts, the bounty rules, the task target and the progress hooks. Nothing is
  * cached: every read goes to the saved text.
  */
+/** The three task tables. */
+type TaskTableName = typeof ZQConfig.CONFIG_MAINLINETASK | typeof ZQConfig.CONFIG_EXTRATASK | typeof ZQConfig.CONFIG_ACHIEVEMENTTASK;
+
 export class ZQTaskManager {
   // list kinds, also the suffix of the saved keys
   static readonly MAIN_LINE = 0;
@@ -88,7 +91,7 @@ export class ZQTaskManager {
   static readonly CROCODILE_TITLE = "狩猎鳄鱼";
 
   /** The configuration table of a list kind. */
-  static getTableName(type: number): string {
+  static getTableName(type: number): TaskTableName {
     if (type === ZQTaskManager.MAIN_LINE) return ZQConfig.CONFIG_MAINLINETASK;
     if (type === ZQTaskManager.XUAN_SHANG) return ZQConfig.CONFIG_EXTRATASK;
     return ZQConfig.CONFIG_ACHIEVEMENTTASK;
