@@ -335,15 +335,15 @@ export class BaseRole extends Object3D {
       return;
     }
     const t = anim.normalizedTime;
-    if (t >= 1) {
-      if (this.curAniName === BaseRole.ANIMATION_DIE) {
-        this.isDeath = true;
-      } else {
-        this.animationComplete(this.curAniName);
-        this.curAniName = "";
-      }
-    } else if (t >= 0.5) {
-      this.onActionHalf();
+    // The half takes effect even when this check first sees the end (a lock or a check that came late):
+    // each effect is guarded by its own flag, so it happens once, and always before the completion.
+    if (t >= 0.5) this.onActionHalf();
+    if (t < 1) return;
+    if (this.curAniName === BaseRole.ANIMATION_DIE) {
+      this.isDeath = true;
+    } else {
+      this.animationComplete(this.curAniName);
+      this.curAniName = "";
     }
   }
 

@@ -162,16 +162,18 @@ export class RenderRole extends Object3D {
       return;
     }
     const t = anim.normalizedTime;
+    // A half first seen at the end is still marked, before the completion drops the target.
+    if (
+      t >= 0.5 &&
+      logic.attackTarget &&
+      !logic.GetIsPlayShouji() &&
+      (n === RenderRole.ANIMATION_ATTACK || n === RenderRole.ANIMATION_HIT)
+    ) {
+      logic.ChengIsPlayShouji(true);
+    }
     if (t >= 1) {
       this.animationComplete(n);
       this.curAniName = "";
-    } else if (
-      logic.attackTarget &&
-      !logic.GetIsPlayShouji() &&
-      (n === RenderRole.ANIMATION_ATTACK || n === RenderRole.ANIMATION_HIT) &&
-      t >= 0.5
-    ) {
-      logic.ChengIsPlayShouji(true);
     }
   }
 

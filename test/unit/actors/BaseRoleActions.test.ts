@@ -17,6 +17,7 @@ import { Animator } from "../../../src/engine/three/Animator";
 import { AnimatorSystem } from "../../../src/engine/three/AnimatorSystem";
 import { Box } from "../../../src/engine/ui/Box";
 import { clock, resetGame } from "../core/resetGame";
+import { TICK_SECONDS } from "../../../src/engine/three/AnimatorSystem";
 import { buildWolf, fakeScene, frame, type FakeScene } from "./roleFixture";
 
 let scene: FakeScene;
@@ -131,9 +132,9 @@ describe("head-butt", () => {
     biter.touchui(makeRole());
     expect([biter.curAniName, biter.attackTarget]).toEqual(["attack", victim]);
 
-    // The 0.1 s clip ends inside the lock: its hit is lost, as for any action over before 300 ms.
+    // The 0.1 s clip ends inside the lock: its hit waits for the lock, then lands once as the swing ends.
     playOut(role, "hit");
-    expect(hit).not.toHaveBeenCalled();
+    expect(hit).toHaveBeenCalledTimes(1);
     expect(role.attackTarget).toBeNull();
   });
 
@@ -249,5 +250,85 @@ describe("sleeping", () => {
     expect(role.position.z).toBe(0);
     role.walkUp();
     expect([role.isSleep, role.curAniName, Animator.get(role.roleItem)!.getLoop("stand")]).toEqual([false, "stand", false]);
+  });
+});
+
+describe("action moments under any drawing rate", () => {
+  // The game's clip lengths: a pick-up or put-down plays "eating" once, a bite "attack".
+  const GAME_CLIPS = { stand: 2, walk: 0.8, eating: 1, attack: 0.8, hit: 0.8 };
+  const TICK_MS = TICK_SECONDS * 1000;
+
+  /**
+   * Drawn frames of `ticks` ticks each, the clock moving `ms` a frame. The role is checked
+   * each tick as the world does it, or once a frame after its ticks.
+   */
+  const RATES: [string, number, number, "tick" | "frame"][] = [
+    ["one tick a frame", 1, TICK_MS, "tick"],
+    ["six ticks a frame", 6, 6 * TICK_MS, "tick"],
+    ["twenty ticks a frame (3 drawn a second)", 20, 20 * TICK_MS, "tick"],
+    ["a clock that lags the ticks (dropped backlog)", 20, 40, "tick"],
+    ["a 2 s stall between single ticks", 1, 2000, "tick"],
+    ["checked once a drawn frame of twenty ticks", 20, 20 * TICK_MS, "frame"],
+    ["checked once a drawn frame of forty ticks", 40, 40 * TICK_MS, "frame"],
+  ];
+
+  function drive(role: BaseRole, ticks: number, ms: number, check: "tick" | "frame", until: () => boolean): void {
+    if (check === "tick") Engine.timer.frameLoop(1, role, () => role.update(0, 0, scene));
+    for (let f = 0; f < 400 && !until(); f++) {
+      clock.now += ms;
+      Engine.ticker.step(ticks);
+      if (check === "frame") role.update(0, 0, scene);
+    }
+    Engine.timer.clearAll(role);
+  }
+
+  function gameRole(): BaseRole {
+    const role = new BaseRole(new RoleInfo());
+    role.roleItem = buildWolf(GAME_CLIPS);
+    role.add(role.roleItem);
+    return role;
+  }
+
+  it.each(RATES)("a pick-up takes, then a put-down drops, exactly once each: %s", (_name, ticks, ms, check) => {
+    const role = gameRole();
+    const branch = goods();
+    role.diaoqi(branch);
+    drive(role, ticks, ms, check, () => role.curAniName !== "eating");
+    expect(scene.handlerDiaoqi).toHaveBeenCalledTimes(1);
+    expect(scene.handlerDiaoqi).toHaveBeenLastCalledWith(branch, false);
+    expect([role.diaoqiObj, role.willdiaoObj, role.curAniName]).toEqual([branch, null, "stand"]);
+
+    role.diaoqi(null);
+    drive(role, ticks, ms, check, () => role.curAniName !== "eating");
+    expect(scene.handlerDiaoqi).toHaveBeenCalledTimes(2);
+    expect(scene.handlerDiaoqi).toHaveBeenLastCalledWith(branch, true);
+    expect(role.diaoqiObj).toBeNull();
+  });
+
+  it.each(RATES)("a bite lands exactly once and drops its target at the end: %s", (_name, ticks, ms, check) => {
+    const role = gameRole();
+    const victim = makeRole();
+    const hit = vi.spyOn(victim, "shouji").mockImplementation(() => {});
+    role.attack(victim);
+    drive(role, ticks, ms, check, () => role.curAniName !== "attack");
+    expect(hit).toHaveBeenCalledTimes(1);
+    expect(hit).toHaveBeenCalledWith(role);
+    expect(role.attackTarget).toBeNull();
+  });
+
+  it("the lock still holds: an action over within 300 ms neither completes nor takes before it ends", () => {
+    const role = gameRole();
+    role.diaoqi(goods());
+    // The whole clip plays in one frame whose clock moves less than the lock.
+    clock.now += 100;
+    Engine.ticker.step(70);
+    role.update(0, 0, scene);
+    expect([role.curAniName, scene.handlerDiaoqi.mock.calls.length]).toEqual(["eating", 0]);
+    clock.now += 250;
+    Engine.ticker.step(1);
+    role.update(0, 0, scene);
+    role.update(0, 0, scene);
+    expect(scene.handlerDiaoqi).toHaveBeenCalledTimes(1);
+    expect(role.curAniName).toBe("stand");
   });
 });
