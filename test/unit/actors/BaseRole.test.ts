@@ -180,7 +180,7 @@ describe("action lock", () => {
     expect(role.attackTarget).toBeNull();
   });
 
-  it("an action whose animation ended inside the lock completes after it without hitting", () => {
+  it("an action whose animation ended inside the lock hits once after it, then completes", () => {
     const role = makeRole();
     const scene = fakeScene();
     const victim = target();
@@ -191,11 +191,13 @@ describe("action lock", () => {
     while (clock.now + 16 - started < 300) frame(role, scene);
     expect(role.curAniName).toBe("hit");
     expect(animator(role).normalizedTime).toBe(1);
+    expect(victim.shouji).not.toHaveBeenCalled();
     frame(role, scene);
     frame(role, scene);
     expect(complete).toHaveBeenCalledWith("hit");
     expect(role.attackTarget).toBeNull();
-    expect(victim.shouji).not.toHaveBeenCalled();
+    expect(victim.shouji).toHaveBeenCalledTimes(1);
+    expect(victim.shouji).toHaveBeenCalledWith(role);
   });
 
   it("walk and stand take no lock; a model without the state records the name and locks nothing", () => {

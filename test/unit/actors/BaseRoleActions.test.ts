@@ -323,7 +323,8 @@ describe("action moments under any drawing rate", () => {
     clock.now += 100;
     Engine.ticker.step(70);
     role.update(0, 0, scene);
-    expect([role.curAniName, scene.handlerDiaoqi.mock.calls.length]).toEqual(["eating", 0]);
+    expect(role.curAniName).toBe("eating");
+    expect(scene.handlerDiaoqi).not.toHaveBeenCalled();
     clock.now += 250;
     Engine.ticker.step(1);
     role.update(0, 0, scene);
