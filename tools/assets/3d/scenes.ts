@@ -1,7 +1,7 @@
 // The world scene "cj" and the garden scene "huayuan", built from the layout modules.
 // Plants and rocks are merged per square of the ground: each square is one child of "zhiwu" or "rock",
 // so the once-a-second visibility sweep still shows what lies near the player, in few draw calls.
-import type { Material, Node } from "@gltf-transform/core";
+import { TextureInfo, type Material, type Node } from "@gltf-transform/core";
 import { GlbBuilder } from "./GlbBuilder";
 import { flatMesh } from "./FlatMesh";
 import { groundMesh } from "./GroundMesh";
@@ -81,6 +81,13 @@ export function litGround(grid: Float64Array, colour: (x: number, z: number) => 
   };
 }
 
+/** The ground's unlit material; its picture is read from the nearest mipmap level, half the texel reads of blending two. */
+function groundMaterial(b: GlbBuilder, picture: Uint8Array): Material {
+  const m = b.material("dm", { texture: picture, unlit: true });
+  m.getBaseColorTextureInfo()!.setMinFilter(TextureInfo.MinFilter.LINEAR_MIPMAP_NEAREST);
+  return m;
+}
+
 /** World units of one side of a scenery square. */
 export const SQUARE = 5;
 
@@ -89,8 +96,8 @@ export function groundTolerance(c: number, r: number): number {
   const edge = Math.max(Math.abs(c * CELL - HALF), Math.abs(r * CELL - HALF));
   return GROUND_TOLERANCE + (GROUND_TOLERANCE_RIM - GROUND_TOLERANCE) * Math.min(1, Math.max(0, (edge - 46) / 8));
 }
-const GROUND_TOLERANCE = 0.03; // world units
-const GROUND_TOLERANCE_RIM = 0.25; // world units, past 54 from the middle
+const GROUND_TOLERANCE = 0.05; // world units
+const GROUND_TOLERANCE_RIM = 0.4; // world units, past 54 from the middle
 
 const DRY_GRASS = hex("#c8b45a");
 
@@ -160,7 +167,7 @@ export async function buildCj(grid: Float64Array): Promise<Uint8Array> {
 
   // the ground draws unlit with its light in the picture: the cheapest pixels of the view, where it covers most
   const ground = groundTexture(HALF, litGround(grid, (x, z) => groundColour(x, z, terrainY(grid, x, z))));
-  b.node("dm", b.root, { mesh: b.mesh("dm", groundMesh(grid, GRID, HALF, MAP_SCALE, groundTolerance), b.material("dm", { texture: ground, unlit: true })) });
+  b.node("dm", b.root, { mesh: b.mesh("dm", groundMesh(grid, GRID, HALF, MAP_SCALE, groundTolerance), groundMaterial(b, ground)) });
 
   // water surface: one fan per lake at its surface height; u runs from 0 on the shore to 1 in the middle
   const water = new MeshData();
