@@ -80,6 +80,16 @@ describe("animations", () => {
     expect(logic.isCheck).toBe(true);
   });
 
+  it("an attack first checked after its end still marks the hit shown before dropping the target", () => {
+    const { logic, render } = pair();
+    logic.attackTarget = new BattleRole(info("you"));
+    render.attack();
+    ticks(60); // the lock and the whole clip pass before the first checks
+    render.checkRoleAnimation();
+    render.checkRoleAnimation();
+    expect([logic.isPlayShouji, logic.attackTarget, render.curAniName]).toEqual([true, null, ""]);
+  });
+
   it("a dead logic role's render role plays nothing and checks nothing", () => {
     const { logic, render } = pair();
     render.attack();
