@@ -95,7 +95,7 @@ describe("DomRenderer", () => {
     expect(el(host).childNodes.map((c) => c.tagName)).toEqual(["CANVAS"]);
   });
 
-  it("draws pictures as backgrounds or nine-slice border images, and text in a content element", () => {
+  it("draws pictures as backgrounds or nine-slice pieces, and text in a content element", () => {
     Atlas.add({ folder: "loading/", frames: { "1.png": { w: 40, h: 30 } } });
     const { stage, renderer } = setup();
     const p = stage.addChild(new Picture("loading/1.png"));
@@ -107,10 +107,13 @@ describe("DomRenderer", () => {
     renderer.render();
     expect(el(p).style.background).toContain('url("loading/1.png")');
     expect([el(p).style.width, el(p).style.height]).toEqual(["40px", "30px"]);
-    // The grid's border sits on an inner element, so the picture's children are not shifted by it.
+    // The grid's pieces sit in an inner element, so the picture's children are not shifted by them.
     const grid = el(bar).childNodes[0];
     expect(grid.className).toBe("ui-content");
-    expect(grid.style.borderImage).toBe('url("loading/1.png") 6 6 10 10 fill / 6px 6px 10px 10px stretch');
+    expect(grid.childNodes).toHaveLength(9);
+    const middle = grid.childNodes[4];
+    expect([middle.style.left, middle.style.top, middle.style.width, middle.style.height]).toEqual(["10px", "6px", "1563px", "17px"]);
+    expect(middle.style.background).toContain('url("loading/1.png")');
     expect(el(bar).style.borderWidth ?? "").toBe("");
     expect(el(bar).style.width).toBe("1576px");
     const kids = el(label).childNodes;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Picture } from "../../../src/engine/ui/Picture";
+import { Picture } from "../../../../src/engine/ui/Picture";
 
 const boxes = (ps: ReturnType<typeof Picture.gridPieces>) => ps.map((p) => [p.x, p.y, p.w, p.h]);
 
