@@ -38,6 +38,7 @@ export class NoviceSkinWindow extends BaseView {
   static readonly CLOSE_DELAY = 2000; // ms from the result to the closing
   static readonly GROW_TIME = 300; // ms
   static readonly VIDEO_SCALE = 1.3;
+  static readonly REEL_FADE = 260; // px of fade at each end of the reel
 
   readonly skinInfoList: readonly NoviceSkinInfo[] = [
     { id: 2, name: "熔岩", url: "images/noviceskin/1.png" },
@@ -78,6 +79,8 @@ export class NoviceSkinWindow extends BaseView {
     this.addChild(ui);
     ui.size(Engine.stage.width, Engine.stage.height);
     this.onResize();
+    // The reel's cards slide out of view softly instead of being cut at the window's edges.
+    ui.panel.fadeEdges = NoviceSkinWindow.REEL_FADE;
     this.startFrame = new Frames(0, NoviceSkinWindow.SPIN_FRAMES);
     this.createSkinPanel();
   }

@@ -27,10 +27,22 @@ export class Panel extends Box {
   private drag: Drag | null = null;
   private snapping = false;
   private inner: HTMLElement | null = null;
+  private _fadeEdges = 0;
 
   constructor() {
     super();
     this.on("mousedown", this, this.onPress);
+  }
+
+  /** Width in px of a soft fade to nothing at the left and right edges (0: hard edges). */
+  get fadeEdges(): number {
+    return this._fadeEdges;
+  }
+  set fadeEdges(v: number) {
+    v = Math.max(0, v || 0);
+    if (v === this._fadeEdges) return;
+    this._fadeEdges = v;
+    this.markDirty(Node.DIRTY_CONTENT);
   }
 
   get vScrollBar(): ScrollBar | null {
@@ -214,6 +226,10 @@ export class Panel extends Box {
     el.style.overflow = "hidden";
     const inner = this.inner;
     if (inner) inner.style.transform = `translate(${this.childOffsetX}px,${this.childOffsetY}px)`;
+    const f = this._fadeEdges;
+    const fade = f > 0 ? `linear-gradient(to right, transparent 0px, #000 ${f}px, #000 calc(100% - ${f}px), transparent 100%)` : "";
+    el.style.setProperty("mask-image", fade);
+    el.style.setProperty("-webkit-mask-image", fade);
   }
 }
 

@@ -4,6 +4,7 @@ import { Box } from "../../../../src/engine/ui/Box";
 import { DomRenderer } from "../../../../src/engine/ui/DomRenderer";
 import { Label } from "../../../../src/engine/ui/Label";
 import { Node } from "../../../../src/engine/ui/Node";
+import { Panel } from "../../../../src/engine/ui/Panel";
 import { Picture } from "../../../../src/engine/ui/Picture";
 import { Stage } from "../../../../src/engine/ui/Stage";
 import { FakeDocument, FakeElement } from "./fakeDom";
@@ -120,6 +121,19 @@ describe("DomRenderer", () => {
     expect(kids[0].className).toBe("ui-content");
     expect(kids[0].childNodes[0].textContent).toBe("30%");
     expect(kids[1].classList.contains("ui-node")).toBe(true);
+  });
+
+  it("fades a panel's left and right edges while it asks for it, and takes the fade off again", () => {
+    const { stage, renderer } = setup();
+    const panel = stage.addChild(new Panel());
+    panel.size(1660, 320);
+    panel.fadeEdges = 260;
+    renderer.render();
+    const fade = "linear-gradient(to right, transparent 0px, #000 260px, #000 calc(100% - 260px), transparent 100%)";
+    expect([el(panel).style["mask-image"], el(panel).style["-webkit-mask-image"]]).toEqual([fade, fade]);
+    panel.fadeEdges = 0;
+    renderer.render();
+    expect(el(panel).style["mask-image"]).toBe("");
   });
 
   it("clips a masked node with a polygon of the mask's rectangle", () => {
