@@ -72,7 +72,8 @@ export class GroundShadow {
     shadow.renderOrder = 1;
     const side = Math.max(_size.x, _size.z) * GroundShadow.SPREAD;
     shadow.scale.set(Math.max(_size.x * GroundShadow.SPREAD, side * 0.6), 1, Math.max(_size.z * GroundShadow.SPREAD, side * 0.6));
-    shadow.position.set(_centre.x, GroundShadow.LIFT / Math.max(1e-6, Math.abs(scale.y)), _centre.z);
+    // at the feet, or below the lowest part of a model hung round its middle (a flying pet)
+    shadow.position.set(_centre.x, Math.min(0, _box.min.y) + GroundShadow.LIFT / Math.max(1e-6, Math.abs(scale.y)), _centre.z);
     model.add(shadow);
     made?.(shadow);
   }
