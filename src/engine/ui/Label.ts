@@ -10,6 +10,28 @@ export class Label extends Node {
   static defaultFont = `"${PAGE_FONT}", sans-serif`;
   /** px: a text too big for its box shrinks no further than this. */
   static readonly MIN_FIT_SIZE = 8;
+  /** Labels that have drawn into the page: measured again when the page font's slices arrive. */
+  private static drawn = new Set<WeakRef<Label>>();
+  private static watching = false;
+
+  /**
+   * Drops every drawn label's metrics so each measures and fits again: widths
+   * taken before a font slice loaded were measured in a fallback font.
+   */
+  static remeasureAll(): void {
+    for (const ref of Label.drawn) {
+      const l = ref.deref();
+      if (!l || l.destroyed) Label.drawn.delete(ref);
+      else l.textChanged();
+    }
+  }
+
+  private static watchFonts(): void {
+    if (Label.watching) return;
+    Label.watching = true;
+    const fonts = typeof document !== "undefined" ? document.fonts : undefined;
+    fonts?.addEventListener?.("loadingdone", () => Label.remeasureAll());
+  }
 
   private _text = "";
   private _fontSize = 20; // px
@@ -30,6 +52,7 @@ export class Label extends Node {
   private widthCache: number | null = null;
   private fitCache: number | null = null;
   private textElement: HTMLElement | null = null;
+  private drawnRef: WeakRef<Label> | null = null;
 
   constructor(text = "") {
     super();
@@ -322,6 +345,11 @@ export class Label extends Node {
   }
 
   override syncContent(el: HTMLElement): void {
+    if (!this.drawnRef) {
+      this.drawnRef = new WeakRef(this);
+      Label.drawn.add(this.drawnRef);
+      Label.watchFonts();
+    }
     this.textElement = this.renderText(this.ensureContentElement(el), this.textElement);
   }
 

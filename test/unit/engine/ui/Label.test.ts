@@ -3,6 +3,7 @@ import { Button } from "../../../../src/engine/ui/Button";
 import { DomRenderer } from "../../../../src/engine/ui/DomRenderer";
 import { Label } from "../../../../src/engine/ui/Label";
 import { Stage } from "../../../../src/engine/ui/Stage";
+import { TextMeasure } from "../../../../src/engine/ui/TextMeasure";
 import { TextInput } from "../../../../src/engine/ui/TextInput";
 import { FakeDocument, type FakeElement } from "./fakeDom";
 
@@ -114,6 +115,29 @@ describe("Label shrink-to-fit", () => {
       expect(font(button)).toContain(`${button.labelNode.drawnFontSize}px/`);
       expect(button.labelSize).toBe(30);
     } finally {
+      renderer.stop();
+    }
+  });
+  it("fits again once the page font arrives: widths taken in a fallback font are dropped", () => {
+    const doc = new FakeDocument();
+    const stage = new Stage(1920, 1080);
+    const renderer = new DomRenderer(stage, doc.body as unknown as HTMLElement);
+    renderer.start(false);
+    // A narrow fallback first, then the real font at the estimate's widths.
+    let scale = 0.5;
+    TextMeasure.setMeasurer((text, size) => TextMeasure.estimate(text, size) * scale);
+    try {
+      const label = stage.addChild(Object.assign(new Label("获得100金币"), { fontSize: 40, width: 113 }));
+      renderer.render();
+      expect(label.drawnFontSize).toBe(40);
+      scale = 1;
+      Label.remeasureAll();
+      renderer.render();
+      const font = (label.domElement as unknown as FakeElement).childNodes[0].childNodes[0].style.font as string;
+      expect(label.drawnFontSize).toBeLessThanOrEqual(20);
+      expect(font).toMatch(/^(19|20)(\.\d+)?px\//);
+    } finally {
+      TextMeasure.setMeasurer(null);
       renderer.stop();
     }
   });
