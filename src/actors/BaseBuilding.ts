@@ -6,6 +6,7 @@ import { GameUtils } from "../core/GameUtils";
 import { ZQ3DRes } from "../core/ZQ3DRes";
 import type { BuildingInfo } from "./BuildingInfo";
 import { WorldState } from "../world/WorldState";
+import { CameraOcclusion } from "../world/CameraOcclusion";
 
 const DEG = Math.PI / 180;
 
@@ -40,6 +41,7 @@ export abstract class BaseBuilding extends Object3D {
       marker.position.set(0, this.markerLift(), 0);
       marker.scale.setScalar(BaseBuilding.MARKER_SCALE);
       Node3D.addChild(buildingItem, marker);
+      CameraOcclusion.keepLook(marker);
       this.unBuildItem = marker;
     }
     this.userGetout();

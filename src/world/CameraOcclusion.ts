@@ -22,9 +22,17 @@ interface Fader {
  * Tall models the camera may pass into or look through (the door portal, the den's buildings):
  * each fades while the camera is inside or close to it, or while it stands between the camera
  * and the player, and comes back when the view is clear. A model its owner has hidden (an
- * unbuilt building) is left alone, and a look its owner changes while faded stands.
+ * unbuilt building) is left alone, and a look its owner changes while faded stands. A part marked
+ * with `keepLook` (a building's to-be-built sign) keeps its own look and is not what makes the model shown.
  */
 export class CameraOcclusion {
+  /** userData flag of a subtree that keeps its own look. */
+  static readonly KEEP_LOOK = "keepLook";
+
+  static keepLook(obj: Object3D): void {
+    obj.userData[CameraOcclusion.KEEP_LOOK] = true;
+  }
+
   static readonly NEAR = 0.4; // world units from the model's box at which it is gone to FADED
   static readonly FAR = 1.6; // world units from the box beyond which it is whole
   static readonly FADED = 0.12; // share of its opacity while in the way
@@ -72,7 +80,7 @@ export class CameraOcclusion {
     if (!f.looks) {
       f.looks = new Map();
       const looks = f.looks;
-      f.obj.traverse((o) => {
+      CameraOcclusion.walk(f.obj, false, (o) => {
         if (!(o as Mesh).isMesh || !o.visible || Array.isArray((o as Mesh).material)) return;
         const m = Materials.own(o);
         if (m && !looks.has(m)) looks.set(m, { opacity: m.opacity, transparent: m.transparent, depthWrite: m.depthWrite });
@@ -96,6 +104,13 @@ export class CameraOcclusion {
     f.looks = null;
   }
 
+  /** Every node of the model but the subtrees that keep their own look (and, when asked, the hidden ones). */
+  private static walk(o: Object3D, visibleOnly: boolean, fn: (o: Object3D) => void): void {
+    if (o.userData[CameraOcclusion.KEEP_LOOK] || (visibleOnly && !o.visible)) return;
+    fn(o);
+    for (const c of o.children) CameraOcclusion.walk(c, visibleOnly, fn);
+  }
+
   /** Whether every faded material still shows what this wrote. */
   private static stillOurs(f: Fader): boolean {
     for (const [m, look] of f.looks!) if (Math.abs(m.opacity - look.opacity * f.alpha) > 1e-4 || !m.transparent) return false;
@@ -105,7 +120,7 @@ export class CameraOcclusion {
   /** Whether the model shows: visible, with a mesh not see-through by its owner's hand. */
   private static isShown(obj: Object3D): boolean {
     let shown = false;
-    obj.traverseVisible((o) => {
+    CameraOcclusion.walk(obj, true, (o) => {
       if (shown || !(o as Mesh).isMesh) return;
       const m = (o as Mesh).material as Material | Material[];
       if (!Array.isArray(m) && m.opacity > 0.01 && m.visible) shown = true;

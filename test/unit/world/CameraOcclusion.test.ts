@@ -55,4 +55,17 @@ describe("CameraOcclusion", () => {
     run(o, new Vector3(6, 1.5, 0), player);
     expect(material(built).opacity).toBe(0);
   });
+
+  it("leaves an unbuilt building's sign at its own look while the building is in the way", () => {
+    const unbuilt = tower(0, 3, { transparent: true, opacity: 0 });
+    const sign = tower(0, 0);
+    sign.position.set(0, 0.5, 0);
+    unbuilt.add(sign);
+    unbuilt.updateMatrixWorld(true);
+    CameraOcclusion.keepLook(sign);
+    const o = new CameraOcclusion();
+    o.watch(unbuilt);
+    run(o, new Vector3(0, 1.5, 6), player);
+    expect([material(sign).opacity, material(sign).transparent, material(unbuilt).opacity]).toEqual([1, false, 0]);
+  });
 });
