@@ -102,8 +102,15 @@ export class Painter {
       this.g.fillRect(x, y + opts.header - b, w, b);
       this.g.restore();
     }
-    // inner highlight line
+    // Inner highlight line; below a header only, so it never runs through the header's title.
+    this.g.save();
+    if (opts.header) {
+      this.g.beginPath();
+      this.g.rect(x, y + opts.header, w, h - opts.header);
+      this.g.clip();
+    }
     this.strokeRound(x + b * 1.6, y + b * 1.6, w - 3.2 * b, h - 3.8 * b, r - b, "rgba(255,255,255,0.45)", Math.max(1.5, b * 0.4));
+    this.g.restore();
   }
 
   /** Glossy pill button: a dark lip, the face, a light band on its top half. */
@@ -114,7 +121,7 @@ export class Painter {
     this.fillRound(x + 2, y + 2, w - 4, h - 4 - lip * 0.3, rr - 2, shade(color, -0.25));
     this.fillRound(x + 3, y + 3, w - 6, h - 6 - lip, rr - 3, color);
     // The sheen keeps above the caption line: white captions are laid over the middle.
-    this.fillRound(x + h * 0.18, y + h * 0.1, w - h * 0.36, (h - lip) * 0.16, (h - lip) * 0.08, "rgba(255,255,255,0.3)");
+    this.fillRound(x + h * 0.18, y + h * 0.07, w - h * 0.36, (h - lip) * 0.1, (h - lip) * 0.05, "rgba(255,255,255,0.3)");
   }
 
   /** Bold caption with a dark outline, centred at (cx, cy). */

@@ -813,7 +813,7 @@ add("images/role/btn2.png", 170, 170, (p) => {
   p.circle(85, 85, 84, shade(C.orange, -0.3));
   p.circle(85, 85, 76, C.yellow);
 });
-plainPill("images/role/btn_1.png", 178, 70, C.orange);
+plainPill("images/role/btn_1.png", 178, 70, shade(C.orange, -0.3)); // under a white caption without outline
 add("images/role/btn_A.png", 70, 90, (p) => {
   p.poly([60, 4, 6, 45, 60, 86], "#5a3313");
   p.poly([54, 14, 16, 45, 54, 76], C.yellow);
