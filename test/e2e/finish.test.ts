@@ -46,9 +46,7 @@ const WORLD: Screen[] = [
 ];
 
 /** Screens visited and photographed whose faults are listed, not yet held. */
-const PENDING: string[] = [
-  "main_view", "zhuanpan_view", "pet_view", "openprize_window", "change_name_window", "ad_window", "normal_window", "spouse_window",
-];
+const PENDING: string[] = [];
 
 /** Opens `s`, checks it (and each of its tabs); returns the faults by screenshot name. */
 async function visit(game: GameDriver, s: Screen, tag: string, faults: Record<string, string[]>): Promise<void> {

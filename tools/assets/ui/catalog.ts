@@ -707,7 +707,7 @@ for (const [n, t] of [["youxibangzhu", "游戏帮助"], ["shangdian", "商店"],
 }
 
 // ---- normalwindow ----
-panel("images/normalwindow/mianban.png", 760, 600, 80, shade(C.orange, -0.3)); // the small windows centre their nodes on this size; a white title on the header
+panel("images/normalwindow/mianban.png", 760, 600, 90, shade(C.orange, -0.3)); // the small windows centre their nodes on this size; a white title on the header, deep enough for it when squeezed
 button("images/normalwindow/btn_queding.png", 220, 84, C.green, "确定");
 button("images/normalwindow/btn_quxiao.png", 220, 84, C.orange, "取消");
 videoButton("images/normalwindow/btn_wubeihuode.png", 240, 84, "五倍获得", C.orange);
