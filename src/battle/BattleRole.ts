@@ -24,7 +24,6 @@ const _bloodScale = new Vector3(2, 2, 2);
 const _stunScale = new Vector3(0.3, 0.3, 0.3);
 const _origin = new Vector3();
 const _one = new Vector3(1, 1, 1);
-const _infoPayload: unknown[] = [null];
 
 /** The record a fighter is made from. */
 export interface FighterInfo {
@@ -251,9 +250,7 @@ export class BattleRole extends Object3D {
     if (outside) {
       this.roleInfo.blood -= area.hurt;
       if (this.roleInfo.blood < 0) this.roleInfo.blood = 0;
-      _infoPayload[0] = this.roleInfo;
-      GameEventManager.event(GameEvent.UPDATE_ROLEINFO, _infoPayload);
-      _infoPayload[0] = null;
+      GameEventManager.event(GameEvent.UPDATE_ROLEINFO, [this.roleInfo]);
       if (this.roleInfo.blood <= 0) this.Die();
     }
     const state = Global.instance.state;

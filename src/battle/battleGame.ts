@@ -160,9 +160,6 @@ export class battleGame extends Node {
   cameraRotationY = 0; // degrees, target yaw
 
   // Reused per frame so the frame allocates nothing.
-  private readonly animalPayload: unknown[] = [null];
-  private readonly emptyPayload: unknown[] = [];
-  private readonly goodPayload: unknown[] = [null, 1, null];
   private readonly camTarget = new Vector3();
   private readonly camCheck = { x: 0, z: 0 };
 
@@ -350,11 +347,9 @@ export class battleGame extends Node {
       }
     }
     if (shown) {
-      this.animalPayload[0] = shown;
-      GameEventManager.event(GameEvent.SHOW_ANIMAL, this.animalPayload);
-      this.animalPayload[0] = null;
+      GameEventManager.event(GameEvent.SHOW_ANIMAL, [shown]);
     } else {
-      GameEventManager.event(GameEvent.HIDE_ANIMAL, this.emptyPayload);
+      GameEventManager.event(GameEvent.HIDE_ANIMAL, );
     }
   }
 
@@ -369,11 +364,7 @@ export class battleGame extends Node {
       for (const p of players) {
         const r = p.playRole;
         if (!r || !r.isInMyEatArea(goods)) continue;
-        const payload = this.goodPayload;
-        payload[0] = goods;
-        payload[2] = r;
-        GameEventManager.event(GameEvent.BM_SHOW_GOOD, payload);
-        payload[0] = payload[2] = null;
+        GameEventManager.event(GameEvent.BM_SHOW_GOOD, [goods, 1, r]);
         reported = true;
         break;
       }

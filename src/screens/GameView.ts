@@ -16,7 +16,7 @@ import type { BattleRole } from "../battle/BattleRole";
 import { BaseView } from "../core/BaseView";
 import { GameDataManager } from "../core/GameDataManager";
 import { GameEvent } from "../core/GameEvent";
-import { GameEventManager } from "../core/GameEventManager";
+import { GameEventManager, type GameEventListener } from "../core/GameEventManager";
 import { GameUtils } from "../core/GameUtils";
 import { PlatformManager } from "../core/PlatformManager";
 import type { RoleInfo } from "../core/RoleInfo";
@@ -248,27 +248,28 @@ export class GameView extends BaseView {
   // ---- show and hide
 
   /** Show-time listeners: event name and handler. */
-  private get showEvents(): [string, (...args: any[]) => void][] {
+  private get showEvents(): GameEventListener[] {
+    const l = GameEventManager.listener;
     return [
-      [GameEvent.SHOW_ANIMAL, this.onShowAnimalMenu], [GameEvent.HIDE_ANIMAL, this.onHideAnimalMenu],
-      [GameEvent.SHOW_GOOD, this.onShowGood], [GameEvent.HIDE_GOOD, this.onHideGood],
-      [GameEvent.GARDEN_GOODS_SHOW, this.onGardenGoodShow], [GameEvent.GARDEN_GOODS_HIDE, this.onGardenGoodHide],
-      [GameEvent.SHOW_BUILDING, this.onShowBuilding], [GameEvent.EAT_PROGRESS, this.onEatProgress],
-      [GameEvent.UPDATE_ROLEINFO, this.updateRoleInfo], [GameEvent.THIRSTY_CHANGE, this.onThirstyChange],
-      [GameEvent.FAMILY_NUM_CHANGE, this.updateFamilyRoleBtns], [GameEvent.FAMILY_SPOUSE_STATUS, this.updateSpouseStatus],
-      [GameEvent.FAMILY_CHILD_STATUS, this.updateChildStatus], [GameEvent.ELE_CHANGE, this.onEleChange],
-      [GameEvent.TIR_CHANGE, this.onTirChange], [GameEvent.DIAOQI_STATUS, this.onDiaoqiStatus],
-      [GameEvent.TASK_STATUS_CHANGE, this.updateTaskView], [GameEvent.WANNENG_YAOSHUI_CHANGE, this.updateWnBtn],
-      [GameEvent.PET_CHANGE, this.onPetChange],
+      l(GameEvent.SHOW_ANIMAL, this.onShowAnimalMenu), l(GameEvent.HIDE_ANIMAL, this.onHideAnimalMenu),
+      l(GameEvent.SHOW_GOOD, this.onShowGood), l(GameEvent.HIDE_GOOD, this.onHideGood),
+      l(GameEvent.GARDEN_GOODS_SHOW, this.onGardenGoodShow), l(GameEvent.GARDEN_GOODS_HIDE, this.onGardenGoodHide),
+      l(GameEvent.SHOW_BUILDING, this.onShowBuilding), l(GameEvent.EAT_PROGRESS, this.onEatProgress),
+      l(GameEvent.UPDATE_ROLEINFO, this.updateRoleInfo), l(GameEvent.THIRSTY_CHANGE, this.onThirstyChange),
+      l(GameEvent.FAMILY_NUM_CHANGE, this.updateFamilyRoleBtns), l(GameEvent.FAMILY_SPOUSE_STATUS, this.updateSpouseStatus),
+      l(GameEvent.FAMILY_CHILD_STATUS, this.updateChildStatus), l(GameEvent.ELE_CHANGE, this.onEleChange),
+      l(GameEvent.TIR_CHANGE, this.onTirChange), l(GameEvent.DIAOQI_STATUS, this.onDiaoqiStatus),
+      l(GameEvent.TASK_STATUS_CHANGE, this.updateTaskView), l(GameEvent.WANNENG_YAOSHUI_CHANGE, this.updateWnBtn),
+      l(GameEvent.PET_CHANGE, this.onPetChange),
     ];
   }
 
   onEvent(): void {
-    for (const [name, fn] of this.showEvents) GameEventManager.on(name, this, fn);
+    GameEventManager.onAll(this.showEvents, this);
   }
 
   offEvent(): void {
-    for (const [name, fn] of this.showEvents) GameEventManager.off(name, this, fn);
+    GameEventManager.offAll(this.showEvents, this);
   }
 
   override showToStage(params?: GameViewParams): void {
@@ -456,7 +457,9 @@ export class GameView extends BaseView {
     if (this.uiView) this.uiView.tir.visible = !!isTir;
   }
 
-  onEatProgress(role: BaseRole): void {
+  onEatProgress(role: BaseRole | BattleRole): void {
+    // The room's eaters draw no bar of their own.
+    if (!(role instanceof BaseRole)) return;
     const bar = this.uiView!.eatProgressBg;
     bar.visible = true;
     role.setEatProgressView(bar);

@@ -307,16 +307,6 @@ export class ZQDemo extends Node implements RoleScene {
   /** Den bounds in world space, measured once the scene is built. */
   private homeBox: Box3 | null = null;
   // Reused per frame so the frame allocates nothing.
-  private readonly roleInfoPayload: unknown[] = [null];
-  private readonly animalPayload: unknown[] = [null];
-  private readonly emptyPayload: unknown[] = [];
-  private readonly thirstyOn: unknown[] = [true];
-  private readonly thirstyOff: unknown[] = [false];
-  private readonly goodPayload: unknown[] = [null, 1];
-  private readonly buildingPayload: unknown[] = [null];
-  private readonly gardenPayload: unknown[] = [0];
-  private readonly elePayload: unknown[] = [false];
-  private readonly tirPayload: unknown[] = [false];
   private readonly camTarget = new Vector3();
   private readonly camCheck = { x: 0, z: 0 };
   private readonly probe = new Vector3();
@@ -976,10 +966,10 @@ export class ZQDemo extends Node implements RoleScene {
         this.updateStarvation(info.full);
         this.fireRoleInfo();
       }
-      GameEventManager.event(GameEvent.THIRSTY_CHANGE, this.thirstyOn);
+      GameEventManager.event(GameEvent.THIRSTY_CHANGE, [true]);
     } else {
       ZQTimer.removeATimer(thirstyFullTimer);
-      GameEventManager.event(GameEvent.THIRSTY_CHANGE, this.thirstyOff);
+      GameEventManager.event(GameEvent.THIRSTY_CHANGE, [false]);
     }
     const tiredTimer = this.tiredTimer!;
     if (role.diaoqiObj || role.isRun) {
@@ -1015,8 +1005,7 @@ export class ZQDemo extends Node implements RoleScene {
   private fireRoleInfo(): void {
     const role = this.role;
     if (!role) return;
-    this.roleInfoPayload[0] = role.roleInfo;
-    GameEventManager.event(GameEvent.UPDATE_ROLEINFO, this.roleInfoPayload);
+    GameEventManager.event(GameEvent.UPDATE_ROLEINFO, [role.roleInfo]);
   }
 
   /** Once a second: scenery, goods and animals near the player are shown, the rest hidden. */
@@ -1086,9 +1075,8 @@ export class ZQDemo extends Node implements RoleScene {
       }
     }
     if (best) {
-      this.animalPayload[0] = best;
-      GameEventManager.event(GameEvent.SHOW_ANIMAL, this.animalPayload);
-    } else GameEventManager.event(GameEvent.HIDE_ANIMAL, this.emptyPayload);
+      GameEventManager.event(GameEvent.SHOW_ANIMAL, [best]);
+    } else GameEventManager.event(GameEvent.HIDE_ANIMAL, );
   }
 
   updateFamilyRoleArr(): void {
@@ -1769,7 +1757,7 @@ export class ZQDemo extends Node implements RoleScene {
     const role = this.role;
     const kind = ZQConfig.user_diao_type;
     if (this.demoType === ZQDemo.GARDEN || kind === "" || !role) return;
-    GameEventManager.event(GameEvent.DIAOQI_STATUS, true);
+    GameEventManager.event(GameEvent.DIAOQI_STATUS, [true]);
     const info = goodsRecord(ZQConfig.user_diao_key);
     const resId = kind === BASE_SHUIGUO ? 4 : kind === BASE_GANCAO ? 2 : kind === BASE_SHUZHI ? 1 : 0;
     if (resId) fillFromResources(info, resId);
@@ -1921,8 +1909,7 @@ export class ZQDemo extends Node implements RoleScene {
       if (buildings) {
         for (const building of buildings) {
           if (!this.isInBuildArea(role, building)) continue;
-          this.buildingPayload[0] = building;
-          GameEventManager.event(GameEvent.SHOW_BUILDING, this.buildingPayload);
+          GameEventManager.event(GameEvent.SHOW_BUILDING, [building]);
           this.checkBuildingAlpha(building);
           return;
         }
@@ -1933,10 +1920,9 @@ export class ZQDemo extends Node implements RoleScene {
       candidate = this.water as BaseGoods;
       hint = true;
     }
-    const payload = this.goodPayload;
-    payload[0] = candidate;
-    payload[1] = count;
-    GameEventManager.event(hint ? GameEvent.SHOW_GOOD : GameEvent.HIDE_GOOD, payload);
+    // A hint always has its goods.
+    if (hint && candidate) GameEventManager.event(GameEvent.SHOW_GOOD, [candidate, count]);
+    else GameEventManager.event(GameEvent.HIDE_GOOD, [candidate, count]);
   }
 
   /** The player's eat area: visible goods (or a kill's meat) within reach. */
@@ -2209,13 +2195,12 @@ export class ZQDemo extends Node implements RoleScene {
         const marker = this.buildIconArr[i];
         if (!marker) continue;
         if (Node3D.getWorldPosition(marker, this.probe).distanceTo(at) < RoleUser.GARDEN_BUILD_AREA) {
-          this.gardenPayload[0] = i;
-          GameEventManager.event(GameEvent.GARDEN_GOODS_SHOW, this.gardenPayload);
+          GameEventManager.event(GameEvent.GARDEN_GOODS_SHOW, [i]);
           return;
         }
       }
     }
-    GameEventManager.event(GameEvent.GARDEN_GOODS_HIDE, this.emptyPayload);
+    GameEventManager.event(GameEvent.GARDEN_GOODS_HIDE, );
   }
 
   checkBuildingAlpha(curBuilding: BaseBuilding | null): void {
@@ -2348,7 +2333,7 @@ export class ZQDemo extends Node implements RoleScene {
       this.familyRoleArr[ZQConfig.FAMILY_TYPE_SPOUSE]?.updateFamilyInfo();
       clocks.updateStatus(ZQConfig.FAMILY_TYPE_SPOUSE);
       ViewManager.showFlyTip("求偶成功！");
-      GameEventManager.event(GameEvent.FAMILY_NUM_CHANGE, this.emptyPayload);
+      GameEventManager.event(GameEvent.FAMILY_NUM_CHANGE, );
       ViewManager.showPopup(ViewManager.NORMAL_WINDOW, { info: "恭喜你求偶成功！", one: true });
       ZQTaskManager.songFlower();
       return;
@@ -2382,7 +2367,7 @@ export class ZQDemo extends Node implements RoleScene {
       ZQConfig.setFamilyInfo(type, "stage", BaseRole.CHILD_CHILDHOOD);
       this.familyRoleArr[type]?.updateFamilyInfo(true);
       this.familyRoleArr[ZQConfig.FAMILY_TYPE_SPOUSE]?.updateFamilyInfo(true);
-      GameEventManager.event(GameEvent.FAMILY_NUM_CHANGE, this.emptyPayload);
+      GameEventManager.event(GameEvent.FAMILY_NUM_CHANGE, );
       GameEventManager.event(GameEvent.FAMILY_CHILD_STATUS, [type]);
       return;
     }
@@ -2394,10 +2379,8 @@ export class ZQDemo extends Node implements RoleScene {
     const role = this.role;
     if (!role || this.isPause || this.demoType === ZQDemo.GARDEN || !this.isHudOnTop() || role.curAniName === BaseRole.ANIMATION_DIE) return;
     const info = role.roleInfo;
-    this.elePayload[0] = info.full < ZQConfig.fullVideoTipValue;
-    GameEventManager.event(GameEvent.ELE_CHANGE, this.elePayload);
-    this.tirPayload[0] = info.tired < ZQConfig.tiredLowerTipValue;
-    GameEventManager.event(GameEvent.TIR_CHANGE, this.tirPayload);
+    GameEventManager.event(GameEvent.ELE_CHANGE, [info.full < ZQConfig.fullVideoTipValue]);
+    GameEventManager.event(GameEvent.TIR_CHANGE, [info.tired < ZQConfig.tiredLowerTipValue]);
     const max = ZQConfig.getCurLevelRoleInfo();
     if (info.blood < (ZQConfig.bloodVideoTipValue / 100) * max.blood) {
       if (!this.isBloodTip) {
@@ -2606,7 +2589,7 @@ export class ZQDemo extends Node implements RoleScene {
       this.createShuiguoArr();
     }
     HandTip.hide();
-    GameEventManager.event(GameEvent.TASK_STATUS_CHANGE, this.emptyPayload);
+    GameEventManager.event(GameEvent.TASK_STATUS_CHANGE, );
   }
 
   outPos(): void {

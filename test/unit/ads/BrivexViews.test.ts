@@ -257,8 +257,8 @@ describe("BrivexTryGameRewardUI", () => {
     expect(clicks()).toEqual([{ game_id: 101, is_success_direct: 1, position_type: "moderate_demo" }]);
     expect(GameDataManager.getLocal("try_game")).toBe("0_" + clock.now);
     clock.now += 20_000;
-    GameEventManager.event(GameEventManager.GAME_SHOW);
-    GameEventManager.event(GameEventManager.GAME_SHOW);
+    GameEventManager.event(GameEventManager.GAME_SHOW, [{}]);
+    GameEventManager.event(GameEventManager.GAME_SHOW, [{}]);
     expect([rewards, labels(view), GameDataManager.getLocal("try_game")]).toEqual([1, ["去试玩", "已试玩"], "1_0"]);
   });
 
@@ -267,7 +267,7 @@ describe("BrivexTryGameRewardUI", () => {
     const view = open();
     click(view.itemArr[0]);
     clock.now += 10_000;
-    GameEventManager.event(GameEventManager.GAME_SHOW);
+    GameEventManager.event(GameEventManager.GAME_SHOW, [{}]);
     expect([rewards, tips, labels(view), GameDataManager.getLocal("try_game")]).toEqual([0, ["请试玩15秒后才能领取奖励哦！"], ["去试玩"], "1_0"]);
   });
 
@@ -277,7 +277,7 @@ describe("BrivexTryGameRewardUI", () => {
     click(view.itemArr[0]);
     click(view.ui.closeBtn);
     clock.now += 20_000;
-    GameEventManager.event(GameEventManager.GAME_SHOW);
+    GameEventManager.event(GameEventManager.GAME_SHOW, [{}]);
     expect([rewards, view.viewIsShowing, GameDataManager.getLocal("try_game")]).toEqual([0, false, "1_0"]);
   });
 
@@ -287,7 +287,7 @@ describe("BrivexTryGameRewardUI", () => {
     click(view.itemArr[0]);
     GameDataManager.setLocal("try_game", "1_0");
     clock.now += 20_000;
-    GameEventManager.event(GameEventManager.GAME_SHOW);
+    GameEventManager.event(GameEventManager.GAME_SHOW, [{}]);
     expect([rewards, view.isTrying]).toEqual([0, false]);
   });
 
@@ -300,7 +300,7 @@ describe("BrivexTryGameRewardUI", () => {
     clock.now += 10_000;
     click(view.itemArr[1]);
     clock.now += 10_000;
-    GameEventManager.event(GameEventManager.GAME_SHOW);
+    GameEventManager.event(GameEventManager.GAME_SHOW, [{}]);
     expect(rewards).toBe(0);
   });
 

@@ -110,9 +110,9 @@ describe("FmpWindow trial", () => {
     expect(sdk.callsOf("commitTotle").at(-1)).toEqual(["recom_click", { game_id: 77, is_success_direct: 1, position_type: "moderate_activity" }]);
     expect(GameDataManager.getLocal("try_game2")).toBe("0_" + clock.now);
     clock.now += ms;
-    GameEventManager.event(GameEventManager.GAME_SHOW);
+    GameEventManager.event(GameEventManager.GAME_SHOW, [{}]);
     expect([win.completeStatus, tips, GameDataManager.getLocal("try_game2"), win.isTrying]).toEqual([status, notices, "1_0", false]);
-    GameEventManager.event(GameEventManager.GAME_SHOW);
+    GameEventManager.event(GameEventManager.GAME_SHOW, [{}]);
     expect(tips).toEqual(notices);
   });
 
@@ -121,7 +121,7 @@ describe("FmpWindow trial", () => {
     const ui = win.uiView!;
     click(ui.tryBtn);
     clock.now += 20_000;
-    GameEventManager.event(GameEventManager.GAME_SHOW);
+    GameEventManager.event(GameEventManager.GAME_SHOW, [{}]);
     expect([ui.normalBtn.visible, ui.tryBtn.visible, ui.closeBtn.visible, ui.tips.visible]).toEqual([true, false, false, false]);
     click(ui.normalBtn);
     expect(FmpWindow.isTrySkin).toBe(true);
@@ -164,7 +164,7 @@ describe("FmpWindow trial", () => {
     ViewManager.hideView(ViewManager.FMP_WINDOW);
     expect(banner).toHaveBeenCalledWith(false);
     clock.now += 20_000;
-    GameEventManager.event(GameEventManager.GAME_SHOW);
+    GameEventManager.event(GameEventManager.GAME_SHOW, [{}]);
     expect(win.completeStatus).toBe(FmpWindow.STATUS_NORMAL);
     const before = win.uiView!.countTxt.text;
     advance(2000);

@@ -9,7 +9,7 @@ beforeEach(() => {
 describe("GameEventManager", () => {
   it("creates the bus on first use; an announcement nobody hears does nothing", () => {
     expect(GameEventManager.instance).toBeUndefined();
-    GameEventManager.event("nobody_listens", [1]);
+    GameEventManager.event(GameEvent.DIAOQI_STATUS, [true]);
     expect(GameEventManager.instance).toBeInstanceOf(GameEventManager);
   });
 
@@ -22,7 +22,8 @@ describe("GameEventManager", () => {
     const got: unknown[][] = [];
     const owner = {};
     GameEventManager.on(GameEvent.DIAOQI_STATUS, owner, (...a: unknown[]) => got.push(a));
-    GameEventManager.event(GameEvent.DIAOQI_STATUS, payload);
+    // The bus itself takes any payload shape; the typed announcer always passes a list.
+    GameEventManager.instance!.event(GameEvent.DIAOQI_STATUS, payload);
     expect(got).toEqual([args]);
   });
 
@@ -43,14 +44,14 @@ describe("GameEventManager", () => {
 
   it("a nested event is delivered completely before the outer delivery goes on", () => {
     const order: string[] = [];
-    GameEventManager.on("outer", null, () => {
+    GameEventManager.on(GameEvent.FAMILY_STATUS, null, () => {
       order.push("outer1");
-      GameEventManager.event("inner", []);
+      GameEventManager.event(GameEvent.TASK_STATUS_CHANGE, []);
     });
-    GameEventManager.on("outer", null, () => order.push("outer2"));
-    GameEventManager.on("inner", null, () => order.push("inner1"));
-    GameEventManager.on("inner", {}, () => order.push("inner2"));
-    GameEventManager.event("outer", []);
+    GameEventManager.on(GameEvent.FAMILY_STATUS, null, () => order.push("outer2"));
+    GameEventManager.on(GameEvent.TASK_STATUS_CHANGE, null, () => order.push("inner1"));
+    GameEventManager.on(GameEvent.TASK_STATUS_CHANGE, {}, () => order.push("inner2"));
+    GameEventManager.event(GameEvent.FAMILY_STATUS, []);
     expect(order).toEqual(["outer1", "inner1", "inner2", "outer2"]);
   });
 

@@ -9,6 +9,8 @@ import { RoleView } from "../../../src/panels/RoleView";
 import { Atlas } from "../../../src/engine/ui/Atlas";
 import { advance } from "../core/resetGame";
 import { openPopup, startPanels, tap } from "./ShopFixture";
+import type { RoleInfo } from "../../../src/core/RoleInfo";
+import { fake } from "../fake";
 
 
 let env: Awaited<ReturnType<typeof startPanels>>;
@@ -61,7 +63,7 @@ describe("showing and members", () => {
   it("shows the player's bars against the level maxima, from the event's record", async () => {
     const view = await open(1);
     const max = ZQConfig.getCurLevelRoleInfo();
-    GameEventManager.event(GameEvent.UPDATE_ROLEINFO, [{ blood: max.blood / 2, full: 0, tired: max.tired }]);
+    GameEventManager.event(GameEvent.UPDATE_ROLEINFO, [fake<RoleInfo>({ blood: max.blood / 2, full: 0, tired: max.tired })]);
     const ui = view.uiView!;
     expect([ui.blood.width, ui.full.width, ui.tired.width]).toEqual([31 + 463 / 2, 31, 494]);
     expect(ui.fullTxt.text).toBe("0/" + max.full);

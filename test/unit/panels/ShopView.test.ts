@@ -23,7 +23,7 @@ beforeEach(async () => {
   env = await startPanels();
   ZQFamily.goodsValueArr = [0, 0, 0, 0];
   events = [];
-  for (const name of [GameEvent.BUY_GOODS, GameEvent.FAMILY_SKIN_CHANGE, GameEvent.PET_CHANGE]) {
+  for (const name of [GameEvent.BUY_GOODS, GameEvent.FAMILY_SKIN_CHANGE, GameEvent.PET_CHANGE] as const) {
     GameEventManager.on(name, events, (...args: unknown[]) => void events.push([name, args]));
   }
 });

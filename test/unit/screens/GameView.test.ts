@@ -21,6 +21,11 @@ import { ZQGuideManager } from "../../../src/tasks/ZQGuideManager";
 import type { GameView } from "../../../src/screens/GameView";
 import { advance, settle } from "../core/resetGame";
 import { startHome } from "./homeFixture";
+import type { BaseBuilding } from "../../../src/actors/BaseBuilding";
+import type { BaseGoods } from "../../../src/actors/BaseGoods";
+import type { BaseRole } from "../../../src/actors/BaseRole";
+import type { SkinInfo } from "../../../src/world/ZQDemo";
+import { fake } from "../fake";
 
 /** A world that records the HUD's calls. */
 function fakeWorld(kind = "game") {
@@ -130,7 +135,7 @@ describe("showing and hiding", () => {
   });
 
   it("listens to the world's events only while shown", () => {
-    const animal = { roleInfo: { name: "斑马", level: 2, blood: 50, initBlood: 100 }, getIcon: () => "images/peijue/head_8.png" };
+    const animal = fake<BaseRole>({ roleInfo: { name: "斑马", level: 2, blood: 50, initBlood: 100 }, getIcon: () => "images/peijue/head_8.png" });
     GameEventManager.event(GameEvent.SHOW_ANIMAL, [animal]);
     expect(ui().mtMenu.visible).toBe(true);
     expect(ui().animalNameTxt.text).toBe("斑马");
@@ -265,13 +270,13 @@ describe("action buttons", () => {
   });
 
   it("attack and carry reach the world unless paused; carry hands over the goods in reach", () => {
-    const meat = { goodType: "rou" };
+    const meat = fake<BaseGoods>({ goodType: "rou" });
     GameEventManager.event(GameEvent.SHOW_GOOD, [meat, 3]);
     tap(ui().clawBtn);
     tap(ui().diaoqiBtn);
     expect(world.userActionAttack).toHaveBeenCalledTimes(1);
     expect(world.userActionDiaoqi).toHaveBeenLastCalledWith(meat);
-    GameEventManager.event(GameEvent.HIDE_GOOD, []);
+    GameEventManager.event(GameEvent.HIDE_GOOD, [null]);
     tap(ui().diaoqiBtn);
     expect(world.userActionDiaoqi).toHaveBeenLastCalledWith(null);
     world.isPause = true;
@@ -299,7 +304,7 @@ describe("context menu", () => {
     ["hua", "花朵", 0, 60, "images/icons/w8.png"],
     ["shui", "水", 350, 480, "images/icons/w6.png"],
   ])("%s: caption %s at (%i, %i) with %s and the count", (kind, tip, x, y, icon) => {
-    GameEventManager.event(GameEvent.SHOW_GOOD, [{ goodType: kind }, 4]);
+    GameEventManager.event(GameEvent.SHOW_GOOD, [fake<BaseGoods>({ goodType: kind }), 4]);
     const g = ui().gMenu;
     expect([ui().goodsTipTxt.text, g.x, g.y, ui().goodsIcon.skin, ui().goodsNumTxt.text]).toEqual([tip, x, y, icon, "x4"]);
     expect(g.visible && ui().numInfo.visible && ui().goodsNumTxt.visible).toBe(true);
@@ -308,8 +313,8 @@ describe("context menu", () => {
   });
 
   it("a top-centre menu gives way to the animal panel from the second frame, and comes back without it", () => {
-    const animal = { roleInfo: { name: "a", level: 1, blood: 1, initBlood: 1 }, getIcon: () => "" };
-    const hay = { goodType: "gancao" };
+    const animal = fake<BaseRole>({ roleInfo: { name: "a", level: 1, blood: 1, initBlood: 1 }, getIcon: () => "" });
+    const hay = fake<BaseGoods>({ goodType: "gancao" });
     GameEventManager.event(GameEvent.SHOW_ANIMAL, [animal]);
     GameEventManager.event(GameEvent.SHOW_GOOD, [hay, 1]);
     expect(ui().gMenu.visible).toBe(true);
@@ -331,7 +336,7 @@ describe("context menu", () => {
       building_type_nest: ["小窝", "睡觉"], building_type_pond: ["蓄水池", "喝水"], builiding_type_totems: ["图腾", ""],
     };
     const [name, act] = names[type];
-    const building = { buildingInfo: { isBuild, name, action: act, type } };
+    const building = fake<BaseBuilding>({ buildingInfo: { isBuild, name, action: act, type } });
     const popup = vi.spyOn(ViewManager, "showPopup").mockImplementation(() => undefined);
     GameEventManager.event(GameEvent.SHOW_BUILDING, [building]);
     expect([ui().gMenu.x, ui().gMenu.y, ui().goodsTipTxt.text, ui().goodsIcon.skin, ui().goodsNumTxt.visible]).toEqual([400, 480, caption, icon, false]);
@@ -343,7 +348,7 @@ describe("context menu", () => {
 
   it("goods presses: food is eaten anywhere, materials, water and flowers act only in the open world", () => {
     const press = (kind: string) => {
-      GameEventManager.event(GameEvent.SHOW_GOOD, [{ goodType: kind }, 1]);
+      GameEventManager.event(GameEvent.SHOW_GOOD, [fake<BaseGoods>({ goodType: kind }), 1]);
       tap(ui().gMenu);
     };
     press("rou");
@@ -509,7 +514,7 @@ describe("family, pet, tasks and timers", () => {
     save("skin", "2,1,0,3");
     GameEventManager.event(GameEvent.FAMILY_NUM_CHANGE, []);
     GameEventManager.event(GameEvent.FAMILY_CHILD_STATUS, [1]);
-    GameEventManager.event(GameEvent.FAMILY_SKIN_CHANGE, [{}]);
+    GameEventManager.event(GameEvent.FAMILY_SKIN_CHANGE, [fake<SkinInfo>({})]);
     expect([ui().k1.visible, ui().k2.visible, ui().k3.visible]).toEqual([true, true, true]);
     expect([ui().k2.getChildByName("hao")!.visible, ui().k3.getChildByName("hao")!.visible]).toEqual([true, false]);
     expect(ui().zhujueIcon.skin).toBe("images/zhujue/z2-3.png");

@@ -23,6 +23,7 @@ import { advance, settle } from "../core/resetGame";
 import { Texture } from "three";
 import { ZQ3DRes } from "../../../src/core/ZQ3DRes";
 import { enterWorld, saved, startPlay, worldFiles } from "./worldFixture";
+import type { GameEventName } from "../../../src/core/GameEventMap";
 
 beforeEach(async () => {
   vi.restoreAllMocks();
@@ -34,7 +35,7 @@ const kinds = (demo: ZQDemo) => demo.goodsArr.map((g) => g.goodType);
 const byKind = (demo: ZQDemo, kind: string) => demo.goodsArr.find((g) => g.goodType === kind)!;
 
 /** Records the bus events of these names in order. */
-function listen(...names: string[]): [string, unknown[]][] {
+function listen(...names: GameEventName[]): [string, unknown[]][] {
   const log: [string, unknown[]][] = [];
   for (const n of names) GameEventManager.on(n, log, (...args: unknown[]) => log.push([n, args]));
   return log;

@@ -7,6 +7,7 @@ import { ZQConfig } from "../../../../src/core/ZQConfig";
 import { Engine } from "../../../../src/engine/Engine";
 import { Random } from "../../../../src/engine/Random";
 import { startWithTables } from "../config/shippedTables";
+import type { GameEventName } from "../../../../src/core/GameEventMap";
 
 beforeAll(async () => {
   await startWithTables();
@@ -22,7 +23,7 @@ afterEach(() => vi.mocked(ViewManager.showFlyTip).mockClear());
 const stored = (key: string) => Engine.storage.getItem("quav_" + key);
 const store = (key: string, text: string) => Engine.storage.setItem("quav_" + key, text);
 
-function listen(name: string): () => number {
+function listen(name: GameEventName): () => number {
   let n = 0;
   const owner = {};
   GameEventManager.on(name, owner, () => n++);
