@@ -38,6 +38,7 @@ export class TaskView extends GridAdView {
   static readonly AD_MIN_STAGE_WIDTH = 2100; // px of stage width for the side ad
   static readonly RICH_GOLD = 100; // gold from which rewards pay at lower multipliers
   static readonly POINT_DELAY = 500; // ms before a claim's point
+  static readonly LIST_FADE = 90; // px of soft fade where more rows lie beyond the list's top or bottom
   // the reward window's types
   static readonly TYPE_GOLD = "type_gold";
   static readonly TYPE_HUASHI = "type_huashi";
@@ -80,6 +81,7 @@ export class TaskView extends GridAdView {
     for (const panel of this.listArr) {
       panel.vScrollBarSkin = "";
       panel.vScrollBar!.elasticDistance = 100; // px
+      panel.fadeEnds = TaskView.LIST_FADE;
     }
   }
 

@@ -28,6 +28,7 @@ export class Panel extends Box {
   private snapping = false;
   private inner: HTMLElement | null = null;
   private _fadeEdges = 0;
+  private _fadeEnds = 0;
 
   constructor() {
     super();
@@ -43,6 +44,25 @@ export class Panel extends Box {
     if (v === this._fadeEdges) return;
     this._fadeEdges = v;
     this.markDirty(Node.DIRTY_CONTENT);
+  }
+
+  /**
+   * Height in px of a soft fade at the top and bottom edges of vertically scrolled content, shown
+   * only on the side where more content lies beyond the edge (0: hard edges).
+   */
+  get fadeEnds(): number {
+    return this._fadeEnds;
+  }
+  set fadeEnds(v: number) {
+    v = Math.max(0, v || 0);
+    if (v === this._fadeEnds) return;
+    this._fadeEnds = v;
+    this.markDirty(Node.DIRTY_CONTENT);
+  }
+
+  override markDirty(flags: number): void {
+    // the ends' fade follows what lies beyond them, so a change of children redraws it
+    super.markDirty(this._fadeEnds > 0 && flags & Node.DIRTY_CHILDREN ? flags | Node.DIRTY_CONTENT : flags);
   }
 
   get vScrollBar(): ScrollBar | null {
@@ -227,7 +247,14 @@ export class Panel extends Box {
     const inner = this.inner;
     if (inner) inner.style.transform = `translate(${this.childOffsetX}px,${this.childOffsetY}px)`;
     const f = this._fadeEdges;
-    const fade = f > 0 ? `linear-gradient(to right, transparent 0px, #000 ${f}px, #000 calc(100% - ${f}px), transparent 100%)` : "";
+    let fade = f > 0 ? `linear-gradient(to right, transparent 0px, #000 ${f}px, #000 calc(100% - ${f}px), transparent 100%)` : "";
+    const bar = this._vScrollBar;
+    const e = this._fadeEnds;
+    if (!fade && e > 0 && bar) {
+      const top = bar.value > bar.min + 0.5 ? e : 0;
+      const bottom = bar.value < bar.max - 0.5 ? e : 0;
+      if (top || bottom) fade = `linear-gradient(to bottom, transparent 0px, #000 ${top}px, #000 calc(100% - ${bottom}px), transparent 100%)`;
+    }
     el.style.setProperty("mask-image", fade);
     el.style.setProperty("-webkit-mask-image", fade);
   }

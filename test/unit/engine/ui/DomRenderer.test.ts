@@ -136,6 +136,28 @@ describe("DomRenderer", () => {
     expect(el(panel).style["mask-image"]).toBe("");
   });
 
+  it("fades a scrolled panel's top or bottom only where more rows lie beyond it", () => {
+    const { stage, renderer } = setup();
+    const panel = stage.addChild(new Panel());
+    panel.size(1600, 580);
+    panel.vScroll = true;
+    panel.fadeEnds = 90;
+    const mask = () => el(panel).style["mask-image"];
+    const ends = (top: number, bottom: number) => `linear-gradient(to bottom, transparent 0px, #000 ${top}px, #000 calc(100% - ${bottom}px), transparent 100%)`;
+    panel.addChild(new Box().pos(0, 0).size(1600, 400));
+    renderer.render();
+    expect(mask()).toBe("");
+    for (let i = 1; i < 5; i++) panel.addChild(new Box().pos(0, i * 162).size(1600, 152));
+    renderer.render();
+    expect(mask()).toBe(ends(0, 90));
+    panel.vScrollBar!.value = 100;
+    renderer.render();
+    expect(mask()).toBe(ends(90, 90));
+    panel.vScrollBar!.value = panel.vScrollBar!.max;
+    renderer.render();
+    expect(mask()).toBe(ends(90, 0));
+  });
+
   it("clips a masked node with a polygon of the mask's rectangle", () => {
     const { stage, renderer } = setup();
     const n = stage.addChild(new Box());
