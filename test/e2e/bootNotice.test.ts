@@ -1,25 +1,19 @@
 import type { BrowserContext, Page } from "playwright-core";
-import { preview, type PreviewServer } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { GameDriver, WAIT_MS } from "./GameDriver";
+import { PolicyServer } from "./PolicyServer";
 
-// The page's own policy: every case of the notice must work without inline styles or scripts.
-const POLICY = "default-src 'self'";
-
-let server: PreviewServer;
+let server: PolicyServer;
 let baseUrl = "";
 
 beforeAll(async () => {
-  server = await preview({
-    logLevel: "silent",
-    preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false, headers: { "Content-Security-Policy": POLICY } },
-  });
-  baseUrl = server.resolvedUrls?.local[0] ?? "";
+  server = await PolicyServer.start();
+  baseUrl = server.baseUrl;
 });
 
 afterAll(async () => {
   await GameDriver.closeBrowser();
-  await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+  await server.close();
 });
 
 async function page(): Promise<{ context: BrowserContext; page: Page }> {

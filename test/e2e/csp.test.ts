@@ -1,24 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { preview, type PreviewServer } from "vite";
 import { GameDriver, WAIT_MS } from "./GameDriver";
+import { POLICY, PolicyServer } from "./PolicyServer";
 
-// No inline script or style, no eval, nothing but the page's own origin: not even data: or blob: URLs.
-const POLICY = "default-src 'self'";
-
-let server: PreviewServer;
+let server: PolicyServer;
 let baseUrl = "";
 
 beforeAll(async () => {
-  server = await preview({
-    logLevel: "silent",
-    preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false, headers: { "Content-Security-Policy": POLICY } },
-  });
-  baseUrl = server.resolvedUrls?.local[0] ?? "";
+  server = await PolicyServer.start();
+  baseUrl = server.baseUrl;
 });
 
 afterAll(async () => {
   await GameDriver.closeBrowser();
-  await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+  await server.close();
 });
 
 describe("under a strict Content-Security-Policy", () => {

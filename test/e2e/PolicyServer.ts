@@ -1,0 +1,24 @@
+import { preview, type PreviewServer } from "vite";
+
+/** The page's own policy: nothing but its own origin, no inline styles or scripts, no eval, no data: or blob: URLs. */
+export const POLICY = "default-src 'self'";
+
+/** Serves the built game (dist/) on a free localhost port with `POLICY` as its Content-Security-Policy header. */
+export class PolicyServer {
+  private constructor(
+    private readonly server: PreviewServer,
+    readonly baseUrl: string,
+  ) {}
+
+  static async start(): Promise<PolicyServer> {
+    const server = await preview({
+      logLevel: "silent",
+      preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false, headers: { "Content-Security-Policy": POLICY } },
+    });
+    return new PolicyServer(server, server.resolvedUrls?.local[0] ?? "");
+  }
+
+  close(): Promise<void> {
+    return new Promise<void>((resolve) => this.server.httpServer.close(() => resolve()));
+  }
+}
