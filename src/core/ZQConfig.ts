@@ -84,7 +84,7 @@ export type ConfigName = keyof ConfigTypes;
 
 interface ConfigRecord {
   id: number;
-  parse(data: any): void;
+  parse(data: unknown): void;
 }
 
 export interface LocalRoleParams {
@@ -277,7 +277,7 @@ export class ZQConfig {
   static initConfig(): void {
     for (const name of ZQConfig.configNameArr) {
       const url = ZQ3DRes.basePath + "res/gamedata/" + name + ".json";
-      ZQConfig.configArr[name] = ZQConfig.parseTable(name, Engine.loader.getRes(url)) as any;
+      ZQConfig.setTable(name, Engine.loader.getRes(url));
       Engine.loader.clearRes(url);
     }
     ZQConfig.fatigueArr = ZQConfig.getConfigArr("fatigue");
@@ -321,26 +321,27 @@ export class ZQConfig {
     return list;
   }
 
-  static getConfigArr<K extends ConfigName>(name: K): ConfigTypes[K][];
-  static getConfigArr(name: string): any[] {
-    return (ZQConfig.configArr as Record<string, any[]>)[name] ?? [];
+  private static setTable<K extends ConfigName>(name: K, json: unknown): void {
+    const tables: { [P in K]?: ConfigTypes[P][] } = ZQConfig.configArr;
+    tables[name] = ZQConfig.parseTable(name, json);
   }
 
-  static getConfigByIndex<K extends ConfigName>(name: K, index: number): ConfigTypes[K] | undefined;
-  static getConfigByIndex(name: string, index: number): any {
-    const list = ZQConfig.getConfigArr(name as ConfigName);
+  static getConfigArr<K extends ConfigName>(name: K): ConfigTypes[K][] {
+    return ZQConfig.configArr[name] ?? [];
+  }
+
+  static getConfigByIndex<K extends ConfigName>(name: K, index: number): ConfigTypes[K] | undefined {
+    const list = ZQConfig.getConfigArr(name);
     return index >= 0 && index < list.length ? list[index] : undefined;
   }
 
-  static getConfigById<K extends ConfigName>(name: K, id: number | string): ConfigTypes[K] | null;
-  static getConfigById(name: string, id: number | string): any {
-    for (const record of ZQConfig.getConfigArr(name as ConfigName) as { id?: unknown }[]) if (Number(record.id) === Number(id)) return record;
+  static getConfigById<K extends ConfigName>(name: K, id: number | string): ConfigTypes[K] | null {
+    for (const record of ZQConfig.getConfigArr(name)) if (Number((record as { id?: unknown }).id) === Number(id)) return record;
     return null;
   }
 
-  static getDefaultConfig<K extends ConfigName>(name: K): ConfigTypes[K] | undefined;
-  static getDefaultConfig(name: string): any {
-    return ZQConfig.getConfigByIndex(name as ConfigName, 0);
+  static getDefaultConfig<K extends ConfigName>(name: K): ConfigTypes[K] | undefined {
+    return ZQConfig.getConfigByIndex(name, 0);
   }
 
   static getGoodsTypeByResId(resId: number): string | undefined {
