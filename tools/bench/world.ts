@@ -1,6 +1,7 @@
 // World benchmark: `npx tsx tools/bench/world.ts` (after `npm run assets`; `--no-browser` skips Chromium,
 // `--alloc` prints the heap growth per frame of the update's parts; `node --expose-gc --import tsx` for clean heap figures;
-// `--quick`: a few seconds of each measurement, the slowest drawing rate only, two trips, for CI).
+// `--quick`: a few seconds of each measurement, the slowest drawing rate only, two trips, for CI;
+// `--ground`: the ground's share of renderer.render alone, three times over).
 // 1. Node: the whole open world built from public/, the CPU cost of one frame update (no drawing).
 // 2. Headless Chromium: the built game from dist/ (rebuilt first unless `--no-build`): from the spawn point
 //    draw calls, triangles, the frames the page draws in its own loop against renderer.render inside them,
@@ -16,6 +17,7 @@ const ROOT = join(import.meta.dirname, "../..");
 const PUBLIC = join(ROOT, "public");
 const args = new Set(process.argv.slice(2));
 const QUICK = args.has("--quick");
+const GROUND_ONLY = args.has("--ground");
 
 const FRAMES = QUICK ? 300 : 3000; // measured frame updates in Node
 const WARMUP = QUICK ? 60 : 300; // frames before measuring
@@ -305,6 +307,18 @@ async function benchBrowser(): Promise<void> {
     await game.enterWorld();
     await game.waitTicks(60);
     const page = game.page;
+    if (GROUND_ONLY) {
+      for (let run = 0; run < 3; run++) {
+        const ground = (await page.evaluate(`${MEASURE_GROUND}(${QUICK ? 10 : 60})`)) as { shown: number[]; hidden: number[] } | null;
+        if (!ground) throw new Error("no node dm in the scene");
+        const on = stats(ground.shown).p50;
+        const off = stats(ground.hidden).p50;
+        console.log(`  the ground dm's share of renderer.render (read back): ${((1 - off / on) * 100).toFixed(0)} %  (median ${fmt(on)} shown, ${fmt(off)} hidden, interleaved)`);
+        await game.waitTicks(30);
+      }
+      await game.close();
+      return;
+    }
     const plain = (await page.evaluate(`${MEASURE_LOOP}(${loopMs}, ${QUICK ? 20 : 120})`)) as LoopFigures;
     const ground = (await page.evaluate(`${MEASURE_GROUND}(${QUICK ? 10 : 60})`)) as { shown: number[]; hidden: number[] } | null;
     const [frames, renders, ticks] = [plain.frames, plain.renders, plain.ticks].map(stats);
@@ -376,7 +390,7 @@ async function benchBrowser(): Promise<void> {
 }
 
 console.log(`Machine: ${machineLoad()}${QUICK ? "  (quick run: short measurements, not for the README)" : ""}`);
-await benchNode();
+if (!GROUND_ONLY) await benchNode();
 if (!args.has("--no-browser")) await benchBrowser();
 console.log(`Machine at the end: ${machineLoad()}`);
 process.exit(0);
