@@ -87,7 +87,9 @@ describe("the page's notice when the game's script cannot load", () => {
 
   it("with the game's script held open, shows a spinner after a few seconds, then the slow-network line and the reload", async () => {
     const { context, page: p } = await page();
-    await p.route("**/assets/startGame-*.js", () => {}); // never answered
+    // Held open until the reload: the held request is never answered, so the game cannot arrive by itself meanwhile.
+    let hold = true;
+    await p.route("**/assets/startGame-*.js", (route) => (hold ? undefined : route.continue()));
     await p.goto(baseUrl);
     await p.waitForFunction(() => getComputedStyle(document.querySelector(".boot-spinner")!).visibility === "visible", null, { polling: 100 });
     // The spinner alone first: the words and the button come later.
@@ -99,7 +101,7 @@ describe("the page's notice when the game's script cannot load", () => {
     expect(await p.textContent("#boot-notice .boot-slow")).toContain("网络较慢");
     await p.screenshot({ path: "test-results/screenshots/boot-slow.png" });
 
-    await p.unroute("**/assets/startGame-*.js");
+    hold = false;
     await p.click("#boot-notice button");
     await reachHome(p);
     expect(await p.evaluate(() => document.getElementById("boot-notice"))).toBeNull();
