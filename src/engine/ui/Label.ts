@@ -344,8 +344,14 @@ export class Label extends Node {
     this.markDirty(Node.DIRTY_CONTENT);
   }
 
+  override destroy(destroyChildren = true): void {
+    if (this.drawnRef) Label.drawn.delete(this.drawnRef);
+    this.drawnRef = null;
+    super.destroy(destroyChildren);
+  }
+
   override syncContent(el: HTMLElement): void {
-    if (!this.drawnRef) {
+    if (!this.drawnRef && !this.destroyed) {
       this.drawnRef = new WeakRef(this);
       Label.drawn.add(this.drawnRef);
       Label.watchFonts();

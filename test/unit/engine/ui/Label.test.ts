@@ -141,6 +141,25 @@ describe("Label shrink-to-fit", () => {
       renderer.stop();
     }
   });
+  it("forgets a destroyed label: the list of drawn labels does not grow over screens built and torn down", () => {
+    const doc = new FakeDocument();
+    const stage = new Stage(1920, 1080);
+    const renderer = new DomRenderer(stage, doc.body as unknown as HTMLElement);
+    renderer.start(false);
+    const drawn = (Label as unknown as { drawn: Set<unknown> }).drawn;
+    try {
+      const before = drawn.size;
+      for (let i = 0; i < 5; i++) {
+        const label = stage.addChild(new Label("返回"));
+        renderer.render();
+        label.destroy();
+      }
+      renderer.render();
+      expect(drawn.size).toBe(before);
+    } finally {
+      renderer.stop();
+    }
+  });
 });
 
 describe("TextInput", () => {
