@@ -462,14 +462,8 @@ export class battleGame extends Node {
     if (!role) return;
     // Letting go of one key leaves the other of its pair in force when that one is still held.
     const k = e.keyCode;
-    const stage = Engine.stage;
-    if (k === KEY_W || k === KEY_S) {
-      const held = stage.lastKeyDown([KEY_W, KEY_S]);
-      role.dirZ = held === KEY_W ? -1 : held === KEY_S ? 1 : 0;
-    } else if (k === KEY_A || k === KEY_D) {
-      const held = stage.lastKeyDown([KEY_A, KEY_D]);
-      role.dirX = held === KEY_A ? -1 : held === KEY_D ? 1 : 0;
-    }
+    if (k === KEY_W || k === KEY_S) role.dirZ = Engine.stage.heldAxis(KEY_W, KEY_S);
+    else if (k === KEY_A || k === KEY_D) role.dirX = Engine.stage.heldAxis(KEY_A, KEY_D);
   }
 
   userActionAttack(): void {

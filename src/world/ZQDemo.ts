@@ -725,14 +725,8 @@ export class ZQDemo extends Node implements RoleScene {
   /** Letting go of one key leaves the other of its pair in force when that one is still held. */
   onKeyUp(e: Event): void {
     const k = e.keyCode;
-    const stage = Engine.stage;
-    if (k === KEY_W || k === KEY_S) {
-      const held = stage.lastKeyDown([KEY_W, KEY_S]);
-      this.dirZ = held === KEY_W ? -1 : held === KEY_S ? 1 : 0;
-    } else if (k === KEY_A || k === KEY_D) {
-      const held = stage.lastKeyDown([KEY_A, KEY_D]);
-      this.dirX = held === KEY_A ? -1 : held === KEY_D ? 1 : 0;
-    }
+    if (k === KEY_W || k === KEY_S) this.dirZ = Engine.stage.heldAxis(KEY_W, KEY_S);
+    else if (k === KEY_A || k === KEY_D) this.dirX = Engine.stage.heldAxis(KEY_A, KEY_D);
   }
 
   setDir(x: number, z: number): void {

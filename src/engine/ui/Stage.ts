@@ -206,6 +206,12 @@ export class Stage extends Node {
     return null;
   }
 
+  /** The direction of a pair of opposed keys from the one of them held last: -1, 1, or 0 when neither is held. */
+  heldAxis(negative: number, positive: number): -1 | 0 | 1 {
+    const held = this.lastKeyDown([negative, positive]);
+    return held === negative ? -1 : held === positive ? 1 : 0;
+  }
+
   private forgetKey(keyCode: number): void {
     const i = this.downKeys.indexOf(keyCode);
     if (i >= 0) this.downKeys.splice(i, 1);
