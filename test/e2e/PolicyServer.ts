@@ -1,4 +1,6 @@
 import { preview, type PreviewServer } from "vite";
+import { afterAll, beforeAll } from "vitest";
+import { GameDriver } from "./GameDriver";
 
 /** The page's own policy: nothing but its own origin, no inline styles or scripts, no eval, no data: or blob: URLs. */
 export const POLICY = "default-src 'self'";
@@ -20,5 +22,20 @@ export class PolicyServer {
 
   close(): Promise<void> {
     return new Promise<void>((resolve) => this.server.httpServer.close(() => resolve()));
+  }
+
+  /** Serves the game before a file's tests; closes the server and the shared browser after them. */
+  static forTests(): { baseUrl: string } {
+    const site = { baseUrl: "" };
+    let server: PolicyServer | null = null;
+    beforeAll(async () => {
+      server = await PolicyServer.start();
+      site.baseUrl = server.baseUrl;
+    });
+    afterAll(async () => {
+      await GameDriver.closeBrowser();
+      await server?.close();
+    });
+    return site;
   }
 }

@@ -1,20 +1,9 @@
 import type { BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { GameDriver, WAIT_MS } from "./GameDriver";
 import { PolicyServer } from "./PolicyServer";
 
-let server: PolicyServer;
-let baseUrl = "";
-
-beforeAll(async () => {
-  server = await PolicyServer.start();
-  baseUrl = server.baseUrl;
-});
-
-afterAll(async () => {
-  await GameDriver.closeBrowser();
-  await server.close();
-});
+const site = PolicyServer.forTests();
 
 async function page(): Promise<{ context: BrowserContext; page: Page }> {
   const context = await GameDriver.newContext();
@@ -57,7 +46,7 @@ describe("the page's notice when the game's script cannot load", () => {
   it("tells, in the bundled font, when the game's script is refused; its button reloads into the game", async () => {
     const { context, page: p } = await page();
     await p.route("**/assets/startGame-*.js", (route) => route.abort());
-    await p.goto(baseUrl);
+    await p.goto(site.baseUrl);
     await noticeShown(p);
     const notice = await p.evaluate(() => ({
       text: document.querySelector("#boot-notice p")!.textContent,
@@ -78,7 +67,7 @@ describe("the page's notice when the game's script cannot load", () => {
   it("shows by itself when not even the entry script arrives", async () => {
     const { context, page: p } = await page();
     await p.route("**/assets/index-*.js", (route) => route.abort());
-    await p.goto(baseUrl);
+    await p.goto(site.baseUrl);
     await noticeShown(p);
     expect(await p.isVisible("#boot-notice button")).toBe(true);
     expect(await p.evaluate(() => getComputedStyle(document.querySelector("#boot-notice p")!).fontFamily)).toBe('"Noto Sans SC", sans-serif');
@@ -90,7 +79,7 @@ describe("the page's notice when the game's script cannot load", () => {
     // Held open until the reload: the held request is never answered, so the game cannot arrive by itself meanwhile.
     let hold = true;
     await p.route("**/assets/startGame-*.js", (route) => (hold ? undefined : route.continue()));
-    await p.goto(baseUrl);
+    await p.goto(site.baseUrl);
     await p.waitForFunction(() => getComputedStyle(document.querySelector(".boot-spinner")!).visibility === "visible", null, { polling: 100 });
     // The spinner alone first: the words and the button come later.
     expect(await noticeState(p)).toMatchObject({ spinner: true, slow: false, button: false });
@@ -113,7 +102,7 @@ describe("the page's notice when the game's script cannot load", () => {
     const requests: string[] = [];
     p.on("request", (r) => requests.push(new URL(r.url()).pathname));
     await p.route("**/assets/index-*.css", (route) => route.fulfill({ status: 404, body: "" }));
-    await p.goto(baseUrl);
+    await p.goto(site.baseUrl);
     await noticeShown(p);
     await p.evaluate(() => document.fonts.ready.then(() => undefined));
     expect(await noticeState(p)).toEqual({ spinner: false, fail: true, slow: false, button: true, buttonHit: true, scrolls: false, refused: [] });
@@ -133,7 +122,7 @@ describe("the page's notice when the game's script cannot load", () => {
   });
 
   it("stays out of sight while the game starts as it should", async () => {
-    const game = await GameDriver.open(baseUrl);
+    const game = await GameDriver.open(site.baseUrl);
     await game.waitForTopView("main_view", ["menu_view"]);
     expect(await game.page.evaluate(() => document.getElementById("boot-notice"))).toBeNull();
     expect(game.requests.filter((r) => r.includes("startGame"))).toHaveLength(1);

@@ -1,27 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { GameDriver, WAIT_MS } from "./GameDriver";
 import { POLICY, PolicyServer } from "./PolicyServer";
 
-let server: PolicyServer;
-let baseUrl = "";
-
-beforeAll(async () => {
-  server = await PolicyServer.start();
-  baseUrl = server.baseUrl;
-});
-
-afterAll(async () => {
-  await GameDriver.closeBrowser();
-  await server.close();
-});
+const site = PolicyServer.forTests();
 
 describe("under a strict Content-Security-Policy", () => {
   it("starts, shows the home screen and plays into the world with nothing refused", async () => {
-    const game = await GameDriver.open(baseUrl, {
+    const game = await GameDriver.open(site.baseUrl, {
       initScript: `window.refused = [];
         document.addEventListener("securitypolicyviolation", (e) => window.refused.push(e.violatedDirective + " " + e.blockedURI));`,
     });
-    const answer = await game.page.request.get(baseUrl);
+    const answer = await game.page.request.get(site.baseUrl);
     expect(answer.headers()["content-security-policy"]).toBe(POLICY);
     await game.enterWorld();
     // The player's model wears its texture (decoded from the model file's own bytes).
