@@ -134,6 +134,7 @@ import { GoodsShuzhi } from "./actors/GoodsShuzhi";
 import { GoodsWater } from "./actors/GoodsWater";
 import { GroundShadow } from "./actors/GroundShadow";
 import { CameraOcclusion } from "./world/CameraOcclusion";
+import { GroundMaterial } from "./world/GroundMaterial";
 import { BasePet } from "./actors/BasePet";
 import { PetInfo } from "./actors/PetInfo";
 import { ZQTrySkinManager } from "./actors/ZQTrySkinManager";
@@ -281,7 +282,7 @@ export const GameClasses: Record<string, unknown> = {
   SkinWindow, SpouseWindow, TryStatusWindow, ZhuanpanView,
   GuidePreWindow, GuideView, SkipView, TaskView,
   GuideViewUI, SktpVIewUI, GuidePreWindowUI,
-  GuideInfo, ZQGuideManager, ZQTaskManager, ZQDemo, WorldState, UserCameraItem, CameraRig, CameraOcclusion,
+  GuideInfo, ZQGuideManager, ZQTaskManager, ZQDemo, WorldState, UserCameraItem, CameraRig, CameraOcclusion, GroundMaterial,
   MainViewUI, HeiViewUI, MainRoleViewer, Camera1, AirDropItem, MainSkinList, HandTip, Arrow,
   MenuViewUI, NormalWindowUI, ExplainViewUI, ObjFly, ExplainLoading,
   UserSleepEff, BloodCharacterEff, BloodShoujiEff, UpgradeEff,

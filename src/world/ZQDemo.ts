@@ -30,6 +30,7 @@ import { WalkBitmap } from "../core/WalkBitmap";
 import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQConfig } from "../core/ZQConfig";
 import { ZQManager } from "./ZQManager";
+import { GroundMaterial } from "./GroundMaterial";
 import { ZQTimer } from "../core/ZQTimer";
 import { Engine } from "../engine/Engine";
 import { Loader } from "../engine/Loader";
@@ -445,6 +446,7 @@ export class ZQDemo extends Node implements RoleScene {
       const box = CameraUtil.meshBounds(dm);
       this.earthWidth = box.max.x - box.min.x;
       this.earthHeight = box.max.z - box.min.z;
+      GroundMaterial.passThrough(dm);
     }
     this.minX = -ZQDemo.MOVE_BOX * this.earthWidth;
     this.maxX = ZQDemo.MOVE_BOX * this.earthWidth;

@@ -1,0 +1,32 @@
+import { MeshBasicMaterial, NoColorSpace, type Object3D, type WebGLProgramParametersWithUniforms } from "three";
+import { Materials } from "../engine/three/Materials";
+
+const ENCODE = "#include <colorspace_fragment>";
+
+/**
+ * The open world's unlit ground. Its picture already holds the sRGB colours the screen shows, and for an unlit
+ * material decoding the texels to linear and encoding the pixel back gives those colours again, so the ground
+ * skips both: its texture is read as plain values and its fragment writes them out as they are. Under software
+ * drawing that is a fair share of the ground's cost, which covers most of the view.
+ */
+export class GroundMaterial {
+  /** Sets the ground mesh's own material to pass its picture's colours straight through (unlit, textured materials only). */
+  static passThrough(mesh: Object3D): void {
+    const m = Materials.own(mesh);
+    if (!(m instanceof MeshBasicMaterial) || !m.map) return;
+    if (m.map.colorSpace !== NoColorSpace) {
+      m.map.colorSpace = NoColorSpace;
+      m.map.needsUpdate = true;
+    }
+    m.onBeforeCompile = GroundMaterial.skipEncode;
+    m.customProgramCacheKey = () => "ground-pass-through";
+    m.needsUpdate = true;
+  }
+
+  /** Takes the linear-to-screen encode out of a fragment shader; false when it has none. */
+  static skipEncode(shader: Pick<WebGLProgramParametersWithUniforms, "fragmentShader">): boolean {
+    if (!shader.fragmentShader.includes(ENCODE)) return false;
+    shader.fragmentShader = shader.fragmentShader.replace(ENCODE, "");
+    return true;
+  }
+}
