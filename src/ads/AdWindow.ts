@@ -41,7 +41,7 @@ export interface AdWindowParams {
  * times the multiplier (or refills a meter), and a skip button that grants the
  * plain amount when there is a multiplier.
  */
-export class AdWindow extends GridAdView {
+export class AdWindow extends GridAdView<AdWindowParams> {
   static readonly TYPE_GOLD = "type_gold";
   static readonly TYPE_HUASHI = "type_huashi";
   static readonly TYPE_GOODS = "type_goods";
@@ -89,21 +89,17 @@ export class AdWindow extends GridAdView {
 
   params: AdWindowParams = {};
   readonly floder = "images/adwindow/";
-  readonly urlArr = ["res/atlas/images/adwindow.atlas"];
+  override srcArr = [ZQ3DRes.basePath + "res/atlas/images/adwindow.atlas"];
   uiView: AdWindowUI | null = null;
 
+  /** The request is kept at once: a close before the atlas arrives still answers it. */
   override showToStage(params?: AdWindowParams): void {
     this.params = params ?? {};
     if (this.params.mul) this.params.btn = this.params.mul + "倍领取";
-    const urls = this.urlArr.map((u) => ZQ3DRes.basePath + u);
-    ViewManager.loadView(urls, ViewManager.AD_WINDOW, ViewManager.LOADING_ITEM, () => this.showContent());
+    super.showToStage(params);
   }
 
-  private showContent(): void {
-    if (!this.uiView) {
-      this.initView();
-      this.initEvent();
-    }
+  protected override onShow(): void {
     const ui = this.uiView!;
     const p = this.params;
     BaseView.fitToStage(ui.content);
@@ -144,13 +140,13 @@ export class AdWindow extends GridAdView {
     return name + "x" + p.num;
   }
 
-  initView(): void {
+  override initView(): void {
     this.uiView = new AdWindowUI();
     this.addChild(this.uiView);
     this.uiView.skipTxt.underline = true;
   }
 
-  initEvent(): void {
+  override initEvent(): void {
     const ui = this.uiView!;
     ui.skipBtn.on(Event.CLICK, this, this.onSkipBtn);
     ui.videoBtn.on(Event.CLICK, this, this.onVideoBtn);
@@ -239,7 +235,7 @@ export class AdWindow extends GridAdView {
     ViewManager.hideView(ViewManager.AD_WINDOW);
   }
 
-  override removeFromStage(): void {
+  protected override onHide(): void {
     const p = this.params;
     if (p.taskReward) PlatformManager.playSound(SoundConfig.TASK_REWARD);
     Engine.timer.clear(this, this.updateLight);

@@ -152,7 +152,7 @@ export class BrivexChoutiUI extends BaseView {
     if (this.wiggle && !this.wiggle.animateEnabled) this.wiggle.start();
   }
 
-  override showToStage(): void {
+  protected override onShow(): void {
     this.isOnShow = true;
     this.isLock = false;
     const beneath = ViewManager.getTopViewType([ViewManager.BRIVEX_CHOUTI, ViewManager.MENU_VIEW]);
@@ -177,7 +177,7 @@ export class BrivexChoutiUI extends BaseView {
     Tween.to(contentBg, { x: -contentBg.width }, BrivexChoutiUI.SLIDE_TIME, Ease.linear, () => ViewManager.hideView(ViewManager.BRIVEX_CHOUTI));
   }
 
-  override removeFromStage(): void {
+  protected override onHide(): void {
     this.isOnShow = false;
     const beneath = ViewManager.getTopViewType([ViewManager.BRIVEX_CHOUTI, ViewManager.MENU_VIEW]);
     if (beneath) ViewManager.getView(beneath)?.showAd();

@@ -54,7 +54,7 @@ export class BrivexFullUI extends BaseView {
     ViewManager.hideView(ViewManager.BRIVEX_FULL);
   }
 
-  override showToStage(): void {
+  protected override onShow(): void {
     const ui = this.ui;
     const stage = Engine.stage;
     ui.bg.scaleX = stage.width / BaseView.CONTENT_WIDTH;
@@ -66,7 +66,7 @@ export class BrivexFullUI extends BaseView {
     if (beneath) ViewManager.getView(beneath)?.hideAd();
   }
 
-  override removeFromStage(): void {
+  protected override onHide(): void {
     this.stopAnimation();
     const beneath = ViewManager.getTopViewType([ViewManager.BRIVEX_FULL, ViewManager.MENU_VIEW]);
     if (beneath) ViewManager.getView(beneath)?.showAd();

@@ -115,13 +115,13 @@ export class BrivexTryGameRewardUI extends BaseView {
     });
   }
 
-  override showToStage(): void {
+  protected override onShow(): void {
     const beneath = ViewManager.getTopViewType([ViewManager.BRIVEX_TRYGAME_REWARD, ViewManager.MENU_VIEW]);
     if (beneath) ViewManager.getView(beneath)?.hideAd();
     this.showAd();
   }
 
-  override removeFromStage(): void {
+  protected override onHide(): void {
     this.hideAd();
     const beneath = ViewManager.getTopViewType([ViewManager.BRIVEX_TRYGAME_REWARD, ViewManager.MENU_VIEW]);
     if (beneath) ViewManager.getView(beneath)?.showAd();

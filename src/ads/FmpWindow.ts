@@ -25,7 +25,7 @@ export interface FmpPrize {
  * The try-a-game prize window: today's prize for playing a promoted game for
  * 15 s; a claim pays it and the window then previews tomorrow's.
  */
-export class FmpWindow extends BaseView {
+export class FmpWindow extends BaseView<PromotedGame> {
   static readonly STATUS_NORMAL = 0;
   static readonly STATUS_COMPLETE = 1;
   static readonly STATUS_GET = 2;
@@ -50,7 +50,7 @@ export class FmpWindow extends BaseView {
   /** `ZQDemo.TRY_STATUS_ATTACK` or `ZQDemo.TRY_STATUS_SPEED`; a literal here so that loading this file never needs the world. */
   static tryStatus = 0;
 
-  readonly srcArr = ["res/atlas/images/shiwanprize.atlas"];
+  override srcArr = ["res/atlas/images/shiwanprize.atlas"];
   readonly activeKey = BrivexGames.MODERATE_ACTIVITY;
   readonly tryTime = 15; // s
   gameInfo: PromotedGame | null = null;
@@ -111,6 +111,7 @@ export class FmpWindow extends BaseView {
     return Number.isInteger(v) && v >= 1 && v <= FmpWindow.PRIZE_COUNT ? v : null;
   }
 
+  /** The day's prize is drawn and saved at the request, before the atlas arrives. */
   override showToStage(params?: PromotedGame): void {
     this.completeStatus = FmpWindow.STATUS_NORMAL;
     this.gameInfo = params ?? null;
@@ -125,22 +126,20 @@ export class FmpWindow extends BaseView {
     }
     this.prizeId = n - 1;
     GameDataManager.setLocal("tryId", this.prizeId);
-    ViewManager.loadView(this.srcArr, ViewManager.FMP_WINDOW, ViewManager.LOADING_ITEM, () => {
-      if (!this.uiView) {
-        this.initView();
-        this.initEvent();
-      }
-      this.updateGetStatus();
-      this.show(params);
-    });
+    super.showToStage(params);
   }
 
-  private initView(): void {
+  protected override onShow(params?: PromotedGame): void {
+    this.updateGetStatus();
+    this.show(params);
+  }
+
+  override initView(): void {
     this.uiView = new FmpWindowUI();
     this.addChild(this.uiView);
   }
 
-  private initEvent(): void {
+  override initEvent(): void {
     const ui = this.uiView!;
     ui.tryBtn.on(Event.CLICK, this, this.onTryBtn);
     ui.normalBtn.on(Event.CLICK, this, this.onNormalBtn);
@@ -154,7 +153,7 @@ export class FmpWindow extends BaseView {
     this.showPrize(this.prizeId);
     this.update();
     Engine.timer.frameLoop(1, this, this.update);
-    GameEventManager.on(GameEventManager.GAME_SHOW, this, this.onTryCompleteHandler);
+    this.listenBus(GameEventManager.GAME_SHOW, this.onTryCompleteHandler);
   }
 
   private showPrize(id: number): void {
@@ -230,9 +229,8 @@ export class FmpWindow extends BaseView {
     ViewManager.hideView(ViewManager.FMP_WINDOW);
   }
 
-  override removeFromStage(): void {
+  protected override onHide(): void {
     this.isTrying = false;
-    GameEventManager.off(GameEventManager.GAME_SHOW, this, this.onTryCompleteHandler);
     Engine.timer.clear(this, this.update);
     PlatformManager.showBannerAd(false);
     ZQDemo.checkNormalWindow();

@@ -21,7 +21,7 @@ export interface GetTipParams {
  * The daily bonus popup after the sign-in panel and the prize wheel: closing
  * pays the drawn bonus once a day per source, a video pays five times it.
  */
-export class GetTipWindow extends BaseView {
+export class GetTipWindow extends BaseView<GetTipParams> {
   static readonly TYPE_DIAMOND = "diamond";
   static readonly TYPE_GOLD = "gold";
   static readonly DIAMOND_NUM = 50; // fossils
@@ -42,7 +42,7 @@ export class GetTipWindow extends BaseView {
 
   params: GetTipParams = {};
   nCountClickClose = 1;
-  readonly urlArr = ["res/atlas/images/zhuanpan.atlas", "res/atlas/images/normalwindow.atlas"];
+  override srcArr = ["res/atlas/images/zhuanpan.atlas", ZQ3DRes.basePath + "res/atlas/images/normalwindow.atlas"];
   uiView: GetTipWindowUI | null = null;
 
   override showToStage(params?: GetTipParams): void {
@@ -55,8 +55,7 @@ export class GetTipWindow extends BaseView {
       p.num = GetTipWindow.GOLD_NUM;
     }
     this.params = p;
-    const urls = [this.urlArr[0], ZQ3DRes.basePath + this.urlArr[1]];
-    ViewManager.loadView(urls, ViewManager.GETTIP_WINDOW, ViewManager.LOADING_ITEM, () => this.onLoaded());
+    super.showToStage(p);
     // On the first showing the layout is still loading here.
     this.showAd();
     if (this.uiView) {
@@ -65,11 +64,7 @@ export class GetTipWindow extends BaseView {
     }
   }
 
-  private onLoaded(): void {
-    if (!this.uiView) {
-      this.initView();
-      this.initEvent();
-    }
+  protected override onShow(): void {
     const ui = this.uiView!;
     const diamond = this.params.type === GetTipWindow.TYPE_DIAMOND;
     ui.icon.skin = diamond ? "images/zhuanpan/zuanshi1.png" : "images/zhuanpan/jinbi1.png";
@@ -80,7 +75,7 @@ export class GetTipWindow extends BaseView {
     this.nCountClickClose = Random.value() < GetTipWindow.TWO_TAP_CHANCE ? 2 : 1;
   }
 
-  initView(): void {
+  override initView(): void {
     const ui = new GetTipWindowUI();
     this.uiView = ui;
     this.addChild(ui);
@@ -88,7 +83,7 @@ export class GetTipWindow extends BaseView {
     ui.content.x = Engine.stage.width / 2;
   }
 
-  initEvent(): void {
+  override initEvent(): void {
     const ui = this.uiView!;
     ui.close_lab.on(Event.CLICK, this, this.onCloseBtn);
     ui.videoBtn.on(Event.CLICK, this, this.onVideoBtn);
@@ -128,7 +123,7 @@ export class GetTipWindow extends BaseView {
     return GameDataManager.getLocal(key) === GetTipWindow.today();
   }
 
-  override removeFromStage(): void {
+  protected override onHide(): void {
     this.hideAd();
     const beneath = ViewManager.getTopViewType([ViewManager.GETTIP_WINDOW, ViewManager.MENU_VIEW]);
     if (beneath) ViewManager.getView(beneath)?.showAd();

@@ -25,7 +25,7 @@ export interface WuWindowParams {
  * 80 % asks for a banner and closes the window a second later, paying the
  * task's gold twice.
  */
-export class WuWindow extends BaseView {
+export class WuWindow extends BaseView<WuWindowParams> {
   static readonly MIN_FILL = 0.01;
   static readonly DECAY = 0.01; // fill lost per frame
   static readonly TAP_FILL = 0.2; // fill gained per tap
@@ -71,7 +71,7 @@ export class WuWindow extends BaseView {
     this.uiView.progress.scaleX = Math.max(WuWindow.MIN_FILL, Math.min(1, v));
   }
 
-  override showToStage(params?: WuWindowParams): void {
+  protected override onShow(params?: WuWindowParams): void {
     this.isLock = false;
     this.params = params ?? {};
     this.fill = WuWindow.MIN_FILL;
@@ -97,7 +97,7 @@ export class WuWindow extends BaseView {
     ViewManager.hideView(ViewManager.WUWINDOW_WINDOW);
   }
 
-  override removeFromStage(): void {
+  protected override onHide(): void {
     Engine.timer.clear(this, this.update);
     Engine.timer.clear(this, this.closeSelf);
     const p = this.params;

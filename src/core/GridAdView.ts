@@ -5,7 +5,7 @@ import { BaseView } from "./BaseView";
 import { PlatformManager } from "./PlatformManager";
 
 /** A screen with grid ads beside its content and the data service's banners on both sides. */
-export class GridAdView extends BaseView {
+export class GridAdView<P = unknown> extends BaseView<P> {
   override hideAd(): void {
     PlatformManager.instance.hideCustomAd();
   }

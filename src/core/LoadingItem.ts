@@ -31,7 +31,7 @@ export class LoadingItem extends BaseView {
     e.stopPropagation();
   }
 
-  override showToStage(): void {
+  protected override onShow(): void {
     const stage = Engine.stage;
     this.curLabel = LoadingItem.LABEL_LOAING;
     this.showBg();
@@ -67,7 +67,7 @@ export class LoadingItem extends BaseView {
     this.ui.pro.y = LoadingItem.BAR_Y_TRIP;
   }
 
-  override removeFromStage(): void {
+  protected override onHide(): void {
     Engine.timer.clear(this, this.updateLoadingTxt2);
   }
 }

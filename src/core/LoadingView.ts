@@ -32,7 +32,7 @@ export class LoadingView extends BaseView {
     BaseView.fitToStage(this.ui.content, this.ui.bg);
   }
 
-  override showToStage(): void {
+  protected override onShow(): void {
     Engine.timer.frameLoop(1, this, this.updateLoadingTxt);
     this.progress = 0;
     this.updateLoadingTxt();
@@ -44,7 +44,7 @@ export class LoadingView extends BaseView {
     this.ui.progress.x = LoadingView.BAR_X - LoadingView.BAR_WIDTH * (1 - this.progress);
   }
 
-  override removeFromStage(): void {
+  protected override onHide(): void {
     Engine.timer.clear(this, this.updateLoadingTxt);
   }
 }

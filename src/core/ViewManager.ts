@@ -3,9 +3,9 @@ import { Ease } from "../engine/Ease";
 import { Tween } from "../engine/Tween";
 import { Event } from "../engine/ui/Event";
 import { Node } from "../engine/ui/Node";
-import { BaseView } from "./BaseView";
 import { FlyTip } from "./FlyTip";
 import { GameEventManager } from "./GameEventManager";
+import type { BaseView } from "./BaseView";
 import type { ViewId, ViewTypes } from "./ViewTypes";
 
 /** What a screen's `showToStage` takes. */
@@ -112,12 +112,7 @@ export class ViewManager {
     const w = Engine.stage.width;
     ViewManager.stageWidth = w;
     if (was === w) return;
-    const centred = (stageW: number): number => Math.floor((stageW - BaseView.CONTENT_WIDTH) / 2);
-    for (const view of ViewManager.viewPool.values()) {
-      if (!view.viewIsShowing) continue;
-      const content = (view as { uiView?: { content?: unknown } | null }).uiView?.content;
-      if (content instanceof Node && Math.abs(content.x - centred(was)) <= 1) content.x = centred(w);
-    }
+    for (const view of ViewManager.viewPool.values()) if (view.viewIsShowing) view.recentre(was, w);
   }
 
   static register(cls: ViewClass, id: string): void {

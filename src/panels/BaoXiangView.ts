@@ -18,22 +18,21 @@ export class BaoXiangView extends GridAdView {
   static readonly PANEL_START_Y = -9; // px
   static readonly ENTER_TIME = 300; // ms
 
-  readonly urlArr = ["res/atlas/images/baoxiang.atlas"];
+  override srcArr = [ZQ3DRes.basePath + "res/atlas/images/baoxiang.atlas"];
   uiView: BaoxiangViewUI | null = null;
 
-  override showToStage(_params?: unknown): void {
-    const urls = this.urlArr.map((u) => ZQ3DRes.basePath + u);
-    ViewManager.loadView(urls, ViewManager.BAOXIANG_VIEW, ViewManager.LOADING_ITEM, () => this.onLoaded());
+  override initView(): void {
+    this.uiView = new BaoxiangViewUI();
+    this.addChild(this.uiView);
   }
 
-  private onLoaded(): void {
-    if (!this.uiView) {
-      this.uiView = new BaoxiangViewUI();
-      this.addChild(this.uiView);
-      this.uiView.closeBtn.on(Event.CLICK, this, this.onCloseBtn);
-      this.uiView.videoBtn.on(Event.CLICK, this, this.onVideoBtn);
-    }
-    const ui = this.uiView;
+  override initEvent(): void {
+    this.uiView!.closeBtn.on(Event.CLICK, this, this.onCloseBtn);
+    this.uiView!.videoBtn.on(Event.CLICK, this, this.onVideoBtn);
+  }
+
+  protected override onShow(): void {
+    const ui = this.uiView!;
     BaseView.fitToStage(ui.content);
     this.showAd();
     EntryTween.rise(ui.contentBg, BaoXiangView.PANEL_START_Y, BaoXiangView.PANEL_Y, BaoXiangView.ENTER_TIME);
@@ -55,7 +54,7 @@ export class BaoXiangView extends GridAdView {
     ViewManager.hideView(ViewManager.BAOXIANG_VIEW);
   }
 
-  override removeFromStage(): void {
+  protected override onHide(): void {
     this.hideAd();
   }
 

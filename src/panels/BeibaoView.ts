@@ -32,7 +32,7 @@ export interface BeibaoRes {
 const B = "images/beibao/";
 
 /** The player's eight backpack slots: select, eat, drop, raise a slot's limit, unlock, and store at home or go home. */
-export class BeibaoView extends BaseView {
+export class BeibaoView extends BaseView<BeibaoParams> {
   static readonly SLOT_COUNT = 8;
   static readonly SLOT_LIMIT_MAX = 8; // items a slot can hold at most
   static readonly FREE_TRIPS = 5; // trips home before the next needs a video
@@ -57,7 +57,7 @@ export class BeibaoView extends BaseView {
   static readonly FRUIT = 2;
   static readonly MEAT = 3;
 
-  urlArr = [ZQ3DRes.basePath + "res/atlas/images/adwindow.atlas", ZQ3DRes.basePath + "res/atlas/images/beibao.atlas"];
+  override srcArr = [ZQ3DRes.basePath + "res/atlas/images/adwindow.atlas", ZQ3DRes.basePath + "res/atlas/images/beibao.atlas"];
   selectIndex = 0;
   params: BeibaoParams = {};
   uiView: BeibaoViewUI | null = null;
@@ -98,14 +98,10 @@ export class BeibaoView extends BaseView {
     this.params = params ?? {};
     PlatformManager.hideBannerAd(false);
     PlatformManager.instance.hideCustomAd();
-    ViewManager.loadView(this.urlArr, ViewManager.BEIBAO_VIEW, ViewManager.LOADING_ITEM, () => this.onLoaded());
+    super.showToStage(params);
   }
 
-  private onLoaded(): void {
-    if (!this.uiView) {
-      this.initView();
-      this.initEvent();
-    }
+  protected override onShow(): void {
     const ui = this.uiView!;
     BaseView.fitToStage(ui.content);
     this.updateBeibao();
@@ -117,7 +113,7 @@ export class BeibaoView extends BaseView {
     this.updataVideoIcon(BeibaoView.tripCount());
   }
 
-  initView(): void {
+  override initView(): void {
     const ui = new BeibaoViewUI();
     this.uiView = ui;
     this.addChild(ui);
@@ -138,7 +134,7 @@ export class BeibaoView extends BaseView {
     } else ui.dropBtn.x = mid - w / 2;
   }
 
-  initEvent(): void {
+  override initEvent(): void {
     const ui = this.uiView!;
     ui.closeBtn.on(Event.CLICK, this, this.onCloseBtn);
     ui.moveToStoreBtn.on(Event.CLICK, this, this.onStoreBtn);
@@ -152,7 +148,7 @@ export class BeibaoView extends BaseView {
     item.on(Event.CLICK, this, this.onItem, [n]);
   }
 
-  override removeFromStage(): void {
+  protected override onHide(): void {
     if (this.uiView && HandTip.hand?.parent === this.uiView.moveToStoreBtn) HandTip.hide();
     this.viewBeneath()?.showAd();
     if (this.params.checkOpen) ZQDemo.checkOpenGamePrize();

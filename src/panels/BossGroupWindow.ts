@@ -1,5 +1,4 @@
 import { Ease } from "../engine/Ease";
-import { Engine } from "../engine/Engine";
 import { Tween } from "../engine/Tween";
 import { Box } from "../engine/ui/Box";
 import { Event } from "../engine/ui/Event";
@@ -30,7 +29,7 @@ interface BossTile {
 }
 
 /** The boss drop window: hay, fruit and meat for free; gold, an attack boost and a skin after a video. */
-export class BossGroupWindow extends BaseView {
+export class BossGroupWindow extends BaseView<BossdropgroupConfig> {
   static readonly ATTACK = "attack";
   static readonly SKIN = "skin";
   static readonly GANCAO = GoodsKind.GANCAO;
@@ -60,33 +59,25 @@ export class BossGroupWindow extends BaseView {
   skinIndex = -1;
   readonly extArr: readonly string[] = [BossGroupWindow.COIN, BossGroupWindow.SKIN, BossGroupWindow.ATTACK];
   params: BossdropgroupConfig | null = null;
-  readonly urlArr = ["res/atlas/images/boss.atlas"];
+  override srcArr = [ZQ3DRes.basePath + "res/atlas/images/boss.atlas"];
   uiView: BossGroupWindowUI | null = null;
 
-  override showToStage(row?: BossdropgroupConfig): void {
-    this.skinIndex = -1;
-    const urls = this.urlArr.map((u) => ZQ3DRes.basePath + u);
-    ViewManager.loadView(urls, ViewManager.BOSS_GROUP_WINDOW, ViewManager.LOADING_ITEM, () => {
-      if (!this.uiView) {
-        this.initView();
-        this.initEvent();
-      }
-      this.show(row ?? null);
-    });
-  }
-
-  initView(): void {
+  override initView(): void {
     this.uiView = new BossGroupWindowUI();
     this.addChild(this.uiView);
     this.uiView.txt.underline = true;
     this.uiView.normalBtn.visible = false;
   }
 
-  initEvent(): void {
+  override initEvent(): void {
     const ui = this.uiView!;
     ui.videoBtn.on(Event.CLICK, this, this.onVideoBtn);
     ui.normalBtn.on(Event.CLICK, this, this.onNormalBtn);
     ui.gouStatus.on(Event.CLICK, this, this.onGouStatus);
+  }
+
+  protected override onShow(row?: BossdropgroupConfig): void {
+    this.show(row ?? null);
   }
 
   show(row: BossdropgroupConfig | null): void {
@@ -94,7 +85,7 @@ export class BossGroupWindow extends BaseView {
     this.skinIndex = ZQConfig.getAnUnBuyRandomSkinIndex();
     this.params = row;
     this.clearItems();
-    ui.content.x = Math.floor((Engine.stage.width - BaseView.CONTENT_WIDTH) / 2);
+    BaseView.fitToStage(ui.content);
     BossGroupWindow.KINDS.forEach((kind) => {
       if (kind === BossGroupWindow.SKIN && this.skinIndex === -1) return;
       const node = this.createItem(kind);
@@ -246,7 +237,7 @@ export class BossGroupWindow extends BaseView {
     ViewManager.showFlyTip("获取" + parts.join(","));
   }
 
-  override removeFromStage(): void {
+  protected override onHide(): void {
     ZQManager.instance?.demo?.resetTheBoss();
     this.hideAd();
     const index = ZQConfig.getAnUnBuyRandomSkinIndex();

@@ -44,7 +44,7 @@ const LOOKS: Record<string, { table: "home" | "reservoir" | "prophettotem"; pict
 };
 
 /** Builds and repairs the den's nest, pond and totem from the home store; in the garden, buys one decoration. */
-export class BuildingView extends GridAdView {
+export class BuildingView extends GridAdView<BuildingParams> {
   static readonly BG_DESIGN_WIDTH = 1334; // px the background is stretched against
   static readonly LAYOUT_WIDTH = 2340; // px the board's stage position is taken at
   static readonly ITEM_Y = -244; // px, resting place of the picture
@@ -57,7 +57,9 @@ export class BuildingView extends GridAdView {
   static readonly TYPE_HUASHI = "type_huashi";
   static readonly TITLE_HUASHIBUZU = "huashibuzu";
 
-  urlArr = [ZQ3DRes.basePath + "res/atlas/images/explain.atlas"];
+  override srcArr = [ZQ3DRes.basePath + "res/atlas/images/explain.atlas"];
+  /** Its atlas is the help screen's, loaded under the help screen's id. */
+  protected override loadId = ViewManager.EXPLAIN_VIEW;
   needBranchNum = 0;
   needHayNum = 0;
   curBranchNum = 0;
@@ -68,16 +70,8 @@ export class BuildingView extends GridAdView {
   infoBoardPos: StagePoint = { x: 0, y: 0 };
   uiView: BuildingViewUI | null = null;
 
-  override showToStage(params?: BuildingParams): void {
+  protected override onShow(params?: BuildingParams): void {
     this.params = params ?? {};
-    ViewManager.loadView(this.urlArr, ViewManager.EXPLAIN_VIEW, ViewManager.LOADING_ITEM, () => this.onLoaded());
-  }
-
-  private onLoaded(): void {
-    if (!this.uiView) {
-      this.initView();
-      this.initEvent();
-    }
     const ui = this.uiView!;
     ui.repairBtn.visible = false;
     ui.njdTxt.visible = false;
@@ -95,7 +89,7 @@ export class BuildingView extends GridAdView {
     this.showAd();
   }
 
-  initView(): void {
+  override initView(): void {
     const ui = new BuildingViewUI();
     this.uiView = ui;
     this.addChild(ui);
@@ -106,7 +100,7 @@ export class BuildingView extends GridAdView {
     ui.txtTip.strokeColor = "#fff4dc";
   }
 
-  initEvent(): void {
+  override initEvent(): void {
     const ui = this.uiView!;
     ui.buildBtn.on(Event.CLICK, this, this.onBuildBtn);
     ui.huashiBtn.on(Event.CLICK, this, this.onHuashiBtn);
@@ -156,7 +150,7 @@ export class BuildingView extends GridAdView {
     step.width = btn.width + 20;
   }
 
-  override removeFromStage(): void {
+  protected override onHide(): void {
     if (this.infoBoard) {
       Tween.clearAll(this.infoBoard);
       this.infoBoard.removeSelf();

@@ -21,7 +21,7 @@ export interface ChangeNameParams {
 }
 
 /** The rename popup: a 6-character field; the new name is saved after a watched video. */
-export class ChangeNameWindow extends GridAdView {
+export class ChangeNameWindow extends GridAdView<ChangeNameParams> {
   static readonly MAX_CHARS = 6;
   static readonly PANEL_Y = 105; // px
   static readonly PANEL_START_Y = 185; // px
@@ -31,21 +31,12 @@ export class ChangeNameWindow extends GridAdView {
   static readonly PET_ICON_TYPE = "cw_gm";
 
   /** The atlases of its pictures, shared with the message window and the role panel. */
-  readonly srcArr = ["res/atlas/images/normalwindow.atlas", "res/atlas/images/role.atlas"];
+  override srcArr = ["res/atlas/images/normalwindow.atlas", "res/atlas/images/role.atlas"].map((u) => ZQ3DRes.basePath + u);
   params: ChangeNameParams = { name: "", id: 0 };
   uiView: ChangeNameWindowUI | null = null;
 
-  override showToStage(params?: ChangeNameParams): void {
+  protected override onShow(params?: ChangeNameParams): void {
     this.params = params ?? { name: "", id: 0 };
-    const urls = this.srcArr.map((u) => ZQ3DRes.basePath + u);
-    ViewManager.loadView(urls, ViewManager.CHANGE_NAME_WINDOW, ViewManager.LOADING_ITEM, () => this.onLoaded());
-  }
-
-  private onLoaded(): void {
-    if (!this.uiView) {
-      this.initView();
-      this.initEvent();
-    }
     const ui = this.uiView!;
     BaseView.fitToStage(ui.content);
     EntryTween.rise(ui.contentBg, ChangeNameWindow.PANEL_START_Y, ChangeNameWindow.PANEL_Y, ChangeNameWindow.ENTER_TIME);
@@ -58,14 +49,14 @@ export class ChangeNameWindow extends GridAdView {
     GameUtils.delayButton(ui.skipBtn, 2);
   }
 
-  initView(): void {
+  override initView(): void {
     this.uiView = new ChangeNameWindowUI();
     this.addChild(this.uiView);
     this.uiView.skipTxt.underline = true;
     this.uiView.txt.on("input", this, this.limitField);
   }
 
-  initEvent(): void {
+  override initEvent(): void {
     this.uiView!.skipBtn.on(Event.CLICK, this, this.onSkipBtn);
     this.uiView!.videoBtn.on(Event.CLICK, this, this.onChangeBtn);
   }
@@ -105,7 +96,7 @@ export class ChangeNameWindow extends GridAdView {
     });
   }
 
-  override removeFromStage(): void {
+  protected override onHide(): void {
     this.hideAd();
   }
 

@@ -29,20 +29,12 @@ export class FudanView extends BaseView {
   static readonly EGG_LOCKED = "images/fuhua/fd.png";
   static readonly EGG_OPEN = "images/fuhua/fd1.png";
 
-  urlArr = [ZQ3DRes.basePath + "res/atlas/images/fuhua.atlas"];
+  override srcArr = [ZQ3DRes.basePath + "res/atlas/images/fuhua.atlas"];
   fudanItemArr: FudanItemUI[] = [];
   fudanArr: FudanSlot[] = [];
   uiView: FudanViewUI | null = null;
 
-  override showToStage(_params?: unknown): void {
-    ViewManager.loadView(this.urlArr, ViewManager.FUDAN_VIEW, ViewManager.LOADING_ITEM, () => this.onLoaded());
-  }
-
-  private onLoaded(): void {
-    if (!this.uiView) {
-      this.initView();
-      this.initEvent();
-    }
+  protected override onShow(): void {
     ViewManager.showPopup(ViewManager.MENU_VIEW, { viewType: ViewManager.FUDAN_VIEW });
     BaseView.fitToStage(this.uiView!.content);
     this.updateItemStatus();
@@ -51,7 +43,7 @@ export class FudanView extends BaseView {
     this.showAd();
   }
 
-  initView(): void {
+  override initView(): void {
     const ui = new FudanViewUI();
     this.uiView = ui;
     this.addChild(ui);
@@ -62,7 +54,7 @@ export class FudanView extends BaseView {
     }
   }
 
-  initEvent(): void {
+  override initEvent(): void {
     this.fudanItemArr.forEach((item, i) => this.setItemEvent(item, i));
   }
 
@@ -72,7 +64,7 @@ export class FudanView extends BaseView {
     item.getBtn.on(Event.CLICK, this, this.handlerOpenEgg, [i]);
   }
 
-  override removeFromStage(): void {
+  protected override onHide(): void {
     this.hideAd();
     ViewManager.hideView(ViewManager.MENU_VIEW);
     Engine.timer.clear(this, this.updateItemTimes);

@@ -20,7 +20,7 @@ export interface GardenParams {
 const G = "images/garden/";
 
 /** The garden's decoration shop: a list bought with fossils or a video, a turnable 3D preview, and the way into the garden. */
-export class GardenView extends BaseView {
+export class GardenView extends BaseView<GardenParams> {
   static readonly ROW_GAP = 10; // px between lines of cards
   static readonly ICON_SIZE = 150; // px: the card's picture above its name
   static readonly RIGHT_MARGIN = 80; // px from the stage's right edge to the right menu
@@ -30,23 +30,15 @@ export class GardenView extends BaseView {
   static readonly TYPE_HUASHI = "type_huashi";
   static readonly TITLE_HUASHIBUZU = "huashibuzu";
 
-  urlArr = [ZQ3DRes.basePath + "res/atlas/images/garden.atlas", ZQ3DRes.gardenUrl];
+  override srcArr = [ZQ3DRes.basePath + "res/atlas/images/garden.atlas", ZQ3DRes.gardenUrl];
   gardenArr: GardenItemUI[] = [];
   selectIndex = -1;
   garden: ZQGarden | null = null;
   params: GardenParams = {};
   uiView: GardenViewUI | null = null;
 
-  override showToStage(params?: GardenParams): void {
+  protected override onShow(params?: GardenParams): void {
     this.params = params ?? {};
-    ViewManager.loadView(this.urlArr, ViewManager.GARDEN_VIEW, ViewManager.LOADING_ITEM, () => this.onLoaded());
-  }
-
-  private onLoaded(): void {
-    if (!this.uiView) {
-      this.initView();
-      this.initEvent();
-    }
     const ui = this.uiView!;
     const w = Engine.stage.width;
     ui.midMenu.x = Math.floor(w / 2);
@@ -60,7 +52,7 @@ export class GardenView extends BaseView {
     this.showAd();
   }
 
-  initView(): void {
+  override initView(): void {
     const ui = new GardenViewUI();
     this.uiView = ui;
     this.addChild(ui);
@@ -81,7 +73,7 @@ export class GardenView extends BaseView {
     });
   }
 
-  initEvent(): void {
+  override initEvent(): void {
     const ui = this.uiView!;
     ui.buildBtn.on(Event.CLICK, this, this.onBuildBtn);
     ui.videoBtn.on(Event.CLICK, this, this.onVideoBtn);
@@ -94,7 +86,7 @@ export class GardenView extends BaseView {
     item.on(Event.CLICK, this, this.onItem, [i]);
   }
 
-  override removeFromStage(): void {
+  protected override onHide(): void {
     this.hideAd();
     ViewManager.hideView(ViewManager.MENU_VIEW);
     this.garden?.dispose();

@@ -1,5 +1,4 @@
 import { Ease } from "../engine/Ease";
-import { Engine } from "../engine/Engine";
 import { Tween } from "../engine/Tween";
 import { Event } from "../engine/ui/Event";
 import { Panel } from "../engine/ui/Panel";
@@ -23,21 +22,13 @@ export class InvitWindow extends BaseView {
   static readonly PANEL_START_Y = 150; // px
   static readonly ENTER_TIME = 300; // ms
 
-  readonly srcUrl = "res/atlas/images/invit.atlas";
+  override srcArr = ["res/atlas/images/invit.atlas"];
   readonly itemArr: InvitItemUI[] = [];
   uiView: InvitWindowUI | null = null;
 
-  override showToStage(_params?: unknown): void {
-    ViewManager.loadView([this.srcUrl], ViewManager.INVIT_VIEW, ViewManager.LOADING_ITEM, () => this.onLoaded());
-  }
-
-  private onLoaded(): void {
-    if (!this.uiView) {
-      this.initView();
-      this.initEvent();
-    }
+  protected override onShow(): void {
     const ui = this.uiView!;
-    ui.content.x = Math.floor((Engine.stage.width - BaseView.CONTENT_WIDTH) / 2);
+    BaseView.fitToStage(ui.content);
     Tween.clearAll(ui.contentBg);
     ui.contentBg.y = InvitWindow.PANEL_START_Y;
     Tween.to(ui.contentBg, { y: InvitWindow.PANEL_Y }, InvitWindow.ENTER_TIME, Ease.backOut);
@@ -49,7 +40,7 @@ export class InvitWindow extends BaseView {
     return ZQConfig.getConfigArr(ZQConfig.CONFIG_INVIT) as InviteConfig[];
   }
 
-  initView(): void {
+  override initView(): void {
     const ui = (this.uiView = new InvitWindowUI());
     this.addChild(ui);
     const panel = new Panel();
@@ -68,7 +59,7 @@ export class InvitWindow extends BaseView {
     });
   }
 
-  initEvent(): void {
+  override initEvent(): void {
     this.uiView!.closeBtn.on(Event.CLICK, this, this.onCloseBtn);
   }
 

@@ -53,20 +53,14 @@ export class NoviceSkinWindow extends BaseView {
   startFrame: Frames | null = null;
   speed = 0;
   showState = -1;
-  readonly urlArr = ["res/atlas/images/noviceskin.atlas"];
+  override srcArr = [ZQ3DRes.basePath + "res/atlas/images/noviceskin.atlas"];
+  protected override loadingId = ViewManager.LOADING_VIEW;
   uiView: NoviceSkinWindowUI | null = null;
 
-  override showToStage(_params?: unknown): void {
-    const urls = this.urlArr.map((u) => ZQ3DRes.basePath + u);
-    ViewManager.loadView(urls, ViewManager.NOVICE_SKIN_WINDOW, ViewManager.LOADING_VIEW, () => this.onLoaded());
-  }
-
-  private onLoaded(): void {
-    if (!this.uiView) {
-      this.initView();
-      this.initEvent();
-    }
+  protected override onShow(): void {
     const ui = this.uiView!;
+    this.onResize();
+    this.listenResize(this.onResize);
     ui.closeBtn.visible = true;
     ui.video_btn.alpha = GameDataManager.isReceivedNoviceReward ? 0.5 : 1;
     this.showEffect();
@@ -74,7 +68,7 @@ export class NoviceSkinWindow extends BaseView {
     Engine.timer.frameLoop(1, this, this.update);
   }
 
-  initView(): void {
+  override initView(): void {
     const ui = (this.uiView = new NoviceSkinWindowUI());
     this.addChild(ui);
     ui.size(Engine.stage.width, Engine.stage.height);
@@ -85,9 +79,8 @@ export class NoviceSkinWindow extends BaseView {
     this.createSkinPanel();
   }
 
-  initEvent(): void {
+  override initEvent(): void {
     const ui = this.uiView!;
-    Engine.stage.on(Event.RESIZE, this, this.onResize);
     ui.video_btn.on(Event.CLICK, this, this.onVideoBtn);
     ui.closeBtn.on(Event.CLICK, this, this.onGiveUpBtn);
   }
@@ -191,7 +184,7 @@ export class NoviceSkinWindow extends BaseView {
     Engine.timer.once(NoviceSkinWindow.CLOSE_DELAY, this, this.onGiveUpBtn);
   }
 
-  override removeFromStage(): void {
+  protected override onHide(): void {
     // The screen manager answers a BaseView; these ids hold these screens.
     ViewManager.getView(ViewManager.GAME_VIEW)?.refreshNoviceRewardBtn();
     ViewManager.getView(ViewManager.MAIN_VIEW)?.refreshNoviceRewardBtn();

@@ -14,27 +14,26 @@ export class OpenPrizeWindow extends BaseView {
   static readonly ICON_TYPE = "hd_kjjl";
   static readonly LIGHT_STEP = 3; // degrees per frame
 
-  readonly urlArr = ["res/atlas/images/boss.atlas"];
+  override srcArr = [ZQ3DRes.basePath + "res/atlas/images/boss.atlas"];
   uiView: OpenPrizeWindowUI | null = null;
 
-  override showToStage(_params?: unknown): void {
-    const urls = this.urlArr.map((u) => ZQ3DRes.basePath + u);
-    ViewManager.loadView(urls, ViewManager.OPENPRIZE_WINDOW, ViewManager.LOADING_ITEM, () => this.onLoaded());
+  override initView(): void {
+    this.uiView = new OpenPrizeWindowUI();
+    this.addChild(this.uiView);
   }
 
-  private onLoaded(): void {
-    if (!this.uiView) {
-      this.uiView = new OpenPrizeWindowUI();
-      this.addChild(this.uiView);
-      this.uiView.videoBtn.on(Event.CLICK, this, this.onVideoBtn);
-      this.uiView.closeBtn.on(Event.CLICK, this, this.onCloseBtn);
-    }
+  override initEvent(): void {
+    this.uiView!.videoBtn.on(Event.CLICK, this, this.onVideoBtn);
+    this.uiView!.closeBtn.on(Event.CLICK, this, this.onCloseBtn);
+  }
+
+  protected override onShow(): void {
     this.show();
     this.showAd();
   }
 
   show(): void {
-    this.uiView!.content.x = Math.floor((Engine.stage.width - BaseView.CONTENT_WIDTH) / 2);
+    BaseView.fitToStage(this.uiView!.content);
     Engine.timer.frameLoop(1, this, this.turnLight);
   }
 
@@ -60,7 +59,7 @@ export class OpenPrizeWindow extends BaseView {
     ViewManager.hideView(ViewManager.OPENPRIZE_WINDOW);
   }
 
-  override removeFromStage(): void {
+  protected override onHide(): void {
     Engine.timer.clear(this, this.turnLight);
     this.hideAd();
   }

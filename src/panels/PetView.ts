@@ -31,23 +31,17 @@ export class PetView extends GridAdView {
   static readonly BACKING_Y = 290;
 
   petIndex = 0;
-  urlArr = ["res/atlas/images/role.atlas"];
+  override srcArr = [ZQ3DRes.basePath + "res/atlas/images/role.atlas"];
   menuIdArr = ["mbg", "petBtn"];
   menuPosArr: number[] = [];
   petViewer: PetRoleViewer | null = null;
   uiView: PetViewUI | null = null;
 
-  override showToStage(params?: unknown): void {
-    ViewManager.loadView(this.urlArr.map((u) => ZQ3DRes.basePath + u), ViewManager.PET_VIEW, ViewManager.LOADING_ITEM, () => {
-      if (!this.uiView) {
-        this.initView();
-        this.initEvent();
-      }
-      this.show(params);
-    });
+  protected override onShow(params?: unknown): void {
+    this.show(params);
   }
 
-  override removeFromStage(): void {
+  protected override onHide(): void {
     this.petViewer?.dispose();
     this.petViewer = null;
     ViewManager.hideView(ViewManager.MENU_VIEW);
@@ -60,7 +54,7 @@ export class PetView extends GridAdView {
     this.showGridAds([ui.custom_v1], PetView.AD_MIN_STAGE_WIDTH);
   }
 
-  initView(): void {
+  override initView(): void {
     const ui = new PetViewUI();
     this.uiView = ui;
     this.addChild(ui);
@@ -70,7 +64,7 @@ export class PetView extends GridAdView {
     ui.buyTxt.width = (ui.buySkinBtn.width - 2 * ui.buyTxt.x) / ui.buyTxt.scaleX;
   }
 
-  initEvent(): void {
+  override initEvent(): void {
     const ui = this.uiView!;
     ui.editBtn.on(Event.CLICK, this, this.onEditBtn);
     ui.leftBtn.on(Event.CLICK, this, this.onLeftBtn);

@@ -24,7 +24,7 @@ import { RewardedVideo } from "../ads/RewardedVideo";
 const ROLE = "images/role/";
 
 /** The player's and the family's details: stats or growth, skins, likability, follow toggle. */
-export class RoleView extends GridAdView {
+export class RoleView extends GridAdView<number> {
   static readonly MEMBER_PLAYER = 0;
   static readonly MEMBER_SPOUSE = 1;
   // family stages as the roles number them
@@ -60,7 +60,7 @@ export class RoleView extends GridAdView {
   btnArr: Picture[] = [];
   menuIdArr = ["mbg", "wanjiaBtn", "spouseBtn", "child1Btn", "child2Btn"];
   menuPosArr: number[] = [];
-  urlArr = ["res/atlas/images/role.atlas"];
+  override srcArr = [ZQ3DRes.basePath + "res/atlas/images/role.atlas"];
   uiView: RoleViewUI | null = null;
   private member = 1;
   private bodyScale = 1;
@@ -74,16 +74,8 @@ export class RoleView extends GridAdView {
     return this.btnIndex - 1;
   }
 
-  override showToStage(member?: number): void {
+  protected override onShow(member?: number): void {
     this.member = Number(member) || 1;
-    ViewManager.loadView(this.urlArr.map((u) => ZQ3DRes.basePath + u), ViewManager.ROLE_VIEW, ViewManager.LOADING_ITEM, () => this.onLoaded());
-  }
-
-  private onLoaded(): void {
-    if (!this.uiView) {
-      this.initView();
-      this.initEvent();
-    }
     const ui = this.uiView!;
     this.mainRoleViewer?.dispose();
     this.curSkinIndexArr = ZQConfig.getUseingSkinArr();
@@ -96,15 +88,13 @@ export class RoleView extends GridAdView {
     this.showAd();
     this.showMenu();
     ViewManager.showPopup(ViewManager.MENU_VIEW, { viewType: ViewManager.ROLE_VIEW });
-    GameEventManager.on(GameEvent.UPDATE_ROLEINFO, this, this.updateRoleInfo);
+    this.listenBus(GameEvent.UPDATE_ROLEINFO, this.updateRoleInfo);
     this.updateFamilyRoleBtns();
     this.updateRoleInfo();
-    GameEventManager.on(GameEvent.FAMILY_STATUS, this, this.updateStatus);
+    this.listenBus(GameEvent.FAMILY_STATUS, this.updateStatus);
   }
 
-  override removeFromStage(): void {
-    GameEventManager.off(GameEvent.FAMILY_STATUS, this, this.updateStatus);
-    GameEventManager.off(GameEvent.UPDATE_ROLEINFO, this, this.updateRoleInfo);
+  protected override onHide(): void {
     Engine.timer.clear(this, this.applyBodyScale);
     this.mainRoleViewer?.dispose();
     this.mainRoleViewer = null;
@@ -118,7 +108,7 @@ export class RoleView extends GridAdView {
     this.showGridAds([ui.custom_v1], RoleView.AD_MIN_STAGE_WIDTH);
   }
 
-  initView(): void {
+  override initView(): void {
     const ui = new RoleViewUI();
     this.uiView = ui;
     this.addChild(ui);
@@ -126,7 +116,7 @@ export class RoleView extends GridAdView {
     this.curSkinIndexArr = ZQConfig.getUseingSkinArr();
   }
 
-  initEvent(): void {
+  override initEvent(): void {
     const ui = this.uiView!;
     this.btnArr.forEach((btn, i) => this.setBtnEvent(btn, i));
     const handlers: [Node, () => void][] = [

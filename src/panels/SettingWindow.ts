@@ -1,4 +1,3 @@
-import { Engine } from "../engine/Engine";
 import { Event } from "../engine/ui/Event";
 import type { Node } from "../engine/ui/Node";
 import { BaseView } from "../core/BaseView";
@@ -10,24 +9,24 @@ import { SettingWindowUI } from "../layouts/SettingWindowUI";
 
 /** The settings popup: sound and vibration switches over the saved "sound" and "shake". */
 export class SettingWindow extends BaseView {
-  readonly urlArr = ["res/atlas/images/setting.atlas"];
+  override srcArr = [ZQ3DRes.basePath + "res/atlas/images/setting.atlas"];
   uiView: SettingWindowUI | null = null;
 
-  override showToStage(_params?: unknown): void {
-    const urls = this.urlArr.map((u) => ZQ3DRes.basePath + u);
-    ViewManager.loadView(urls, ViewManager.SETTING_VIEW, ViewManager.LOADING_ITEM, () => this.onLoaded());
+  override initView(): void {
+    this.uiView = new SettingWindowUI();
+    this.addChild(this.uiView);
   }
 
-  private onLoaded(): void {
-    if (!this.uiView) {
-      this.uiView = new SettingWindowUI();
-      this.addChild(this.uiView);
-      this.uiView.closeBtn.on(Event.CLICK, this, this.onCloseBtn);
-      this.uiView.soundBtn.on(Event.CLICK, this, this.onSoundBtn);
-      this.uiView.shakeBtn.on(Event.CLICK, this, this.onShakeBtn);
-    }
-    const ui = this.uiView;
-    ui.content.x = Math.floor((Engine.stage.width - BaseView.CONTENT_WIDTH) / 2);
+  override initEvent(): void {
+    const ui = this.uiView!;
+    ui.closeBtn.on(Event.CLICK, this, this.onCloseBtn);
+    ui.soundBtn.on(Event.CLICK, this, this.onSoundBtn);
+    ui.shakeBtn.on(Event.CLICK, this, this.onShakeBtn);
+  }
+
+  protected override onShow(): void {
+    const ui = this.uiView!;
+    BaseView.fitToStage(ui.content);
     this.updateStatus();
     ui.quanBtn.visible = false;
     PlatformManager.showBannerAd(false);

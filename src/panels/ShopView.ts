@@ -36,7 +36,7 @@ type ShopRow = ShopskinsConfig & Partial<Pick<ShopfoodConfig, "resourcesid">>;
 const SHOP = "images/shop/";
 
 /** The shop: materials, food, skins and pets, paid with gold, fossils or watched videos. */
-export class ShopView extends GridAdView {
+export class ShopView extends GridAdView<ShopParams> {
   static readonly TAB_GOODS = 0;
   static readonly TAB_FOOD = 1;
   static readonly TAB_SKINS = 2;
@@ -71,7 +71,7 @@ export class ShopView extends GridAdView {
   static readonly goodsIconTypes: Record<string, string> = { shuzhi: "gm_dlsz", gancao: "gm_dlgc", hua: "gm_dlhd" };
   static readonly skinIconTypes: Record<number, string> = { 3: "gm_cdwlpf", 6: "gm_bwwlpf", 7: "gm_qwwlpf", 8: "gm_lhwlpf" };
 
-  srcArr = ["res/atlas/images/shop.atlas"];
+  override srcArr = ["res/atlas/images/shop.atlas"];
   menuIndex = 0;
   menuArr: Picture[] = [];
   configNameArr: ConfigName[] = [];
@@ -98,29 +98,20 @@ export class ShopView extends GridAdView {
 
   // --- showing ------------------------------------------------------------------------
 
-  override showToStage(params?: ShopParams): void {
+  protected override onShow(params?: ShopParams): void {
     this.params = params ?? null;
-    ViewManager.loadView(this.srcArr, ViewManager.SHOP_VIEW, ViewManager.LOADING_ITEM, () => this.onLoaded());
-  }
-
-  private onLoaded(): void {
-    if (!this.uiView) {
-      this.initView();
-      this.initEvent();
-    }
     if (this.params?.skin) this.menuIndex = ShopView.TAB_SKINS;
     this.updateMenu();
     ViewManager.showPopup(ViewManager.MENU_VIEW, { viewType: ViewManager.SHOP_VIEW, from: this.params?.from ?? null });
     this.resize();
     this.showAd();
-    Engine.stage.on(Event.RESIZE, this, this.resize);
+    this.listenResize(this.resize);
     this.showMenu();
     BrivexSDK.reportPage("shop");
   }
 
-  override removeFromStage(): void {
+  protected override onHide(): void {
     ViewManager.hideView(ViewManager.MENU_VIEW);
-    Engine.stage.off(Event.RESIZE, this, this.resize);
     this.hideAd();
   }
 
@@ -130,7 +121,7 @@ export class ShopView extends GridAdView {
     this.showGridAds([ui.custom_v1, ui.custom_v2], ShopView.AD_MIN_STAGE_WIDTH);
   }
 
-  initView(): void {
+  override initView(): void {
     const ui = new ShopViewUI();
     this.uiView = ui;
     this.addChild(ui);
@@ -144,7 +135,7 @@ export class ShopView extends GridAdView {
     this.configNameArr = [ZQConfig.CONFIG_SHOPGOODS, ZQConfig.CONFIG_SHOPFOOD, ZQConfig.CONFIG_SHOPSKINS, ZQConfig.CONFIG_SHOPPET];
   }
 
-  initEvent(): void {
+  override initEvent(): void {
     this.menuArr.forEach((btn, i) => btn.on(Event.CLICK, this, this.onTab, [i]));
   }
 

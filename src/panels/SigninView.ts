@@ -25,7 +25,7 @@ export interface SignInfo {
 }
 
 /** The daily sign-in: seven day cards, one stamp a day, a point for each. */
-export class SigninView extends GridAdView {
+export class SigninView extends GridAdView<SigninParams> {
   static readonly DAYS = 7;
   static readonly CONTENT_Y = -50; // px, resting place of the content
   static readonly CONTENT_START_Y = 80; // px
@@ -36,7 +36,7 @@ export class SigninView extends GridAdView {
     3: "images/signin/yaosd.png",
   };
 
-  srcArr = ["res/atlas/images/signin.atlas"];
+  override srcArr = ["res/atlas/images/signin.atlas"];
   params: SigninParams | null = null;
   uiView: SigninViewUI | null = null;
 
@@ -51,22 +51,16 @@ export class SigninView extends GridAdView {
     return { signToday, signDay };
   }
 
-  override showToStage(params?: SigninParams): void {
-    ViewManager.loadView(this.srcArr, ViewManager.SIGN_VIEW, ViewManager.LOADING_ITEM, () => {
-      if (!this.uiView) {
-        this.initView();
-        this.initEvent();
-      }
-      this.params = params ?? null;
-      const content = this.uiView!.content;
-      BaseView.fitToStage(content);
-      this.showAd();
-      EntryTween.rise(content, SigninView.CONTENT_START_Y, SigninView.CONTENT_Y, SigninView.ENTER_TIME);
-      this.updateSignStatus();
-    });
+  protected override onShow(params?: SigninParams): void {
+    this.params = params ?? null;
+    const content = this.uiView!.content;
+    BaseView.fitToStage(content);
+    this.showAd();
+    EntryTween.rise(content, SigninView.CONTENT_START_Y, SigninView.CONTENT_Y, SigninView.ENTER_TIME);
+    this.updateSignStatus();
   }
 
-  private initView(): void {
+  override initView(): void {
     const ui = new SigninViewUI();
     this.uiView = ui;
     this.addChild(ui);
@@ -83,7 +77,7 @@ export class SigninView extends GridAdView {
     }
   }
 
-  private initEvent(): void {
+  override initEvent(): void {
     this.uiView!.closeBtn.on(Event.CLICK, this, this.onClose);
     this.uiView!.normalBtn.on(Event.CLICK, this, this.onNormalBtn);
   }
@@ -130,7 +124,7 @@ export class SigninView extends GridAdView {
     ViewManager.hideView(ViewManager.SIGN_VIEW);
   }
 
-  override removeFromStage(): void {
+  protected override onHide(): void {
     if (this.params?.checkZhuanpan && GameUtils.getDailyValByKey("tableVal", 0) === 0) {
       GetTipWindow.isCanTo = true;
     }

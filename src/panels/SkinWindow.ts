@@ -14,7 +14,7 @@ import { SkinWindowUI } from "../layouts/SkinWindowUI";
 import { RewardedVideo } from "../ads/RewardedVideo";
 
 /** The free skin offer: after a video the offered skin is owned and worn. */
-export class SkinWindow extends BaseView {
+export class SkinWindow extends BaseView<number> {
   static readonly ICON_TYPE = "skin_mflq";
   static readonly PANEL_Y = 241; // px
   static readonly PANEL_START_Y = 185; // px
@@ -25,22 +25,11 @@ export class SkinWindow extends BaseView {
 
   skinIndex = 0;
   skinImage: Picture | null = null;
-  readonly urlArr = ["res/atlas/images/adwindow.atlas"];
+  override srcArr = [ZQ3DRes.basePath + "res/atlas/images/adwindow.atlas"];
   uiView: SkinWindowUI | null = null;
 
-  override showToStage(index?: number): void {
-    this.skinImage?.destroy();
-    this.skinImage = null;
+  protected override onShow(index?: number): void {
     this.skinIndex = Number(index) || 0;
-    const urls = this.urlArr.map((u) => ZQ3DRes.basePath + u);
-    ViewManager.loadView(urls, ViewManager.SKIN_WINDOW, ViewManager.LOADING_ITEM, () => this.onLoaded());
-  }
-
-  private onLoaded(): void {
-    if (!this.uiView) {
-      this.initView();
-      this.initEvent();
-    }
     const ui = this.uiView!;
     BaseView.fitToStage(ui.content);
     EntryTween.rise(ui.contentBg, SkinWindow.PANEL_START_Y, SkinWindow.PANEL_Y, SkinWindow.ENTER_TIME);
@@ -53,12 +42,12 @@ export class SkinWindow extends BaseView {
     GameUtils.delayButton(ui.skipBtn, 2);
   }
 
-  initView(): void {
+  override initView(): void {
     this.uiView = new SkinWindowUI();
     this.addChild(this.uiView);
   }
 
-  initEvent(): void {
+  override initEvent(): void {
     this.uiView!.skipBtn.on(Event.CLICK, this, this.onSkipBtn);
     this.uiView!.videoBtn.on(Event.CLICK, this, this.onVideoBtn);
   }
@@ -92,7 +81,7 @@ export class SkinWindow extends BaseView {
     });
   }
 
-  override removeFromStage(): void {
+  protected override onHide(): void {
     Engine.timer.clear(this, this.turnLight);
     this.hideAd();
   }

@@ -16,7 +16,7 @@ export interface SpouseWindowParams {
 }
 
 /** The courtship prompt at the spouse: give the carried flower, or five times its worth after a video. */
-export class SpouseWindow extends GridAdView {
+export class SpouseWindow extends GridAdView<SpouseWindowParams> {
   static readonly TXT_NO_FLOWER = "我喜欢鲜花，\n周边好像有鲜花呢！";
   static readonly TXT_HAOGAN = "把花送给配偶可以增加好感度\n并且提升自己的属性哦！";
   static readonly TXT_COURT = "把鲜花送给它吧！\n祝你求偶成功！";
@@ -29,23 +29,22 @@ export class SpouseWindow extends GridAdView {
   static readonly ICON_TYPE = "po_sh";
 
   params: SpouseWindowParams = { num: 0, haogan: false };
-  readonly urlArr = ["res/atlas/images/normalwindow.atlas"];
+  override srcArr = [ZQ3DRes.basePath + "res/atlas/images/normalwindow.atlas"];
   uiView: SpouseWindowViewUI | null = null;
 
-  override showToStage(params?: SpouseWindowParams): void {
-    this.params = { num: params?.num ?? 0, haogan: !!params?.haogan };
-    const urls = this.urlArr.map((u) => ZQ3DRes.basePath + u);
-    ViewManager.loadView(urls, ViewManager.SPOUSE_WINDOW, ViewManager.LOADING_ITEM, () => this.onLoaded());
+  override initView(): void {
+    this.uiView = new SpouseWindowViewUI();
+    this.addChild(this.uiView);
   }
 
-  private onLoaded(): void {
-    if (!this.uiView) {
-      this.uiView = new SpouseWindowViewUI();
-      this.addChild(this.uiView);
-      this.uiView.songBtn.on(Event.CLICK, this, this.onSongBtn);
-      this.uiView.videoBtn.on(Event.CLICK, this, this.onVideoBtn);
-    }
-    const ui = this.uiView;
+  override initEvent(): void {
+    this.uiView!.songBtn.on(Event.CLICK, this, this.onSongBtn);
+    this.uiView!.videoBtn.on(Event.CLICK, this, this.onVideoBtn);
+  }
+
+  protected override onShow(params?: SpouseWindowParams): void {
+    this.params = { num: params?.num ?? 0, haogan: !!params?.haogan };
+    const ui = this.uiView!;
     BaseView.fitToStage(ui.content);
     EntryTween.rise(ui.contentBg, SpouseWindow.PANEL_START_Y, SpouseWindow.PANEL_Y, SpouseWindow.ENTER_TIME);
 
@@ -71,7 +70,7 @@ export class SpouseWindow extends GridAdView {
     });
   }
 
-  override removeFromStage(): void {
+  protected override onHide(): void {
     this.hideAd();
   }
 

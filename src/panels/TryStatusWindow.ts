@@ -1,4 +1,3 @@
-import { Engine } from "../engine/Engine";
 import { Event } from "../engine/ui/Event";
 import { BaseView } from "../core/BaseView";
 import { GameUtils } from "../core/GameUtils";
@@ -15,25 +14,25 @@ export class TryStatusWindow extends BaseView {
   static readonly ATTACK_ICON_TYPE = "zt_gj";
   static readonly SPEED_ICON_TYPE = "zt_sd";
 
-  readonly urlArr = ["res/atlas/images/tryStatus.atlas"];
+  override srcArr = [ZQ3DRes.basePath + "res/atlas/images/tryStatus.atlas"];
   uiView: TryStatusWindowUI | null = null;
 
-  override showToStage(_params?: unknown): void {
-    const urls = this.urlArr.map((u) => ZQ3DRes.basePath + u);
-    ViewManager.loadView(urls, ViewManager.TRYSTATUS_WINDOW, ViewManager.LOADING_ITEM, () => this.onLoaded());
+  override initView(): void {
+    this.uiView = new TryStatusWindowUI();
+    this.addChild(this.uiView);
+    this.uiView.txt.underline = true;
   }
 
-  private onLoaded(): void {
-    if (!this.uiView) {
-      this.uiView = new TryStatusWindowUI();
-      this.addChild(this.uiView);
-      this.uiView.txt.underline = true;
-      this.uiView.skipBtn.on(Event.CLICK, this, this.onSkipBtn);
-      this.uiView.video1.on(Event.CLICK, this, this.onVideo1Btn);
-      this.uiView.video2.on(Event.CLICK, this, this.onVideo2Btn);
-    }
-    const ui = this.uiView;
-    ui.content.x = Math.floor((Engine.stage.width - BaseView.CONTENT_WIDTH) / 2);
+  override initEvent(): void {
+    const ui = this.uiView!;
+    ui.skipBtn.on(Event.CLICK, this, this.onSkipBtn);
+    ui.video1.on(Event.CLICK, this, this.onVideo1Btn);
+    ui.video2.on(Event.CLICK, this, this.onVideo2Btn);
+  }
+
+  protected override onShow(): void {
+    const ui = this.uiView!;
+    BaseView.fitToStage(ui.content);
     PlatformManager.showBannerAd(false);
     GameUtils.delayButton(ui.skipBtn, 2);
   }

@@ -50,7 +50,7 @@ export class ZhuanpanView extends GridAdView {
   static readonly TYPE_HUASHI = "type_huashi";
   static readonly TYPE_YAOSHUI = "type_yaoshui";
 
-  atlas = "res/atlas/images/zhuanpan.atlas";
+  override srcArr = ["res/atlas/images/zhuanpan.atlas"];
   params: unknown = null;
   tableView: ZhuanpanViewUI | null = null;
   slots: TurntableSlot[] = [];
@@ -66,27 +66,19 @@ export class ZhuanpanView extends GridAdView {
   tableFramer = new Frames(0, ZhuanpanView.FULL_SPEED_FRAMES);
   stopFramer = new Frames(0, 60);
 
-  override showToStage(params?: unknown): void {
+  protected override onShow(params?: unknown): void {
     this.params = params ?? null;
-    ViewManager.loadView(this.atlas, ViewManager.ZHUANPAN_VIEW, ViewManager.LOADING_ITEM, () => this.onLoaded());
-  }
-
-  private onLoaded(): void {
-    if (!this.tableView) {
-      this.initView();
-      this.initEvent();
-    }
     const ui = this.tableView!;
     ui.closeBtn.visible = true;
     this.curTableVal = GameUtils.getDailyValByKey(ZhuanpanView.TABLE_KEY);
     this.updateBtnView();
-    Engine.stage.on(Event.RESIZE, this, this.resize);
+    this.listenResize(this.resize);
     this.resize();
     this.showAd();
     EntryTween.rise(ui.content, ZhuanpanView.ENTER_DROP, 0, ZhuanpanView.ENTER_TIME);
   }
 
-  initView(): void {
+  override initView(): void {
     const ui = new ZhuanpanViewUI();
     this.tableView = ui;
     this.addChild(ui);
@@ -119,7 +111,7 @@ export class ZhuanpanView extends GridAdView {
     txt.rotation = rotation > 90 && rotation < 270 ? 180 : 0;
   }
 
-  initEvent(): void {
+  override initEvent(): void {
     this.tableFramer = new Frames(0, ZhuanpanView.FULL_SPEED_FRAMES);
     this.stopFramer = new Frames(0, 60);
     const ui = this.tableView!;
@@ -128,8 +120,7 @@ export class ZhuanpanView extends GridAdView {
     ui.videoBtn.on(Event.CLICK, this, this.onVideoBtn);
   }
 
-  override removeFromStage(): void {
-    Engine.stage.off(Event.RESIZE, this, this.resize);
+  protected override onHide(): void {
     this.hideAd();
     ViewManager.showPopup(ViewManager.GETTIP_WINDOW, { to: ViewManager.ZHUANPAN_VIEW });
   }

@@ -28,13 +28,13 @@ export interface ExplainParams {
 }
 
 /** Help screen with six tabs; before a run it also loads the open world behind its ring. */
-export class ExplainView extends BaseView {
+export class ExplainView extends BaseView<ExplainParams> {
   static readonly PAGE_TIME = 300; // ms of a page's entrance
   static readonly PAGE_DROP = 80; // px below its place a page starts
   static readonly CARD2_DELAY = 150; // ms after the first card
   static readonly BG_WIDTH = 2338; // px of the background picture
 
-  urlArr = [ZQ3DRes.basePath + "res/atlas/images/explain.atlas"];
+  override srcArr = [ZQ3DRes.basePath + "res/atlas/images/explain.atlas"];
   btnArr: Node[] = [];
   btnIndex = 0;
   menuIdArr = ["mbg", "btn1", "btn2", "btn3", "btn4", "btn5", "btn6"];
@@ -47,26 +47,24 @@ export class ExplainView extends BaseView {
     return this.params.from === ViewManager.GAME_VIEW;
   }
 
-  override showToStage(params?: ExplainParams): void {
-    this.params = params ?? {};
-    ViewManager.loadView(this.urlArr, ViewManager.EXPLAIN_VIEW, ViewManager.LOADING_ITEM, () => this.showPage());
-  }
-
-  private build(): ExplainViewUI {
+  override initView(): void {
     const ui = new ExplainViewUI();
     this.uiView = ui;
     this.addChild(ui);
     this.btnArr = [ui.btn1, ui.btn2, ui.btn3, ui.btn4, ui.btn5, ui.btn6];
-    this.btnArr.forEach((btn, i) => btn.on(Event.CLICK, this, this.onTab, [i]));
     this.loading = new ExplainLoading();
     this.loading.visible = false;
     ui.loading.addChild(this.loading);
-    ui.startBtn.on(Event.CLICK, this, this.onStartBtn);
-    return ui;
   }
 
-  private showPage(): void {
-    const ui = this.uiView ?? this.build();
+  override initEvent(): void {
+    this.btnArr.forEach((btn, i) => btn.on(Event.CLICK, this, this.onTab, [i]));
+    this.uiView!.startBtn.on(Event.CLICK, this, this.onStartBtn);
+  }
+
+  protected override onShow(params?: ExplainParams): void {
+    this.params = params ?? {};
+    const ui = this.uiView!;
     const tipIndex = this.params.tipIndex;
     if (tipIndex) this.btnIndex = tipIndex;
     ui.startBtn.visible = false;
@@ -77,7 +75,7 @@ export class ExplainView extends BaseView {
     ViewManager.showPopup(ViewManager.MENU_VIEW, { viewType: ViewManager.EXPLAIN_VIEW, back: this.fromGame });
     this.updateBtns();
     this.resize();
-    Engine.stage.on(Event.RESIZE, this, this.resize);
+    this.listenResize(this.resize);
     if (!this.fromGame) {
       this.loading!.show();
       const archives = [{ sub: "sub", path: ["sub/3d1.zip", "sub/atlas1.zip"], folder: ["3d", "res"] }];
@@ -190,8 +188,7 @@ export class ExplainView extends BaseView {
     ViewManager.showPopup(ViewManager.GAME_VIEW, { demoType: ZQDemo.GAME });
   }
 
-  override removeFromStage(): void {
-    Engine.stage.off(Event.RESIZE, this, this.resize);
+  protected override onHide(): void {
     this.loading?.hide();
     ViewManager.hideView(ViewManager.MENU_VIEW);
     this.hideAd();

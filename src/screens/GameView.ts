@@ -38,7 +38,7 @@ export interface GameViewParams {
 }
 
 /** The in-game HUD over the 3D world: bars, joystick, action buttons, context menu, minimap, panels. */
-export class GameView extends BaseView {
+export class GameView extends BaseView<GameViewParams> {
   static readonly MENU_SLIDE = 300; // ms
   static readonly RIGHT_MENU_DELAY = 150; // ms
   static readonly MENU_OFFSET = 80; // px the menus start off their place
@@ -83,7 +83,7 @@ export class GameView extends BaseView {
   static readonly JIACHENG_IDLE = "images/game/jiachen.png";
   static readonly JIACHENG_COUNTING = "images/game/jiachen_on.png";
 
-  urlArr = [ZQ3DRes.basePath + GameView.ATLAS];
+  override srcArr = [ZQ3DRes.basePath + GameView.ATLAS];
   uiView: GameViewUI | null = null;
   userMoveItem: UserMoveItem | null = null;
   userInfo: RoleInfo = ZQConfig.getCurLevelRoleInfo();
@@ -100,8 +100,6 @@ export class GameView extends BaseView {
   nCountScale = 0;
   nCountScaleMax = 300; // frames of one hand cycle
   demoType = "";
-  /** True from a show to its hide; a load that lands after the hide only builds. */
-  private isShown = false;
   /** The world this HUD has built; each world is built once. */
   private builtDemo: ZQDemo | null = null;
 
@@ -127,7 +125,7 @@ export class GameView extends BaseView {
 
   // ---- build
 
-  initView(): void {
+  override initView(): void {
     const ui = new GameViewUI();
     this.uiView = ui;
     this.addChild(ui);
@@ -205,7 +203,7 @@ export class GameView extends BaseView {
     put([20], m.x + 224, m.y + 40, 448);
   }
 
-  initEvent(): void {
+  override initEvent(): void {
     const ui = this.uiView!;
     const taps: [Node, () => void][] = [
       [ui.helpBtn, this.onHelpBtn], [ui.shopBtn, this.onShopBtn], [ui.signBtn, this.onSignBtn],
@@ -264,30 +262,21 @@ export class GameView extends BaseView {
     ];
   }
 
+  /** The world's show-time listeners, heard from the request on (the atlas may still be loading) until the hide. */
   onEvent(): void {
-    GameEventManager.onAll(this.showEvents, this);
-  }
-
-  offEvent(): void {
-    GameEventManager.offAll(this.showEvents, this);
+    this.listenBusAll(this.showEvents);
   }
 
   override showToStage(params?: GameViewParams): void {
     this.demoType = params?.demoType ?? "";
-    this.isShown = true;
     this.onEvent();
     this.isRun = PlatformManager.getLocal<number>("run_status") === 2;
     this.userInfo = ZQConfig.getCurLevelRoleInfo();
-    ViewManager.loadView(this.urlArr, ViewManager.GAME_VIEW, ViewManager.LOADING_ITEM, () => this.onLoaded());
+    super.showToStage(params);
     PlatformManager.instance.report({ type: 1 });
   }
 
-  private onLoaded(): void {
-    if (!this.uiView) {
-      this.initView();
-      this.initEvent();
-    }
-    if (!this.isShown) return;
+  protected override onShow(): void {
     const ui = this.uiView!;
     const stageW = Engine.stage.width;
     ui.statusTip.visible = false;
@@ -297,7 +286,7 @@ export class GameView extends BaseView {
     ui.eLe.visible = false;
     ui.tir.visible = false;
     this.resize();
-    Engine.stage.on(Event.RESIZE, this, this.resize);
+    this.listenResize(this.resize);
     this.showAd();
     this.userMoveItem!.enableMove();
 
@@ -340,7 +329,7 @@ export class GameView extends BaseView {
     this.demo?.setSmartImg(ui.userItem, ui.mapItem);
 
     this.updateFamilyHeadImg();
-    GameEventManager.on(GameEvent.FAMILY_SKIN_CHANGE, this, this.updateFamilyHeadImg);
+    this.listenBus(GameEvent.FAMILY_SKIN_CHANGE, this.updateFamilyHeadImg);
     this.updateLockStatus();
     this.updateSpouseStatus();
     this.updateChildStatus();
@@ -356,20 +345,16 @@ export class GameView extends BaseView {
     this.refreshNoviceRewardBtn();
   }
 
-  override removeFromStage(): void {
-    this.isShown = false;
+  protected override onHide(): void {
     const ui = this.uiView;
     if (ui) ui.statusTip.visible = false;
-    GameEventManager.off(GameEvent.FAMILY_SKIN_CHANGE, this, this.updateFamilyHeadImg);
     this.userMoveItem?.disableMove();
-    Engine.stage.off(Event.RESIZE, this, this.resize);
     this.hideAd();
     PlatformManager.instance.report({ type: 2 });
     Engine.timer.clear(this, this.updatedic);
     if (!ZQGuideManager.isComplete) ZQGuideManager.skip();
     this.stopHandCycle();
     HandTip.hide();
-    this.offEvent();
     const demo = this.demo;
     if (demo?.arrow) demo.arrow.dispose();
   }

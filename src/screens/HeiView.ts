@@ -11,7 +11,7 @@ export class HeiView extends BaseView {
     this.addChild(this.ui);
   }
 
-  override showToStage(): void {
+  protected override onShow(): void {
     this.ui.hei.alpha = 0;
   }
 }

@@ -91,20 +91,14 @@ export class MainView extends BaseView {
     this.addChild(this.ui);
     this.bujiItem = new AirDropItem(this.ui.buji);
     this.mainSkinList = this.buildSkinList();
-    this.initView();
     // Both stay invisible: their containers are hidden.
     this.brivexDiversionUI = new BrivexDiversionUI();
     this.brivexDiversionUI.scaleX = this.brivexDiversionUI.scaleY = MainView.DIVERSION_SCALE;
-    this.ui.brivexUI.addChild(this.brivexDiversionUI);
     this.baoxiangIcon = new BaoxiangIcon(this.ui.baoxiang);
-    GameEventManager.on(GameEvent.FMP_WINDOW, this, this.onFmpWindow);
-    this.checkBrivexTrygameReward2();
-    const host = HostEnv.mini;
-    this.ui.buxueTip.visible = host.isWeChat || host.isQQ;
-    this.initEvent();
+    this.buildOnce();
   }
 
-  private initView(): void {
+  override initView(): void {
     // The gold offer stands on a soft dark card rather than its plain dimming square (which keeps taking the taps).
     const offer = this.ui.getgoldbtn;
     const square = offer.getChildAt(0);
@@ -119,6 +113,11 @@ export class MainView extends BaseView {
     // The demo buttons' boxes overlap at their corners: each takes taps on its round badge and the top of its caption plate.
     const ui = this.ui;
     for (const btn of [ui.attackBtn, ui.walkBtn, ui.paoxiaoBtn, ui.touchuiBtn]) btn.hitArea = MainView.demoButtonHit;
+    ui.brivexUI.addChild(this.brivexDiversionUI);
+    GameEventManager.on(GameEvent.FMP_WINDOW, this, this.onFmpWindow);
+    this.checkBrivexTrygameReward2();
+    const host = HostEnv.mini;
+    ui.buxueTip.visible = host.isWeChat || host.isQQ;
   }
 
   /** A 150 × 170 demo badge: the circle of 64.5 px at (75, 66.5) and its caption plate from y 116. */
@@ -126,7 +125,7 @@ export class MainView extends BaseView {
     return (x - 75) ** 2 + (y - 66.5) ** 2 <= 64.5 ** 2 || (x >= 6 && x <= 144 && y >= 116 && y <= 150);
   }
 
-  private initEvent(): void {
+  override initEvent(): void {
     const ui = this.ui;
     const taps: [Node, () => void][] = [
       [ui.startBtn, this.onStartBtn],
@@ -185,11 +184,11 @@ export class MainView extends BaseView {
 
   // ---- showing
 
-  override showToStage(): void {
+  protected override onShow(): void {
     const ui = this.ui;
     const stageW = Engine.stage.width;
     this.isOnshow = true;
-    Engine.stage.on(Event.RESIZE, this, this.resize);
+    this.listenResize(this.resize);
     this.bujiItem.show();
     const adapter = PlatformManager.instance;
     if (PlatformManager.platFormType === Platform.VQ_ADSDK && adapter instanceof VQ_ADSDK && adapter.is_native) this.bujiItem.hide();
@@ -208,7 +207,7 @@ export class MainView extends BaseView {
     this.updateLevelTxt();
     PlatformManager.playMusic(SoundConfig.BGM_MAIN);
     Engine.timer.frameLoop(1, this, this.updateGuang);
-    GameEventManager.on(GameEvent.FAMILY_SKIN_CHANGE, this, this.updateRoleSkin);
+    this.listenBus(GameEvent.FAMILY_SKIN_CHANGE, this.updateRoleSkin);
     this.brivexDiversionUI.show();
     this.baoxiangIcon.show();
     this.checkBrivexTrygameReward();
@@ -227,8 +226,7 @@ export class MainView extends BaseView {
     this.refreshNoviceRewardBtn();
   }
 
-  override removeFromStage(): void {
-    GameEventManager.off(GameEvent.FAMILY_SKIN_CHANGE, this, this.updateRoleSkin);
+  protected override onHide(): void {
     this.isOnshow = false;
     this.baoxiangIcon.hide();
     this.brivexDiversionUI.hide();
@@ -241,7 +239,6 @@ export class MainView extends BaseView {
       viewer.dispose();
       this.mainRoleViewer = null;
     }
-    Engine.stage.off(Event.RESIZE, this, this.resize);
     this.bujiItem.hide();
     this.mainSkinList.disenable();
     ViewManager.hideView(ViewManager.MENU_VIEW);

@@ -39,7 +39,7 @@ const makeLooks = (): Record<string, MenuLook> => ({
 });
 
 /** The top bar of the home screen and the full-screen panels: title, back button, gold and fossil counters. */
-export class MenuView extends BaseView {
+export class MenuView extends BaseView<MenuParams> {
   static readonly COIN_COUNT = 6; // coins per "gold_eff"
   static readonly COIN_URL = "images/main/jinbi.png";
   static readonly TOP_UP = 100; // gold or fossils per watched video
@@ -55,7 +55,6 @@ export class MenuView extends BaseView {
     this.addChild(this.uiView);
     this.markBackButtonStep();
     this.resize();
-    Engine.stage.on(Event.RESIZE, this, this.resize);
     this.uiView.goldBtn.on(Event.CLICK, this, this.onGoldBtn);
     this.uiView.huashiBtn.on(Event.CLICK, this, this.onHuashiBtn);
     this.uiView.backBtn.on(Event.CLICK, this, this.onBackBtn);
@@ -81,10 +80,11 @@ export class MenuView extends BaseView {
     this.resetMenuInfo(this.params);
   }
 
-  override showToStage(info?: MenuParams): void {
+  protected override onShow(info?: MenuParams): void {
     this.params = info ?? {};
     this.curViewType = this.params.viewType ?? "";
-    this.resetMenuInfo(this.params);
+    this.resize();
+    this.listenResize(this.resize);
     this.updateGoldTxt();
     this.updateHuashiTxt();
   }

@@ -18,7 +18,7 @@ export interface NormalWindowParams {
 }
 
 /** The general message box: "提示", a message, OK and (unless `one`) cancel. */
-export class NormalWindow extends GridAdView {
+export class NormalWindow extends GridAdView<NormalWindowParams> {
   static readonly NORMAL = "normal";
   static readonly TASK = "task";
   static readonly SONG_HUA = "song_hua";
@@ -30,6 +30,7 @@ export class NormalWindow extends GridAdView {
   static readonly PANEL_START_Y = 100; // px, where the entrance tween starts
   static readonly ENTER_TIME = 300; // ms
 
+  override srcArr = [ZQ3DRes.basePath + "res/atlas/images/normalwindow.atlas"];
   params: NormalWindowParams = {};
   uiView: NormalWindowUI | null = null;
 
@@ -37,18 +38,21 @@ export class NormalWindow extends GridAdView {
     this.params = params ?? {};
     // A notice from before would sit over the window's title.
     ViewManager.clearFlyTips();
-    const atlas = ZQ3DRes.basePath + "res/atlas/images/normalwindow.atlas";
-    ViewManager.loadView(atlas, ViewManager.NORMAL_WINDOW, ViewManager.LOADING_ITEM, () => this.showRequest());
+    super.showToStage(params);
   }
 
-  private showRequest(): void {
-    if (!this.uiView) {
-      this.uiView = new NormalWindowUI();
-      this.addChild(this.uiView);
-      this.uiView.okBtn.on(Event.CLICK, this, this.onOk);
-      this.uiView.cancelBtn.on(Event.CLICK, this, this.onCancel);
-    }
-    const ui = this.uiView;
+  override initView(): void {
+    this.uiView = new NormalWindowUI();
+    this.addChild(this.uiView);
+  }
+
+  override initEvent(): void {
+    this.uiView!.okBtn.on(Event.CLICK, this, this.onOk);
+    this.uiView!.cancelBtn.on(Event.CLICK, this, this.onCancel);
+  }
+
+  protected override onShow(): void {
+    const ui = this.uiView!;
     const req = this.params;
     ui.tipTxt.text = req.info ?? "";
     ui.content.x = (Engine.stage.width - BaseView.CONTENT_WIDTH) >> 1;
@@ -90,7 +94,7 @@ export class NormalWindow extends GridAdView {
     PlatformManager.showBannerAd(false);
   }
 
-  override removeFromStage(): void {
+  protected override onHide(): void {
     this.hideAd();
     this.beneath()?.showAd();
   }

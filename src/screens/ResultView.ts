@@ -18,6 +18,7 @@ export class ResultView extends GridAdView {
   static readonly ENTER_TIME = 300; // ms
   static readonly LIGHT_TURN = 3; // degrees a frame
 
+  override srcArr = [ResultView.ATLAS];
   uiView: ResultViewUI | null = null;
 
   /** Survival time as minutes (no leading zero) and two-digit seconds: 0:05, 12:59, 60:00. */
@@ -27,18 +28,17 @@ export class ResultView extends GridAdView {
     return Math.floor(s / 60) + ":" + (sec < 10 ? "0" : "") + sec;
   }
 
-  override showToStage(_params?: unknown): void {
-    ViewManager.loadView(ResultView.ATLAS, ViewManager.RESULT_VIEW, ViewManager.LOADING_ITEM, () => this.onShow());
+  override initView(): void {
+    this.uiView = new ResultViewUI();
+    this.addChild(this.uiView);
   }
 
-  private onShow(): void {
-    if (!this.uiView) {
-      const ui = new ResultViewUI();
-      this.uiView = ui;
-      this.addChild(ui);
-      ui.replayBtn.on(Event.CLICK, this, this.onReplay);
-    }
-    const ui = this.uiView;
+  override initEvent(): void {
+    this.uiView!.replayBtn.on(Event.CLICK, this, this.onReplay);
+  }
+
+  protected override onShow(): void {
+    const ui = this.uiView!;
     ZQDemo.isCheckOpenGamePrize = false;
     ui.killTxt.text = String(ZQConfig.getKillNum());
     ui.timeTxt.text = ResultView.formatTime(ZQConfig.getExistTime());
@@ -68,7 +68,7 @@ export class ResultView extends GridAdView {
     this.showGridAds([ui.custom_v1, ui.custom_v2]);
   }
 
-  override removeFromStage(): void {
+  protected override onHide(): void {
     Engine.timer.clear(this, this.onFrame);
     this.hideAd();
   }

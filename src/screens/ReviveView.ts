@@ -26,23 +26,24 @@ export class ReviveView extends GridAdView {
   static readonly REVIVE_POINTS = 10;
   static readonly ICON_TYPE = "wj_fh";
 
+  override srcArr = [ReviveView.ATLAS];
   uiView: ReviveViewUI | null = null;
 
-  override showToStage(_params?: unknown): void {
-    ViewManager.loadView(ReviveView.ATLAS, ViewManager.REVIVE_VIEW, ViewManager.LOADING_ITEM, () => this.onShow());
+  override initView(): void {
+    const ui = new ReviveViewUI();
+    this.uiView = ui;
+    this.addChild(ui);
+    ui.skipTxt.underline = true;
+    this.alignGiftLine();
   }
 
-  private onShow(): void {
-    if (!this.uiView) {
-      const ui = new ReviveViewUI();
-      this.uiView = ui;
-      this.addChild(ui);
-      ui.reviveBtn.on(Event.CLICK, this, this.onRevive);
-      ui.skipBtn.on(Event.CLICK, this, this.onSkip);
-      ui.skipTxt.underline = true;
-      this.alignGiftLine();
-    }
-    const ui = this.uiView;
+  override initEvent(): void {
+    this.uiView!.reviveBtn.on(Event.CLICK, this, this.onRevive);
+    this.uiView!.skipBtn.on(Event.CLICK, this, this.onSkip);
+  }
+
+  protected override onShow(): void {
+    const ui = this.uiView!;
     BaseView.fitToStage(ui.content);
     this.showAd();
     const panel = ui.contentBg;
@@ -92,7 +93,7 @@ export class ReviveView extends GridAdView {
     this.showGridAds([ui.custom_v1, ui.custom_v2]);
   }
 
-  override removeFromStage(): void {
+  protected override onHide(): void {
     Engine.timer.clear(this, this.onFrame);
     this.hideAd();
   }

@@ -25,7 +25,7 @@ export class WorldMap extends BaseView {
   static readonly MAX_ZOOM = 2048 / 1200; // map scale at bar value 1
   static readonly OVERLAY = "res/maps/dt.png";
 
-  urlArr = ["res/atlas/images/world.atlas"];
+  override srcArr = [ZQ3DRes.basePath + "res/atlas/images/world.atlas"];
   uiView: WorldMapUI | null = null;
   /** Draws nothing; the map point under the window's centre, in `mapImg`. */
   centerDot: Node | null = null;
@@ -45,17 +45,7 @@ export class WorldMap extends BaseView {
     return ZQManager.instance?.demo;
   }
 
-  override showToStage(_params?: unknown): void {
-    ViewManager.loadView(
-      this.urlArr.map((u) => ZQ3DRes.basePath + u),
-      ViewManager.WORLD_MAP,
-      ViewManager.LOADING_ITEM,
-      () => this.onShow(),
-    );
-  }
-
-  private onShow(): void {
-    if (!this.uiView) this.build();
+  protected override onShow(): void {
     const ui = this.uiView!;
     for (const img of this.onceImgArr) img.destroy();
     this.onceImgArr.length = 0;
@@ -90,7 +80,7 @@ export class WorldMap extends BaseView {
     BrivexSDK.reportPage("world");
   }
 
-  private build(): void {
+  override initView(): void {
     const ui = new WorldMapUI();
     this.uiView = ui;
     this.addChild(ui);
@@ -101,12 +91,16 @@ export class WorldMap extends BaseView {
     this.centerDot = new Node();
     ui.mapImg.addChild(this.centerDot);
     this.scrollBar = new ZQScrollBar(ui.jiaBtn, ui.jianBtn, ui.barBg, ui.barItem);
-    this.scrollBar.on(ZQScrollBar.BAR_CHANGE, this, this.onBarChange);
     this.userImg = this.marker("images/game/4-3.png", true);
     for (let i = 0; i < 3; i++) this.familyImgArr.push(this.marker("images/game/dot1.png", false));
     this.taskImg = this.marker("images/game/mubiao.png", true);
     this.homeImg = this.marker("images/game/jia.png", false);
     ui.barBg.visible = ui.jiaBtn.visible = ui.jianBtn.visible = ui.barItem.visible = false;
+  }
+
+  override initEvent(): void {
+    const ui = this.uiView!;
+    this.scrollBar!.on(ZQScrollBar.BAR_CHANGE, this, this.onBarChange);
     ui.closeBtn.on(Event.CLICK, this, this.onClose);
     ui.map.on(Event.MOUSE_DOWN, this, this.onMapDown);
   }
@@ -218,7 +212,7 @@ export class WorldMap extends BaseView {
     ViewManager.hideView(ViewManager.WORLD_MAP);
   }
 
-  override removeFromStage(): void {
+  protected override onHide(): void {
     this.scrollBar?.disable();
     Engine.timer.clear(this, this.onFrame);
     this.stopDrag();

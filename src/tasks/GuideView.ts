@@ -15,17 +15,11 @@ export class GuideView extends BaseView {
   static readonly DIALOG_RAISE_STEP = 11;
   static readonly DIALOG_RAISED_Y = 445; // px
 
+  override srcArr = [ZQ3DRes.basePath + GuideView.ATLAS];
   uiView: GuideViewUI | null = null;
 
-  override showToStage(): void {
-    ViewManager.loadView([ZQ3DRes.basePath + GuideView.ATLAS], ViewManager.GUIDE_VIEW, ViewManager.LOADING_ITEM, () =>
-      this.onLoaded(),
-    );
-  }
-
   /** First load: build the layout once and start the tutorial; later showings change nothing. */
-  private onLoaded(): void {
-    if (this.uiView) return;
+  override initView(): void {
     const ui = new GuideViewUI();
     this.uiView = ui;
     this.addChild(ui);
@@ -36,11 +30,11 @@ export class GuideView extends BaseView {
     this.hideSkipButton();
     this.hideCircle();
     ZQGuideManager.manager(this);
-    ui.skipButton.on(Event.CLICK, this, this.onSkipButton);
   }
 
-  override removeFromStage(): void {
-    this.uiView?.skipButton.off(Event.CLICK, this, this.onSkipButton);
+  /** Taps on the overlay's skip button, until the first hide. */
+  override initEvent(): void {
+    this.listen(this.uiView!.skipButton, Event.CLICK, this.onSkipButton);
   }
 
   private onSkipButton(e: Event): void {

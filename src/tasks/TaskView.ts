@@ -30,7 +30,7 @@ const TASK = "images/task/";
 const { MAIN_LINE, XUAN_SHANG, CHENG_JIU, STATUS_NONE, STATUS_ING, STATUS_COMPLETE, STATUS_GET } = ZQTaskManager;
 
 /** The three task lists with their tabs; accepting and giving up bounties, claiming rewards. */
-export class TaskView extends GridAdView {
+export class TaskView extends GridAdView<TaskViewParams> {
   static readonly ROW_STEP = 162; // px, a 152-px row and a 10-px gap
   static readonly LIST_Y = -43; // px, resting place of the list
   static readonly LIST_DROP = 80; // px below its place the list starts
@@ -49,22 +49,14 @@ export class TaskView extends GridAdView {
   mainLineListArr: TaskItemUI[] = [];
   xuanShangListArr: TaskItemUI[] = [];
   chengJiuListArr: TaskItemUI[] = [];
-  srcArr = ["res/atlas/images/task.atlas"];
+  override srcArr = ["res/atlas/images/task.atlas"];
   menuIdArr = ["zhuxianBtn", "xuanshangBtn", "chengjiuBtn"];
   menuPosArr: number[] = [];
   uiView: TaskViewUI | null = null;
 
-  override showToStage(params?: TaskViewParams): void {
+  protected override onShow(params?: TaskViewParams): void {
     const type = Number(params?.type);
     this.btnIndex = type === XUAN_SHANG || type === CHENG_JIU ? type : MAIN_LINE;
-    ViewManager.loadView(this.srcArr, ViewManager.TASK_VIEW, ViewManager.LOADING_ITEM, () => this.onLoaded());
-  }
-
-  private onLoaded(): void {
-    if (!this.uiView) {
-      this.initView();
-      this.initEvent();
-    }
     ViewManager.showPopup(ViewManager.MENU_VIEW, { viewType: ViewManager.TASK_VIEW, back: true });
     this.updateBtns();
     this.showAd();
@@ -72,7 +64,7 @@ export class TaskView extends GridAdView {
     BrivexSDK.reportPage("mission");
   }
 
-  initView(): void {
+  override initView(): void {
     const ui = new TaskViewUI();
     this.uiView = ui;
     this.addChild(ui);
@@ -85,7 +77,7 @@ export class TaskView extends GridAdView {
     }
   }
 
-  initEvent(): void {
+  override initEvent(): void {
     this.btnArr.forEach((btn, i) => this.setBtnEvent(btn, i));
     // Stays for the run: the rows follow the lists while the screen is hidden too.
     GameEventManager.on(GameEvent.TASK_STATUS_CHANGE, this, this.updateStatus);
@@ -350,7 +342,7 @@ export class TaskView extends GridAdView {
     }
   }
 
-  override removeFromStage(): void {
+  protected override onHide(): void {
     ViewManager.hideView(ViewManager.MENU_VIEW);
     this.hideAd();
   }
