@@ -240,7 +240,7 @@ export class AdWindow extends GridAdView<AdWindowParams> {
     if (p.taskReward) PlatformManager.playSound(SoundConfig.TASK_REWARD);
     Engine.timer.clear(this, this.updateLight);
     this.hideAd();
-    const beneath = this.beneath();
+    const beneath = this.viewBeneath();
     // What the reward pays for (a claimed task, an opened egg) stays unpaid when the reward was not saved.
     const refused = this.rewardRefused;
     this.rewardRefused = false;
@@ -258,12 +258,7 @@ export class AdWindow extends GridAdView<AdWindowParams> {
   /** The screen beneath hides its grid ads; the window shows none of its own. */
   override showAd(): void {
     if (!this.uiView) return;
-    this.beneath()?.hideAd();
-  }
-
-  private beneath(): BaseView | undefined {
-    const id = ViewManager.getTopViewType([ViewManager.AD_WINDOW, ViewManager.MENU_VIEW]);
-    return id ? ViewManager.getView(id) : undefined;
+    this.viewBeneath()?.hideAd();
   }
 
   /** A missing amount grants nothing rather than spoiling a saved total. */

@@ -155,8 +155,7 @@ export class BrivexChoutiUI extends BaseView {
   protected override onShow(): void {
     this.isOnShow = true;
     this.isLock = false;
-    const beneath = ViewManager.getTopViewType([ViewManager.BRIVEX_CHOUTI, ViewManager.MENU_VIEW]);
-    if (beneath) ViewManager.getView(beneath)?.hideAd();
+    this.viewBeneath()?.hideAd();
     const { bg, contentBg } = this.ui;
     Tween.clearAll(bg);
     Tween.clearAll(contentBg);
@@ -179,8 +178,7 @@ export class BrivexChoutiUI extends BaseView {
 
   protected override onHide(): void {
     this.isOnShow = false;
-    const beneath = ViewManager.getTopViewType([ViewManager.BRIVEX_CHOUTI, ViewManager.MENU_VIEW]);
-    if (beneath) ViewManager.getView(beneath)?.showAd();
+    this.viewBeneath()?.showAd();
     this.hideHand();
   }
 }

@@ -62,14 +62,12 @@ export class BrivexFullUI extends BaseView {
     ui.list.y = Math.floor((stage.height - ui.list.height) / 2);
     ui.continueButton.pos(Math.floor((stage.width - ui.continueButton.width) / 2), Math.floor((stage.height - ui.continueButton.height) / 2));
     this.startAnimation();
-    const beneath = ViewManager.getTopViewType([ViewManager.BRIVEX_FULL, ViewManager.MENU_VIEW]);
-    if (beneath) ViewManager.getView(beneath)?.hideAd();
+    this.viewBeneath()?.hideAd();
   }
 
   protected override onHide(): void {
     this.stopAnimation();
-    const beneath = ViewManager.getTopViewType([ViewManager.BRIVEX_FULL, ViewManager.MENU_VIEW]);
-    if (beneath) ViewManager.getView(beneath)?.showAd();
+    this.viewBeneath()?.showAd();
   }
 
   startAnimation(): void {

@@ -116,15 +116,13 @@ export class BrivexTryGameRewardUI extends BaseView {
   }
 
   protected override onShow(): void {
-    const beneath = ViewManager.getTopViewType([ViewManager.BRIVEX_TRYGAME_REWARD, ViewManager.MENU_VIEW]);
-    if (beneath) ViewManager.getView(beneath)?.hideAd();
+    this.viewBeneath()?.hideAd();
     this.showAd();
   }
 
   protected override onHide(): void {
     this.hideAd();
-    const beneath = ViewManager.getTopViewType([ViewManager.BRIVEX_TRYGAME_REWARD, ViewManager.MENU_VIEW]);
-    if (beneath) ViewManager.getView(beneath)?.showAd();
+    this.viewBeneath()?.showAd();
   }
 
   override showAd(): void {

@@ -125,8 +125,7 @@ export class GetTipWindow extends BaseView<GetTipParams> {
 
   protected override onHide(): void {
     this.hideAd();
-    const beneath = ViewManager.getTopViewType([ViewManager.GETTIP_WINDOW, ViewManager.MENU_VIEW]);
-    if (beneath) ViewManager.getView(beneath)?.showAd();
+    this.viewBeneath()?.showAd();
     if (GetTipWindow.isCanTo) {
       const to = this.params.to;
       if (to === ViewManager.SIGN_VIEW) ViewManager.showPopup(ViewManager.ZHUANPAN_VIEW);
@@ -136,8 +135,7 @@ export class GetTipWindow extends BaseView<GetTipParams> {
 
   override showAd(): void {
     if (!this.uiView) return;
-    const beneath = ViewManager.getTopViewType([ViewManager.GETTIP_WINDOW, ViewManager.MENU_VIEW]);
-    if (beneath) ViewManager.getView(beneath)?.hideAd();
+    this.viewBeneath()?.hideAd();
     PlatformManager.showBannerAd(false);
   }
 

@@ -123,6 +123,12 @@ export class BaseView<P = unknown> extends Node {
     if (!this.bound.some((l) => l.target === target && l.type === type && l.handler === handler)) this.bound.push({ target, type, handler, off });
   }
 
+  /** The screen under this one on the stack, past the menu bar: a window over it takes its ads' place. */
+  protected viewBeneath(): BaseView | undefined {
+    const id = ViewManager.getTopViewType([this.viewType, ViewManager.MENU_VIEW]);
+    return id ? ViewManager.getView(id) : undefined;
+  }
+
   showAd(): void {}
   hideAd(): void {}
   isShowBrivexBannerLeft(): boolean {

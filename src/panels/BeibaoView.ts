@@ -154,11 +154,6 @@ export class BeibaoView extends BaseView<BeibaoParams> {
     if (this.params.checkOpen) ZQDemo.checkOpenGamePrize();
   }
 
-  private viewBeneath(): BaseView | undefined {
-    const id = ViewManager.getTopViewType([ViewManager.BEIBAO_VIEW, ViewManager.MENU_VIEW]);
-    return id ? ViewManager.getView(id) : undefined;
-  }
-
   updataVideoIcon(count: number): void {
     if (this.uiView) this.uiView.video_icon.visible = count >= BeibaoView.FREE_TRIPS;
   }

@@ -1,4 +1,3 @@
-import { Engine } from "../engine/Engine";
 import { Event } from "../engine/ui/Event";
 import { BaseView } from "../core/BaseView";
 import { ViewManager } from "../core/ViewManager";
@@ -12,7 +11,7 @@ export class JifenHowWindow extends BaseView {
     super();
     this.uiView = new JifenHowWindowUI();
     this.addChild(this.uiView);
-    this.uiView.content.x = Math.floor((Engine.stage.width - BaseView.CONTENT_WIDTH) / 2);
+    BaseView.fitToStage(this.uiView.content);
     this.uiView.okBtn.on(Event.CLICK, this, this.onOkBtn);
   }
 

@@ -95,7 +95,7 @@ export class NoviceSkinWindow extends BaseView {
   onResize(): void {
     if (!this.uiView) return;
     this.uiView.size(Engine.stage.width, Engine.stage.height);
-    this.uiView.content.x = Math.floor((Engine.stage.width - BaseView.CONTENT_WIDTH) / 2);
+    BaseView.fitToStage(this.uiView.content);
   }
 
   showEffect(): void {

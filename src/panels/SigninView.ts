@@ -136,8 +136,7 @@ export class SigninView extends GridAdView<SigninParams> {
   override showAd(): void {
     const ui = this.uiView;
     if (!ui) return;
-    const below = ViewManager.getTopViewType([ViewManager.SIGN_VIEW, ViewManager.MENU_VIEW]);
-    if (below) ViewManager.getView(below)?.hideAd();
+    this.viewBeneath()?.hideAd();
     PlatformManager.instance.showCustomAd([ui.custom_v1, ui.custom_v2], Wechat.CUSTOM_V);
   }
 }

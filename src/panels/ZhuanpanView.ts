@@ -126,14 +126,13 @@ export class ZhuanpanView extends GridAdView {
   }
 
   resize(): void {
-    if (this.tableView) this.tableView.content.x = (Engine.stage.width - BaseView.CONTENT_WIDTH) >> 1;
+    if (this.tableView) BaseView.fitToStage(this.tableView.content);
   }
 
   override showAd(): void {
     const ui = this.tableView;
     if (!ui) return;
-    const id = ViewManager.getTopViewType([ViewManager.ZHUANPAN_VIEW, ViewManager.MENU_VIEW]);
-    if (id) ViewManager.getView(id)?.hideAd();
+    this.viewBeneath()?.hideAd();
     PlatformManager.instance.showCustomAd([ui.custom_v1, ui.custom_v2], ZhuanpanView.CUSTOM_V);
   }
 

@@ -1,4 +1,3 @@
-import { Engine } from "../engine/Engine";
 import { Event } from "../engine/ui/Event";
 import { BaseView } from "../core/BaseView";
 import { GridAdView } from "../core/GridAdView";
@@ -55,7 +54,7 @@ export class NormalWindow extends GridAdView<NormalWindowParams> {
     const ui = this.uiView!;
     const req = this.params;
     ui.tipTxt.text = req.info ?? "";
-    ui.content.x = (Engine.stage.width - BaseView.CONTENT_WIDTH) >> 1;
+    BaseView.fitToStage(ui.content);
     ui.cancelBtn.visible = !req.one;
     ui.okBtn.x = req.one ? NormalWindow.OK_X_ONE : NormalWindow.OK_X_TWO;
     EntryTween.rise(ui.contentBg, NormalWindow.PANEL_START_Y, NormalWindow.PANEL_Y, NormalWindow.ENTER_TIME);
@@ -83,19 +82,14 @@ export class NormalWindow extends GridAdView<NormalWindowParams> {
     ViewManager.hideView(ViewManager.NORMAL_WINDOW);
   }
 
-  private beneath(): BaseView | undefined {
-    const id = ViewManager.getTopViewType([ViewManager.NORMAL_WINDOW, ViewManager.MENU_VIEW]);
-    return id ? ViewManager.getView(id) : undefined;
-  }
-
   override showAd(): void {
     if (!this.uiView) return;
-    this.beneath()?.hideAd();
+    this.viewBeneath()?.hideAd();
     PlatformManager.showBannerAd(false);
   }
 
   protected override onHide(): void {
     this.hideAd();
-    this.beneath()?.showAd();
+    this.viewBeneath()?.showAd();
   }
 }
