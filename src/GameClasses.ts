@@ -24,6 +24,7 @@ import { PlatformManager } from "./core/PlatformManager";
 import { RoleInfo } from "./core/RoleInfo";
 import { PlayTab } from "./core/PlayTab";
 import { SaveBatch } from "./core/SaveBatch";
+import { SaveKeys } from "./core/SaveKeys";
 import { SoundConfig } from "./core/SoundConfig";
 import { SubPackageLoader } from "./core/SubPackageLoader";
 import { ViewManager } from "./core/ViewManager";
@@ -261,7 +262,7 @@ export const GameClasses: Record<string, unknown> = {
   BootNotice,
   HostEnv, WebMiniGameHost, AdVendorDiscovery, DataServiceSettings, FakeMiniGameHost, FakeAdVendorSdk, FakeDataServiceSdk, RecordingAnalyticsHost, FakeRoom,
   BaseView, FlyTip, Frames, GameConfig, GameDataManager, GameEvent, GameEventManager, LoadingItem, LoadingView, Main,
-  MapTerrain, Platform, PlatformManager, PlayTab, RoleInfo, SaveBatch, SoundConfig, SubPackageLoader, ViewManager, ViewClasses, ZipManager, ZQ3DRes, GameUtils, WalkBitmap,
+  MapTerrain, Platform, PlatformManager, PlayTab, RoleInfo, SaveBatch, SaveKeys, SoundConfig, SubPackageLoader, ViewManager, ViewClasses, ZipManager, ZQ3DRes, GameUtils, WalkBitmap,
   ZQConfig, ZQManager, ZQTimer,
   BuildingRowConfig, ShopRowConfig,
   AchievementtaskConfig, AirdropgiftConfig, BossdropgroupConfig, BossparameterConfig, ChildConfig,

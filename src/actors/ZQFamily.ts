@@ -8,6 +8,7 @@ import { GameEventManager } from "../core/GameEventManager";
 import { GameUtils } from "../core/GameUtils";
 import { PlatformManager } from "../core/PlatformManager";
 import { SaveBatch } from "../core/SaveBatch";
+import { SaveKeys } from "../core/SaveKeys";
 import { ViewManager } from "../core/ViewManager";
 import { ZQConfig } from "../core/ZQConfig";
 import { BaseBuilding } from "./BaseBuilding";
@@ -32,6 +33,8 @@ export interface HomeScene {
 
 /** A goods object on its way to a plate. */
 type PlateGoods = Object3D & { goodType?: string };
+/** The saved flag of each building. */
+type BuildFlagKey = "nest_val" | "pond_val" | "totem_val";
 
 const DEG = Math.PI / 180;
 
@@ -45,7 +48,6 @@ export class ZQFamily {
   static readonly SHUZHI = GoodsKind.SHUZHI; // branch
   static readonly SHUIGUO = GoodsKind.SHUIGUO; // fruit
   static readonly ROU = GoodsKind.ROU; // meat
-  static readonly GOODS_DEFAULT = "0,0,0,0";
   static readonly HAY_PLATE_SCALE = 0.3; // hay node scale factor on its plate
   static readonly PLATE_SCALE = 0.4; // node scale of the other kinds, per unit of their x scale
   static readonly PLATE_SPREAD = 0.2; // world units either way on x and z
@@ -98,7 +100,7 @@ export class ZQFamily {
     const arr = ZQFamily.goodsValueArr;
     if (arr.length === 0) {
       const saved = GameDataManager.getLocal("goods");
-      const text = saved === undefined || saved === null || saved === "" ? ZQFamily.GOODS_DEFAULT : String(saved);
+      const text = saved === undefined || saved === "" ? SaveKeys.defaultOf("goods") : saved;
       const parts = text.split(",");
       // A missing, unreadable or impossible count reads 0, so no kind is left without a number.
       for (let i = 0; i < ZQFamily.goodsKeyArr.length; i++) {
@@ -173,7 +175,7 @@ export class ZQFamily {
   }
 
   /** The building's flag (and what else it grants) is saved before the branches and hay it costs. */
-  private static build(flagKey: string, branch: number, hay: number, mark: () => void, grantMore?: () => void): boolean {
+  private static build(flagKey: BuildFlagKey, branch: number, hay: number, mark: () => void, grantMore?: () => void): boolean {
     const saved = PlatformManager.savePurchase(() => {
       GameDataManager.setLocal(flagKey, 1);
       grantMore?.();

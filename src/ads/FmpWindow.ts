@@ -107,8 +107,8 @@ export class FmpWindow extends BaseView<PromotedGame> {
 
   /** Saved prize number 1..7, or null when missing or unreadable. */
   private static savedPrizeNumber(): number | null {
-    const v = Number(GameDataManager.getLocal("try_id_val"));
-    return Number.isInteger(v) && v >= 1 && v <= FmpWindow.PRIZE_COUNT ? v : null;
+    const v = GameDataManager.getLocal("try_id_val");
+    return v !== undefined && Number.isInteger(v) && v >= 1 && v <= FmpWindow.PRIZE_COUNT ? v : null;
   }
 
   /** The day's prize is drawn and saved at the request, before the atlas arrives. */

@@ -30,7 +30,7 @@ export class GetTipWindow extends BaseView<GetTipParams> {
   static readonly TWO_TAP_CHANCE = 0.3; // chance that closing needs two taps
 
   /** Saved day of the month of the last close bonus, by source. */
-  static readonly DAY_KEYS: Readonly<Record<string, string>> = {
+  static readonly DAY_KEYS: Readonly<Record<string, "gettime1" | "gettime2" | "gettime3" | "gettime4">> = {
     [ViewManager.SIGN_VIEW]: "gettime1",
     [ViewManager.ZHUANPAN_VIEW]: "gettime2",
     [ViewManager.MAIN_VIEW]: "gettime3",
@@ -154,7 +154,7 @@ export class GetTipWindow extends BaseView<GetTipParams> {
     ViewManager.hideView(ViewManager.GETTIP_WINDOW);
   }
 
-  private dayKey(): string | undefined {
+  private dayKey(): (typeof GetTipWindow.DAY_KEYS)[string] | undefined {
     const to = this.params.to;
     return to === undefined ? undefined : GetTipWindow.DAY_KEYS[to];
   }

@@ -87,7 +87,7 @@ export class VQ_ADSDK extends Platform {
     return !!sdk.isMainSwitchOn;
   }
 
-  override init(cb?: ((this: any) => void) | null, self?: unknown, _companyName?: string): void {
+  override init(cb?: ((this: unknown) => void) | null, self?: unknown, _companyName?: string): void {
     const sdk = this.sdk;
     if (sdk) {
       this.showLog("init-sdk");

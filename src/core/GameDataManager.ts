@@ -2,20 +2,17 @@ import { GameEvent } from "./GameEvent";
 import { GameEventManager } from "./GameEventManager";
 import { PlatformManager } from "./PlatformManager";
 import { SaveBatch } from "./SaveBatch";
+import { SaveKeys, type DefaultedKey, type SaveKey, type SaveValue, type TalentRecord } from "./SaveKeys";
 import { ViewManager } from "./ViewManager";
 
-interface TalentUpgrade {
-  attack: number;
-  bloodReturn: number;
-  satisfyHunger: number;
-}
+type TalentUpgrade = Record<keyof TalentRecord, number>;
 
 /** Currencies, level and experience, switches and the saved-data gateway. */
 export class GameDataManager {
   static gold = 0;
   static huashi = 0; // fossils
   static jifen = 0; // points
-  /** Above any total the game can pay out; a saved count beyond it is not the game's. */
+  /** Above every total the game can pay out; a saved count beyond it is not the game's. */
   static readonly MAX_COUNT = 999_999_999;
 
   static initGameData(): void {
@@ -29,22 +26,26 @@ export class GameDataManager {
     return typeof v === "number" && Number.isFinite(v) && v >= 0 && v <= GameDataManager.MAX_COUNT ? v : 0;
   }
 
-  private static readCount(key: string): number {
-    return GameDataManager.toCount(GameDataManager.getLocal(key));
+  private static readCount(key: "gold" | "huashi" | "jifen"): number {
+    return GameDataManager.toCount(GameDataManager.readLocal(key));
   }
 
-  static getLocal(key: string): any {
+  static getLocal<K extends SaveKey>(key: K): SaveValue<K> | undefined {
     return PlatformManager.getLocal(key);
   }
 
-  static setLocal(key: string, value: unknown): void {
+  static readLocal<K extends DefaultedKey>(key: K): SaveValue<K> {
+    return PlatformManager.readLocal(key);
+  }
+
+  static setLocal<K extends SaveKey>(key: K, value: SaveValue<K> | null): void {
     PlatformManager.setLocal(key, value);
   }
 
-  /** A stored finite number other than 0, else the default. */
-  private static readNumber(key: string, def: number): number {
+  /** A stored finite number other than 0, else the key's default. */
+  private static readNumber(key: "level" | "experience"): number {
     const v = GameDataManager.getLocal(key);
-    return typeof v === "number" && Number.isFinite(v) && v !== 0 ? v : def;
+    return v !== undefined && Number.isFinite(v) && v !== 0 ? v : SaveKeys.defaultOf(key);
   }
 
   // --- currencies -----------------------------------------------------------
@@ -114,7 +115,7 @@ export class GameDataManager {
   // --- level and experience ----------------------------------------------------
 
   static getRoleLevel(): number {
-    return GameDataManager.readNumber("level", 1);
+    return GameDataManager.readNumber("level");
   }
 
   static setRoleLevel(level: number): void {
@@ -122,7 +123,7 @@ export class GameDataManager {
   }
 
   static getRoleExperience(): number {
-    return GameDataManager.readNumber("experience", 0);
+    return GameDataManager.readNumber("experience");
   }
 
   static setRoleExperience(experience: number): void {
@@ -142,13 +143,13 @@ export class GameDataManager {
   private static readTalents(): TalentUpgrade {
     const stored = GameDataManager.getLocal("talent_upgrade");
     const member = (name: keyof TalentUpgrade): number => {
-      const v = stored !== null && typeof stored === "object" ? stored[name] : undefined;
+      const v = stored?.[name];
       return typeof v === "number" && Number.isFinite(v) ? v : 0;
     };
     return { attack: member("attack"), bloodReturn: member("bloodReturn"), satisfyHunger: member("satisfyHunger") };
   }
 
-  /** 0 attack, 1 blood return, 2 satiety; any other tag 0. */
+  /** 0 attack, 1 blood return, 2 satiety; other tags 0. */
   static getTalentUpgradeAttribute(tag: number): number {
     const t = GameDataManager.readTalents();
     return tag === 0 ? t.attack : tag === 1 ? t.bloodReturn : tag === 2 ? t.satisfyHunger : 0;

@@ -21,7 +21,7 @@ export class Platform extends EventDispatcher {
   static readonly JV_ADSDK = "JV_ADSDK";
   static readonly VQ_ADSDK = "VQ_ADSDK";
 
-  init(cb?: ((this: any) => void) | null, self?: unknown, _companyName?: string): void {
+  init(cb?: ((this: unknown) => void) | null, self?: unknown, _companyName?: string): void {
     if (cb) cb.call(self);
   }
   showBannerAd(_params?: unknown): void {}

@@ -7,6 +7,7 @@ import { GameEvent } from "./GameEvent";
 import { GameEventManager } from "./GameEventManager";
 import { Platform } from "./Platform";
 import { SaveBatch } from "./SaveBatch";
+import { SaveKeys, type DefaultedKey, type SaveKey, type SaveValue } from "./SaveKeys";
 import { SoundConfig } from "./SoundConfig";
 import { ViewManager } from "./ViewManager";
 import { ZQ3DRes } from "./ZQ3DRes";
@@ -33,8 +34,8 @@ export class PlatformManager {
     PlatformManager.instance = platFormType === Platform.VQ_ADSDK ? new VQ_ADSDK() : new Platform();
   }
 
-  static initBack(backFun: (this: any) => void, self: unknown, companyName?: string): void {
-    PlatformManager.instance.init(backFun, self, companyName);
+  static initBack(backFun: (this: unknown) => void, self: unknown, company?: string): void {
+    PlatformManager.instance.init(backFun, self, company);
   }
 
   static get isVQSDK(): boolean {
@@ -68,8 +69,24 @@ export class PlatformManager {
     return PlatformManager.appName + "_" + key;
   }
 
-  /** The saved value, or undefined when missing, empty, unreadable or without `data`. */
-  static getLocal<T = any>(key: string): T | undefined {
+  /** The value saved under `key`, or undefined when missing, unreadable or not of the key's type. */
+  static getLocal<K extends SaveKey>(key: K): SaveValue<K> | undefined {
+    const v = PlatformManager.readRecord(key);
+    return SaveKeys.holds(key, v) ? v : undefined;
+  }
+
+  /** The saved value, or the key's default when nothing of its type is saved. */
+  static readLocal<K extends DefaultedKey>(key: K): SaveValue<K> {
+    return PlatformManager.getLocal(key) ?? SaveKeys.defaultOf(key);
+  }
+
+  /** Saves `value` under `key`; null leaves the key saved as not set. */
+  static setLocal<K extends SaveKey>(key: K, value: SaveValue<K> | null): void {
+    PlatformManager.writeRecord(key, value);
+  }
+
+  /** The `data` of the record under a raw key, unchecked; undefined when missing, empty, unreadable or without `data`. */
+  static readRecord(key: string): unknown {
     const text = Engine.storage.getItem(PlatformManager.storageKey(key));
     if (text === null || text === undefined || text === "") return undefined;
     let parsed: unknown;
@@ -80,10 +97,11 @@ export class PlatformManager {
     }
     if (parsed === null || typeof parsed !== "object" || Array.isArray(parsed)) return undefined;
     const data = (parsed as { data?: unknown }).data;
-    return data === undefined || data === null ? undefined : (data as T);
+    return data === undefined || data === null ? undefined : data;
   }
 
-  static setLocal(key: string, value: unknown): void {
+  /** Writes the record `{ "data": value }` under a raw key; the game writes through `setLocal`. */
+  static writeRecord(key: string, value: unknown): void {
     const storageKey = PlatformManager.storageKey(key);
     const text = JSON.stringify({ data: value });
     const batch = SaveBatch.current;

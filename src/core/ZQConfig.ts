@@ -38,6 +38,7 @@ import { TurntableConfig } from "./config/TurntableConfig";
 import { GameDataManager } from "./GameDataManager";
 import { RoleInfo } from "./RoleInfo";
 import { SaveBatch } from "./SaveBatch";
+import { SaveKeys, type DefaultedKey, type FamilyKey, type SaveKeyOf } from "./SaveKeys";
 import { ViewManager } from "./ViewManager";
 import { ZQ3DRes } from "./ZQ3DRes";
 import { WorldState } from "../world/WorldState";
@@ -254,10 +255,7 @@ export class ZQConfig {
   static readonly FAMILY_KEY_ISFOLLOW = "isFollow";
   static readonly familyKeyArr: (keyof FamilyInfo)[] = ["stage", "eat", "eatTime", "hatchTime", "isFollow"];
   static readonly DEFAULT_NAMES = ["玩家", "配偶", "孩子1", "孩子2"];
-  static readonly BEIBAO_DEFAULT = "1_0_0,0_0_0,0_0_0,0_0_0,0_0_0,0_0_0,0_0_0,0_0_0";
-  static readonly BEIBAO_LIMIT_DEFAULT = "2,2,2,2,2,2,2,2";
   static readonly BEIBAO_LIMIT_MAX = 8;
-  static readonly FUDAN_DEFAULT = "1_0,0_0,0_0,0_0";
   static fundanTime = 5 * 60; // s an egg incubates
 
   static shopgoodsLocalArr: number[] = [];
@@ -430,7 +428,7 @@ export class ZQConfig {
   // --- likability -------------------------------------------------------------
 
   static getHaoganLevel(): number {
-    return ZQConfig.readNumber("haogan_lv", 1);
+    return ZQConfig.readNumber("haogan_lv");
   }
 
   static setHaoganLevel(level: number): void {
@@ -444,7 +442,7 @@ export class ZQConfig {
   }
 
   static getHaoganExperence(): number {
-    return ZQConfig.readNumber("haogan_exp", 0);
+    return ZQConfig.readNumber("haogan_exp");
   }
 
   static getHaoganEffVal(): number {
@@ -466,16 +464,20 @@ export class ZQConfig {
 
   // --- saved data: reading helpers --------------------------------------------
 
-  /** A stored finite number other than 0, else the default. */
-  private static readNumber(key: string, def: number): number {
+  /** A stored finite number other than 0, else the key's default. */
+  private static readNumber(key: SaveKeyOf<number> & DefaultedKey): number {
+    return ZQConfig.readNumberOr(key, SaveKeys.defaultOf(key));
+  }
+
+  private static readNumberOr(key: SaveKeyOf<number>, def: number): number {
     const v = GameDataManager.getLocal(key);
-    return typeof v === "number" && Number.isFinite(v) && v !== 0 ? v : def;
+    return v !== undefined && Number.isFinite(v) && v !== 0 ? v : def;
   }
 
   /** A stored non-empty text, else undefined. */
-  private static readText(key: string): string | undefined {
+  private static readText(key: SaveKeyOf<string> | FamilyKey): string | undefined {
     const v = GameDataManager.getLocal(key);
-    return typeof v === "string" && v !== "" ? v : undefined;
+    return v !== undefined && v !== "" ? v : undefined;
   }
 
   /** Comma list of numbers; an unreadable item takes `def`. */
@@ -505,9 +507,9 @@ export class ZQConfig {
   // --- meters of the last world -------------------------------------------------
 
   static getLocalRoleParams(): LocalRoleParams {
-    const read = (key: string): number | null => {
+    const read = (key: SaveKeyOf<number>): number | null => {
       const v = GameDataManager.getLocal(key);
-      return typeof v === "number" && Number.isFinite(v) ? v : null;
+      return v !== undefined && Number.isFinite(v) ? v : null;
     };
     return {
       user_blood: read("user_blood"),
@@ -528,7 +530,7 @@ export class ZQConfig {
 
   // --- shop progress ------------------------------------------------------------
 
-  private static readShopList(key: string, table: ConfigName): number[] {
+  private static readShopList(key: SaveKeyOf<string>, table: ConfigName): number[] {
     const rows = ZQConfig.getConfigArr(table).length;
     const list = ZQConfig.toNumbers(ZQConfig.readText(key) ?? ZQConfig.zeros(rows));
     // Rows added to the table after the list was stored start without progress.
@@ -622,12 +624,12 @@ export class ZQConfig {
   }
 
   static getFamilyRoleName(roleSkinType: number): string {
-    return ZQConfig.readText("name" + roleSkinType) ?? ZQConfig.DEFAULT_NAMES[roleSkinType];
+    return ZQConfig.readText(SaveKeys.of("name", roleSkinType)) ?? ZQConfig.DEFAULT_NAMES[roleSkinType];
   }
 
   /** An id that is no "pet" row reads as no pet. */
   static getUseingPetId(): number {
-    const id = ZQConfig.readNumber("petid", 0);
+    const id = ZQConfig.readNumber("petid");
     const rows = ZQConfig.getConfigArr("pet");
     return rows.length === 0 || rows.some((row) => row.id === id) ? id : 0;
   }
@@ -656,7 +658,7 @@ export class ZQConfig {
 
   static getFamilyInfo(type: number): FamilyInfo {
     const info: FamilyInfo = { stage: 0, eat: 0, eatTime: 0, hatchTime: 0, isFollow: 0 };
-    const text = ZQConfig.readText("family_" + type);
+    const text = ZQConfig.readText(SaveKeys.of("family_", type));
     if (text) ZQConfig.toNumbers(text).slice(0, 5).forEach((v, i) => (info[ZQConfig.familyKeyArr[i]] = v));
     return info;
   }
@@ -664,10 +666,10 @@ export class ZQConfig {
   static setFamilyInfo(type: number, key: string, value: number): void {
     const i = ZQConfig.familyKeyArr.indexOf(key as keyof FamilyInfo);
     if (i < 0) return;
-    const items = (ZQConfig.readText("family_" + type) ?? "0,0,0,0,0").split(",");
+    const items = (ZQConfig.readText(SaveKeys.of("family_", type)) ?? "0,0,0,0,0").split(",");
     while (items.length < 5) items.push("0");
     items[i] = String(value);
-    GameDataManager.setLocal("family_" + type, items.join(","));
+    GameDataManager.setLocal(SaveKeys.of("family_", type), items.join(","));
   }
 
   // --- invitations and garden ---------------------------------------------------------
@@ -699,7 +701,7 @@ export class ZQConfig {
   // --- plain numbers --------------------------------------------------------------------
 
   static getTotemNjd(): number {
-    return ZQConfig.readNumber("njd", 0);
+    return ZQConfig.readNumber("njd");
   }
 
   static setTotemNjd(value: number): void {
@@ -707,7 +709,7 @@ export class ZQConfig {
   }
 
   static getWannengYaoshui(): number {
-    return GameDataManager.toCount(GameDataManager.getLocal("wanneng"));
+    return GameDataManager.toCount(GameDataManager.readLocal("wanneng"));
   }
 
   static setWannengYaoshui(value: number): void {
@@ -715,7 +717,7 @@ export class ZQConfig {
   }
 
   static getBossLevel(): number {
-    return ZQConfig.readNumber("boss_level", 1);
+    return ZQConfig.readNumber("boss_level");
   }
 
   static setBossLevel(level: number): void {
@@ -723,7 +725,7 @@ export class ZQConfig {
   }
 
   static getHatchNum(): number {
-    return ZQConfig.readNumber("hatch_num", 0);
+    return ZQConfig.readNumber("hatch_num");
   }
 
   static setHatchNum(n: number): void {
@@ -731,7 +733,7 @@ export class ZQConfig {
   }
 
   static getFirstHatchLevel(): number {
-    return ZQConfig.readNumber("hatch_first", ZQConfig.getDefaultConfig("spouse")?.firsteproductionlv ?? 6);
+    return ZQConfig.readNumberOr("hatch_first", ZQConfig.getDefaultConfig("spouse")?.firsteproductionlv ?? 6);
   }
 
   static setFirstHatchLevel(level: number): void {
@@ -739,7 +741,7 @@ export class ZQConfig {
   }
 
   static getExistTime(): number {
-    return ZQConfig.readNumber("exist_time", 0);
+    return ZQConfig.readNumber("exist_time");
   }
 
   static setExistTime(ms: number): void {
@@ -747,7 +749,7 @@ export class ZQConfig {
   }
 
   static getKillNum(): number {
-    return ZQConfig.readNumber("kill_num", 0);
+    return ZQConfig.readNumber("kill_num");
   }
 
   static setKillNum(n: number): void {
@@ -769,7 +771,7 @@ export class ZQConfig {
   }
 
   static getBeibaoArr(): BeibaoSlot[] {
-    return ZQConfig.slotItems(ZQConfig.readText("beibao"), ZQConfig.BEIBAO_DEFAULT).map((item) => {
+    return ZQConfig.slotItems(ZQConfig.readText("beibao"), SaveKeys.defaultOf("beibao")).map((item) => {
       const [u, n, t] = item.split("_");
       return { lock: u !== "1", num: GameDataManager.toCount(ZQConfig.part(n)), type: ZQConfig.part(t) };
     });
@@ -805,8 +807,8 @@ export class ZQConfig {
   }
 
   static getBeibaoLimitArr(): number[] {
-    const defaults = ZQConfig.toNumbers(ZQConfig.BEIBAO_LIMIT_DEFAULT);
-    const list = ZQConfig.toNumbers(ZQConfig.readText("beibao_limit") ?? ZQConfig.BEIBAO_LIMIT_DEFAULT, 2);
+    const defaults = ZQConfig.toNumbers(SaveKeys.defaultOf("beibao_limit"));
+    const list = ZQConfig.toNumbers(ZQConfig.readText("beibao_limit") ?? SaveKeys.defaultOf("beibao_limit"), 2);
     for (let i = list.length; i < defaults.length; i++) list.push(defaults[i]);
     return list;
   }
@@ -820,7 +822,7 @@ export class ZQConfig {
   // --- egg incubator ----------------------------------------------------------------------
 
   static getFudanArr(): FudanSlot[] {
-    return ZQConfig.slotItems(ZQConfig.readText("fudan"), ZQConfig.FUDAN_DEFAULT).map((item) => {
+    return ZQConfig.slotItems(ZQConfig.readText("fudan"), SaveKeys.defaultOf("fudan")).map((item) => {
       const [u, t] = item.split("_");
       return { lock: u !== "1", time: ZQConfig.part(t) };
     });

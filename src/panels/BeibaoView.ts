@@ -310,7 +310,6 @@ export class BeibaoView extends BaseView<BeibaoParams> {
 
   /** Trips home since the last video. */
   private static tripCount(): number {
-    const n = Number(PlatformManager.getLocal("knapsack_count") ?? 0);
-    return Number.isFinite(n) ? n : 0;
+    return PlatformManager.readLocal("knapsack_count");
   }
 }

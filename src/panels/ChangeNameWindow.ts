@@ -5,6 +5,7 @@ import { GridAdView } from "../core/GridAdView";
 import { EntryTween } from "../core/EntryTween";
 import { GameDataManager } from "../core/GameDataManager";
 import { GameUtils } from "../core/GameUtils";
+import { SaveKeys } from "../core/SaveKeys";
 import { ViewManager } from "../core/ViewManager";
 import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQConfig } from "../core/ZQConfig";
@@ -87,7 +88,7 @@ export class ChangeNameWindow extends GridAdView<ChangeNameParams> {
     RewardedVideo.play(iconType, () => {
       const saved = PlatformManager.savePurchase(() => {
         if (p.isPet) ZQConfig.setPetNameById(name, p.id);
-        else GameDataManager.setLocal("name" + p.id, name);
+        else GameDataManager.setLocal(SaveKeys.of("name", p.id), name);
       });
       if (!saved) return;
       ViewManager.showFlyTip("修改成功！");

@@ -43,7 +43,7 @@ export class SigninView extends GridAdView<SigninParams> {
   /** Today's state; after a finished cycle the first unsigned day starts the next one. */
   static getSignInfo(): SignInfo {
     const signToday = GameUtils.getDailyValByKey("signToday", 0) >= 1;
-    let signDay = Number(GameDataManager.getLocal("signDay") ?? 0) || 0;
+    let signDay = GameDataManager.readLocal("signDay");
     if (!signToday && signDay >= SigninView.DAYS) {
       signDay = 0;
       GameDataManager.setLocal("signDay", 0);

@@ -270,7 +270,7 @@ export class GameView extends BaseView<GameViewParams> {
   override showToStage(params?: GameViewParams): void {
     this.demoType = params?.demoType ?? "";
     this.onEvent();
-    this.isRun = PlatformManager.getLocal<number>("run_status") === 2;
+    this.isRun = PlatformManager.getLocal("run_status") === 2;
     this.userInfo = ZQConfig.getCurLevelRoleInfo();
     super.showToStage(params);
     PlatformManager.instance.report({ type: 1 });
@@ -1034,9 +1034,8 @@ export class GameView extends BaseView<GameViewParams> {
 
   // ---- skill hand hint
 
-  private static readSaved(key: string): number {
-    const v = Number(PlatformManager.getLocal(key));
-    return Number.isFinite(v) ? v : 0;
+  private static readSaved(key: "show_hand_game" | "show_hand_gameed"): number {
+    return PlatformManager.readLocal(key);
   }
 
   /** The hinted button for a player level: run, the roar picture, the head-butt picture; none below 2. */

@@ -420,7 +420,7 @@ export class MainView extends BaseView {
     if (since === null) return;
     if (since >= MainView.TRY_GAME_WAIT) {
       this.isGetTryGameReward = true;
-      FmpWindow.getPrizeById(Number(GameDataManager.getLocal("tryId") ?? 0));
+      FmpWindow.getPrizeById(GameDataManager.readLocal("tryId"));
     } else {
       ViewManager.showFlyTip(MainView.TRY_WAIT_TIP);
     }

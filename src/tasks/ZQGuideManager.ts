@@ -143,7 +143,7 @@ export class ZQGuideManager {
 
   /** Counts a tutorial step in "xslevel" and reports the count as a won stage. */
   static aldNumadd(_num?: number): void {
-    const n = (Number(PlatformManager.getLocal("xslevel")) || 0) + 1;
+    const n = PlatformManager.readLocal("xslevel") + 1;
     PlatformManager.setLocal("xslevel", n);
     AldUtils.GameWin(String(n));
   }

@@ -5,6 +5,7 @@ import { GameEvent } from "../core/GameEvent";
 import { GameEventManager } from "../core/GameEventManager";
 import { GameUtils } from "../core/GameUtils";
 import { PlatformManager } from "../core/PlatformManager";
+import { SaveKeys } from "../core/SaveKeys";
 import { SoundConfig } from "../core/SoundConfig";
 import { ZQConfig } from "../core/ZQConfig";
 import type { AchievementtaskConfig } from "../core/config/AchievementtaskConfig";
@@ -45,6 +46,8 @@ type KillRow = ExtrataskConfig | AchievementtaskConfig;
  * cached: every read goes to the saved text.
  */
 /** The three task tables. */
+/** The saved lists of a task type: statuses, counts. */
+type TaskListKey = `task${number}` | `taskNum${number}`;
 type TaskTableName = typeof ZQConfig.CONFIG_MAINLINETASK | typeof ZQConfig.CONFIG_EXTRATASK | typeof ZQConfig.CONFIG_ACHIEVEMENTTASK;
 
 export class ZQTaskManager {
@@ -101,8 +104,8 @@ export class ZQTaskManager {
   static init(): void {
     if (GameUtils.getDailyValByKey(ZQTaskManager.XUANSHANG_DAILY_KEY) !== 0) return;
     GameDataManager.setLocal(ZQTaskManager.XUANSHANG_KEY, null);
-    GameDataManager.setLocal("task" + ZQTaskManager.XUAN_SHANG, null);
-    GameDataManager.setLocal("taskNum" + ZQTaskManager.XUAN_SHANG, null);
+    GameDataManager.setLocal(SaveKeys.of("task", ZQTaskManager.XUAN_SHANG), null);
+    GameDataManager.setLocal(SaveKeys.of("taskNum", ZQTaskManager.XUAN_SHANG), null);
     GameUtils.autoIncreaseDailyValWithKey(ZQTaskManager.XUANSHANG_DAILY_KEY);
   }
 
@@ -112,12 +115,12 @@ export class ZQTaskManager {
    * A saved list of numbers, one per table row; a missing list reads as zeros,
    * and rows a table gained after the list was saved read as 0.
    */
-  private static readList(key: string, type: number): number[] {
+  private static readList(key: TaskListKey, type: number): number[] {
     const rows = ZQConfig.getConfigArr(ZQTaskManager.getTableName(type)).length;
     const saved = GameDataManager.getLocal(key);
     const list: number[] = [];
-    if (saved !== undefined && saved !== null && saved !== "") {
-      for (const part of String(saved).split(",")) {
+    if (saved !== undefined && saved !== "") {
+      for (const part of saved.split(",")) {
         const v = parseInt(part, 10);
         list.push(Number.isFinite(v) ? v : 0);
       }
@@ -126,14 +129,14 @@ export class ZQTaskManager {
     return list;
   }
 
-  private static writeList(key: string, list: number[], index: number, value: number): void {
+  private static writeList(key: TaskListKey, list: number[], index: number, value: number): void {
     while (list.length <= index) list.push(0);
     list[index] = value;
     GameDataManager.setLocal(key, list.join(","));
   }
 
   static getTaskStatusArrByTaskType(type: number): number[] {
-    return ZQTaskManager.readList("task" + type, type);
+    return ZQTaskManager.readList(SaveKeys.of("task", type), type);
   }
 
   static getTaskStatus(type: number, index: number): number {
@@ -143,7 +146,7 @@ export class ZQTaskManager {
   /** Saves the status and fires the change; a completion then sounds and, on the main line, reports its page. */
   static setTaskStatus(type: number, index: number, status: number): void {
     const list = ZQTaskManager.getTaskStatusArrByTaskType(type);
-    ZQTaskManager.writeList("task" + type, list, index, status);
+    ZQTaskManager.writeList(SaveKeys.of("task", type), list, index, status);
     ZQTaskManager.fireChange();
     if (status === ZQTaskManager.STATUS_COMPLETE) {
       PlatformManager.playSound(SoundConfig.TASK_COMPLETE);
@@ -152,7 +155,7 @@ export class ZQTaskManager {
   }
 
   static getTaskNumArrByTaskType(type: number): number[] {
-    return ZQTaskManager.readList("taskNum" + type, type);
+    return ZQTaskManager.readList(SaveKeys.of("taskNum", type), type);
   }
 
   static getTaskNum(type: number, index: number): number {
@@ -161,7 +164,7 @@ export class ZQTaskManager {
 
   static setTaskNum(type: number, index: number, num: number): void {
     const list = ZQTaskManager.getTaskNumArrByTaskType(type);
-    ZQTaskManager.writeList("taskNum" + type, list, index, num);
+    ZQTaskManager.writeList(SaveKeys.of("taskNum", type), list, index, num);
     ZQTaskManager.fireChange();
   }
 
@@ -188,7 +191,7 @@ export class ZQTaskManager {
 
   /** The accepted bounty, counting or waiting for its reward; null when none (or the saved row is unknown). */
   static getCurXuanShangTaskConfig(): ExtrataskConfig | null {
-    const saved = Number(GameDataManager.getLocal(ZQTaskManager.XUANSHANG_KEY));
+    const saved = GameDataManager.getLocal(ZQTaskManager.XUANSHANG_KEY) ?? 0;
     if (!Number.isInteger(saved) || saved <= 0) return null;
     const index = saved - 1;
     const row = ZQConfig.getConfigByIndex(ZQConfig.CONFIG_EXTRATASK, index);

@@ -379,7 +379,7 @@ export class ZQDemo extends Node implements RoleScene {
     ZQDemo.checkOpenGamePrize();
     if (ZQConfig.beibaoHasGoods()) this.hud()?.showBeibaoTip();
     Engine.timer.callLater(this, this.applyPendingPrize);
-    this.setRun(PlatformManager.getLocal<number>("run_status") === 2);
+    this.setRun(PlatformManager.getLocal("run_status") === 2);
     if (kind === ZQDemo.GAME) this.handlerGuide();
   }
 

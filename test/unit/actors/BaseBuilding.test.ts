@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { BaseBuilding } from "../../../src/actors/BaseBuilding";
 import { ZQFamily } from "../../../src/actors/ZQFamily";
 import { ZQObjReleshManager } from "../../../src/actors/ZQObjReleshManager";
-import { GameDataManager } from "../../../src/core/GameDataManager";
+import { PlatformManager } from "../../../src/core/PlatformManager";
 import { ZQ3DRes } from "../../../src/core/ZQ3DRes";
 import { ZQConfig } from "../../../src/core/ZQConfig";
 import { ZQTimer } from "../../../src/core/ZQTimer";
@@ -35,7 +35,7 @@ function denScene(): Object3D {
 }
 
 function den(saved: Record<string, unknown> = {}): { family: ZQFamily; map: Object3D } {
-  for (const [key, value] of Object.entries(saved)) GameDataManager.setLocal(key, value);
+  for (const [key, value] of Object.entries(saved)) PlatformManager.writeRecord(key, value);
   ZQFamily.init();
   const map = new Object3D();
   ZQDemo.map = map;

@@ -3,6 +3,7 @@ import { vi } from "vitest";
 import { BaseRole } from "../../../src/actors/BaseRole";
 import type { RoleFamily } from "../../../src/actors/RoleFamily";
 import { GameDataManager } from "../../../src/core/GameDataManager";
+import { SaveKeys } from "../../../src/core/SaveKeys";
 import { RoleInfo } from "../../../src/core/RoleInfo";
 import { ZQConfig } from "../../../src/core/ZQConfig";
 import type { ZQManager } from "../../../src/world/ZQManager";
@@ -36,7 +37,7 @@ export function loadFamilyTables(): void {
 
 /** Saves one member's record: stage, eat, eatTime, hatchTime, isFollow. */
 export function saveFamily(type: number, stage: number, isFollow = 0, eat = 0): void {
-  GameDataManager.setLocal("family_" + type, [stage, eat, 0, 0, isFollow].join(","));
+  GameDataManager.setLocal(SaveKeys.of("family_", type), [stage, eat, 0, 0, isFollow].join(","));
 }
 
 export type FamilyWorld = FakeScene & {

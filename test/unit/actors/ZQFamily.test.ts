@@ -5,6 +5,7 @@ import { BaseRole } from "../../../src/actors/BaseRole";
 import { ZQFamily } from "../../../src/actors/ZQFamily";
 import { ZQObjReleshManager } from "../../../src/actors/ZQObjReleshManager";
 import { GameDataManager } from "../../../src/core/GameDataManager";
+import { PlatformManager } from "../../../src/core/PlatformManager";
 import { GameEvent } from "../../../src/core/GameEvent";
 import { GameEventManager } from "../../../src/core/GameEventManager";
 import { RoleInfo } from "../../../src/core/RoleInfo";
@@ -21,7 +22,7 @@ let world: { consumBuildGoods: ReturnType<typeof vi.fn>; bringFamilyGift: Return
 
 /** A fresh run's home state over `saved` keys. */
 function startRun(saved: Record<string, unknown> = {}): void {
-  for (const [key, value] of Object.entries(saved)) GameDataManager.setLocal(key, value);
+  for (const [key, value] of Object.entries(saved)) PlatformManager.writeRecord(key, value);
   ZQFamily.init();
 }
 
@@ -119,7 +120,7 @@ describe("built flags and the totem", () => {
     expect(storeText()).toBe("8,7,0,0");
     expect(world.consumBuildGoods).toHaveBeenCalledWith(3, 2);
     expect(flag()).toBe(true);
-    expect(GameDataManager.getLocal(key)).toBe(1);
+    expect(PlatformManager.readRecord(key)).toBe(1);
   });
 
   it("a first totem build starts its timer, but its bonuses only at the next start (durability was still 0)", () => {

@@ -33,18 +33,18 @@ describe("saved records", () => {
     [[1, 2], '{"data":[1,2]}'],
     [{ a: 1, b: "x" }, '{"data":{"a":1,"b":"x"}}'],
   ])("%j is stored compactly and comes back as stored", (value, text) => {
-    PlatformManager.setLocal("k", value);
+    PlatformManager.writeRecord("k", value);
     expect(Engine.storage.getItem("quav_k")).toBe(text);
-    expect(PlatformManager.getLocal("k")).toEqual(value);
+    expect(PlatformManager.readRecord("k")).toEqual(value);
   });
 
   it("null stores {\"data\":null}, a missing value {}; both read as not set", () => {
-    PlatformManager.setLocal("a", null);
-    PlatformManager.setLocal("b", undefined);
+    PlatformManager.writeRecord("a", null);
+    PlatformManager.writeRecord("b", undefined);
     expect(Engine.storage.getItem("quav_a")).toBe('{"data":null}');
     expect(Engine.storage.getItem("quav_b")).toBe("{}");
-    expect(PlatformManager.getLocal("a")).toBeUndefined();
-    expect(PlatformManager.getLocal("b")).toBeUndefined();
+    expect(PlatformManager.readRecord("a")).toBeUndefined();
+    expect(PlatformManager.readRecord("b")).toBeUndefined();
   });
 
   it.each(["", "not json", "{", "120", '"text"', "true", "null", "[1,2]", '{"other":1}', '{"data":null}'])(
@@ -56,7 +56,7 @@ describe("saved records", () => {
   );
 
   it("a never-written key reads as not set; the prefix carries the app id when extended", () => {
-    expect(PlatformManager.getLocal("nothing")).toBeUndefined();
+    expect(PlatformManager.readRecord("nothing")).toBeUndefined();
     PlatformManager.appName = "quavwx0123";
     PlatformManager.setLocal("gold", 5);
     expect(Engine.storage.getItem("quavwx0123_gold")).toBe('{"data":5}');

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Event } from "../../../src/engine/ui/Event";
 import type { Node } from "../../../src/engine/ui/Node";
 import { GameDataManager } from "../../../src/core/GameDataManager";
+import { SaveKeys } from "../../../src/core/SaveKeys";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQConfig } from "../../../src/core/ZQConfig";
 import { ChangeNameWindow, type ChangeNameParams } from "../../../src/panels/ChangeNameWindow";
@@ -49,7 +50,7 @@ describe("rename window", () => {
     const view = await open({ name: ZQConfig.getFamilyRoleName(id), id, callback });
     type(view, "小狼");
     click(view.uiView!.videoBtn);
-    expect(GameDataManager.getLocal("name" + id)).toBe("小狼");
+    expect(GameDataManager.getLocal(SaveKeys.of("name", id))).toBe("小狼");
     expect(ZQConfig.getFamilyRoleName(id)).toBe("小狼");
     expect(tips).toEqual(["修改成功！"]);
     expect(callback).toHaveBeenCalledWith("小狼");

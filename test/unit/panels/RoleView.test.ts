@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameDataManager } from "../../../src/core/GameDataManager";
+import { SaveKeys } from "../../../src/core/SaveKeys";
 import { GameEvent } from "../../../src/core/GameEvent";
 import { GameEventManager } from "../../../src/core/GameEventManager";
 import { GameUtils } from "../../../src/core/GameUtils";
@@ -23,7 +24,7 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 const family = (type: number, stage: number, eat = 0, hatchTime = 0, isFollow = 0) =>
-  GameDataManager.setLocal("family_" + type, [stage, eat, 0, hatchTime, isFollow].join(","));
+  GameDataManager.setLocal(SaveKeys.of("family_", type), [stage, eat, 0, hatchTime, isFollow].join(","));
 const open = (member = 1) => openPopup<RoleView>(ViewManager.ROLE_VIEW, member);
 
 describe("showing and members", () => {

@@ -10,7 +10,7 @@ import { settle } from "../core/resetGame";
 import { startHome } from "../screens/homeFixture";
 
 const click = (node: Node) => node.event(Event.CLICK, new Event(Event.CLICK));
-const saved = (key: string) => PlatformManager.getLocal(key) ?? null;
+const saved = (key: string) => PlatformManager.readRecord(key) ?? null;
 /** Which knob each row shows. */
 const shown = (view: SettingWindow) =>
   [view.uiView!.soundBtn, view.uiView!.shakeBtn].map((row) => {

@@ -66,7 +66,7 @@ let hud: GameView;
 let atFirstShow: { built: number; stack: string[] };
 
 function save(key: string, value: unknown): void {
-  PlatformManager.setLocal(key, value);
+  PlatformManager.writeRecord(key, value);
 }
 
 /** The HUD shown over a fresh fake world of `kind`. */

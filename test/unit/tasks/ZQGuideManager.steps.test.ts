@@ -57,7 +57,7 @@ const hud = () => ViewManager.getView(ViewManager.GAME_VIEW) as unknown as FakeH
 const overlay = () => ViewManager.getView(ViewManager.GUIDE_VIEW) as GuideView;
 const ui = () => overlay().uiView!;
 const showing = (id: string) => !!ViewManager.getView(id)?.viewIsShowing;
-const saved = (key: string) => PlatformManager.getLocal(key);
+const saved = (key: string) => PlatformManager.readRecord(key);
 const tap = (x = 1500, y = 300) => {
   Engine.stage.dispatchPointer(Event.MOUSE_DOWN, x, y);
   Engine.stage.dispatchPointer(Event.MOUSE_UP, x, y);

@@ -19,7 +19,7 @@ function makeCurrent(id: number): void {
   GameDataManager.setLocal("task0", list.join(","));
 }
 
-const saved = (key: string) => GameDataManager.getLocal(key);
+const saved = (key: string) => PlatformManager.readRecord(key);
 
 beforeEach(() => {
   clock.now = new Date(2024, 4, 5, 12).getTime();
@@ -102,7 +102,7 @@ describe("bounty", () => {
 
   it("a saved bounty that names no row reads as none", () => {
     for (const v of [49, -3, "x", 0]) {
-      GameDataManager.setLocal("xuanshang", v);
+      PlatformManager.writeRecord("xuanshang", v);
       expect(T.getCurXuanShangTaskConfig()).toBeNull();
     }
   });

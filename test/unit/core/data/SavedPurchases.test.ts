@@ -85,15 +85,15 @@ describe("a purchase is saved whole or not at all", () => {
   });
 
   it("a grant of two keys where the second is refused puts the first back", () => {
-    PlatformManager.setLocal("a", 1);
+    PlatformManager.writeRecord("a", 1);
     backend.full = true;
     const ok = PlatformManager.savePurchase(() => {
-      PlatformManager.setLocal("a", 2); // same length: taken
-      PlatformManager.setLocal("b", 1); // new key: refused
+      PlatformManager.writeRecord("a", 2); // same length: taken
+      PlatformManager.writeRecord("b", 1); // new key: refused
       GameDataManager.useGold(500); // never written
     });
     expect(ok).toBe(false);
-    expect([PlatformManager.getLocal("a"), PlatformManager.getLocal("b"), GameDataManager.gold]).toEqual([1, undefined, 1000]);
+    expect([PlatformManager.readRecord("a"), PlatformManager.readRecord("b"), GameDataManager.gold]).toEqual([1, undefined, 1000]);
     expect(backend.getItem("quav_a")).toBe('{"data":1}');
     expect(saved().gold).toBe(1000);
   });
@@ -130,7 +130,7 @@ describe("a purchase is saved whole or not at all", () => {
     SaveBatch.run(() => SaveBatch.whenKept(() => told.push("kept")));
     backend.full = true;
     SaveBatch.run(() => {
-      PlatformManager.setLocal("new_key", 1);
+      PlatformManager.writeRecord("new_key", 1);
       SaveBatch.whenKept(() => told.push("refused"));
     });
     expect(told).toEqual(["kept"]);
