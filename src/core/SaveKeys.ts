@@ -13,7 +13,7 @@ interface DefaultedEntry<T> extends Entry<T> {
 /** The talent levels as saved; each member is checked where it is read. */
 export type TalentRecord = Partial<Record<"attack" | "bloodReturn" | "satisfyHunger", unknown>>;
 
-/** A 1/2 (or 0/2) switch; its readers take the text of the number as the number. */
+/** A 1/2 (or 0/2) switch; some of its readers also take the number written as text. */
 export type Flag = number | string;
 
 const isNumber = (v: unknown): v is number => typeof v === "number";
@@ -52,8 +52,8 @@ export class SaveKeys {
     xslevel: saved(isNumber, 0),
     /** 2 once the tutorial was completed (read, never acted on). */
     guide_complete: saved(isNumber),
-    /** The accepted bounty: its row index + 1; null clears it. */
-    xuanshang: saved(isNumber),
+    /** The accepted bounty: its row index + 1, 0 or cleared for none. */
+    xuanshang: saved(isNumber, 0),
     isNewRole: saved(isNumber),
     talent_upgrade: saved(isTalents),
     novice_reward: saved(isNumber),
@@ -148,7 +148,7 @@ export class SaveKeys {
     if (Object.hasOwn(fixed, key)) return fixed[key];
     const families: Readonly<Record<string, Entry<unknown>>> = SaveKeys.families;
     for (const prefix of Object.keys(families)) {
-      if (key.startsWith(prefix) && /^\d+$/.test(key.slice(prefix.length))) return families[prefix];
+      if (key.startsWith(prefix) && /^-?\d+$/.test(key.slice(prefix.length))) return families[prefix];
     }
     return undefined;
   }

@@ -191,7 +191,7 @@ export class ZQTaskManager {
 
   /** The accepted bounty, counting or waiting for its reward; null when none (or the saved row is unknown). */
   static getCurXuanShangTaskConfig(): ExtrataskConfig | null {
-    const saved = GameDataManager.getLocal(ZQTaskManager.XUANSHANG_KEY) ?? 0;
+    const saved = GameDataManager.readLocal(ZQTaskManager.XUANSHANG_KEY);
     if (!Number.isInteger(saved) || saved <= 0) return null;
     const index = saved - 1;
     const row = ZQConfig.getConfigByIndex(ZQConfig.CONFIG_EXTRATASK, index);
