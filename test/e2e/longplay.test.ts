@@ -3,6 +3,9 @@ import { afterAll, describe, expect, inject, it } from "vitest";
 import { GameDriver } from "./GameDriver";
 
 const TRIPS = 20;
+// The heap settles over the first trips (compiled code, caches filling up to their size) and late textures arrive;
+// a leak keeps growing after.
+const WARM_UP_TRIPS = 5;
 
 describe("long play", () => {
   afterAll(() => GameDriver.closeBrowser());
@@ -12,9 +15,10 @@ describe("long play", () => {
     await game.enterWorld();
     await game.tripHomeAndBack();
     const textures = () => game.page.evaluate(() => (window as any).game.ZQManager.instance.demo.scene3d.info.memory.textures as number);
+    for (let i = 1; i < WARM_UP_TRIPS; i++) await game.tripHomeAndBack();
     const first = await game.leftovers();
     const firstTextures = await textures();
-    for (let i = 1; i < TRIPS; i++) await game.tripHomeAndBack();
+    for (let i = WARM_UP_TRIPS; i < TRIPS; i++) await game.tripHomeAndBack();
     const last = await game.leftovers();
     expect(await textures()).toBeLessThanOrEqual(firstTextures);
     expect(last.contexts).toBeLessThanOrEqual(2);
