@@ -10,6 +10,7 @@ export default defineConfig({
           environment: "node",
           // A machine busy with other work runs the heavier tests several times slower.
           testTimeout: 30_000,
+          globalSetup: ["test/unit/globalSetup.ts"],
           setupFiles: ["test/unit/setup.ts"],
         },
       },

@@ -1,5 +1,5 @@
 import { ZQDemo } from "../../../src/world/ZQDemo";
-import { existsSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { Object3D } from "three";
 import { beforeEach, describe, expect, it, vi } from "vitest";
@@ -16,7 +16,6 @@ import { Prefab } from "../../../src/engine/three/Prefab";
 import { resetGame, settle } from "../core/resetGame";
 
 const publicDir = join(import.meta.dirname, "../../../public");
-const generated = existsSync(join(publicDir, ".assets-stamp")) && existsSync(join(publicDir, "3d"));
 const ELEPHANT = ZQ3DRes.kegongjiZQArr[3];
 const GAZELLE = ZQ3DRes.bukegongjiZQArr[1];
 
@@ -79,7 +78,7 @@ describe("model load states", () => {
   });
 });
 
-describe.skipIf(!generated)("the generated models", () => {
+describe("the generated models", () => {
   it.each([
     [true, 3, ["attack", "die", "stand", "walk"]],
     [false, 1, ["die", "stand", "walk"]],

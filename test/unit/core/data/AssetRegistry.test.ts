@@ -7,7 +7,6 @@ import { ZQ3DRes } from "../../../../src/core/ZQ3DRes";
 import { Prefab } from "../../../../src/engine/three/Prefab";
 
 const publicDir = join(import.meta.dirname, "../../../../public");
-const generated = existsSync(join(publicDir, ".assets-stamp")) && existsSync(join(publicDir, "3d"));
 
 afterEach(() => {
   SoundConfig.nameType = ".mp3";
@@ -68,7 +67,7 @@ describe("asset registry", () => {
   });
 });
 
-describe.skipIf(!generated)("registry paths exist in the generated pack", () => {
+describe("registry paths exist in the generated pack", () => {
   // Files that other code builds from registry-style patterns.
   const built = [
     ...Array.from({ length: 9 }, (_, i) => "3d/pifu/" + i + ".png"),
@@ -96,8 +95,4 @@ describe.skipIf(!generated)("registry paths exist in the generated pack", () => 
     const served = join(publicDir, "res/gamedata/rolelv.json");
     expect(readFileSync(served, "utf8")).toBe(readFileSync(join(import.meta.dirname, "../../../../res/gamedata/rolelv.json"), "utf8"));
   });
-});
-
-describe.skipIf(generated)("registry paths exist in the generated pack", () => {
-  it.skip("skipped: public/ has not been generated (run `npm run assets`)", () => {});
 });
