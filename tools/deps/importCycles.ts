@@ -1,5 +1,6 @@
-// Import cycles of the game's source: run-time imports only (`import type` and all-type imports are erased).
+// The import check of the game's source: run-time imports only (`import type` and all-type imports are erased).
 // A cycle lets a module meet another half-built; only the back edges listed below may close one.
+// Imports go downward through the layers of docs/game.md; only those same back edges may reach upward.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 
@@ -25,6 +26,59 @@ export const ALLOWED_BACK_EDGES: readonly string[] = [
 ];
 
 export type ImportGraph = Map<string, string[]>;
+
+/** The ads modules the core calls: services, not screens. */
+const AD_SERVICES = new Set(["BrivexSDK", "VQ_ADSDK", "Wechat", "ShareManager", "AldUtils", "UmaUtils"]);
+
+/**
+ * A module's layer, top (0: the entry files beside `src/app/`) to bottom (6: engine and host), as docs/game.md
+ * lists them; halves order the world's controller above the running world and the arena above their collaborators.
+ */
+export function layerOf(path: string): number {
+  const parts = path.replace(/^src\//, "").split("/");
+  if (parts.length === 1) return 0;
+  const [dir] = parts;
+  const name = parts[parts.length - 1].replace(/\.ts$/, "");
+  switch (dir) {
+    case "app":
+      return 1;
+    case "screens":
+      // The world's camera drag uses it: an input helper, not a screen.
+      return name === "SingleTouchDrag" ? 5 : 2;
+    case "panels":
+      return 2;
+    case "ads":
+      return AD_SERVICES.has(name) ? 5 : 2;
+    case "tasks":
+      return /(View|Window)$/.test(name) ? 2 : 4;
+    case "world":
+      if (name === "ZQManager") return 3;
+      // World-wide state, and the camera's fade rule that the buildings share, sit under the roles.
+      if (name === "WorldState" || name === "CameraOcclusion") return 5;
+      return 3.5;
+    case "battle":
+      return name === "battleGame" ? 3.5 : 4;
+    case "actors":
+      return 4;
+    case "core":
+    case "layouts":
+      return 5;
+    case "engine":
+    case "host":
+      return 6;
+    default:
+      throw new Error(`no layer for ${path}: add its folder to layerOf and docs/game.md`);
+  }
+}
+
+/** Run-time imports that reach a higher layer than their importer's, less the allowed back edges, as "a -> b". */
+export function layerBreaks(graph: ImportGraph, allowed: readonly string[] = ALLOWED_BACK_EDGES): string[] {
+  const skip = new Set(allowed);
+  const out: string[] = [];
+  for (const [from, deps] of graph)
+    for (const to of deps) if (layerOf(to) < layerOf(from) && !skip.has(`${from} -> ${to}`)) out.push(`${from} -> ${to}`);
+  return out;
+}
 
 const IMPORT = /^\s*(import|export)\s+(type\s+)?([^'";]*?)\s*from\s+["'](\.[^"']+)["']/gm;
 const SIDE_EFFECT = /^\s*import\s+["'](\.[^"']+)["']/gm;
@@ -117,8 +171,10 @@ if (isMain) {
   const graph = readGraph(root);
   const cycles = findCycles(graph);
   const stale = staleEdges(graph);
+  const breaks = layerBreaks(graph);
   for (const c of cycles) console.error(`import cycle (${c.length} modules):\n  ${c.join("\n  ")}`);
   for (const e of stale) console.error(`allowed back edge no longer imported: ${e}`);
-  if (cycles.length > 0 || stale.length > 0) process.exit(1);
-  console.log(`no import cycles beyond the ${ALLOWED_BACK_EDGES.length} allowed back edges (${graph.size} modules)`);
+  for (const e of breaks) console.error(`import reaches up a layer (docs/game.md, Import direction): ${e}`);
+  if (cycles.length > 0 || stale.length > 0 || breaks.length > 0) process.exit(1);
+  console.log(`no import cycles or upward imports beyond the ${ALLOWED_BACK_EDGES.length} allowed back edges (${graph.size} modules)`);
 }

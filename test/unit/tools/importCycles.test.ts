@@ -1,6 +1,6 @@
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { findCycles, readGraph, runtimeImports, staleEdges, type ImportGraph } from "../../../tools/deps/importCycles";
+import { findCycles, layerBreaks, layerOf, readGraph, runtimeImports, staleEdges, type ImportGraph } from "../../../tools/deps/importCycles";
 
 describe("runtimeImports", () => {
   it.each([
@@ -39,9 +39,47 @@ describe("findCycles", () => {
   });
 });
 
-it("the game's source has no import cycle beyond the allowed back edges, and none of them is stale", () => {
+describe("layers", () => {
+  it.each([
+    ["src/startGame.ts", 0],
+    ["src/app/Main.ts", 1],
+    ["src/screens/GameView.ts", 2],
+    ["src/screens/SingleTouchDrag.ts", 5],
+    ["src/ads/AdWindow.ts", 2],
+    ["src/ads/BrivexSDK.ts", 5],
+    ["src/tasks/TaskView.ts", 2],
+    ["src/tasks/ZQTaskManager.ts", 4],
+    ["src/world/ZQManager.ts", 3],
+    ["src/world/ZQDemo.ts", 3.5],
+    ["src/world/CameraRig.ts", 3.5],
+    ["src/world/WorldState.ts", 5],
+    ["src/world/CameraOcclusion.ts", 5],
+    ["src/battle/battleGame.ts", 3.5],
+    ["src/battle/BattleRole.ts", 4],
+    ["src/actors/RoleUser.ts", 4],
+    ["src/core/ZQConfig.ts", 5],
+    ["src/layouts/GameViewUI.ts", 5],
+    ["src/engine/Clock.ts", 6],
+    ["src/host/HostEnv.ts", 6],
+  ])("%s is in layer %d", (path, layer) => {
+    expect(layerOf(path)).toBe(layer);
+  });
+
+  it("an import up a layer breaks it unless it is an allowed back edge; down and sideways are fine", () => {
+    const graph: ImportGraph = new Map([
+      ["src/core/ZQConfig.ts", ["src/actors/ZQFamily.ts", "src/engine/Clock.ts", "src/core/GameUtils.ts"]],
+      ["src/actors/ZQFamily.ts", ["src/core/ZQConfig.ts"]],
+      ["src/world/ZQDemo.ts", ["src/world/ZQManager.ts", "src/world/CameraRig.ts"]],
+    ]);
+    expect(layerBreaks(graph, [])).toEqual(["src/core/ZQConfig.ts -> src/actors/ZQFamily.ts", "src/world/ZQDemo.ts -> src/world/ZQManager.ts"]);
+    expect(layerBreaks(graph, ["src/world/ZQDemo.ts -> src/world/ZQManager.ts"])).toEqual(["src/core/ZQConfig.ts -> src/actors/ZQFamily.ts"]);
+  });
+});
+
+it("the game's source has no import cycle nor upward import beyond the allowed back edges, and none of them is stale", () => {
   const graph = readGraph(resolve(import.meta.dirname, "../../.."));
   expect(graph.size).toBeGreaterThan(100);
   expect(findCycles(graph)).toEqual([]);
+  expect(layerBreaks(graph)).toEqual([]);
   expect(staleEdges(graph)).toEqual([]);
 });
