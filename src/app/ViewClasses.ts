@@ -44,56 +44,59 @@ import { NoviceSkinWindow } from "../panels/NoviceSkinWindow";
 import { ViewManager } from "../core/ViewManager";
 
 /**
- * Hands the screen manager its 42 screen classes and the ad layer's per-screen
- * rule. Kept apart from ViewManager so that the modules a screen imports never
- * import every other screen, nor the ad layer.
+ * The screen class of each view id: the one list the screen manager registers and `ViewTypes` reads.
+ * Kept apart from ViewManager so that the modules a screen imports never import every other screen,
+ * nor the ad layer.
  */
 export class ViewClasses {
+  static readonly SCREENS = {
+    [ViewManager.LOADING_VIEW]: LoadingView,
+    [ViewManager.LOADING_ITEM]: LoadingItem,
+    [ViewManager.MAIN_VIEW]: MainView,
+    [ViewManager.MENU_VIEW]: MenuView,
+    [ViewManager.ZHUANPAN_VIEW]: ZhuanpanView,
+    [ViewManager.SIGN_VIEW]: SigninView,
+    [ViewManager.SHOP_VIEW]: ShopView,
+    [ViewManager.EXPLAIN_VIEW]: ExplainView,
+    [ViewManager.GAME_VIEW]: GameView,
+    [ViewManager.ROLE_VIEW]: RoleView,
+    [ViewManager.NORMAL_WINDOW]: NormalWindow,
+    [ViewManager.BAOXIANG_VIEW]: BaoXiangView,
+    [ViewManager.AD_WINDOW]: AdWindow,
+    [ViewManager.BUILDING_VIEW]: BuildingView,
+    [ViewManager.SPOUSE_WINDOW]: SpouseWindow,
+    [ViewManager.REVIVE_VIEW]: ReviveView,
+    [ViewManager.RESULT_VIEW]: ResultView,
+    [ViewManager.WORLD_MAP]: WorldMap,
+    [ViewManager.CHANGE_NAME_WINDOW]: ChangeNameWindow,
+    [ViewManager.BOSS_GROUP_WINDOW]: BossGroupWindow,
+    [ViewManager.TASK_VIEW]: TaskView,
+    [ViewManager.GUIDE_VIEW]: GuideView,
+    [ViewManager.PET_VIEW]: PetView,
+    [ViewManager.INVIT_VIEW]: InvitWindow,
+    [ViewManager.WUWINDOW_WINDOW]: WuWindow,
+    [ViewManager.GARDEN_VIEW]: GardenView,
+    [ViewManager.SETTING_VIEW]: SettingWindow,
+    [ViewManager.BRIVEX_FULL]: BrivexFullUI,
+    [ViewManager.BRIVEX_TRYGAME_REWARD]: BrivexTryGameRewardUI,
+    [ViewManager.BRIVEX_CHOUTI]: BrivexChoutiUI,
+    [ViewManager.JIFENHOW_WINDOW]: JifenHowWindow,
+    [ViewManager.TRYSTATUS_WINDOW]: TryStatusWindow,
+    [ViewManager.SKIN_WINDOW]: SkinWindow,
+    [ViewManager.FMP_WINDOW]: FmpWindow,
+    [ViewManager.OPENPRIZE_WINDOW]: OpenPrizeWindow,
+    [ViewManager.BEIBAO_VIEW]: BeibaoView,
+    [ViewManager.FUDAN_VIEW]: FudanView,
+    [ViewManager.SKIP_VIEW]: SkipView,
+    [ViewManager.HEI_VIEW]: HeiView,
+    [ViewManager.GETTIP_WINDOW]: GetTipWindow,
+    [ViewManager.GUIDEPREWINDOW_VIEW]: GuidePreWindow,
+    [ViewManager.NOVICE_SKIN_WINDOW]: NoviceSkinWindow,
+  };
+
+  /** Hands the screen manager its 42 screen classes and the ad layer's per-screen rule. */
   static install(): void {
     ViewManager.afterShow = AdManager.showNativeInterstitialAd;
-    ViewManager.screenClasses = [
-      [LoadingView, ViewManager.LOADING_VIEW],
-      [LoadingItem, ViewManager.LOADING_ITEM],
-      [MainView, ViewManager.MAIN_VIEW],
-      [MenuView, ViewManager.MENU_VIEW],
-      [ZhuanpanView, ViewManager.ZHUANPAN_VIEW],
-      [SigninView, ViewManager.SIGN_VIEW],
-      [ShopView, ViewManager.SHOP_VIEW],
-      [ExplainView, ViewManager.EXPLAIN_VIEW],
-      [GameView, ViewManager.GAME_VIEW],
-      [RoleView, ViewManager.ROLE_VIEW],
-      [NormalWindow, ViewManager.NORMAL_WINDOW],
-      [BaoXiangView, ViewManager.BAOXIANG_VIEW],
-      [AdWindow, ViewManager.AD_WINDOW],
-      [BuildingView, ViewManager.BUILDING_VIEW],
-      [SpouseWindow, ViewManager.SPOUSE_WINDOW],
-      [ReviveView, ViewManager.REVIVE_VIEW],
-      [ResultView, ViewManager.RESULT_VIEW],
-      [WorldMap, ViewManager.WORLD_MAP],
-      [ChangeNameWindow, ViewManager.CHANGE_NAME_WINDOW],
-      [BossGroupWindow, ViewManager.BOSS_GROUP_WINDOW],
-      [TaskView, ViewManager.TASK_VIEW],
-      [GuideView, ViewManager.GUIDE_VIEW],
-      [PetView, ViewManager.PET_VIEW],
-      [InvitWindow, ViewManager.INVIT_VIEW],
-      [WuWindow, ViewManager.WUWINDOW_WINDOW],
-      [GardenView, ViewManager.GARDEN_VIEW],
-      [SettingWindow, ViewManager.SETTING_VIEW],
-      [BrivexFullUI, ViewManager.BRIVEX_FULL],
-      [BrivexTryGameRewardUI, ViewManager.BRIVEX_TRYGAME_REWARD],
-      [BrivexChoutiUI, ViewManager.BRIVEX_CHOUTI],
-      [JifenHowWindow, ViewManager.JIFENHOW_WINDOW],
-      [TryStatusWindow, ViewManager.TRYSTATUS_WINDOW],
-      [SkinWindow, ViewManager.SKIN_WINDOW],
-      [FmpWindow, ViewManager.FMP_WINDOW],
-      [OpenPrizeWindow, ViewManager.OPENPRIZE_WINDOW],
-      [BeibaoView, ViewManager.BEIBAO_VIEW],
-      [FudanView, ViewManager.FUDAN_VIEW],
-      [SkipView, ViewManager.SKIP_VIEW],
-      [HeiView, ViewManager.HEI_VIEW],
-      [GetTipWindow, ViewManager.GETTIP_WINDOW],
-      [GuidePreWindow, ViewManager.GUIDEPREWINDOW_VIEW],
-      [NoviceSkinWindow, ViewManager.NOVICE_SKIN_WINDOW],
-    ];
+    ViewManager.screenClasses = Object.entries(ViewClasses.SCREENS).map(([id, cls]) => [cls, id] as const);
   }
 }
