@@ -11,6 +11,7 @@ import { SubPackageLoader } from "../core/SubPackageLoader";
 import { ViewManager } from "../core/ViewManager";
 import { ZipManager, type UnzipItem } from "../core/ZipManager";
 import { ZQ3DRes } from "../core/ZQ3DRes";
+import type { ConfigName } from "../core/ZQConfig";
 import { ZQManager } from "../world/ZQManager";
 
 export interface ResEntry {
@@ -24,7 +25,8 @@ export class Main {
   static resourceHost = "https://res.example.invalid";
   static readonly REMOTE_PATH = "/xcx/wechat/pobradix/v100/";
 
-  static readonly CONFIG_NAMES = [
+  /** The start-up table files in load order: every table, then the nickname list. */
+  static readonly CONFIG_NAMES: readonly (ConfigName | "name")[] = [
     "prophettotemevent", "bossdropgroup", "bossparameter", "shopfood", "shopgoods", "shopskins", "resources",
     "child", "dinosaurattack", "dinosaurunattack", "fatigue", "home", "homegift", "prophettotem", "reservoir",
     "rolelevel", "rolelv", "roleparameter", "roleskin", "spouse", "likability", "achievementtask", "extratask",

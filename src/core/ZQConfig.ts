@@ -44,43 +44,46 @@ import { ZQ3DRes } from "./ZQ3DRes";
 import { WorldState } from "../world/WorldState";
 import { GoodsKind } from "./GoodsKind";
 
+/** The record class of each table, by table name, in parse order: the one list of the tables. */
+const CONFIG_CLASSES = {
+  hatchingeggs: HatchingeggsConfig,
+  prophettotemevent: ProphettotemeventConfig,
+  airdropgift: AirdropgiftConfig,
+  turntable: TurntableConfig,
+  sign: SignConfig,
+  garden: GardenConfig,
+  invite: InviteConfig,
+  pet: PetConfig,
+  shoppet: ShoppetConfig,
+  help: HelpConfig,
+  tips: TipsConfig,
+  achievementtask: AchievementtaskConfig,
+  mainlinetask: MainlinetaskConfig,
+  extratask: ExtrataskConfig,
+  likability: LikabilityConfig,
+  bossparameter: BossparameterConfig,
+  bossdropgroup: BossdropgroupConfig,
+  shopskins: ShopskinsConfig,
+  shopgoods: ShopgoodsConfig,
+  shopfood: ShopfoodConfig,
+  resources: ResourcesConfig,
+  child: ChildConfig,
+  dinosaurattack: DinosaurattackConfig,
+  dinosaurunattack: DinosaurunattackConfig,
+  fatigue: FatigueConfig,
+  home: HomeConfig,
+  homegift: HomegiftConfig,
+  prophettotem: ProphettotemConfig,
+  reservoir: ReservoirConfig,
+  rolelevel: RolelevelConfig,
+  rolelv: RolelvConfig,
+  roleparameter: RoleparameterConfig,
+  roleskin: RoleskinConfig,
+  spouse: SpouseConfig,
+};
+
 /** Record class of each table, by table name. */
-export interface ConfigTypes {
-  hatchingeggs: HatchingeggsConfig;
-  prophettotemevent: ProphettotemeventConfig;
-  airdropgift: AirdropgiftConfig;
-  turntable: TurntableConfig;
-  sign: SignConfig;
-  garden: GardenConfig;
-  invite: InviteConfig;
-  pet: PetConfig;
-  shoppet: ShoppetConfig;
-  help: HelpConfig;
-  tips: TipsConfig;
-  achievementtask: AchievementtaskConfig;
-  mainlinetask: MainlinetaskConfig;
-  extratask: ExtrataskConfig;
-  likability: LikabilityConfig;
-  bossparameter: BossparameterConfig;
-  bossdropgroup: BossdropgroupConfig;
-  shopskins: ShopskinsConfig;
-  shopgoods: ShopgoodsConfig;
-  shopfood: ShopfoodConfig;
-  resources: ResourcesConfig;
-  child: ChildConfig;
-  dinosaurattack: DinosaurattackConfig;
-  dinosaurunattack: DinosaurunattackConfig;
-  fatigue: FatigueConfig;
-  home: HomeConfig;
-  homegift: HomegiftConfig;
-  prophettotem: ProphettotemConfig;
-  reservoir: ReservoirConfig;
-  rolelevel: RolelevelConfig;
-  rolelv: RolelvConfig;
-  roleparameter: RoleparameterConfig;
-  roleskin: RoleskinConfig;
-  spouse: SpouseConfig;
-}
+export type ConfigTypes = { [K in keyof typeof CONFIG_CLASSES]: InstanceType<(typeof CONFIG_CLASSES)[K]> };
 export type ConfigName = keyof ConfigTypes;
 
 interface ConfigRecord {
@@ -155,49 +158,9 @@ export class ZQConfig {
   static readonly CONFIG_SPOUSE = "spouse";
 
   /** Table names in parse order. */
-  static readonly configNameArr: ConfigName[] = [
-    "hatchingeggs", "prophettotemevent", "airdropgift", "turntable", "sign", "garden", "invite", "pet", "shoppet",
-    "help", "tips", "achievementtask", "mainlinetask", "extratask", "likability", "bossparameter", "bossdropgroup",
-    "shopskins", "shopgoods", "shopfood", "resources", "child", "dinosaurattack", "dinosaurunattack", "fatigue",
-    "home", "homegift", "prophettotem", "reservoir", "rolelevel", "rolelv", "roleparameter", "roleskin", "spouse",
-  ];
+  static readonly configNameArr = Object.keys(CONFIG_CLASSES) as ConfigName[];
 
-  static readonly configRef: { [K in ConfigName]: new () => ConfigTypes[K] } = {
-    hatchingeggs: HatchingeggsConfig,
-    prophettotemevent: ProphettotemeventConfig,
-    airdropgift: AirdropgiftConfig,
-    turntable: TurntableConfig,
-    sign: SignConfig,
-    garden: GardenConfig,
-    invite: InviteConfig,
-    pet: PetConfig,
-    shoppet: ShoppetConfig,
-    help: HelpConfig,
-    tips: TipsConfig,
-    achievementtask: AchievementtaskConfig,
-    mainlinetask: MainlinetaskConfig,
-    extratask: ExtrataskConfig,
-    likability: LikabilityConfig,
-    bossparameter: BossparameterConfig,
-    bossdropgroup: BossdropgroupConfig,
-    shopskins: ShopskinsConfig,
-    shopgoods: ShopgoodsConfig,
-    shopfood: ShopfoodConfig,
-    resources: ResourcesConfig,
-    child: ChildConfig,
-    dinosaurattack: DinosaurattackConfig,
-    dinosaurunattack: DinosaurunattackConfig,
-    fatigue: FatigueConfig,
-    home: HomeConfig,
-    homegift: HomegiftConfig,
-    prophettotem: ProphettotemConfig,
-    reservoir: ReservoirConfig,
-    rolelevel: RolelevelConfig,
-    rolelv: RolelvConfig,
-    roleparameter: RoleparameterConfig,
-    roleskin: RoleskinConfig,
-    spouse: SpouseConfig,
-  };
+  static readonly configRef: { readonly [K in ConfigName]: new () => ConfigTypes[K] } = CONFIG_CLASSES;
 
   static configArr: { [K in ConfigName]?: ConfigTypes[K][] } = {};
 

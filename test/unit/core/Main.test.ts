@@ -7,6 +7,7 @@ import { Main } from "../../../src/app/Main";
 import { PlatformManager } from "../../../src/core/PlatformManager";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQ3DRes } from "../../../src/core/ZQ3DRes";
+import { ZQConfig } from "../../../src/core/ZQConfig";
 import { ZipManager } from "../../../src/core/ZipManager";
 import { VQ_ADSDK } from "../../../src/ads/VQ_ADSDK";
 import { resetGame, settle } from "./resetGame";
@@ -26,6 +27,11 @@ beforeEach(() => {
   resetGame();
   ZipManager.path = "";
   vi.spyOn(console, "log").mockImplementation(() => {});
+});
+
+it("loads every table the game parses, and the nickname list", () => {
+  expect(new Set(Main.CONFIG_NAMES)).toEqual(new Set([...ZQConfig.configNameArr, "name"]));
+  expect(Main.CONFIG_NAMES).toHaveLength(ZQConfig.configNameArr.length + 1);
 });
 
 describe("start-up on a web page", () => {
