@@ -1,3 +1,4 @@
+import { GoodsKind } from "../core/GoodsKind";
 import { GoodsFactory } from "../actors/GoodsFactory";
 import { ZQDemo, type MapInfoRow, type SkinInfo } from "../world/ZQDemo";
 import { Object3D, Vector3, type PerspectiveCamera, type Texture } from "three";
@@ -601,23 +602,23 @@ export class battleGame extends Node {
   }
 
   createGancaoArr(): void {
-    this.spawnGoods(BaseGoods.GANCAO, 2);
+    this.spawnGoods(BaseGoods.GANCAO);
   }
 
   createHuaArr(): void {
-    this.spawnGoods(BaseGoods.HUA, 3);
+    this.spawnGoods(BaseGoods.HUA);
   }
 
   createRouArr(): void {
-    this.spawnGoods(BaseGoods.ROU, 5);
+    this.spawnGoods(BaseGoods.ROU);
   }
 
   createShuiguoArr(): void {
-    this.spawnGoods(BaseGoods.SHUIGUO, 4);
+    this.spawnGoods(BaseGoods.SHUIGUO);
   }
 
   createShuzhiArr(): void {
-    this.spawnGoods(BaseGoods.SHUZHI, 1);
+    this.spawnGoods(BaseGoods.SHUZHI);
   }
 
   /** A grill rack at every child of "daoju.shaokaojia". */
@@ -628,10 +629,10 @@ export class battleGame extends Node {
   }
 
   /** One goods at every child of "daoju." + kind whose key is neither present nor taken. */
-  private spawnGoods(kind: string, resId: number): void {
+  private spawnGoods(kind: string): void {
     const node = GameUtils.getObj("daoju." + kind, this.cj);
     if (!node) return;
-    GoodsFactory.spawnKeyed(node, kind, resId, (goods, point) => this.placeGoods(goods, point));
+    GoodsFactory.spawnKeyed(node, kind, GoodsKind.resIdOf(kind), (goods, point) => this.placeGoods(goods, point));
   }
 
   private placeGoods(goods: BaseGoods, point: Object3D): void {

@@ -118,8 +118,6 @@ export interface FudanSlot {
   time: number; // wall-clock ms of the incubation start, 0 = none
 }
 
-const GOODS_BY_RES_ID = ["", GoodsKind.SHUZHI, GoodsKind.GANCAO, GoodsKind.HUA, GoodsKind.SHUIGUO, GoodsKind.ROU];
-
 /** Configuration tables, role formulas and saved player data. */
 export class ZQConfig {
   static readonly CONFIG_HATCHINGEGGS = "hatchingeggs";
@@ -306,12 +304,11 @@ export class ZQConfig {
   }
 
   static getGoodsTypeByResId(resId: number): string | undefined {
-    return resId >= 1 && resId <= 5 && Number.isInteger(resId) ? GOODS_BY_RES_ID[resId] : undefined;
+    return GoodsKind.ofResId(resId);
   }
 
   static getGoodsResIdByGoodsType(goodsType: string): number {
-    const i = GOODS_BY_RES_ID.indexOf(goodsType);
-    return i > 0 ? i : 0;
+    return GoodsKind.resIdOf(goodsType);
   }
 
   // --- role formulas --------------------------------------------------------

@@ -1755,8 +1755,8 @@ export class ZQDemo extends Node implements RoleScene {
     if (this.demoType === ZQDemo.GARDEN || kind === "" || !role) return;
     GameEventManager.event(GameEvent.DIAOQI_STATUS, [true]);
     const info = goodsRecord(ZQConfig.user_diao_key);
-    const resId = kind === BASE_SHUIGUO ? 4 : kind === BASE_GANCAO ? 2 : kind === BASE_SHUZHI ? 1 : 0;
-    if (resId) fillFromResources(info, resId);
+    // Fruit, hay and branches take their record from the table; meat and flowers keep what was carried.
+    if (kind === BASE_SHUIGUO || kind === BASE_GANCAO || kind === BASE_SHUZHI) fillFromResources(info, GoodsKind.resIdOf(kind));
     else {
       info.bringExperience = ZQConfig.user_diao_experience;
       info.eatExperience = ZQConfig.user_eat_experience;
@@ -1797,31 +1797,31 @@ export class ZQDemo extends Node implements RoleScene {
   // ---- population and respawn waves
 
   createCoinArr(): void {
-    this.spawnGoods(BASE_COIN, 0, true);
+    this.spawnGoods(BASE_COIN, true);
   }
 
   createHuashiArr(): void {
-    this.spawnGoods(BASE_HUASHI, 0, true);
+    this.spawnGoods(BASE_HUASHI, true);
   }
 
   createGancaoArr(): void {
-    this.spawnGoods(BASE_GANCAO, 2);
+    this.spawnGoods(BASE_GANCAO);
   }
 
   createHuaArr(): void {
-    this.spawnGoods(BASE_HUA, 3);
+    this.spawnGoods(BASE_HUA);
   }
 
   createRouArr(): void {
-    this.spawnGoods(BASE_ROU, 5);
+    this.spawnGoods(BASE_ROU);
   }
 
   createShuiguoArr(): void {
-    this.spawnGoods(BASE_SHUIGUO, 4);
+    this.spawnGoods(BASE_SHUIGUO);
   }
 
   createShuzhiArr(): void {
-    this.spawnGoods(BASE_SHUZHI, 1);
+    this.spawnGoods(BASE_SHUZHI);
   }
 
   /** Grill racks: no record, no key; a full set on every call. */
@@ -1832,11 +1832,11 @@ export class ZQDemo extends Node implements RoleScene {
   }
 
   /** Keyed spawner: one object at every free child of "daoju." + kind. */
-  private spawnGoods(kind: string, resId: number, needsGuide = false): void {
+  private spawnGoods(kind: string, needsGuide = false): void {
     if (needsGuide && !ZQGuideManager.isComplete) return;
     const node = this.cj ? GameUtils.getObj("daoju." + kind, this.cj) : null;
     if (!node) return;
-    GoodsFactory.spawnKeyed(node, kind, resId, (goods, point) => this.placeGoods(goods, point));
+    GoodsFactory.spawnKeyed(node, kind, GoodsKind.resIdOf(kind), (goods, point) => this.placeGoods(goods, point));
   }
 
   private placeGoods(goods: BaseGoods, point: Object3D): void {
@@ -2230,10 +2230,9 @@ export class ZQDemo extends Node implements RoleScene {
 
   /** A store object of a plate kind, or null for any other kind. */
   createAFamilyGoods(goodsType: string): BaseGoods | null {
-    const resId = PLATE_RES_IDS[goodsType];
-    if (!resId) return null;
+    if (!PLATE_KINDS.has(goodsType)) return null;
     const info = goodsRecord("");
-    fillFromResources(info, resId);
+    fillFromResources(info, GoodsKind.resIdOf(goodsType));
     const goods = this.newGoods(goodsType, info);
     if (!goods) return null;
     goods.goodType = goodsType;
@@ -2547,7 +2546,7 @@ export class ZQDemo extends Node implements RoleScene {
         target = this.getANearRobot(false, false, GUIDE_PREY_NUMBER);
         break;
       case GUIDE_BRANCH_ID:
-        target = this.getANearGoods(PLATE_RES_IDS[BASE_SHUZHI]);
+        target = this.getANearGoods(GoodsKind.resIdOf(BASE_SHUZHI));
         break;
       case GUIDE_PORTAL_ID:
         target = this.chuansongmen;
@@ -2662,7 +2661,8 @@ const STATIC_GROUPS = ["dm", "shui", "zhiwu", "rock", "shan"];
 
 /** Home store kinds in the store's order. */
 const STORE_KINDS = [BASE_GANCAO, BASE_SHUZHI, BASE_SHUIGUO, BASE_ROU];
-const PLATE_RES_IDS: Record<string, number> = { shuiguo: 4, gancao: 2, shuzhi: 1, rou: 5 };
+/** The kinds the den's store keeps. */
+const PLATE_KINDS: ReadonlySet<string> = new Set([BASE_SHUIGUO, BASE_GANCAO, BASE_SHUZHI, BASE_ROU]);
 const BACKPACK_NAMES: Record<string, string> = { shuzhi: "树枝", gancao: "干草", shuiguo: "水果", rou: "肉" };
 const GIFTS: Record<number, { type: string; goodsType?: string }> = {
   1: { type: "type_goods", goodsType: BASE_SHUZHI },
