@@ -66,7 +66,7 @@ export class BrivexTryGameRewardUI extends BaseView {
       BrivexGames.clickGame(game, 1, (opened) => {
         BrivexGames.reportClick(game, opened, BrivexGames.MODERATE_DEMO);
         if (opened) {
-          this.preTime = Clock.now();
+          this.preTime = Clock.wallNow();
           this.isTrying = true;
           GameDataManager.setLocal("try_game", "0_" + this.preTime);
         } else {
@@ -86,7 +86,7 @@ export class BrivexTryGameRewardUI extends BaseView {
     // The home screen may have settled this trial already.
     const pending = GameDataManager.getLocal("try_game") === "0_" + this.preTime;
     if (pending) {
-      if (Clock.now() - this.preTime >= this.tryTime * 1000) {
+      if (Clock.wallNow() - this.preTime >= this.tryTime * 1000) {
         this.click_games.push(this.dataArr[this.appIndex].appid);
         GameEventManager.event(GameEvent.BRIVEX_TRYGAME_REWARD, []);
       } else {

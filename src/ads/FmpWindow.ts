@@ -168,7 +168,7 @@ export class FmpWindow extends BaseView<PromotedGame> {
   update(): void {
     const ui = this.uiView;
     if (!ui) return;
-    const d = new Date(Clock.now());
+    const d = new Date(Clock.wallNow());
     const left = FmpWindow.DAY_SECONDS - (d.getHours() * 3600 + d.getMinutes() * 60 + d.getSeconds());
     const two = (v: number) => (v < 10 ? "0" + v : String(v));
     const time = two(Math.floor(left / 3600)) + ":" + two(Math.floor((left % 3600) / 60)) + ":" + two(left % 60);
@@ -183,7 +183,7 @@ export class FmpWindow extends BaseView<PromotedGame> {
     BrivexGames.clickGame(game, 1, (opened) => {
       BrivexGames.reportClick(game, opened, this.activeKey);
       if (!opened) return;
-      this.preTime = Clock.now();
+      this.preTime = Clock.wallNow();
       this.isTrying = true;
       GameDataManager.setLocal("try_game2", "0_" + this.preTime);
     });
@@ -191,7 +191,7 @@ export class FmpWindow extends BaseView<PromotedGame> {
 
   onTryCompleteHandler(): void {
     if (!this.isTrying) return;
-    if (Clock.now() - this.preTime >= this.tryTime * 1000) {
+    if (Clock.wallNow() - this.preTime >= this.tryTime * 1000) {
       this.completeStatus = FmpWindow.STATUS_COMPLETE;
       this.updateGetStatus();
     } else {

@@ -160,6 +160,6 @@ export class GetTipWindow extends BaseView<GetTipParams> {
   }
 
   private static today(): number {
-    return new Date(Clock.now()).getDate();
+    return new Date(Clock.wallNow()).getDate();
   }
 }

@@ -20,7 +20,7 @@ export class ShareManager {
   static share(callback: (shared: boolean) => void, isCheckOnce = false): void {
     ShareManager.isCheckOnce = isCheckOnce;
     if (!ShareManager.isInit) ShareManager.init();
-    ShareManager.shareTime = Clock.now();
+    ShareManager.shareTime = Clock.wallNow();
     ShareManager.callback = callback;
     PlatformManager.share();
   }
@@ -43,7 +43,7 @@ export class ShareManager {
   private static onGameShow(): void {
     const cb = ShareManager.callback;
     if (!cb) return;
-    if (Clock.now() - ShareManager.shareTime > ShareManager.time) {
+    if (Clock.wallNow() - ShareManager.shareTime > ShareManager.time) {
       ShareManager.finish(true);
       return;
     }

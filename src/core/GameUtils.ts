@@ -146,7 +146,7 @@ export class GameUtils {
 
   /** Today's value of a daily counter; the day's first read clears the other days. */
   static getDailyValByKey(key: string, def = 0): number {
-    const day = new Date(Clock.now()).getDate();
+    const day = new Date(Clock.wallNow()).getDate();
     const todayKey = GameUtils.dailyKey(key, day);
     const text = Engine.storage.getItem(todayKey);
     if (text === null || text === "") {
@@ -159,7 +159,7 @@ export class GameUtils {
 
   static autoIncreaseDailyValWithKey(key: string, def = 0): number {
     const v = GameUtils.getDailyValByKey(key, def) + 1;
-    GameUtils.record(GameUtils.dailyKey(key, new Date(Clock.now()).getDate()), v);
+    GameUtils.record(GameUtils.dailyKey(key, new Date(Clock.wallNow()).getDate()), v);
     return v;
   }
 

@@ -1,7 +1,10 @@
 /**
- * The game clock in milliseconds: the wall clock, less what the ticker had to
- * drop on frames too slow to keep up. Tests swap the source or drive a manual
- * clock so countdowns and tweens step exactly.
+ * Two readings in milliseconds since the epoch. `now()` is the game clock: the
+ * wall clock less what the ticker had to drop on frames too slow to keep up,
+ * for durations the game plays out (timers, tweens, meters, countdowns).
+ * `wallNow()` is the wall clock itself, for dates, saved time stamps and waits
+ * measured against them. Tests swap the source or drive a manual clock so both
+ * step exactly.
  */
 export class Clock {
   private static source: () => number = () => Date.now();
@@ -9,8 +12,14 @@ export class Clock {
   private static lagMs = 0;
   private static behindMs = 0;
 
+  /** The game clock: slows with dropped ticks. Never for a date or a saved stamp. */
   static now(): number {
-    return (Clock.manualMs ?? Clock.source()) - Clock.lagMs - Clock.behindMs;
+    return Clock.wallNow() - Clock.lagMs - Clock.behindMs;
+  }
+
+  /** The wall clock: the source itself, without catch-up lag or dropped ticks. */
+  static wallNow(): number {
+    return Clock.manualMs ?? Clock.source();
   }
 
   /** How far the game clock has fallen behind its source (ms). */

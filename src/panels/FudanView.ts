@@ -76,7 +76,7 @@ export class FudanView extends BaseView {
 
   /** The slot's egg starts again when the reward window closes. */
   closeCallback(i: number): void {
-    ZQConfig.setFudanTime(i, Clock.now());
+    ZQConfig.setFudanTime(i, Clock.wallNow());
     this.updateItemStatus();
   }
 
@@ -85,7 +85,7 @@ export class FudanView extends BaseView {
   updateItemStatus(): void {
     this.fudanArr = ZQConfig.getFudanArr();
     if (this.fudanArr[0].time === 0) {
-      ZQConfig.setFudanTime(0, Clock.now());
+      ZQConfig.setFudanTime(0, Clock.wallNow());
       GameDataManager.setLocal("fd_time", true);
       this.fudanArr = ZQConfig.getFudanArr();
     }
@@ -98,7 +98,7 @@ export class FudanView extends BaseView {
   }
 
   updateItemTimes(): void {
-    const now = Clock.now();
+    const now = Clock.wallNow();
     const total = ZQConfig.fundanTime * 1000; // ms
     this.fudanItemArr.forEach((item, i) => {
       const slot = this.fudanArr[i];
@@ -126,7 +126,7 @@ export class FudanView extends BaseView {
     RewardedVideo.play("fd_wz", () => {
       const saved = PlatformManager.savePurchase(() => {
         ZQConfig.setFudanLock(i, false);
-        ZQConfig.setFudanTime(i, Clock.now());
+        ZQConfig.setFudanTime(i, Clock.wallNow());
       });
       if (!saved) return;
       this.updateItemStatus();

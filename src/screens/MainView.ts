@@ -404,7 +404,7 @@ export class MainView extends BaseView {
     const parts = value.split("_");
     if (parts.length !== 2 || parts[0] === "" || Number(parts[0]) !== 0) return null;
     const t = Number(parts[1]);
-    return Number.isFinite(t) ? Clock.now() - t : null;
+    return Number.isFinite(t) ? Clock.wallNow() - t : null;
   }
 
   checkBrivexTrygameReward(): void {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryFiles } from "../../../src/engine/MemoryFiles";
+import { Clock } from "../../../src/engine/Clock";
 import { Event } from "../../../src/engine/ui/Event";
 import { ZQFamily } from "../../../src/actors/ZQFamily";
 import { GameDataManager } from "../../../src/core/GameDataManager";
@@ -151,8 +152,9 @@ describe("FmpWindow trial", () => {
     [[23, 59, 59], "00:00:01"],
     [[0, 0, 0], "24:00:00"],
     [[12, 5, 9], "11:54:51"],
-  ])("at %j the countdown reads %s", async ([h, m, s], text) => {
+  ])("at %j the countdown reads %s, by the wall clock with the game clock 10 s behind", async ([h, m, s], text) => {
     clock.now = new Date(2024, 4, 5, h, m, s).getTime();
+    Clock.fallBehind(10_000);
     const win = await open();
     expect(win.uiView!.countTxt.text).toBe("距离活动结束还有  " + text);
   });

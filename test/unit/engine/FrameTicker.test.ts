@@ -125,14 +125,20 @@ describe("FrameTicker", () => {
     const probe = { x: 0 };
     let tweenTicks = -1;
     let timerTicks = -1;
+    // The wall clock each tick reads, against the manual clock's own time.
+    const wallLag: number[] = [];
+    let manual = 0;
     ticker.start();
     frames.run(500, 500); // the first frame owes one tick
     Tween.to(probe, { x: 1 }, 1000, null, () => (tweenTicks = ticker.tickCount));
     timer.once(1000, {}, () => (timerTicks = ticker.tickCount));
+    timer.frameLoop(1, {}, () => wallLag.push(manual - Clock.wallNow()));
     for (let i = 0; i < 20; i++) {
       Clock.advance(500);
+      manual += 500;
       frames.run(500, 500);
     }
+    expect(new Set(wallLag)).toEqual(new Set([0]));
     expect(ticker.tickCount).toBe(1 + 20 * 20);
     // One game second is 60 ticks for tweens and timers too (within a tick).
     expect(Math.abs(tweenTicks - 61)).toBeLessThanOrEqual(1);
