@@ -215,6 +215,7 @@ import { WebMiniGameHost } from "./host/WebMiniGameHost";
 import { GameUtils } from "./core/GameUtils";
 import { WalkBitmap } from "./core/WalkBitmap";
 import { AchievementtaskConfig } from "./core/config/AchievementtaskConfig";
+import { ConfigRow } from "./core/config/ConfigRow";
 import { AirdropgiftConfig } from "./core/config/AirdropgiftConfig";
 import { BossdropgroupConfig } from "./core/config/BossdropgroupConfig";
 import { BossparameterConfig } from "./core/config/BossparameterConfig";
@@ -265,7 +266,7 @@ export const GameClasses: Record<string, unknown> = {
   MapTerrain, Platform, PlatformManager, PlayTab, RoleInfo, SaveBatch, SaveKeys, SoundConfig, SubPackageLoader, ViewManager, ViewClasses, ZipManager, ZQ3DRes, GameUtils, WalkBitmap,
   ZQConfig, ZQManager, ZQTimer,
   BuildingRowConfig, ShopRowConfig,
-  AchievementtaskConfig, AirdropgiftConfig, BossdropgroupConfig, BossparameterConfig, ChildConfig,
+  AchievementtaskConfig, AirdropgiftConfig, BossdropgroupConfig, BossparameterConfig, ChildConfig, ConfigRow,
   DinosaurattackConfig, DinosaurunattackConfig, ExtrataskConfig, FatigueConfig, GardenConfig, HatchingeggsConfig,
   HelpConfig, HomeConfig, HomegiftConfig, InviteConfig, LikabilityConfig, MainlinetaskConfig, PetConfig,
   ProphettotemConfig, ProphettotemeventConfig, ReservoirConfig, ResourcesConfig, RolelevelConfig, RolelvConfig,

@@ -2,6 +2,7 @@ import { BrivexSDK } from "../ads/BrivexSDK";
 import { Engine } from "../engine/Engine";
 import { Random } from "../engine/Random";
 import { AchievementtaskConfig } from "./config/AchievementtaskConfig";
+import { ConfigRow } from "./config/ConfigRow";
 import { AirdropgiftConfig } from "./config/AirdropgiftConfig";
 import { BossdropgroupConfig } from "./config/BossdropgroupConfig";
 import { BossparameterConfig } from "./config/BossparameterConfig";
@@ -88,7 +89,7 @@ export type ConfigName = keyof ConfigTypes;
 
 interface ConfigRecord {
   id: number;
-  parse(data: unknown): void;
+  parse(row: ConfigRow): void;
 }
 
 export interface LocalRoleParams {
@@ -259,7 +260,10 @@ export class ZQConfig {
     GameDataManager.initGameData();
   }
 
-  /** Rows of a parsed table file: arrays in index order, objects by numeric key, then other keys. */
+  /**
+   * Rows of a parsed table file: arrays in index order, objects by numeric key, then other keys.
+   * A row whose column is missing or of the wrong kind throws, naming the table, the row and the column.
+   */
   static parseTable<K extends ConfigName>(name: K, json: unknown): ConfigTypes[K][] {
     const list: ConfigTypes[K][] = [];
     if (json === null || typeof json !== "object") return list;
@@ -272,11 +276,11 @@ export class ZQConfig {
       members = [...numeric, ...other].map((k) => (json as Record<string, unknown>)[k]);
     }
     const Ref = ZQConfig.configRef[name];
-    for (const member of members) {
+    members.forEach((member, index) => {
       const record = new Ref();
-      (record as ConfigRecord).parse(member ?? {});
+      (record as ConfigRecord).parse(ConfigRow.of(name, index, member));
       list.push(record);
-    }
+    });
     return list;
   }
 

@@ -1,3 +1,5 @@
+import type { ConfigRow } from "./ConfigRow";
+
 /** One row of "achievementtask.json". */
 export class AchievementtaskConfig {
   id!: number;
@@ -9,14 +11,14 @@ export class AchievementtaskConfig {
   rewards!: number; // amount
   dinosaurattack!: number; // 1 attacking, 2 non-attacking
 
-  parse(data: any): void {
-    this.id = data.id;
-    this.tasktitle = data.tasktitle;
-    this.taskexplain = data.taskexplain;
-    this.taskdinosaursgoal = data.taskdinosaursgoal;
-    this.goal = data.goal;
-    this.rewardstype = data.rewardstype;
-    this.rewards = data.rewards;
-    this.dinosaurattack = data.dinosaurattack;
+  parse(row: ConfigRow): void {
+    this.id = row.num("id");
+    this.tasktitle = row.str("tasktitle");
+    this.taskexplain = row.str("taskexplain");
+    this.taskdinosaursgoal = row.num("taskdinosaursgoal");
+    this.goal = row.num("goal");
+    this.rewardstype = row.num("rewardstype");
+    this.rewards = row.num("rewards");
+    this.dinosaurattack = row.num("dinosaurattack");
   }
 }

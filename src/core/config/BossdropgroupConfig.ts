@@ -1,3 +1,5 @@
+import type { ConfigRow } from "./ConfigRow";
+
 /** One row of "bossdropgroup.json". */
 export class BossdropgroupConfig {
   id!: number;
@@ -9,14 +11,14 @@ export class BossdropgroupConfig {
   dropfossil!: number;
   dropexperience!: number;
 
-  parse(data: any): void {
-    this.id = data.id;
-    this.dropbranch = data.dropbranch;
-    this.drophay = data.drophay;
-    this.dropfruits = data.dropfruits;
-    this.dropmeat = data.dropmeat;
-    this.dropgold = data.dropgold;
-    this.dropfossil = data.dropfossil;
-    this.dropexperience = data.dropexperience;
+  parse(row: ConfigRow): void {
+    this.id = row.num("id");
+    this.dropbranch = row.num("dropbranch");
+    this.drophay = row.num("drophay");
+    this.dropfruits = row.num("dropfruits");
+    this.dropmeat = row.num("dropmeat");
+    this.dropgold = row.num("dropgold");
+    this.dropfossil = row.num("dropfossil");
+    this.dropexperience = row.num("dropexperience");
   }
 }

@@ -1,3 +1,5 @@
+import type { ConfigRow } from "./ConfigRow";
+
 /** One row of "bossparameter.json". */
 export class BossparameterConfig {
   id!: number;
@@ -9,14 +11,14 @@ export class BossparameterConfig {
   bossmovingspeed!: number;
   refreshtime!: number; // seconds
 
-  parse(data: any): void {
-    this.id = data.id;
-    this.bossid = data.bossid;
-    this.level = data.level;
-    this.bossblood = data.bossblood;
-    this.bossattack = data.bossattack;
-    this.bossattackspeed = data.bossattackspeed;
-    this.bossmovingspeed = data.bossmovingspeed;
-    this.refreshtime = data.refreshtime;
+  parse(row: ConfigRow): void {
+    this.id = row.num("id");
+    this.bossid = row.num("bossid");
+    this.level = row.num("level");
+    this.bossblood = row.num("bossblood");
+    this.bossattack = row.num("bossattack");
+    this.bossattackspeed = row.num("bossattackspeed");
+    this.bossmovingspeed = row.num("bossmovingspeed");
+    this.refreshtime = row.num("refreshtime");
   }
 }

@@ -1,3 +1,5 @@
+import type { ConfigRow } from "./ConfigRow";
+
 /** The columns every building table has (home, reservoir, prophettotem): what the building panel shows and asks for. */
 export class BuildingRowConfig {
   id!: number;
@@ -6,11 +8,11 @@ export class BuildingRowConfig {
   costbranch!: number; // branches to build
   costhay!: number; // hay to build
 
-  parse(data: any): void {
-    this.id = data.id;
-    this.name = data.name;
-    this.explain = data.explain;
-    this.costbranch = data.costbranch;
-    this.costhay = data.costhay;
+  parse(row: ConfigRow): void {
+    this.id = row.num("id");
+    this.name = row.str("name");
+    this.explain = row.str("explain");
+    this.costbranch = row.num("costbranch");
+    this.costhay = row.num("costhay");
   }
 }

@@ -1,3 +1,5 @@
+import type { ConfigRow } from "./ConfigRow";
+
 /** One row of "child.json". */
 export class ChildConfig {
   id!: number;
@@ -6,11 +8,11 @@ export class ChildConfig {
   roleattribute!: number; // attack factor
   eatingtime!: number; // seconds between meals
 
-  parse(data: any): void {
-    this.id = data.id;
-    this.growthstage = data.growthstage;
-    this.foodintake = data.foodintake;
-    this.roleattribute = data.roleattribute;
-    this.eatingtime = data.eatingtime;
+  parse(row: ConfigRow): void {
+    this.id = row.num("id");
+    this.growthstage = row.str("growthstage");
+    this.foodintake = row.num("foodintake");
+    this.roleattribute = row.num("roleattribute");
+    this.eatingtime = row.num("eatingtime");
   }
 }

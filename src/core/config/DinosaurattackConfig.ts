@@ -1,3 +1,5 @@
+import type { ConfigRow } from "./ConfigRow";
+
 /** One row of "dinosaurattack.json". */
 export class DinosaurattackConfig {
   id!: number;
@@ -13,18 +15,18 @@ export class DinosaurattackConfig {
   eatmeatexperience!: number;
   size!: number; // model scale
 
-  parse(data: any): void {
-    this.id = data.id;
-    this.name = data.name;
-    this.experience = data.experience;
-    this.dinosaurblood = data.dinosaurblood;
-    this.dinosaurattack = data.dinosaurattack;
-    this.dinosaurmovingspeed = data.dinosaurmovingspeed;
-    this.dinosaurattackspeed = data.dinosaurattackspeed;
-    this.meatsatiety = data.meatsatiety;
-    this.meatblood = data.meatblood;
-    this.bringmeatexperience = data.bringmeatexperience;
-    this.eatmeatexperience = data.eatmeatexperience;
-    this.size = data.size;
+  parse(row: ConfigRow): void {
+    this.id = row.num("id");
+    this.name = row.str("name");
+    this.experience = row.num("experience");
+    this.dinosaurblood = row.num("dinosaurblood");
+    this.dinosaurattack = row.num("dinosaurattack");
+    this.dinosaurmovingspeed = row.num("dinosaurmovingspeed");
+    this.dinosaurattackspeed = row.num("dinosaurattackspeed");
+    this.meatsatiety = row.num("meatsatiety");
+    this.meatblood = row.num("meatblood");
+    this.bringmeatexperience = row.num("bringmeatexperience");
+    this.eatmeatexperience = row.num("eatmeatexperience");
+    this.size = row.num("size");
   }
 }

@@ -1,3 +1,5 @@
+import type { ConfigRow } from "./ConfigRow";
+
 /** One row of "fatigue.json". */
 export class FatigueConfig {
   id!: number;
@@ -6,11 +8,11 @@ export class FatigueConfig {
   attackInterval!: number; // penalty fraction
   speed!: number; // penalty fraction
 
-  parse(data: any): void {
-    this.id = data.id;
-    this.fatigue = data.fatigue;
-    this.attackPower = data.attackPower;
-    this.attackInterval = data.attackInterval;
-    this.speed = data.speed;
+  parse(row: ConfigRow): void {
+    this.id = row.num("id");
+    this.fatigue = row.num("fatigue");
+    this.attackPower = row.num("attackPower");
+    this.attackInterval = row.num("attackInterval");
+    this.speed = row.num("speed");
   }
 }

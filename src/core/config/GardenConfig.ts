@@ -1,3 +1,5 @@
+import type { ConfigRow } from "./ConfigRow";
+
 /** One row of "garden.json". */
 export class GardenConfig {
   id!: number;
@@ -7,12 +9,12 @@ export class GardenConfig {
   value!: number; // price in fossils
   resname!: string; // node name in the garden scene
 
-  parse(data: any): void {
-    this.id = data.id;
-    this.buildingname = data.buildingname;
-    this.needintegral = data.needintegral;
-    this.valuetype = data.valuetype;
-    this.value = data.value;
-    this.resname = data.resname;
+  parse(row: ConfigRow): void {
+    this.id = row.num("id");
+    this.buildingname = row.str("buildingname");
+    this.needintegral = row.num("needintegral");
+    this.valuetype = row.num("valuetype");
+    this.value = row.num("value");
+    this.resname = row.str("resname");
   }
 }

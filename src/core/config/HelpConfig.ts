@@ -1,3 +1,5 @@
+import type { ConfigRow } from "./ConfigRow";
+
 /** One row of "help.json". */
 export class HelpConfig {
   id!: number;
@@ -6,11 +8,11 @@ export class HelpConfig {
   help2picture!: string | number;
   help2txt!: string | number;
 
-  parse(data: any): void {
-    this.id = data.id;
-    this.help1picture = data.help1picture;
-    this.help1txt = data.help1txt;
-    this.help2picture = data.help2picture;
-    this.help2txt = data.help2txt;
+  parse(row: ConfigRow): void {
+    this.id = row.num("id");
+    this.help1picture = row.numOrStr("help1picture");
+    this.help1txt = row.numOrStr("help1txt");
+    this.help2picture = row.numOrStr("help2picture");
+    this.help2txt = row.numOrStr("help2txt");
   }
 }

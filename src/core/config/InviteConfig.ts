@@ -1,3 +1,5 @@
+import type { ConfigRow } from "./ConfigRow";
+
 /** One row of "invite.json". */
 export class InviteConfig {
   id!: number;
@@ -5,10 +7,10 @@ export class InviteConfig {
   rewardid!: number; // resource id of the reward
   rewardnum!: number; // reward amount
 
-  parse(data: any): void {
-    this.id = data.id;
-    this.num = data.num;
-    this.rewardid = data.rewardid;
-    this.rewardnum = data.rewardnum;
+  parse(row: ConfigRow): void {
+    this.id = row.num("id");
+    this.num = row.num("num");
+    this.rewardid = row.num("rewardid");
+    this.rewardnum = row.num("rewardnum");
   }
 }

@@ -1,3 +1,5 @@
+import type { ConfigRow } from "./ConfigRow";
+
 /** One row of "likability.json". */
 export class LikabilityConfig {
   id!: number;
@@ -5,10 +7,10 @@ export class LikabilityConfig {
   needlikabilityexperience!: number; // points that complete the level
   addallattribute!: number; // bonus fraction on speed and attack
 
-  parse(data: any): void {
-    this.id = data.id;
-    this.likabilitylv = data.likabilitylv;
-    this.needlikabilityexperience = data.needlikabilityexperience;
-    this.addallattribute = data.addallattribute;
+  parse(row: ConfigRow): void {
+    this.id = row.num("id");
+    this.likabilitylv = row.num("likabilitylv");
+    this.needlikabilityexperience = row.num("needlikabilityexperience");
+    this.addallattribute = row.num("addallattribute");
   }
 }

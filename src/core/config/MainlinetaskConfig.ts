@@ -1,3 +1,5 @@
+import type { ConfigRow } from "./ConfigRow";
+
 /** One row of "mainlinetask.json". */
 export class MainlinetaskConfig {
   id!: number;
@@ -9,14 +11,14 @@ export class MainlinetaskConfig {
   rewardstype!: number; // 1 gold, else fossils
   rewards!: number; // amount
 
-  parse(data: any): void {
-    this.id = data.id;
-    this.tasktitle = data.tasktitle;
-    this.taskexplain = data.taskexplain;
-    this.tasktype = data.tasktype;
-    this.taskdemands = data.taskdemands;
-    this.tasknum = data.tasknum;
-    this.rewardstype = data.rewardstype;
-    this.rewards = data.rewards;
+  parse(row: ConfigRow): void {
+    this.id = row.num("id");
+    this.tasktitle = row.str("tasktitle");
+    this.taskexplain = row.str("taskexplain");
+    this.tasktype = row.num("tasktype");
+    this.taskdemands = row.num("taskdemands");
+    this.tasknum = row.numOrStr("tasknum");
+    this.rewardstype = row.num("rewardstype");
+    this.rewards = row.num("rewards");
   }
 }

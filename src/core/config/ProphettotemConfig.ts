@@ -1,4 +1,5 @@
 import { BuildingRowConfig } from "./BuildingRowConfig";
+import type { ConfigRow } from "./ConfigRow";
 
 /** One row of "prophettotem.json": the building columns, the totem's bonuses, durability and events. */
 export class ProphettotemConfig extends BuildingRowConfig {
@@ -10,14 +11,14 @@ export class ProphettotemConfig extends BuildingRowConfig {
   repairneedhay!: number; // hay per missing point
   eventhappentime!: number; // seconds between totem events
 
-  override parse(data: any): void {
-    super.parse(data);
-    this.attack = data.attack;
-    this.movingspeed = data.movingspeed;
-    this.attackspeed = data.attackspeed;
-    this.durability = data.durability;
-    this.repairneedbranch = data.repairneedbranch;
-    this.repairneedhay = data.repairneedhay;
-    this.eventhappentime = data.eventhappentime;
+  override parse(row: ConfigRow): void {
+    super.parse(row);
+    this.attack = row.num("attack");
+    this.movingspeed = row.num("movingspeed");
+    this.attackspeed = row.num("attackspeed");
+    this.durability = row.num("durability");
+    this.repairneedbranch = row.num("repairneedbranch");
+    this.repairneedhay = row.num("repairneedhay");
+    this.eventhappentime = row.num("eventhappentime");
   }
 }

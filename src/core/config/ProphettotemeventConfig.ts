@@ -1,3 +1,5 @@
+import type { ConfigRow } from "./ConfigRow";
+
 /** One row of "prophettotemevent.json". */
 export class ProphettotemeventConfig {
   id!: number;
@@ -6,11 +8,11 @@ export class ProphettotemeventConfig {
   eventtype!: number; // 1 natural disaster, 2 animal attack
   durability!: number; // totem durability lost
 
-  parse(data: any): void {
-    this.id = data.id;
-    this.event = data.event;
-    this.tips = data.tips;
-    this.eventtype = data.eventtype;
-    this.durability = data.durability;
+  parse(row: ConfigRow): void {
+    this.id = row.num("id");
+    this.event = row.str("event");
+    this.tips = row.str("tips");
+    this.eventtype = row.num("eventtype");
+    this.durability = row.num("durability");
   }
 }

@@ -1,4 +1,5 @@
 import { BuildingRowConfig } from "./BuildingRowConfig";
+import type { ConfigRow } from "./ConfigRow";
 
 /** One row of "reservoir.json": the building columns and the pond's drinking rules. */
 export class ReservoirConfig extends BuildingRowConfig {
@@ -7,11 +8,11 @@ export class ReservoirConfig extends BuildingRowConfig {
   satiety!: number;
   restorehealth!: number; // fraction of full blood per drink
 
-  override parse(data: any): void {
-    super.parse(data);
-    this.thirstytime = data.thirstytime;
-    this.costsatietytime = data.costsatietytime;
-    this.satiety = data.satiety;
-    this.restorehealth = data.restorehealth;
+  override parse(row: ConfigRow): void {
+    super.parse(row);
+    this.thirstytime = row.num("thirstytime");
+    this.costsatietytime = row.num("costsatietytime");
+    this.satiety = row.num("satiety");
+    this.restorehealth = row.num("restorehealth");
   }
 }

@@ -1,3 +1,5 @@
+import type { ConfigRow } from "./ConfigRow";
+
 /** One row of "resources.json". */
 export class ResourcesConfig {
   id!: number;
@@ -8,13 +10,13 @@ export class ResourcesConfig {
   eatexperience!: number; // experience per one eaten
   addlikability!: number; // likability per flower
 
-  parse(data: any): void {
-    this.id = data.id;
-    this.name = data.name;
-    this.type = data.type;
-    this.bringexperience = data.bringexperience;
-    this.satiety = data.satiety;
-    this.eatexperience = data.eatexperience;
-    this.addlikability = data.addlikability;
+  parse(row: ConfigRow): void {
+    this.id = row.num("id");
+    this.name = row.str("name");
+    this.type = row.num("type");
+    this.bringexperience = row.num("bringexperience");
+    this.satiety = row.num("satiety");
+    this.eatexperience = row.num("eatexperience");
+    this.addlikability = row.num("addlikability");
   }
 }

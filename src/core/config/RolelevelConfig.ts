@@ -1,12 +1,14 @@
+import type { ConfigRow } from "./ConfigRow";
+
 /** One row of "rolelevel.json". */
 export class RolelevelConfig {
   id!: number;
   experience!: number; // experience that completes the previous level
   level!: number;
 
-  parse(data: any): void {
-    this.id = data.id;
-    this.experience = data.experience;
-    this.level = data.level;
+  parse(row: ConfigRow): void {
+    this.id = row.num("id");
+    this.experience = row.num("experience");
+    this.level = row.num("level");
   }
 }

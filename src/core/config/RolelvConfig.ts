@@ -1,3 +1,5 @@
+import type { ConfigRow } from "./ConfigRow";
+
 /** One row of "rolelv.json". */
 export class RolelvConfig {
   id!: number;
@@ -9,14 +11,14 @@ export class RolelvConfig {
   attackInterval!: number; // seconds
   speed!: number;
 
-  parse(data: any): void {
-    this.id = data.id;
-    this.level = data.level;
-    this.blood = data.blood;
-    this.satiety = data.satiety;
-    this.fatigue = data.fatigue;
-    this.attackPower = data.attackPower;
-    this.attackInterval = data.attackInterval;
-    this.speed = data.speed;
+  parse(row: ConfigRow): void {
+    this.id = row.num("id");
+    this.level = row.num("level");
+    this.blood = row.num("blood");
+    this.satiety = row.num("satiety");
+    this.fatigue = row.num("fatigue");
+    this.attackPower = row.num("attackPower");
+    this.attackInterval = row.num("attackInterval");
+    this.speed = row.num("speed");
   }
 }

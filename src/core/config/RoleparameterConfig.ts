@@ -1,3 +1,5 @@
+import type { ConfigRow } from "./ConfigRow";
+
 /** One row of "roleparameter.json". */
 export class RoleparameterConfig {
   id!: number;
@@ -14,19 +16,19 @@ export class RoleparameterConfig {
   thirstyReduceFullIntervalTime!: number; // seconds
   thirstyReduceFullIntervalValue!: number; // satiety points
 
-  parse(data: any): void {
-    this.id = data.id;
-    this.bloodVideoTipValue = data.bloodVideoTipValue;
-    this.bloodReduceByFull0IntervalTime = data.bloodReduceByFull0IntervalTime;
-    this.bloodReduceByFull0IntervalValue = data.bloodReduceByFull0IntervalValue;
-    this.fullVideoTipValue = data.fullVideoTipValue;
-    this.fullReduceIntervalTime = data.fullReduceIntervalTime;
-    this.fullReduceIntervalValue = data.fullReduceIntervalValue;
-    this.tiredLowerTipValue = data.tiredLowerTipValue;
-    this.tiredReduceIntervalTime = data.tiredReduceIntervalTime;
-    this.tiredReduceIntervalValue = data.tiredReduceIntervalValue;
-    this.thirstyIntervalTime = data.thirstyIntervalTime;
-    this.thirstyReduceFullIntervalTime = data.thirstyReduceFullIntervalTime;
-    this.thirstyReduceFullIntervalValue = data.thirstyReduceFullIntervalValue;
+  parse(row: ConfigRow): void {
+    this.id = row.num("id");
+    this.bloodVideoTipValue = row.num("bloodVideoTipValue");
+    this.bloodReduceByFull0IntervalTime = row.num("bloodReduceByFull0IntervalTime");
+    this.bloodReduceByFull0IntervalValue = row.num("bloodReduceByFull0IntervalValue");
+    this.fullVideoTipValue = row.num("fullVideoTipValue");
+    this.fullReduceIntervalTime = row.num("fullReduceIntervalTime");
+    this.fullReduceIntervalValue = row.num("fullReduceIntervalValue");
+    this.tiredLowerTipValue = row.num("tiredLowerTipValue");
+    this.tiredReduceIntervalTime = row.num("tiredReduceIntervalTime");
+    this.tiredReduceIntervalValue = row.num("tiredReduceIntervalValue");
+    this.thirstyIntervalTime = row.num("thirstyIntervalTime");
+    this.thirstyReduceFullIntervalTime = row.num("thirstyReduceFullIntervalTime");
+    this.thirstyReduceFullIntervalValue = row.num("thirstyReduceFullIntervalValue");
   }
 }

@@ -1,3 +1,5 @@
+import type { ConfigRow } from "./ConfigRow";
+
 /** One row of "roleskin.json". */
 export class RoleskinConfig {
   id!: number;
@@ -6,11 +8,11 @@ export class RoleskinConfig {
   valuetpe!: number; // price kind (spelled so)
   value!: number;
 
-  parse(data: any): void {
-    this.id = data.id;
-    this.name = data.name;
-    this.explain = data.explain;
-    this.valuetpe = data.valuetpe;
-    this.value = data.value;
+  parse(row: ConfigRow): void {
+    this.id = row.num("id");
+    this.name = row.str("name");
+    this.explain = row.str("explain");
+    this.valuetpe = row.num("valuetpe");
+    this.value = row.num("value");
   }
 }

@@ -1,3 +1,5 @@
+import type { ConfigRow } from "./ConfigRow";
+
 /** The columns every shop table has (pet, shopskins, shopfood and the tables built on them). */
 export class ShopRowConfig {
   id!: number;
@@ -7,12 +9,12 @@ export class ShopRowConfig {
   valuetype!: number; // price kind
   value!: number; // price or videos
 
-  parse(data: any): void {
-    this.id = data.id;
-    this.name = data.name;
-    this.type = data.type;
-    this.num = data.num;
-    this.valuetype = data.valuetype;
-    this.value = data.value;
+  parse(row: ConfigRow): void {
+    this.id = row.num("id");
+    this.name = row.str("name");
+    this.type = row.num("type");
+    this.num = row.num("num");
+    this.valuetype = row.num("valuetype");
+    this.value = row.num("value");
   }
 }

@@ -1,11 +1,12 @@
 import { ShopRowConfig } from "./ShopRowConfig";
+import type { ConfigRow } from "./ConfigRow";
 
 /** One row of "shopfood.json": the shop columns and the resource granted. */
 export class ShopfoodConfig extends ShopRowConfig {
   resourcesid!: number; // resource id granted
 
-  override parse(data: any): void {
-    super.parse(data);
-    this.resourcesid = data.resourcesid;
+  override parse(row: ConfigRow): void {
+    super.parse(row);
+    this.resourcesid = row.num("resourcesid");
   }
 }

@@ -1,12 +1,14 @@
+import type { ConfigRow } from "./ConfigRow";
+
 /** One row of "sign.json". */
 export class SignConfig {
   id!: number;
   rewardtype!: number; // 1 gold, 2 fossils, 3 universal potions
   reward!: number; // amount
 
-  parse(data: any): void {
-    this.id = data.id;
-    this.rewardtype = data.rewardtype;
-    this.reward = data.reward;
+  parse(row: ConfigRow): void {
+    this.id = row.num("id");
+    this.rewardtype = row.num("rewardtype");
+    this.reward = row.num("reward");
   }
 }

@@ -1,3 +1,5 @@
+import type { ConfigRow } from "./ConfigRow";
+
 /** One row of "spouse.json". */
 export class SpouseConfig {
   id!: number;
@@ -8,17 +10,17 @@ export class SpouseConfig {
   hatchtime!: number; // seconds of hatching
   firsteproductionlv!: number; // player level of the first laying
   nexteproductionlv!: number; // levels between layings
-  sppuseexplain!: string; // no row holds it
+  sppuseexplain?: string; // no row holds it
 
-  parse(data: any): void {
-    this.id = data.id;
-    this.eatingnums = data.eatingnums;
-    this.hatchingandeatingtime = data.hatchingandeatingtime;
-    this.reproduction = data.reproduction;
-    this.courtshiplv = data.courtshiplv;
-    this.hatchtime = data.hatchtime;
-    this.firsteproductionlv = data.firsteproductionlv;
-    this.nexteproductionlv = data.nexteproductionlv;
-    this.sppuseexplain = data.sppuseexplain;
+  parse(row: ConfigRow): void {
+    this.id = row.num("id");
+    this.eatingnums = row.num("eatingnums");
+    this.hatchingandeatingtime = row.num("hatchingandeatingtime");
+    this.reproduction = row.num("reproduction");
+    this.courtshiplv = row.num("courtshiplv");
+    this.hatchtime = row.num("hatchtime");
+    this.firsteproductionlv = row.num("firsteproductionlv");
+    this.nexteproductionlv = row.num("nexteproductionlv");
+    this.sppuseexplain = row.optStr("sppuseexplain");
   }
 }

@@ -22,7 +22,9 @@ export function loadLevelTables(): void {
   const lv = Array.from({ length: 10 }, (_, i) => ({
     id: i + 1, level: i + 1, blood: 100 + 6 * i, satiety: 100, fatigue: 100, attackPower: 10 + 2 * i, attackInterval: 1, speed: 1,
   }));
-  const resources = [1, 2, 3, 4, 5].map((id) => ({ id, bringexperience: id, eatexperience: 10 * id, satiety: 3 * id }));
+  const resources = [1, 2, 3, 4, 5].map((id) => ({
+    id, name: "r" + id, type: id < 4 ? 1 : 2, addlikability: id === 3 ? 5 : 0, bringexperience: id, eatexperience: 10 * id, satiety: 3 * id,
+  }));
   const tables: Record<string, unknown[]> = { rolelevel: levels, rolelv: lv, resources };
   for (const [name, rows] of Object.entries(tables)) {
     (ZQConfig.configArr as Record<string, unknown>)[name] = ZQConfig.parseTable(name as "rolelv", rows);

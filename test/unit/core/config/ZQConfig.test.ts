@@ -7,17 +7,31 @@ import { startWithTables } from "./shippedTables";
 afterEach(() => vi.restoreAllMocks());
 
 describe("table parsing", () => {
+  const like = (id: number, lv: unknown = id) => ({ id, likabilitylv: lv, addallattribute: 0, needlikabilityexperience: 10 });
+
   it("orders object members by numeric key, then other keys in file order", () => {
-    const json = JSON.parse('{"10":{"id":10,"likabilitylv":10},"x":{"id":99},"2":{"id":2},"1":{"id":1}}');
+    const json = { "10": like(10), x: like(99), "2": like(2), "1": like(1) };
     expect(ZQConfig.parseTable("likability", json).map((r) => r.id)).toEqual([1, 2, 10, 99]);
   });
 
-  it("copies columns as they stand and leaves missing ones absent", () => {
-    const [row] = ZQConfig.parseTable("likability", [{ id: 1, likabilitylv: "1", addallattribute: 0 }]);
+  it("copies each column of a row into its record", () => {
+    const [row] = ZQConfig.parseTable("likability", [like(1)]);
     expect(row).toBeInstanceOf(LikabilityConfig);
-    expect(row.likabilitylv).toBe("1");
-    expect(row.addallattribute).toBe(0);
-    expect(row.needlikabilityexperience).toBeUndefined();
+    expect([row.id, row.likabilitylv, row.addallattribute, row.needlikabilityexperience]).toEqual([1, 1, 0, 10]);
+  });
+
+  it.each([
+    ["a number column as text", [like(1), like(2, "2")], 'table "likability", row 1 (id 2): column "likabilitylv" is "2", not a number'],
+    ["a missing column", [{ id: 1, addallattribute: 0, needlikabilityexperience: 1 }], 'table "likability", row 0 (id 1): column "likabilitylv" is missing, not a number'],
+    ["a row that is not an object", [like(1), 5], 'table "likability", row 1: 5 is not a row'],
+  ])("%s is refused, naming the table, the row and the column", (_, json, message) => {
+    expect(() => ZQConfig.parseTable("likability", json)).toThrow(message);
+  });
+
+  it("a column no row holds may be left out; text columns take text only", () => {
+    const spouse = { id: 1, eatingnums: 6, hatchingandeatingtime: 10, reproduction: 2, courtshiplv: 4, hatchtime: 60, firsteproductionlv: 5, nexteproductionlv: 3 };
+    expect(ZQConfig.parseTable("spouse", [spouse])[0].sppuseexplain).toBeUndefined();
+    expect(() => ZQConfig.parseTable("spouse", [{ ...spouse, sppuseexplain: 3 }])).toThrow('column "sppuseexplain" is 3, not text');
   });
 
   it.each([null, 7, "text"])("a file that is %s yields no rows", (json) => {
