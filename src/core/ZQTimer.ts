@@ -8,7 +8,7 @@ export class ZQTimer {
   static autoId = 0;
   /** Registry, "timer" + id → timer, in order of registration. */
   static timers = new Map<string, ZQTimer>();
-  /** Wall-clock ms of the previous step; 0 before the first. */
+  /** Wall-clock ms of the previous step; 0 before the first step of a world. */
   static curTime = 0;
   /** ms between the last two steps. */
   static dt = 0;
@@ -80,6 +80,12 @@ export class ZQTimer {
     for (const timer of ZQTimer.timers.values()) timer.update(dt);
     ZQTimer.dt = dt;
     ZQTimer.curTime = t;
+  }
+
+  /** The world stops: time until the next world's first step is not counted (that step advances nothing). */
+  static stopClock(): void {
+    ZQTimer.curTime = 0;
+    ZQTimer.dt = 0;
   }
 
   static addATimer(timer: ZQTimer): ZQTimer {

@@ -1189,6 +1189,7 @@ export class ZQDemo extends Node implements RoleScene {
   dispose(): void {
     if (this.renderTimer) ZQTimer.removeATimer(this.renderTimer);
     this.removeReleshTimers();
+    ZQTimer.stopClock();
     this.isPause = true;
     if (this.role) this.saveRoleParams();
     this.userCameraItem?.dispose();

@@ -37,6 +37,22 @@ describe("ZQTimer registry step", () => {
     expect(t.curTime).toBe(600_000);
   });
 
+  it("after the clock stops, the next step advances nothing however long the gap; steps go on from there", () => {
+    ZQTimer.update();
+    const t = ZQTimer.addATimer(new ZQTimer(120_000));
+    Clock.advance(5_000);
+    ZQTimer.update();
+    ZQTimer.stopClock();
+    expect(ZQTimer.dt).toBe(0);
+    Clock.advance(127_000);
+    ZQTimer.update();
+    expect(t.curTime).toBe(5_000);
+    expect(ZQTimer.dt).toBe(0);
+    Clock.advance(16);
+    ZQTimer.update();
+    expect(t.curTime).toBe(5_016);
+  });
+
   it("registering twice keeps one entry, advanced once a step; remove of an unknown timer is harmless", () => {
     ZQTimer.update();
     const t = new ZQTimer(1000);
