@@ -11,6 +11,7 @@ import { Materials } from "../engine/three/Materials";
 import { Node3D } from "../engine/three/Node3D";
 import type { Node } from "../engine/ui/Node";
 import { PlatformManager } from "./PlatformManager";
+import { SaveBatch } from "./SaveBatch";
 
 export interface StagePoint {
   x: number;
@@ -130,7 +131,8 @@ export class GameUtils {
 
   private static record(storageKey: string, value: number): void {
     const text = String(value);
-    BrivexSDK.setLocalValue(storageKey, text);
+    // Inside a batch the cloud copy waits until the batch holds.
+    SaveBatch.whenKept(() => BrivexSDK.setLocalValue(storageKey, text));
     PlatformManager.writeStorage(storageKey, text);
   }
 

@@ -3,6 +3,7 @@ import { Random } from "../engine/Random";
 import { Event } from "../engine/ui/Event";
 import type { Label } from "../engine/ui/Label";
 import { Picture } from "../engine/ui/Picture";
+import { BrivexSDK } from "../ads/BrivexSDK";
 import { UmaUtils } from "../ads/UmaUtils";
 import { BaseView } from "../core/BaseView";
 import { GridAdView } from "../core/GridAdView";
@@ -11,6 +12,7 @@ import { Frames } from "../core/Frames";
 import { GameDataManager } from "../core/GameDataManager";
 import { GameUtils } from "../core/GameUtils";
 import { PlatformManager } from "../core/PlatformManager";
+import { SaveBatch } from "../core/SaveBatch";
 import { ViewManager } from "../core/ViewManager";
 import { ZQConfig } from "../core/ZQConfig";
 import { TurntableItemUI } from "../layouts/TurntableItemUI";
@@ -44,6 +46,7 @@ export class ZhuanpanView extends GridAdView {
   static readonly RIBBON_Y = 80; // px: the ribbon's top, clear of the top bar
   static readonly AMOUNT_RADIUS = 114; // px from the wheel's centre to the middle of an amount
   static readonly TABLE_KEY = "tableVal";
+  static readonly SPIN_REFUSED_TIP = "无法保存，本次抽奖未计入";
   static readonly CUSTOM_V = "custom_v";
   // reward window kinds
   static readonly TYPE_GOLD = "type_gold";
@@ -70,8 +73,7 @@ export class ZhuanpanView extends GridAdView {
     this.params = params ?? null;
     const ui = this.tableView!;
     ui.closeBtn.visible = true;
-    this.curTableVal = GameUtils.getDailyValByKey(ZhuanpanView.TABLE_KEY);
-    this.updateBtnView();
+    this.readDayCount();
     this.listenResize(this.resize);
     this.resize();
     this.showAd();
@@ -215,30 +217,44 @@ export class ZhuanpanView extends GridAdView {
     this.stopFramer.reset();
   }
 
+  /**
+   * The spin counts at the stop: the day's spin and its point are saved together,
+   * dated by the day of the stop. A spin storage refuses did not happen: the
+   * player hears so and gets no prize.
+   */
   stopTurnTable(): void {
     const ui = this.tableView!;
     Engine.timer.clear(this, this.updateTable);
     ui.closeBtn.visible = true;
-    // Counted here for the buttons; saved only once the prize is (see handlerResult).
-    this.curTableVal += 1;
+    let count = this.curTableVal;
+    const saved = SaveBatch.run(
+      () => {
+        count = GameUtils.autoIncreaseDailyValWithKey(ZhuanpanView.TABLE_KEY);
+        GameDataManager.addJifen(1);
+      },
+      (entries) => entries.forEach((text, key) => BrivexSDK.setLocalValue(key, text)),
+    );
+    if (saved) this.curTableVal = count;
+    else ViewManager.showFlyTip(ZhuanpanView.SPIN_REFUSED_TIP);
     ui.freeBtn.alpha = ui.videoBtn.alpha = 1;
     this.updateBtnView();
     this.isTruning = false;
-    this.handlerResult();
+    if (saved) this.handlerResult();
   }
 
+  /** Offers the drawn prize in the reward window, which pays it. */
   handlerResult(): void {
     const slot = this.slots[this.targetIndex];
     if (!slot) return;
     const type = slot.type === "gold" ? ZhuanpanView.TYPE_GOLD : slot.type === "diamond" ? ZhuanpanView.TYPE_HUASHI : ZhuanpanView.TYPE_YAOSHUI;
-    // The day's spin is saved after the prize it won, and not at all if storage refuses the prize.
-    const countSpin = () => {
-      this.curTableVal = GameUtils.autoIncreaseDailyValWithKey(ZhuanpanView.TABLE_KEY);
-      this.updateBtnView();
-    };
     ViewManager.showPopup(ViewManager.AD_WINDOW, {
-      iconType: "mrcj_sbjl", type, num: slot.num, mul: 2, btn: "2倍领取", light: true, closeCallback: countSpin,
+      iconType: "mrcj_sbjl", type, num: slot.num, mul: 2, btn: "2倍领取", light: true, closeCallback: this.readDayCount,
     });
-    GameDataManager.addJifen(1);
   }
+
+  /** Today's spins as saved: a prize claimed after midnight finds the new day's free spin. */
+  private readDayCount = (): void => {
+    this.curTableVal = GameUtils.getDailyValByKey(ZhuanpanView.TABLE_KEY);
+    this.updateBtnView();
+  };
 }

@@ -67,11 +67,10 @@ describe("the home panels in the browser", () => {
     // The spin lasts about 5 s.
     await game.page.waitForFunction(() => !(window as any).game.ViewManager.getView("zhuanpan_view").isTruning, null, { polling: 100 });
     expect(await game.page.evaluate(() => (window as any).game.ViewManager.getView("zhuanpan_view").tableView.videoTxt.text)).toBe("(0/10)");
-    // The day's spin is saved once its prize window is done with.
+    // The day's spin is saved at the stop, while its prize window shows.
     const day = new Date().getDate();
-    expect(await game.readStorage(`quav_tableVal_${day}`)).toBe("0");
-    await hide(game, "ad_window");
     expect(await game.readStorage(`quav_tableVal_${day}`)).toBe("1");
+    await hide(game, "ad_window");
     await game.screenshot("panel-zhuanpan-stopped");
     await game.tap("closeBtn", "zhuanpan_view");
     await hide(game, "get_tip_view");

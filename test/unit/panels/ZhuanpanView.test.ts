@@ -10,6 +10,7 @@ import { ViewManager } from "../../../src/core/ViewManager";
 import type { TurntableItemUI } from "../../../src/layouts/TurntableItemUI";
 import { ZhuanpanView } from "../../../src/panels/ZhuanpanView";
 import type { AdWindow } from "../../../src/ads/AdWindow";
+import { BrivexSDK } from "../../../src/ads/BrivexSDK";
 import { advance, clock, settle } from "../core/resetGame";
 import { startHome } from "../screens/homeFixture";
 import { recordPopups, recordTips } from "./panelFixture";
@@ -100,7 +101,7 @@ describe("the wheel", () => {
     expect([view.tableView!.closeBtn.visible, view.tableView!.freeBtn.alpha, view.tableView!.videoBtn.alpha]).toEqual([true, 1, 1]);
   });
 
-  it("a stopped spin counts the day's spin, offers the prize doubled and adds a point at once; the spin is saved after the prize", async () => {
+  it("a stopped spin saves the day's spin with its point and offers the prize doubled; the reward window pays it", async () => {
     const view = await open();
     drawSlot(4);
     click(view.tableView!.freeBtn);
@@ -108,27 +109,41 @@ describe("the wheel", () => {
     expect(popups.find(([id]) => id === ViewManager.AD_WINDOW)?.[1]).toEqual({
       iconType: "mrcj_sbjl", type: "type_huashi", num: 200, mul: 2, btn: "2倍领取", light: true, closeCallback: expect.any(Function),
     });
-    expect(GameDataManager.jifen).toBe(1);
+    expect([GameDataManager.jifen, PlatformManager.getLocal("jifen"), GameUtils.getDailyValByKey("tableVal")]).toEqual([1, 1, 1]);
     expect([view.tableView!.freeBtn.visible, view.tableView!.videoBtn.visible, view.tableView!.videoTxt.text]).toEqual([false, true, "(0/10)"]);
-    expect(videos).toBe(0);
-    expect(GameUtils.getDailyValByKey("tableVal")).toBe(0);
+    expect([videos, GameDataManager.huashi]).toEqual([0, 0]);
     await claimPrize();
-    expect([GameDataManager.huashi, GameUtils.getDailyValByKey("tableVal")]).toEqual([200, 1]);
+    expect([GameDataManager.huashi, GameUtils.getDailyValByKey("tableVal"), GameDataManager.jifen]).toEqual([200, 1, 1]);
   });
 
-  it("a prize storage refuses leaves the day's spin unspent", async () => {
+  it("a stop storage refuses is no spin: the wheel says so, offers no prize, and the free spin and the points stay as they were", async () => {
     const view = await open();
     drawSlot(4);
     click(view.tableView!.freeBtn);
-    spinToEnd(view);
-    await settle();
     const backend = vi.spyOn(Engine.storage.backend, "setItem").mockImplementation(() => {
       throw new DOMException("quota", "QuotaExceededError");
     });
-    click((ViewManager.getView(ViewManager.AD_WINDOW) as AdWindow).uiView!.skipBtn);
+    spinToEnd(view);
     backend.mockRestore();
-    expect([GameDataManager.huashi, GameUtils.getDailyValByKey("tableVal")]).toEqual([0, 0]);
-    expect(tips).toContain(PlatformManager.PURCHASE_REFUSED_TIP);
+    expect(tips).toEqual([ZhuanpanView.SPIN_REFUSED_TIP]);
+    expect(popups.filter(([id]) => id === ViewManager.AD_WINDOW)).toEqual([]);
+    expect([GameDataManager.jifen, GameUtils.getDailyValByKey("tableVal"), view.tableView!.freeBtn.visible, view.tableView!.closeBtn.visible]).toEqual([
+      0, 0, true, true,
+    ]);
+    const cloud = BrivexSDK.localValues;
+    expect([cloud.get("quav_jifen"), cloud.get("quav_tableVal_" + new Date(clock.now).getDate())]).toEqual([undefined, "0"]);
+  });
+
+  it("a spin stopped before midnight counts for that day: the prize claimed after it leaves the new day its free spin", async () => {
+    clock.now = new Date(2027, 0, 5, 23, 59, 57).getTime();
+    const view = await open();
+    click(view.tableView!.freeBtn);
+    // The spin takes a little over five seconds of ticks; stop it before midnight.
+    while (view.isTruning) advance(1);
+    expect(new Date(clock.now).getDate()).toBe(5);
+    clock.now = new Date(2027, 0, 6, 0, 0, 3).getTime();
+    await claimPrize();
+    expect([view.tableView!.freeBtn.visible, GameUtils.getDailyValByKey("tableVal"), GameDataManager.jifen]).toEqual([true, 0, 1]);
   });
 
   it("the next spin starts from where the last one stopped", async () => {
