@@ -55,6 +55,18 @@ export class AdWindow extends GridAdView<AdWindowParams> {
   static readonly TITLE_BAOSHIDU = "baoshidu";
   static readonly TITLE_PILAOHUIFU = "pilaohuifu";
   static readonly TITLE_BLOODHUIFU = "bloodhuifu";
+  /** Gold or fossils a top-up offer gives. */
+  static readonly TOP_UP = 100;
+
+  /** The top-up video offer of fossils; titled "fossils short" where a purchase lacked them. */
+  static huashiOffer(short = false): AdWindowParams {
+    return { iconType: "gm_hs", type: AdWindow.TYPE_HUASHI, title: short ? AdWindow.TITLE_HUASHIBUZU : undefined, num: AdWindow.TOP_UP, btn: "获取化石", light: true };
+  }
+
+  /** The top-up video offer of gold; titled "gold short" where a purchase lacked it. */
+  static goldOffer(short = false): AdWindowParams {
+    return { iconType: "gm_jb", type: AdWindow.TYPE_GOLD, title: short ? AdWindow.TITLE_JINBIBUZU : undefined, num: AdWindow.TOP_UP, btn: "获取金币", light: true };
+  }
 
   /** Reward kind → icon picture under `floder`. */
   static readonly typeIconConfig: Readonly<Record<string, string>> = {

@@ -1,3 +1,5 @@
+import { AdWindow } from "../ads/AdWindow";
+import { GardenView } from "./GardenView";
 import { Ease } from "../engine/Ease";
 import { Engine } from "../engine/Engine";
 import { Tween } from "../engine/Tween";
@@ -268,20 +270,7 @@ export class BuildingView extends GridAdView<BuildingParams> {
 
   private buyGardenGoods(): void {
     const i = this.params.index ?? 0;
-    const row = ZQConfig.getConfigByIndex("garden", i);
-    if (!row) return;
-    if (GameDataManager.huashi >= row.value) {
-      const saved = PlatformManager.savePurchase(() => {
-        ZQConfig.setGardenStatus(i, ZQConfig.GARDEN_BUILD);
-        GameDataManager.useHuashi(row.value);
-      });
-      if (saved) this.markGardenBuilt(i);
-      return;
-    }
-    ViewManager.showFlyTip("化石不足！");
-    ViewManager.showPopup(ViewManager.AD_WINDOW, {
-      iconType: "gm_hs", type: BuildingView.TYPE_HUASHI, title: BuildingView.TITLE_HUASHIBUZU, num: 100, btn: "获取化石", light: true,
-    });
+    if (GardenView.buyDecoration(i)) this.markGardenBuilt(i);
   }
 
   private markGardenBuilt(i: number): void {
@@ -315,7 +304,7 @@ export class BuildingView extends GridAdView<BuildingParams> {
   }
 
   onHuashiBtn(): void {
-    ViewManager.showPopup(ViewManager.AD_WINDOW, { iconType: "gm_hs", type: BuildingView.TYPE_HUASHI, num: 100, btn: "获取化石", light: true });
+    ViewManager.showPopup(ViewManager.AD_WINDOW, AdWindow.huashiOffer());
   }
 
   private showShortage(info: string): void {

@@ -1,3 +1,4 @@
+import { AdWindow } from "../ads/AdWindow";
 import { Engine } from "../engine/Engine";
 import { Event } from "../engine/ui/Event";
 import { BrivexSDK } from "../ads/BrivexSDK";
@@ -137,20 +138,24 @@ export class GardenView extends BaseView<GardenParams> {
 
   onBuildBtn(): void {
     const i = this.selectIndex;
-    if (i < 0) return;
+    if (i >= 0 && GardenView.buyDecoration(i)) this.markBuilt(i);
+  }
+
+  /**
+   * Buys decoration `i` for its fossils, the status and the price saved as one purchase: true once saved.
+   * Short of fossils: the notice and the fossil offer.
+   */
+  static buyDecoration(i: number): boolean {
     const row = ZQConfig.getConfigByIndex("garden", i);
-    if (!row) return;
-    if (GameDataManager.huashi >= row.value) {
-      const saved = PlatformManager.savePurchase(() => {
-        ZQConfig.setGardenStatus(i, ZQConfig.GARDEN_BUILD);
-        GameDataManager.useHuashi(row.value);
-      });
-      if (saved) this.markBuilt(i);
-      return;
+    if (!row) return false;
+    if (GameDataManager.huashi < row.value) {
+      ViewManager.showFlyTip("化石不足！");
+      ViewManager.showPopup(ViewManager.AD_WINDOW, AdWindow.huashiOffer(true));
+      return false;
     }
-    ViewManager.showFlyTip("化石不足！");
-    ViewManager.showPopup(ViewManager.AD_WINDOW, {
-      iconType: "gm_hs", type: GardenView.TYPE_HUASHI, title: GardenView.TITLE_HUASHIBUZU, num: 100, btn: "获取化石", light: true,
+    return PlatformManager.savePurchase(() => {
+      ZQConfig.setGardenStatus(i, ZQConfig.GARDEN_BUILD);
+      GameDataManager.useHuashi(row.value);
     });
   }
 

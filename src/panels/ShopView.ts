@@ -1,3 +1,4 @@
+import { AdWindow } from "../ads/AdWindow";
 import { Engine } from "../engine/Engine";
 import { Event } from "../engine/ui/Event";
 import type { Label } from "../engine/ui/Label";
@@ -62,7 +63,6 @@ export class ShopView extends GridAdView<ShopParams> {
   static readonly AD_TYPE_HUASHI = "type_huashi";
   static readonly AD_TITLE_JINBIBUZU = "jinbibuzu";
   static readonly AD_TITLE_HUASHIBUZU = "huashibuzu";
-  static readonly TOP_UP = 100; // gold or fossils the shortfall offer gives
   // goods kinds and the spouse's first stage, as the world names them
   static readonly HUA = GoodsKind.HUA;
   static readonly SHUIGUO = GoodsKind.SHUIGUO;
@@ -84,16 +84,12 @@ export class ShopView extends GridAdView<ShopParams> {
 
   /** The reward window's 100-gold offer. */
   static openGoldOffer(): void {
-    ViewManager.showPopup(ViewManager.AD_WINDOW, {
-      iconType: "gm_jb", type: ShopView.AD_TYPE_GOLD, title: ShopView.AD_TITLE_JINBIBUZU, num: ShopView.TOP_UP, btn: "获取金币", light: true,
-    });
+    ViewManager.showPopup(ViewManager.AD_WINDOW, AdWindow.goldOffer(true));
   }
 
   /** The reward window's 100-fossil offer. */
   static openHuashiOffer(): void {
-    ViewManager.showPopup(ViewManager.AD_WINDOW, {
-      iconType: "gm_hs", type: ShopView.AD_TYPE_HUASHI, title: ShopView.AD_TITLE_HUASHIBUZU, num: ShopView.TOP_UP, btn: "获取化石", light: true,
-    });
+    ViewManager.showPopup(ViewManager.AD_WINDOW, AdWindow.huashiOffer(true));
   }
 
   // --- showing ------------------------------------------------------------------------

@@ -1,3 +1,4 @@
+import { AdWindow } from "../ads/AdWindow";
 import { Engine } from "../engine/Engine";
 import { Ease } from "../engine/Ease";
 import { Random } from "../engine/Random";
@@ -868,11 +869,11 @@ export class GameView extends BaseView<GameViewParams> {
   }
 
   onGoldBtn(): void {
-    this.openUnlessPaused(ViewManager.AD_WINDOW, { iconType: "gm_jb", type: "type_gold", num: 100, btn: "获取金币", light: true });
+    this.openUnlessPaused(ViewManager.AD_WINDOW, AdWindow.goldOffer());
   }
 
   onHuashiBtn(): void {
-    this.openUnlessPaused(ViewManager.AD_WINDOW, { iconType: "gm_hs", type: "type_huashi", num: 100, btn: "获取化石", light: true });
+    this.openUnlessPaused(ViewManager.AD_WINDOW, AdWindow.huashiOffer());
   }
 
   // ---- family and pet

@@ -1,3 +1,4 @@
+import { AdWindow } from "../ads/AdWindow";
 import { Engine } from "../engine/Engine";
 import { Event } from "../engine/ui/Event";
 import { BaseView } from "../core/BaseView";
@@ -42,7 +43,6 @@ const makeLooks = (): Record<string, MenuLook> => ({
 export class MenuView extends BaseView<MenuParams> {
   static readonly COIN_COUNT = 6; // coins per "gold_eff"
   static readonly COIN_URL = "images/main/jinbi.png";
-  static readonly TOP_UP = 100; // gold or fossils per watched video
   static readonly BACK_GUIDE_STEP = 19; // the tutorial step that points at the back button
 
   curViewType = "";
@@ -107,11 +107,11 @@ export class MenuView extends BaseView<MenuParams> {
   }
 
   onGoldBtn(): void {
-    ViewManager.showPopup(ViewManager.AD_WINDOW, { iconType: "gm_jb", type: "type_gold", num: MenuView.TOP_UP, btn: "获取金币", light: true });
+    ViewManager.showPopup(ViewManager.AD_WINDOW, AdWindow.goldOffer());
   }
 
   onHuashiBtn(): void {
-    ViewManager.showPopup(ViewManager.AD_WINDOW, { iconType: "gm_hs", type: "type_huashi", num: MenuView.TOP_UP, btn: "获取化石", light: true });
+    ViewManager.showPopup(ViewManager.AD_WINDOW, AdWindow.huashiOffer());
   }
 
   /** Closes the carrying screen; the shop and the garden may lead back home. */
