@@ -8,8 +8,13 @@ export type TextVAlign = "top" | "middle" | "bottom";
 /** A text: size, colour, bold, outline, alignment, wrapping, line spacing, underline. */
 export class Label extends Node {
   static defaultFont = `"${PAGE_FONT}", sans-serif`;
-  /** px: a text too big for its box shrinks no further than this. */
+  /** px: a caption too wide for its box shrinks no further than this. */
   static readonly MIN_FIT_SIZE = 8;
+  /**
+   * Stage px: no text is drawn smaller (0: no floor). The page's renderer sets it
+   * from the stage's scale so that texts stay readable on a small screen.
+   */
+  private static readableSize = 0;
   /** Labels that have drawn into the page: measured again when the page font's slices arrive. */
   private static drawn = new Set<WeakRef<Label>>();
   private static watching = false;
@@ -24,6 +29,17 @@ export class Label extends Node {
       if (!l || l.destroyed) Label.drawn.delete(ref);
       else l.textChanged();
     }
+  }
+
+  static get minReadableSize(): number {
+    return Label.readableSize;
+  }
+  /** Sets the floor; every drawn label measures again when it changes. */
+  static set minReadableSize(v: number) {
+    v = Math.max(0, v || 0);
+    if (v === Label.readableSize) return;
+    Label.readableSize = v;
+    Label.remeasureAll();
   }
 
   private static watchFonts(): void {
@@ -51,6 +67,7 @@ export class Label extends Node {
   private linesCache: string[] | null = null;
   private widthCache: number | null = null;
   private fitCache: number | null = null;
+  private fitFloor = 0;
   private textElement: HTMLElement | null = null;
   private drawnRef: WeakRef<Label> | null = null;
 
@@ -79,12 +96,17 @@ export class Label extends Node {
   }
 
   /**
-   * The size the text is drawn at: the set size, or smaller where a given box is
-   * too small for it (too wide on one line, or wrapped lines taller than the box).
-   * The box keeps its size.
+   * The size the text is drawn at: the set size, smaller for a one-line caption
+   * too wide for its given box (the box keeps its size), never below the readable
+   * floor. A wrapped text wraps at its set size.
    */
   get drawnFontSize(): number {
-    if (this.fitCache === null) this.fitCache = this.fitFontSize();
+    // A floor set since the last fit (a resize before this label was drawn) makes it stale.
+    if (this.fitCache === null || this.fitFloor !== Label.readableSize) {
+      this.clearMetrics();
+      this.fitFloor = Label.readableSize;
+      this.fitCache = this.fitFontSize();
+    }
     return this.fitCache;
   }
 
@@ -220,14 +242,15 @@ export class Label extends Node {
 
   /** Lines as drawn: the text's own line breaks, and wrapping at the given width. */
   get lines(): readonly string[] {
-    if (!this.linesCache) this.linesCache = this.breakLines(this.drawnFontSize);
+    const size = this.drawnFontSize;
+    if (!this.linesCache) this.linesCache = this.breakLines(size);
     return this.linesCache;
   }
 
   /** Width of the widest line as drawn, px. */
   get textWidth(): number {
+    const size = this.drawnFontSize;
     if (this.widthCache === null || !this.linesCache) {
-      const size = this.drawnFontSize;
       let w = 0;
       for (const line of this.lines) w = Math.max(w, this.measure(line, size));
       this.widthCache = w;
@@ -273,32 +296,28 @@ export class Label extends Node {
   }
 
   private fitFontSize(): number {
+    const floor = Label.readableSize;
     const size = this._fontSize;
-    if (!this._text || (!this.hasExplicitWidth && !this.hasExplicitHeight) || this.fits(size)) return size;
-    // Bisect between the floor (taken as fitting) and the set size.
-    let lo = Math.min(Label.MIN_FIT_SIZE, size);
-    let hi = size;
-    while (hi - lo > 0.25) {
-      const mid = (lo + hi) / 2;
-      if (this.fits(mid)) lo = mid;
-      else hi = mid;
+    if (!this.isCaption || this.fits(size)) return Math.max(size, floor);
+    // The largest quarter pixel that fits, between the floor (taken as fitting) and the set size.
+    let lo = Math.ceil(Math.min(Math.max(Label.MIN_FIT_SIZE, floor), size) * 4);
+    let hi = Math.floor(size * 4);
+    while (lo < hi) {
+      const mid = Math.ceil((lo + hi) / 2);
+      if (this.fits(mid / 4)) lo = mid;
+      else hi = mid - 1;
     }
-    return Math.floor(lo * 4) / 4;
+    return Math.max(lo / 4, floor);
   }
 
-  /** Whether the text at `size` px stays inside the given box. */
+  /** One line of text in a box of given width, not wrapped: the only kind that shrinks to fit. */
+  private get isCaption(): boolean {
+    return !!this._text && !this._wordWrap && this.hasExplicitWidth && !/[\r\n]/.test(this._text);
+  }
+
+  /** Whether the caption at `size` px stays inside its box's width. */
   private fits(size: number): boolean {
-    const lines = this.breakLines(size);
-    if (this.hasExplicitWidth) {
-      const max = this.width + 0.5;
-      for (const line of lines) if (this.measure(line, size) > max) return false;
-    }
-    // One line taller than its box overflows evenly and reads fine; more lines would run into what is below.
-    if (this.hasExplicitHeight && lines.length > 1) {
-      const n = lines.length;
-      if (n * size + (n - 1) * this._leading > this.height + 0.5) return false;
-    }
-    return true;
+    return this.measure(this._text, size) <= this.width + 0.5;
   }
 
   private breakLines(size: number): string[] {

@@ -59,30 +59,29 @@ describe("Label metrics (Node estimate)", () => {
 
 describe("Label shrink-to-fit", () => {
   // 获得100金币 is 4 × size + 3 × 0.55 × size wide: 5.65 × size.
-  it.each<[string, { fontSize: number; width?: number; height?: number }, number]>([
-    ["too wide for its box", { fontSize: 40, width: 113 }, 20],
-    ["fits its box", { fontSize: 40, width: 226 }, 40],
-    ["no box given", { fontSize: 40 }, 40],
-    ["one line taller than its box", { fontSize: 40, width: 300, height: 20 }, 40],
-    ["wider than the floor allows", { fontSize: 40, width: 20 }, Label.MIN_FIT_SIZE],
-  ])("a one-line text %s", (_, props, drawn) => {
-    const l = Object.assign(new Label("获得100金币"), props);
+  const MESSAGE = "狼群在黄昏时分穿过草原，寻找水源和食物，它们要在天黑之前回到家园，否则夜晚的危险会让幼狼无法安全地活下去。"; // 54 wide characters
+  it.each<[string, string, Partial<Label>, number, number?]>([
+    ["a caption too wide for its box shrinks", "获得100金币", { fontSize: 40, width: 113 }, 20],
+    ["a caption that fits its box", "获得100金币", { fontSize: 40, width: 226 }, 40],
+    ["a caption with no box", "获得100金币", { fontSize: 40 }, 40],
+    ["a caption taller than its box", "获得100金币", { fontSize: 40, width: 300, height: 20 }, 40],
+    ["a caption wider than the floor allows", "获得100金币", { fontSize: 40, width: 20 }, Label.MIN_FIT_SIZE],
+    ["lines of its own in a narrow box", "第一行\n第二行", { fontSize: 40, width: 60, height: 40 }, 40, 2],
+    ["a wrapped message of two lines", "第一行\n第二行", { fontSize: 40, width: 537, height: 40, wordWrap: true, leading: 10 }, 40, 2],
+    ["a long wrapped message wraps within its width", MESSAGE, { fontSize: 40, width: 537, height: 40, wordWrap: true, leading: 10 }, 40, 5],
+    ["a wrapped text taller than its box", "提示文字很长需要换行", { fontSize: 20, width: 85, height: 40, wordWrap: true }, 20, 3],
+  ])("%s", (_, text, props, drawn, lines = 1) => {
+    const l = Object.assign(new Label(text), props);
     expect(l.drawnFontSize).toBeLessThanOrEqual(drawn);
     expect(l.drawnFontSize).toBeGreaterThan(drawn - 0.5);
-    expect(l.fontSize).toBe(40);
-    if (props.width && drawn > Label.MIN_FIT_SIZE) expect(l.textWidth).toBeLessThanOrEqual(props.width + 0.5);
+    expect(l.fontSize).toBe(props.fontSize);
+    expect(l.lines.length).toBe(lines);
+    // Shrunk captions and wrapped lines stay inside the width.
+    const held = props.wordWrap || (l.drawnFontSize < props.fontSize! && drawn > Label.MIN_FIT_SIZE);
+    if (props.width && held) expect(l.textWidth).toBeLessThanOrEqual(props.width + 0.5);
     // The box keeps its size.
     if (props.width) expect(l.width).toBe(props.width);
-  });
-
-  it("wrapped lines taller than the box shrink until they fit, the box unchanged", () => {
-    const l = Object.assign(new Label("提示文字很长需要换行"), { fontSize: 20, wordWrap: true, width: 85, height: 40 });
-    // At 20 px it takes three lines (60 px); at 17 px five characters fit a line.
-    expect(l.lines).toEqual(["提示文字很", "长需要换行"]);
-    expect(l.drawnFontSize).toBeGreaterThan(16.5);
-    expect(l.drawnFontSize).toBeLessThanOrEqual(17);
-    expect(l.textHeight).toBeLessThanOrEqual(40);
-    expect([l.width, l.height]).toEqual([85, 40]);
+    if (props.height) expect(l.height).toBe(props.height);
   });
 
   it("grows back when the text, size or box changes", () => {
@@ -110,7 +109,7 @@ describe("Label shrink-to-fit", () => {
       renderer.render();
       const font = (n: Label | Button) => (n.domElement as unknown as FakeElement).childNodes[0].childNodes[0].style.font as string;
       expect(font(label)).toMatch(/^20(\.\d+)?px\//);
-      expect(button.labelNode.drawnFontSize).toBeLessThanOrEqual(120 / 6.1);
+      expect(button.labelNode.drawnFontSize).toBeLessThanOrEqual(120.5 / 6.1);
       expect(button.labelNode.drawnFontSize).toBeGreaterThan(120 / 6.1 - 0.5);
       expect(font(button)).toContain(`${button.labelNode.drawnFontSize}px/`);
       expect(button.labelSize).toBe(30);
