@@ -26,7 +26,7 @@ type TexPool = Map<string, Texture>;
  * orthographic camera (depth-only clear) puts the model at a stage point.
  */
 export class MainRoleViewer extends Scene3DNode {
-  static readonly POINT_INTENSITY = 0.8; // of each model light, as drawn at the model's distance
+  static readonly POINT_INTENSITY = 1; // of each model light
   static readonly POINT_RANGE = 2; // world units
   static readonly STAND = "stand";
   static readonly WALK = "walk";
@@ -108,8 +108,8 @@ export class MainRoleViewer extends Scene3DNode {
     this.setTexture();
     Node3D.setAwake(role, () => this.play(this.curAniName, this.isLooping, true));
     for (const [lx, ly, lz] of [[-0.48, 0.65, 0.24], [0.29, 0.78, 0.57]]) {
-      // Intensity 1 within a range of 2 fades smoothly toward the range's end; three.js's inverse-distance
-      // decay this close (about 0.4) would light the model several times over, close to white.
+      // The light fades smoothly toward the range's end; three.js's inverse-distance decay this
+      // close (about 0.4) would light the model several times over, close to white.
       const p = new PointLight(0xffffff, MainRoleViewer.POINT_INTENSITY, MainRoleViewer.POINT_RANGE, 0);
       p.position.set(lx, ly, lz);
       role.add(p);
