@@ -33,6 +33,7 @@ export class RoleUser extends BaseRole {
   static readonly WOLF_SCALE = 7;
   static readonly BAWANGLONG_SCALE = 4200; // 7 x 600
   static readonly USER_ITEM_SCALE = 7;
+  static readonly BAWANGLONG_FRAME = 1.7; // the tyrannosaur's size over the wolf's at one level: how much farther the camera stands
   static readonly QILIU_SPEED = 0.4; // playback speed of the air flow
   static readonly GARDEN_BUILD_AREA = 0.4; // world units
 
@@ -112,6 +113,11 @@ export class RoleUser extends BaseRole {
     const bonus = Math.min(0.04, 0.01 * Math.min(5, Math.max(0, level - 1)) + 0.002 * Math.max(0, level - 6));
     const base = ZQ3DRes.isUseBawanglong ? RoleUser.BAWANGLONG_SCALE : RoleUser.WOLF_SCALE;
     this.roleItem.scale.setScalar(base * 0.8 * (0.1 + bonus));
+  }
+
+  /** How much farther than from the wolf the camera stands to keep this form in frame. */
+  frameScale(): number {
+    return ZQ3DRes.isUseBawanglong ? RoleUser.BAWANGLONG_FRAME : 1;
   }
 
   changeZQBodyType(): void {

@@ -387,7 +387,7 @@ export class GameView extends BaseView<GameViewParams> {
       const max = this.userInfo;
       ui.levelTxt.text = String(max.level);
       const bar = (node: Node, txt: Label, value: number, total: number): void => {
-        node.scaleX = Math.max(value / total, GameView.MIN_BAR);
+        node.scaleX = Math.min(1, Math.max(value / total, GameView.MIN_BAR));
         txt.text = Math.floor(value) + "/" + total;
       };
       bar(ui.blood, ui.bloodTxt, roleInfo.blood, max.blood);
@@ -615,7 +615,7 @@ export class GameView extends BaseView<GameViewParams> {
     ui.peijueIcon.skin = animal.getIcon() ?? "";
     ui.animalLevelTxt.text = String(info.level);
     ui.animalBloodTxt.text = Math.floor(info.blood) + "/" + info.initBlood;
-    const fraction = Math.max(info.blood / info.initBlood, GameView.MIN_BAR);
+    const fraction = Math.min(1, Math.max(info.blood / info.initBlood, GameView.MIN_BAR));
     ui.animalBlood.width = GameView.ANIMAL_BAR_ENDS + GameView.ANIMAL_BAR_SPAN * fraction;
   }
 

@@ -275,6 +275,7 @@ export class ZQDemo extends Node implements RoleScene {
   cameraAngle = 0; // radians
   cameraRotationX = 0; // degrees, target pitch
   cameraRotationY = 0; // degrees, target yaw
+  cameraFrame = 1; // the offset's scale now, eased toward the player form's `frameScale`
   isShake = false;
   szUserTired = [4, 2, 6];
   oldSleepTime = -10000000000; // ms
@@ -861,7 +862,11 @@ export class ZQDemo extends Node implements RoleScene {
     const role = this.role;
     if (!camera || !role || !this.cameraOffset) return;
     this.updateCameraParams(ZQDemo.CAMERA_EASE);
-    const p = this.camTarget.subVectors(role.position, this.cameraOffset);
+    // a bigger form is seen from farther along the same line: same place on screen, the wolf's size
+    const frame = role.frameScale();
+    this.cameraFrame += (frame - this.cameraFrame) * ZQDemo.CAMERA_EASE;
+    if (Math.abs(frame - this.cameraFrame) < 1e-3) this.cameraFrame = frame;
+    const p = this.camTarget.copy(this.cameraOffset).multiplyScalar(-this.cameraFrame).add(role.position);
     let ground: number;
     if (this.demoType === ZQDemo.GAME || this.demoType === ZQDemo.HOME) {
       const g = ZQDemo.CAMERA_GROUND_CHECK;

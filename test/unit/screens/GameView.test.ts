@@ -189,7 +189,8 @@ describe("bars, experience and locks", () => {
     ["full", 1, 1],
     ["half", 0.5, 0.5],
     ["empty", 0, 0.01],
-  ])("%s meters scale the bars from their left edge, never below 0.01", (_n, share, scale) => {
+    ["over full", 3.76, 1],
+  ])("%s meters scale the bars from their left edge, never below 0.01 nor past full", (_n, share, scale) => {
     const max = maxima();
     const info = roleInfo({ blood: max.blood * share, full: max.full * share, tired: max.tired * share, experience: 0 });
     GameEventManager.event(GameEvent.UPDATE_ROLEINFO, [info, false]);

@@ -22,6 +22,8 @@ import { UpgradeEff } from "../../../src/actors/UpgradeEff";
 import { advance, settle } from "../core/resetGame";
 import { Texture } from "three";
 import { ZQ3DRes } from "../../../src/core/ZQ3DRes";
+import { RoleUser } from "../../../src/actors/RoleUser";
+import { ZQTrySkinManager } from "../../../src/actors/ZQTrySkinManager";
 import { enterWorld, saved, startPlay, worldFiles } from "./worldFixture";
 import type { GameEventName } from "../../../src/core/GameEventMap";
 
@@ -224,6 +226,40 @@ describe("trial boosts", () => {
     advance(180000);
     expect(ZQDemo.isTryStatus).toBe(false);
     expect(ZQTimer.timers.has("timer" + ZQDemo.tryStatusTimer!.id)).toBe(false);
+  });
+});
+
+describe("the tyrannosaur form", () => {
+  it("the camera stands farther back along the same line while the form lasts, and comes back to the wolf's distance", () => {
+    const demo = enterWorld();
+    const standoff = () => {
+      demo.cameraFollow();
+      const d = demo.role!.position.clone().sub(demo.camera!.position);
+      return [Math.hypot(d.x, d.z), Math.atan2(d.z, d.x)];
+    };
+    for (let i = 0; i < 40; i++) standoff();
+    const [wolf, heading] = standoff();
+    ZQTrySkinManager.useTrySkin();
+    for (let i = 0; i < 40; i++) standoff();
+    const [rex, rexHeading] = standoff();
+    expect(rex / wolf).toBeCloseTo(RoleUser.BAWANGLONG_FRAME, 3);
+    expect(rexHeading).toBeCloseTo(heading, 6);
+    ZQTrySkinManager.unUseTrySkin();
+    for (let i = 0; i < 40; i++) standoff();
+    expect(standoff()[0]).toBeCloseTo(wolf, 6);
+  });
+
+  it("blood never ends above the level's maximum: eating, drinking and the potion while transformed", () => {
+    const demo = enterWorld();
+    const info = demo.role!.roleInfo;
+    const max = ZQConfig.getCurLevelRoleInfo().blood;
+    ZQTrySkinManager.useTrySkin();
+    info.blood = max - 1;
+    demo.recoveryState(info, 500, 0);
+    demo.recoveryState(info, 500, 0, false);
+    expect(info.blood).toBe(max);
+    ZQTrySkinManager.unUseTrySkin();
+    expect(demo.role!.roleInfo.blood).toBeLessThanOrEqual(max);
   });
 });
 
