@@ -1,4 +1,5 @@
 import { Engine } from "../engine/Engine";
+import { PageLeave } from "../engine/PageLeave";
 import { TabLock } from "../engine/TabLock";
 import { PageNotice } from "../engine/ui/PageNotice";
 
@@ -36,8 +37,9 @@ export class PlayTab {
     start();
   }
 
-  /** Another tab plays now: this one stops writing, stops its clock and sound, and says so. */
+  /** Another tab plays now: this one saves what it has, stops writing, stops its clock and sound, and says so. */
   private static onTakenOver(): void {
+    PageLeave.fire();
     Engine.storage?.close();
     Engine.ticker?.stop();
     Engine.sound?.stopAllSounds();

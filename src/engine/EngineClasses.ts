@@ -9,6 +9,7 @@ import { LoaderBatch } from "./LoaderBatch";
 import { LocalStorage } from "./LocalStorage";
 import { MemoryFiles } from "./MemoryFiles";
 import { MemoryStorageBackend } from "./MemoryStorageBackend";
+import { PageLeave } from "./PageLeave";
 import { Random } from "./Random";
 import { SoundChannel } from "./SoundChannel";
 import { TabLock } from "./TabLock";
@@ -66,6 +67,7 @@ export const EngineClasses: Record<string, unknown> = {
   LocalStorage,
   MemoryFiles,
   MemoryStorageBackend,
+  PageLeave,
   Random,
   SoundChannel,
   TabLock,

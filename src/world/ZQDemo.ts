@@ -34,6 +34,7 @@ import { GroundMaterial } from "./GroundMaterial";
 import { ZQTimer } from "../core/ZQTimer";
 import { Engine } from "../engine/Engine";
 import { Loader } from "../engine/Loader";
+import { PageLeave } from "../engine/PageLeave";
 import { CameraUtil } from "../engine/three/CameraUtil";
 import { Materials } from "../engine/three/Materials";
 import { Node3D } from "../engine/three/Node3D";
@@ -702,6 +703,7 @@ export class ZQDemo extends Node implements RoleScene {
     GameEventManager.on(GameEvent.BUY_GOODS, this, this.onBuyGoods);
     GameEventManager.on(GameEvent.TASK_STATUS_CHANGE, this, this.updateTaskDir);
     GameEventManager.on(GameEvent.GARDEN_GOODS_BUILD, this, this.updateGardenView);
+    PageLeave.on(this, this.saveLocalRoleParams);
     this.updateTaskDir();
   }
 
@@ -1212,6 +1214,7 @@ export class ZQDemo extends Node implements RoleScene {
     GameEventManager.off(GameEvent.BUY_GOODS, this, this.onBuyGoods);
     GameEventManager.off(GameEvent.TASK_STATUS_CHANGE, this, this.updateTaskDir);
     GameEventManager.off(GameEvent.GARDEN_GOODS_BUILD, this, this.updateGardenView);
+    PageLeave.off(this, this.saveLocalRoleParams);
     this.isGameEnable = false;
     Engine.timer.callLater(this, this.disposeObjects);
   }
@@ -1708,7 +1711,9 @@ export class ZQDemo extends Node implements RoleScene {
     if (this.feedEater(target, role)) ZQTaskManager.eat(target);
     if (role !== this.role || this.goodsArr.indexOf(target) < 0) return;
     if (this.demoType === ZQDemo.HOME) {
+      // The store is saved at once: so is what the meal gave.
       ZQFamily.removeAGoods(target.goodType);
+      this.saveLocalRoleParams();
       if ((ZQFamily.getLocalGoodsValue(target.goodType) ?? 0) >= ZQDemo.GOODS_CAP) return;
     }
     this.removeGoods(target);
@@ -1737,8 +1742,9 @@ export class ZQDemo extends Node implements RoleScene {
     if (info && info.blood > 0) this.recoveryState(role.roleInfo, info.blood, 0);
   }
 
+  /** A meal taken from a saved store (the backpack): its effect is saved with it. */
   quickEatFood(target: BaseGoods, role: BaseRole | null = this.role): void {
-    if (role) this.feedEater(target, role);
+    if (role && this.feedEater(target, role)) this.saveLocalRoleParams();
     target.dispose();
   }
 

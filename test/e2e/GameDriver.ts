@@ -138,6 +138,17 @@ export class GameDriver {
     return driver;
   }
 
+  /** Opens the game in another tab of this driver's profile (its storage as this tab left it). */
+  async openTab(baseUrl: string): Promise<GameDriver> {
+    const page = await this.context.newPage();
+    const driver = new GameDriver(this.context, page);
+    GameDriver.opened.push(driver);
+    page.on("pageerror", (e) => driver.errors.push(`pageerror: ${e.message}`));
+    await page.addInitScript("globalThis.__name ??= (f) => f;");
+    await page.goto(baseUrl);
+    return driver;
+  }
+
   /** Caps the page's drawing at `hz` frames a second from now on (0: the screen's own rate); needs `drawHz` at open. */
   async setDrawRate(hz: number): Promise<void> {
     await this.page.evaluate((v) => ((window as any).__drawHz = v), hz);
