@@ -12,7 +12,7 @@ export class GameDataManager {
   static gold = 0;
   static huashi = 0; // fossils
   static jifen = 0; // points
-  /** Above every total the game can pay out; a saved count beyond it is not the game's. */
+  /** The largest count the game keeps and reads: earnings beyond it are dropped. */
   static readonly MAX_COUNT = 999_999_999;
 
   static initGameData(): void {
@@ -26,8 +26,15 @@ export class GameDataManager {
     return typeof v === "number" && Number.isFinite(v) && v >= 0 && v <= GameDataManager.MAX_COUNT ? v : 0;
   }
 
+  /** A count after earning: it stops at `MAX_COUNT`. */
+  private static earned(count: number, val: number): number {
+    return Math.min(count + val, GameDataManager.MAX_COUNT);
+  }
+
+  /** A saved currency; one beyond `MAX_COUNT` (saved before earnings stopped there) reads `MAX_COUNT`. */
   private static readCount(key: "gold" | "huashi" | "jifen"): number {
-    return GameDataManager.toCount(GameDataManager.readLocal(key));
+    const v = GameDataManager.readLocal(key);
+    return v > GameDataManager.MAX_COUNT ? GameDataManager.MAX_COUNT : GameDataManager.toCount(v);
   }
 
   static getLocal<K extends SaveKey>(key: K): SaveValue<K> | undefined {
@@ -53,7 +60,7 @@ export class GameDataManager {
   static addGold(val: number, isTip = true): void {
     if (isTip) SaveBatch.whenKept(() => ViewManager.showFlyTip("获得" + val + "金币"));
     GameDataManager.undoGold();
-    GameDataManager.gold += val;
+    GameDataManager.gold = GameDataManager.earned(GameDataManager.gold, val);
     GameDataManager.setLocal("gold", GameDataManager.gold);
     GameEventManager.event(GameEventManager.GOLD_CHANGE, []);
   }
@@ -70,7 +77,7 @@ export class GameDataManager {
   static addHuashi(val: number, isTip = true): void {
     if (isTip) SaveBatch.whenKept(() => ViewManager.showFlyTip("获得" + val + "化石"));
     GameDataManager.undoHuashi();
-    GameDataManager.huashi += val;
+    GameDataManager.huashi = GameDataManager.earned(GameDataManager.huashi, val);
     GameDataManager.setLocal("huashi", GameDataManager.huashi);
     GameEventManager.event(GameEventManager.HUASHI_CHANGE, []);
   }
@@ -90,7 +97,7 @@ export class GameDataManager {
       GameDataManager.jifen = before;
       GameEventManager.event(GameEvent.JIFEN_CHANGE, []);
     });
-    GameDataManager.jifen += val;
+    GameDataManager.jifen = GameDataManager.earned(GameDataManager.jifen, val);
     GameDataManager.setLocal("jifen", GameDataManager.jifen);
     GameEventManager.event(GameEvent.JIFEN_CHANGE, []);
   }

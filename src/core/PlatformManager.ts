@@ -25,6 +25,8 @@ export class PlatformManager {
 
   static readonly SAVE_REFUSED_TIP = "本设备无法保存游戏进度";
   static readonly PURCHASE_REFUSED_TIP = "存储空间不足，购买未能保存";
+  /** The same when the storage refused for a reason other than space, which the game does not know. */
+  static readonly PURCHASE_UNSAVED_TIP = "无法保存游戏，购买未能保存";
   /** The player has heard this run that the device refuses to save. */
   static isSaveRefusedTold = false;
 
@@ -124,7 +126,7 @@ export class PlatformManager {
     const ok = SaveBatch.run(steps, (entries) => {
       for (const [storageKey, text] of entries) BrivexSDK.setLocalValue(storageKey, text);
     });
-    if (!ok) ViewManager.showFlyTip(PlatformManager.PURCHASE_REFUSED_TIP);
+    if (!ok) ViewManager.showFlyTip(Engine.storage.refusedForSpace ? PlatformManager.PURCHASE_REFUSED_TIP : PlatformManager.PURCHASE_UNSAVED_TIP);
     return ok;
   }
 

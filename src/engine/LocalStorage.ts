@@ -3,13 +3,16 @@ import type { StorageBackend } from "./StorageBackend";
 
 /**
  * Synchronous text key-value storage by full key. A write or removal the
- * backend refuses (quota, blocked storage) holds in memory for the rest of the
- * run, so reads still see it; `setItem` answers whether the backend took it.
+ * backend refuses (quota, blocked storage) holds in memory, so reads still see
+ * it, and is made at the next write the backend takes; `setItem` answers
+ * whether the backend took it.
  */
 export class LocalStorage {
-  /** Refused writes by key; null marks a refused removal. */
+  /** Refused writes by key, in order; null marks a refused removal. */
   private readonly unsaved = new Map<string, string | null>();
   private closed = false;
+  /** Whether the last refusal was for want of space (a quota error), not some other fault. */
+  refusedForSpace = false;
 
   constructor(readonly backend: StorageBackend = new MemoryStorageBackend()) {}
 
@@ -31,12 +34,35 @@ export class LocalStorage {
     }
     try {
       this.backend.setItem(key, text);
-      this.unsaved.delete(key);
-      return true;
-    } catch {
+    } catch (e) {
       this.unsaved.set(key, text);
+      this.refusedForSpace = LocalStorage.isQuotaError(e);
       return false;
     }
+    this.unsaved.delete(key);
+    this.writeUnsaved();
+    return true;
+  }
+
+  /** The store takes writes again: what it refused before is made now, oldest first; what it still refuses waits. */
+  private writeUnsaved(): void {
+    if (this.unsaved.size === 0) return;
+    for (const [key, text] of [...this.unsaved]) {
+      try {
+        if (text === null) this.backend.removeItem(key);
+        else this.backend.setItem(key, text);
+        this.unsaved.delete(key);
+      } catch {
+        // still refused: kept for the next write
+      }
+    }
+  }
+
+  /** A refusal for want of space, as browsers name it (Firefox's old name too). */
+  static isQuotaError(e: unknown): boolean {
+    if (e === null || typeof e !== "object") return false;
+    const { name, code } = e as { name?: unknown; code?: unknown };
+    return name === "QuotaExceededError" || name === "NS_ERROR_DOM_QUOTA_REACHED" || code === 22 || code === 1014;
   }
 
   removeItem(key: string): void {
@@ -46,10 +72,12 @@ export class LocalStorage {
     }
     try {
       this.backend.removeItem(key);
-      this.unsaved.delete(key);
     } catch {
       this.unsaved.set(key, null);
+      return;
     }
+    this.unsaved.delete(key);
+    this.writeUnsaved();
   }
 
   keys(): string[] {

@@ -157,7 +157,7 @@ export class MainViewUI extends Box {
           {
             type: "Image",
             props: { x: 874, y: 170, scaleX: 0.6, scaleY: 0.6, skin: M + "jinbi.png", mouseEnabled: false },
-            child: [{ type: "Label", props: { x: 72, y: 8, width: 170, height: 50, fontSize: 44, bold: true, color: "#ffe36a", stroke: 6, strokeColor: "#000000", align: "left", text: "奖励100" } }],
+            child: [{ type: "Label", props: { x: 72, y: 8, width: 170, height: 50, fontSize: 44, bold: true, color: "#ffe36a", stroke: 6, strokeColor: "#000000", align: "left", text: "奖励300" } }],
           },
         ],
       },

@@ -38,3 +38,55 @@ describe("a browser whose storage refuses writes", () => {
     await game.close();
   });
 });
+
+/** Fills the page's storage (as another page of the site would) until it takes nothing more; returns what frees it. */
+async function fillStorage(game: GameDriver): Promise<() => Promise<void>> {
+  await game.page.evaluate(() => {
+    let n = 0;
+    for (let size = 1 << 20; size >= 1; size >>= 1) {
+      const chunk = "x".repeat(size);
+      try {
+        for (;;) localStorage.setItem("filler" + n++, chunk);
+      } catch {
+        // full at this size: try smaller
+      }
+    }
+  });
+  return () =>
+    game.page.evaluate(() => {
+      for (const k of Object.keys(localStorage)) if (k.startsWith("filler")) localStorage.removeItem(k);
+    });
+}
+
+describe("a storage that fills up and frees again", () => {
+  it("what was refused while full is written once storage takes writes again: the reload shows what the screen showed", async () => {
+    const baseUrl = inject("baseUrl");
+    const game = await GameDriver.open(baseUrl);
+    await game.enterWorld();
+    await game.recordTexts();
+    const free = await fillStorage(game);
+    const shown = await game.page.evaluate(() => {
+      const g = (window as any).game;
+      // Longer texts than the saved ones: a full storage refuses them.
+      g.GameDataManager.setRoleLevel(12);
+      g.GameDataManager.setRoleExperience(40);
+      g.GameDataManager.addGold(25, false);
+      return { level: g.GameDataManager.getRoleLevel(), experience: g.GameDataManager.getRoleExperience(), stored: localStorage.getItem("quav_level") };
+    });
+    expect(shown).toMatchObject({ level: 12, experience: 40 });
+    expect(shown.stored).not.toBe('{"data":12}');
+    await game.waitForShownText(TIP);
+
+    await free();
+    await game.page.evaluate(() => (window as any).game.GameDataManager.addGold(5, false));
+    await game.page.reload();
+    await game.waitForTopView("main_view", ["menu_view"]);
+    const read = await game.page.evaluate(() => {
+      const g = (window as any).game;
+      return { level: g.GameDataManager.getRoleLevel(), experience: g.GameDataManager.getRoleExperience(), gold: g.GameDataManager.gold };
+    });
+    expect(read).toEqual({ level: 12, experience: 40, gold: 30 });
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+});

@@ -81,6 +81,47 @@ describe("LocalStorage", () => {
     expect([items.get("x"), s.getItem("x")]).toEqual(["newer", null]);
   });
 
+  it("what a full store refused is written, oldest first, at the next write or removal it takes; what it still refuses waits", () => {
+    let room = 0; // new keys the store still takes
+    const items = new Map<string, string>([["gone", "1"], ["gold", "5"]]);
+    const backend = new MemoryStorageBackend();
+    backend.getItem = (k) => items.get(k) ?? null;
+    backend.keys = () => [...items.keys()];
+    backend.setItem = (k, v) => {
+      if (!items.has(k) && room-- <= 0) throw new DOMException("full", "QuotaExceededError");
+      items.set(k, v);
+    };
+    backend.removeItem = (k) => void items.delete(k);
+    const s = new LocalStorage(backend);
+    expect(s.setItem("level", "2")).toBe(false);
+    expect(s.setItem("experience", "4")).toBe(false);
+    expect(s.refusedForSpace).toBe(true);
+    expect(s.setItem("gold", "6")).toBe(true); // a rewrite is taken, the new keys still are not
+    expect([items.has("level"), items.has("experience")]).toEqual([false, false]);
+    room = 1;
+    expect(s.setItem("gold", "7")).toBe(true);
+    expect([items.get("level"), items.has("experience")]).toEqual(["2", false]);
+    room = 5;
+    s.removeItem("gone");
+    expect(Object.fromEntries(items)).toEqual({ gold: "7", level: "2", experience: "4" });
+    expect(s.keys().sort()).toEqual(["experience", "gold", "level"]);
+  });
+
+  it.each([
+    [new DOMException("full", "QuotaExceededError"), true],
+    [Object.assign(new Error("full"), { name: "NS_ERROR_DOM_QUOTA_REACHED" }), true],
+    [new TypeError("storage.setItem is not a function"), false],
+    [new DOMException("denied", "SecurityError"), false],
+  ])("a refusal by %s is for want of space: %s", (error, forSpace) => {
+    const backend = new MemoryStorageBackend();
+    backend.setItem = () => {
+      throw error;
+    };
+    const s = new LocalStorage(backend);
+    expect(s.setItem("x", "1")).toBe(false);
+    expect(s.refusedForSpace).toBe(forSpace);
+  });
+
   it("once closed, writes and removals stay in memory and never reach the backend", () => {
     const backend = new MemoryStorageBackend({ gold: "300", name: "狼" });
     const s = new LocalStorage(backend);

@@ -52,7 +52,7 @@ const MAIN: Row[] = [
   ["centerMenu › @" + M + "shipin2.png", { kind: "picture" }],
   ["@" + M + "shipin2.png › =领取金币", { kind: "text" }],
   ["centerMenu › @" + M + "jinbi.png", { scale: 0.6 }],
-  ["@" + M + "jinbi.png › =奖励100", { kind: "text" }],
+  ["@" + M + "jinbi.png › =奖励300", { kind: "text" }],
 ];
 
 const HEI: Row[] = [

@@ -125,6 +125,31 @@ describe("a purchase is saved whole or not at all", () => {
     expect(PlatformManager.getLocal("nest_val")).toBeUndefined();
   });
 
+  it("storage freed after a refused purchase: the next write saves the refused progress, never the purchase", () => {
+    backend.full = true;
+    PlatformManager.writeRecord("level", 2); // refused, kept in memory
+    const ok = PlatformManager.savePurchase(() => {
+      GameDataManager.useGold(500);
+      PlatformManager.writeRecord("skin_new", 1); // new key: refused
+    });
+    expect(ok).toBe(false);
+    backend.full = false;
+    GameDataManager.addGold(5, false);
+    expect(saved().gold).toBe(1005);
+    expect([backend.getItem("quav_level"), backend.getItem("quav_skin_new")]).toEqual(['{"data":2}', null]);
+  });
+
+  it("a storage that refuses for another reason than space: the purchase is undone and told without naming a cause", () => {
+    backend.setItem = () => {
+      throw new TypeError("setItem is not a function");
+    };
+    expect(PlatformManager.savePurchase(() => GameDataManager.useGold(500))).toBe(false);
+    expect(GameDataManager.gold).toBe(1000);
+    expect(env.notices()).toContain(PlatformManager.PURCHASE_UNSAVED_TIP);
+    expect(env.notices()).not.toContain(REFUSED);
+    expect(PlatformManager.PURCHASE_UNSAVED_TIP).not.toContain("空间");
+  });
+
   it("tips and events of a batch wait until it is kept", () => {
     const told: string[] = [];
     SaveBatch.run(() => SaveBatch.whenKept(() => told.push("kept")));
@@ -140,16 +165,29 @@ describe("a purchase is saved whole or not at all", () => {
 describe("saved counts read as the game can have made them", () => {
   it.each([
     ['{"data":-7}', 0],
-    ['{"data":1e400}', 0],
+    ['{"data":1e400}', 999_999_999],
     ['{"data":-1e400}', 0],
-    ['{"data":1830000000000}', 0],
+    ['{"data":1830000000000}', 999_999_999],
+    ['{"data":1000000299}', 999_999_999],
+    ['{"data":999999999}', 999_999_999],
     ['{"data":2.5}', 2.5],
     ['{"data":300}', 300],
-  ])("gold and fossils saved as %s read %d", (text, count) => {
-    Engine.storage.setItem("quav_gold", text);
-    Engine.storage.setItem("quav_huashi", text);
+  ])("gold, fossils and points saved as %s read %d", (text, count) => {
+    for (const key of ["gold", "huashi", "jifen"]) Engine.storage.setItem("quav_" + key, text);
     GameDataManager.initGameData();
-    expect([GameDataManager.gold, GameDataManager.huashi]).toEqual([count, count]);
+    expect([GameDataManager.gold, GameDataManager.huashi, GameDataManager.jifen]).toEqual([count, count, count]);
+  });
+
+  it("earnings stop at the largest count: what is kept and saved is 999 999 999, and spending goes on from there", () => {
+    for (const key of ["gold", "huashi", "jifen"]) Engine.storage.setItem("quav_" + key, '{"data":999999900}');
+    GameDataManager.initGameData();
+    GameDataManager.addGold(300, false);
+    GameDataManager.addHuashi(300, false);
+    GameDataManager.addJifen(300);
+    expect([GameDataManager.gold, GameDataManager.huashi, GameDataManager.jifen]).toEqual([999_999_999, 999_999_999, 999_999_999]);
+    expect([saved().gold, saved().huashi, PlatformManager.getLocal("jifen")]).toEqual([999_999_999, 999_999_999, 999_999_999]);
+    expect(GameDataManager.useGold(999)).toBe(true);
+    expect(saved().gold).toBe(999_999_000);
   });
 
   it("a +300 video on a saved −7 gives 300", () => {
