@@ -5,7 +5,8 @@ import { Engine } from "../engine/Engine";
  * what it pays, and is kept whole or not at all. After the first write the
  * storage refuses, nothing more of the batch reaches storage; at the end every
  * entry the batch wrote is put back as it was, and the game's memory is put
- * back by the undo steps the setters registered.
+ * back by the undo steps the setters registered. A step that throws puts the
+ * batch back the same way before the error goes on.
  */
 export class SaveBatch {
   /** The batch being written, or null outside one. */
@@ -33,6 +34,11 @@ export class SaveBatch {
     SaveBatch.current = batch;
     try {
       steps();
+    } catch (error) {
+      // A step that fails leaves nothing half done: what the batch wrote goes back, then the error goes on.
+      SaveBatch.current = null;
+      batch.rollBack();
+      throw error;
     } finally {
       SaveBatch.current = null;
     }

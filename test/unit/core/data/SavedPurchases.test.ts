@@ -150,6 +150,22 @@ describe("a purchase is saved whole or not at all", () => {
     expect(PlatformManager.PURCHASE_UNSAVED_TIP).not.toContain("空间");
   });
 
+  it("a step that throws puts back what the batch wrote and paid, and the error goes on", () => {
+    const before = saved();
+    const told: string[] = [];
+    expect(() =>
+      SaveBatch.run(() => {
+        GameDataManager.useGold(500);
+        GameDataManager.addHuashi(50, false);
+        SaveBatch.whenKept(() => told.push("kept"));
+        throw new Error("grant failed");
+      }),
+    ).toThrow("grant failed");
+    expect([GameDataManager.gold, GameDataManager.huashi, told]).toEqual([1000, 600, []]);
+    expect(saved()).toEqual(before);
+    expect(SaveBatch.current).toBeNull();
+  });
+
   it("tips and events of a batch wait until it is kept", () => {
     const told: string[] = [];
     SaveBatch.run(() => SaveBatch.whenKept(() => told.push("kept")));
