@@ -214,11 +214,13 @@ export class ViewManager {
   static showFlyTip(text: string): void {
     const tip = new FlyTip(text);
     const stage = Engine.stage;
-    tip.pos(stage.width / 2, 400);
+    tip.row = FlyTip.takeRow(stage);
+    const y = FlyTip.rowY(tip.row);
+    tip.pos(stage.width / 2, y + FlyTip.RISE_IN);
     tip.alpha = 0;
     stage.addChild(tip);
-    Tween.to(tip, { y: 280, alpha: 1 }, 500, Ease.sineOut, () => {
-      Tween.to(tip, { y: 230, alpha: 0 }, 100, Ease.linear, () => tip.destroy(), 2000);
+    Tween.to(tip, { y, alpha: 1 }, 500, Ease.sineOut, () => {
+      Tween.to(tip, { y: y - FlyTip.RISE_OUT, alpha: 0 }, 100, Ease.linear, () => tip.destroy(), 2000);
     });
   }
 

@@ -239,24 +239,36 @@ describe("notices", () => {
     expect(tip.txt.fontSize).toBe(36);
   });
 
-  it("rise in 500 ms, wait 2000 ms, fade and rise by 50 in 100 ms, then go; two notices stack at one place", () => {
+  it("rise by 120 in 500 ms to its row, wait 2000 ms, fade and rise by 50 in 100 ms, then go", () => {
     const stage = Engine.stage;
     ViewManager.showFlyTip("一");
-    ViewManager.showFlyTip("二");
-    const tips = stage.children.filter((c): c is FlyTip => c instanceof FlyTip);
-    expect(tips).toHaveLength(2);
-    const [a, b] = tips;
-    expect(stage.getChildIndex(b)).toBeGreaterThan(stage.getChildIndex(a));
+    const a = stage.children.find((c): c is FlyTip => c instanceof FlyTip)!;
     expect(stage.getChildIndex(a)).toBeGreaterThan(stage.getChildIndex(vm().AdContainer));
-    expect([a.x, a.y, a.alpha]).toEqual([stage.width / 2, 400, 0]);
+    expect([a.x, a.y, a.alpha]).toEqual([stage.width / 2, 500, 0]);
     advance(500);
-    expect([a.y, a.alpha]).toEqual([280, 1]);
-    expect([b.x, b.y]).toEqual([a.x, a.y]);
+    expect([a.y, a.alpha]).toEqual([380, 1]);
     advance(1999);
-    expect([a.y, a.alpha]).toEqual([280, 1]);
+    expect([a.y, a.alpha]).toEqual([380, 1]);
     advance(101);
     advance(0);
     expect(a.parent).toBeNull();
-    expect(b.parent).toBeNull();
+  });
+
+  it("notices up together stand in rows that never meet, a freed row is taken again, a fourth takes the oldest's row", () => {
+    const stage = Engine.stage;
+    const tips = () => stage.children.filter((c): c is FlyTip => c instanceof FlyTip);
+    for (const t of ["孩子在家园里吃掉了一个食物！", "二", "三"]) ViewManager.showFlyTip(t);
+    advance(500);
+    const [a, b, c] = tips();
+    expect([a.y, b.y, c.y]).toEqual([380, 510, 640]);
+    // where a notice ends its fade stays under the bottom of the row above
+    expect(b.y - FlyTip.RISE_OUT).toBeGreaterThanOrEqual(a.y + FlyTip.HEIGHT);
+    ViewManager.showFlyTip("四");
+    expect(a.parent).toBeNull();
+    expect(tips().map((t) => t.row)).toEqual([1, 2, 0]);
+    advance(2100);
+    advance(0);
+    ViewManager.showFlyTip("五");
+    expect(tips().map((t) => [t.txt.text, t.row])).toEqual([["四", 0], ["五", 1]]);
   });
 });
