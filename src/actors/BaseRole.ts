@@ -611,13 +611,36 @@ export class BaseRole extends Object3D {
     return this.roleInfo.isTypeAttack ? ZQ3DRes.getKegongjiZQIconByIndex(id) : ZQ3DRes.getBukegongjiZQIconByIndex(id);
   }
 
-  /** A role's name label: white, 20 px, on the top layer over the 3D view. */
+  /** A role's name label: white, 20 px, over the 3D view and under the HUD and every window. */
   static nameLabel(): Label {
     const label = new Label();
     label.color = "#FFFFFF";
     label.fontSize = 20;
-    ViewManager.instance?.topContainer.addChild(label);
+    label.mouseEnabled = false;
+    ViewManager.instance?.viewContainer.addChild(label);
     return label;
+  }
+
+  static readonly LABEL_GAP = 2; // px kept between two name labels
+
+  /** Shown labels that meet move up, the one lower on screen keeping its place, until none overlaps another. */
+  static giveWay(labels: readonly (Label | null | undefined)[]): void {
+    const shown = labels.filter((l): l is Label => !!l && l.visible && !!l.text).sort((a, b) => b.y - a.y);
+    for (let i = 1; i < shown.length; i++) {
+      const l = shown[i];
+      const w = l.textWidth;
+      const h = l.textHeight;
+      for (let moved = true; moved; ) {
+        moved = false;
+        for (let j = 0; j < i; j++) {
+          const o = shown[j];
+          if (l.x < o.x + o.textWidth && o.x < l.x + w && l.y < o.y + o.textHeight && o.y < l.y + h) {
+            l.y = o.y - h - BaseRole.LABEL_GAP;
+            moved = true;
+          }
+        }
+      }
+    }
   }
 
   setRoleName(val: string): void {

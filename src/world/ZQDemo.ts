@@ -1084,6 +1084,7 @@ export class ZQDemo extends Node implements RoleScene {
 
   updateFamilyRoleArr(): void {
     for (let i = 0; i < 3; i++) this.familyRoleArr[i]?.updateFamilyControl(this);
+    BaseRole.giveWay(this.familyRoleArr.map((r) => r?.roleNameTxt));
   }
 
   upTired(updataNum: number): void {
@@ -1185,6 +1186,12 @@ export class ZQDemo extends Node implements RoleScene {
     if (!home || !this.role) return;
     const p = Node3D.getWorldPosition(home, this.probe);
     Node3D.setWorldPosition(this.role, p.x, this.GetMapY(p.x, p.y, p.z), p.z);
+    // arrived: the camera looks into the den at the nest, the door portal behind it
+    const pit = this.sceneSpot("chaoxue.shikeng");
+    if (pit && this.camera && this.cameraOffset) {
+      this.lookAt(pit.position);
+      this.updateCameraParams(1);
+    }
   }
 
   GetMapY(x: number, y: number, z: number): number {

@@ -349,6 +349,35 @@ describe("name label", () => {
   });
 });
 
+describe("name labels together", () => {
+  const label = (text: string, x: number, y: number, visible = true) => {
+    const l = BaseRole.nameLabel();
+    l.text = text;
+    l.pos(x, y);
+    l.visible = visible;
+    return l;
+  };
+  const overlap = (a: { x: number; y: number; textWidth: number; textHeight: number }, b: typeof a) =>
+    a.x < b.x + b.textWidth && b.x < a.x + a.textWidth && a.y < b.y + b.textHeight && b.y < a.y + a.textHeight;
+
+  it.each([
+    ["one over another", [["配偶", 500, 300], ["孩子1", 510, 305]], [[500, 305 - 20 - 2], [510, 305]]],
+    ["three in a heap: the lowest stays, each other climbs over those below it", [["配偶", 500, 300], ["孩子1", 505, 301], ["孩子2", 495, 299]], [[500, 279], [505, 301], [495, 257]]],
+    ["side by side: nobody moves", [["配偶", 500, 300], ["孩子1", 600, 300]], [[500, 300], [600, 300]]],
+  ] as const)("%s", (_n, given, want) => {
+    const labels = given.map(([t, x, y]) => label(t, x, y));
+    BaseRole.giveWay([null, ...labels]);
+    expect(labels.map((l) => [l.x, l.y])).toEqual(want);
+    for (let i = 0; i < labels.length; i++) for (let j = i + 1; j < labels.length; j++) expect(overlap(labels[i], labels[j])).toBe(false);
+  });
+
+  it("a hidden label neither moves nor pushes", () => {
+    const [a, b] = [label("配偶", 500, 300, false), label("孩子1", 500, 300)];
+    BaseRole.giveWay([a, b]);
+    expect([a.y, b.y]).toEqual([300, 300]);
+  });
+});
+
 it("dispose leaves no countdown of the member registered", () => {
   saveFamily(CHILD1, 1, 0);
   const m = member(CHILD1);

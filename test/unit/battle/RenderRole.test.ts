@@ -176,7 +176,7 @@ describe("the model", () => {
   it("the name label sits on the top layer until the render role goes", () => {
     const { logic, render } = pair();
     const label = render.roleNameTxt!;
-    expect([label.text, label.parent]).toEqual(["me", ViewManager.instance!.topContainer]);
+    expect([label.text, label.parent]).toEqual(["me", ViewManager.instance!.viewContainer]);
     logic.dispose();
     expect(label.parent).toBeNull();
     logic.position.x = 1;

@@ -463,11 +463,15 @@ describe("scene kinds and teardown", () => {
     expect(ZQDemo.demoType).toBe("game");
   });
 
-  it("the teleport puts the player at the den entrance", () => {
+  it("the teleport puts the player at the den entrance, the camera looking from it toward the nest pit", () => {
     const demo = enterWorld();
     demo.quickChuansong();
     const p = demo.getUserRole()!.position;
     expect([p.x, p.z]).toEqual([20, 20]);
+    const pit = Node3D.getWorldPosition(GameUtils.getObj("chaoxue.shikeng", demo.cj!)!, new Vector3());
+    const view = demo.cameraOffset!;
+    const want = new Vector3().subVectors(pit, p);
+    expect(Math.atan2(view.z, view.x)).toBeCloseTo(Math.atan2(want.z, want.x), 6);
   });
 
   it("dispose stops frames, input and saving at once and releases the scene before the next frame", () => {
