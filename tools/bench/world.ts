@@ -40,13 +40,11 @@ function machineLoad(): string {
 
 async function benchNode(): Promise<void> {
   const { Engine } = await import("../../src/engine/Engine");
-  const { Stage } = await import("../../src/engine/ui/Stage");
-  const { ZQConfig } = await import("../../src/core/ZQConfig");
-  const { GameDataManager } = await import("../../src/core/GameDataManager");
-  const { PlatformManager } = await import("../../src/core/PlatformManager");
   const { ViewManager } = await import("../../src/core/ViewManager");
   const { ViewClasses } = await import("../../src/app/ViewClasses");
   const { MapTerrain } = await import("../../src/core/MapTerrain");
+  const { clock, resetGame } = await import("../../test/unit/core/resetGame");
+  const { bootGame } = await import("../../test/unit/core/bootGame");
   const { ZQManager } = await import("../../src/world/ZQManager");
   const { ExplainView } = await import("../../src/screens/ExplainView");
   const { ZQDemo } = await import("../../src/world/ZQDemo");
@@ -57,22 +55,15 @@ async function benchNode(): Promise<void> {
     const b = readFileSync(path);
     return b.buffer.slice(b.byteOffset, b.byteOffset + b.byteLength) as ArrayBuffer;
   };
-  let now = 1_700_000_000_000;
-  Engine.initHeadless({ now: () => now, fetch });
-  if (!Engine.stage) Engine.stage = new Stage();
+  // The same headless start-up as the unit tests' world, on the generated pack.
+  resetGame({ fetch });
   Engine.stage.resize(2340, 1080);
-  PlatformManager.init("none");
   ViewManager.showFlyTip = () => {};
   const log = console.log;
   if (!args.has("--verbose")) console.log = () => {};
   const wait = () => Engine.loader.whenIdle();
-  const tables = ZQConfig.configNameArr.map((n) => "res/gamedata/" + n + ".json");
-  Engine.loader.load(tables);
-  await wait();
-  ZQConfig.initConfig();
-  GameDataManager.initGameData();
   ViewClasses.install();
-  ViewManager.init();
+  await bootGame();
   Engine.loader.create([...ExplainView.getLoadList(true), { url: "res/maps/game.json" }, { url: "res/maps/water.json" }]);
   await wait();
   MapTerrain.parseMapHeightInfo("res/maps/data.zip");
@@ -88,7 +79,7 @@ async function benchNode(): Promise<void> {
   demo.scene3d!.scene.traverse((o) => void ((o as { isMesh?: boolean }).isMesh && meshes++));
   Engine.timer.clear(demo, demo.update); // the loop below calls it alone
   const step = (): number => {
-    now += FRAME_MS;
+    clock.now += FRAME_MS;
     const t0 = performance.now();
     demo.update();
     return performance.now() - t0;
@@ -122,7 +113,7 @@ async function benchNode(): Promise<void> {
       gc?.();
       const h0 = process.memoryUsage().heapUsed;
       for (let i = 0; i < 3000; i++) {
-        now += FRAME_MS;
+        clock.now += FRAME_MS;
         fn();
       }
       console.log(`  alloc ${name}: ${((process.memoryUsage().heapUsed - h0) / 3000).toFixed(0)} B/frame`);

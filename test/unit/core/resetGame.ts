@@ -20,7 +20,9 @@ export function advance(ms: number): void {
   Engine.ticker.step(1);
 }
 
-export function resetGame(files: MemoryFiles = new MemoryFiles()): MemoryFiles {
+export function resetGame(): MemoryFiles;
+export function resetGame<F extends Pick<MemoryFiles, "fetch">>(files?: F): F;
+export function resetGame(files: Pick<MemoryFiles, "fetch"> = new MemoryFiles()): Pick<MemoryFiles, "fetch"> {
   clock.now = 1_000_000;
   const before = Engine.stage;
   Engine.initHeadless({ now: () => clock.now, fetch: files.fetch });

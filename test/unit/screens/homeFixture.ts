@@ -1,13 +1,11 @@
 import { vi } from "vitest";
 import { Engine } from "../../../src/engine/Engine";
 import { ViewManager } from "../../../src/core/ViewManager";
-import { ZQConfig } from "../../../src/core/ZQConfig";
 import { ZQ3DRes } from "../../../src/core/ZQ3DRes";
-import { GameDataManager } from "../../../src/core/GameDataManager";
 import { buildSkinnedGlb } from "../engine/three/fixtures/buildGlb";
 import { shippedFiles } from "../core/config/shippedTables";
 import { resetGame, settle } from "../core/resetGame";
-import { ZQFamily } from "../../../src/actors/ZQFamily";
+import { bootGame } from "../core/bootGame";
 
 export const WOLF = ZQ3DRes.zhujueZQArr[0];
 
@@ -18,12 +16,7 @@ export async function startHome(stageWidth = 2340) {
   files.set(WOLF, await buildSkinnedGlb());
   Engine.stage.resize(stageWidth, 1080);
   const tips = vi.spyOn(ViewManager, "showFlyTip").mockImplementation(() => {});
-  const urls = ZQConfig.configNameArr.map((n) => "res/gamedata/" + n + ".json");
-  await new Promise<void>((done) => Engine.loader.load(urls, () => done()));
-  ZQConfig.initConfig();
-  ZQFamily.init();
-  GameDataManager.initGameData();
-  ViewManager.init();
+  await bootGame();
   await settle();
   return { files, tips };
 }

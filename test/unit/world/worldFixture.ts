@@ -2,11 +2,9 @@ import { AnimationClip, BoxGeometry, type BufferGeometry, Mesh, MeshStandardMate
 import { vi } from "vitest";
 import { Engine } from "../../../src/engine/Engine";
 import { Prefab } from "../../../src/engine/three/Prefab";
-import { GameDataManager } from "../../../src/core/GameDataManager";
 import { MapTerrain } from "../../../src/core/MapTerrain";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQ3DRes } from "../../../src/core/ZQ3DRes";
-import { ZQConfig } from "../../../src/core/ZQConfig";
 import { ZQManager } from "../../../src/world/ZQManager";
 import { ZQTimer } from "../../../src/core/ZQTimer";
 import { ZQDemo } from "../../../src/world/ZQDemo";
@@ -16,7 +14,7 @@ import { ZQRobotLoaderManager } from "../../../src/actors/ZQRobotLoaderManager";
 import { shippedFiles } from "../core/config/shippedTables";
 import { MemoryFiles } from "../../../src/engine/MemoryFiles";
 import { preloadHud, resetGame } from "../core/resetGame";
-import { ZQFamily } from "../../../src/actors/ZQFamily";
+import { bootGame } from "../core/bootGame";
 
 export const CJ_URL = "3d/VexaScene_scenes/Conventional/cj.lh";
 
@@ -86,13 +84,7 @@ export async function startGame(storage: Record<string, unknown> = {}): Promise<
   Engine.stage.resize(2340, 1080);
   vi.spyOn(ViewManager, "showFlyTip").mockImplementation(() => {});
   vi.spyOn(console, "log").mockImplementation(() => {});
-  const urls = ZQConfig.configNameArr.map((n) => "res/gamedata/" + n + ".json");
-  await new Promise<void>((done) => Engine.loader.load(urls, () => done()));
-  for (const [k, v] of Object.entries(storage)) Engine.storage.setItem("quav_" + k, JSON.stringify({ data: v }));
-  ZQConfig.initConfig();
-  ZQFamily.init();
-  GameDataManager.initGameData();
-  ViewManager.init();
+  await bootGame(storage);
   MapTerrain.reset();
   ZQTimer.timers.clear();
   ZQTimer.curTime = 0;

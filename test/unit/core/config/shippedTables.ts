@@ -6,6 +6,7 @@ import { MemoryFiles } from "../../../../src/engine/MemoryFiles";
 import { ViewManager } from "../../../../src/core/ViewManager";
 import { ZQConfig } from "../../../../src/core/ZQConfig";
 import { ZQFamily } from "../../../../src/actors/ZQFamily";
+import { loadTables } from "../bootGame";
 
 const dir = join(import.meta.dirname, "../../../../res/gamedata");
 
@@ -24,8 +25,7 @@ export async function startWithTables(options: { leaveOut?: string[]; storage?: 
   Engine.initHeadless({ fetch: files.fetch });
   for (const [k, v] of Object.entries(options.storage ?? {})) Engine.storage.setItem(k, v);
   vi.spyOn(ViewManager, "showFlyTip").mockImplementation(() => {});
-  const urls = ZQConfig.configNameArr.map((n) => "res/gamedata/" + n + ".json");
-  await new Promise<void>((done) => Engine.loader.load(urls, () => done()));
+  await loadTables();
   ZQConfig.initConfig();
   ZQFamily.init();
 }
