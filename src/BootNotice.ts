@@ -58,11 +58,11 @@ export class BootNotice {
       justifyContent: "center", gap: "24px", padding: "24px", color: "#f4f4f4", font: `20px "${PAGE_FONT}", sans-serif`, textAlign: "center",
     });
     for (const el of notice.querySelectorAll<HTMLElement>(".boot-spinner, .boot-slow")) el.style.display = "none";
-    for (const el of notice.querySelectorAll<HTMLElement>("p, form")) el.style.margin = "0";
-    const button = notice.querySelector("button");
+    for (const el of notice.querySelectorAll<HTMLElement>("p")) el.style.margin = "0";
+    const button = notice.querySelector<HTMLElement>(".boot-reload");
     if (button) {
       Object.assign(button.style, {
-        fontFamily: "inherit", fontSize: "20px", fontWeight: "bold", color: "#fff", background: "#f39a1e",
+        display: "inline-block", textDecoration: "none", fontFamily: "inherit", fontSize: "20px", fontWeight: "bold", color: "#fff", background: "#f39a1e",
         border: "3px solid #8a4a0c", borderRadius: "28px", padding: "10px 36px", cursor: "pointer",
       });
     }

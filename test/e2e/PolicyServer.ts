@@ -5,17 +5,17 @@ import { GameDriver } from "./GameDriver";
 /** The page's own policy: nothing but its own origin, no inline styles or scripts, no eval, no data: or blob: URLs. */
 export const POLICY = "default-src 'self'";
 
-/** Serves the built game (dist/) on a free localhost port with `POLICY` as its Content-Security-Policy header. */
+/** Serves the built game (dist/) on a free localhost port with a Content-Security-Policy header (`POLICY` unless told). */
 export class PolicyServer {
   private constructor(
     private readonly server: PreviewServer,
     readonly baseUrl: string,
   ) {}
 
-  static async start(): Promise<PolicyServer> {
+  static async start(policy = POLICY): Promise<PolicyServer> {
     const server = await preview({
       logLevel: "silent",
-      preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false, headers: { "Content-Security-Policy": POLICY } },
+      preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false, headers: { "Content-Security-Policy": policy } },
     });
     return new PolicyServer(server, server.resolvedUrls?.local[0] ?? "");
   }
@@ -25,11 +25,11 @@ export class PolicyServer {
   }
 
   /** Serves the game before a file's tests; closes the server and the shared browser after them. */
-  static forTests(): { baseUrl: string } {
+  static forTests(policy = POLICY): { baseUrl: string } {
     const site = { baseUrl: "" };
     let server: PolicyServer | null = null;
     beforeAll(async () => {
-      server = await PolicyServer.start();
+      server = await PolicyServer.start(policy);
       site.baseUrl = server.baseUrl;
     });
     afterAll(async () => {

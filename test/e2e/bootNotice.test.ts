@@ -1,9 +1,10 @@
-import type { BrowserContext, Page } from "playwright-core";
+import type { BrowserContext, Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { GameDriver, WAIT_MS } from "./GameDriver";
-import { PolicyServer } from "./PolicyServer";
+import { POLICY, PolicyServer } from "./PolicyServer";
 
-const site = PolicyServer.forTests();
+// No form may be sent either: the reload must work without one.
+const site = PolicyServer.forTests(POLICY + "; form-action 'none'");
 
 async function page(): Promise<{ context: BrowserContext; page: Page }> {
   const context = await GameDriver.newContext();
@@ -26,13 +27,13 @@ const noticeState = (p: Page) =>
       const el = document.querySelector<HTMLElement>(`#boot-notice ${sel}`);
       return !!el && el.getClientRects().length > 0 && getComputedStyle(el).visibility === "visible";
     };
-    const button = document.querySelector("#boot-notice button")!.getBoundingClientRect();
+    const button = document.querySelector("#boot-notice .boot-reload")!.getBoundingClientRect();
     const hit = document.elementFromPoint(button.x + button.width / 2, button.y + button.height / 2);
     return {
       spinner: shown(".boot-spinner"),
       fail: shown(".boot-fail"),
       slow: shown(".boot-slow"),
-      button: shown("button"),
+      button: shown(".boot-reload"),
       buttonHit: hit?.textContent === "重新加载",
       scrolls: document.scrollingElement!.scrollHeight > innerHeight || document.scrollingElement!.scrollWidth > innerWidth,
       refused: (window as any).refused as string[],
@@ -50,27 +51,34 @@ describe("the page's notice when the game's script cannot load", () => {
     await noticeShown(p);
     const notice = await p.evaluate(() => ({
       text: document.querySelector("#boot-notice p")!.textContent,
-      button: document.querySelector("#boot-notice button")!.textContent,
-      font: [getComputedStyle(document.querySelector("#boot-notice p")!).fontFamily, getComputedStyle(document.querySelector("#boot-notice button")!).fontFamily],
+      button: document.querySelector("#boot-notice .boot-reload")!.textContent,
+      font: [getComputedStyle(document.querySelector("#boot-notice p")!).fontFamily, getComputedStyle(document.querySelector("#boot-notice .boot-reload")!).fontFamily],
       started: !!(window as any).game?.ViewManager,
     }));
     expect(notice).toEqual({ text: expect.stringContaining("重新加载"), button: "重新加载", font: ['"Noto Sans SC", sans-serif', '"Noto Sans SC", sans-serif'], started: false });
     expect(await noticeState(p)).toMatchObject({ spinner: false, fail: true, slow: false, button: true, buttonHit: true, refused: [] });
 
     await p.unroute("**/assets/startGame-*.js");
-    await p.click("#boot-notice button");
+    await p.click("#boot-notice .boot-reload");
     await reachHome(p);
     expect(await p.evaluate(() => document.getElementById("boot-notice"))).toBeNull();
     await context.close();
   });
 
-  it("shows by itself when not even the entry script arrives", async () => {
+  it.each([
+    ["refused", (route: Route) => route.abort()],
+    ["answered 404", (route: Route) => route.fulfill({ status: 404, body: "" })],
+  ])("tells at once that the game did not load when the entry script is %s; the reload goes into the game", async (_how, answer) => {
     const { context, page: p } = await page();
-    await p.route("**/assets/index-*.js", (route) => route.abort());
+    await p.route("**/assets/index-*.js", answer);
     await p.goto(site.baseUrl);
-    await noticeShown(p);
-    expect(await p.isVisible("#boot-notice button")).toBe(true);
+    // Well before the slow-network line could show (12 s).
+    await noticeShown(p, 8_000);
+    expect(await noticeState(p)).toMatchObject({ spinner: false, fail: true, slow: false, button: true, buttonHit: true, refused: [] });
     expect(await p.evaluate(() => getComputedStyle(document.querySelector("#boot-notice p")!).fontFamily)).toBe('"Noto Sans SC", sans-serif');
+    await p.unroute("**/assets/index-*.js");
+    await p.click("#boot-notice .boot-reload");
+    await reachHome(p);
     await context.close();
   });
 
@@ -91,7 +99,7 @@ describe("the page's notice when the game's script cannot load", () => {
     await p.screenshot({ path: "test-results/screenshots/boot-slow.png" });
 
     hold = false;
-    await p.click("#boot-notice button");
+    await p.click("#boot-notice .boot-reload");
     await reachHome(p);
     expect(await p.evaluate(() => document.getElementById("boot-notice"))).toBeNull();
     await context.close();
@@ -115,7 +123,7 @@ describe("the page's notice when the game's script cannot load", () => {
     await p.screenshot({ path: "test-results/screenshots/boot-no-stylesheet.png" });
 
     await p.unroute("**/assets/index-*.css");
-    await p.click("#boot-notice button");
+    await p.click("#boot-notice .boot-reload");
     await reachHome(p);
     expect(await p.evaluate(() => document.getElementById("boot-notice"))).toBeNull();
     await context.close();

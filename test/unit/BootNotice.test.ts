@@ -15,7 +15,7 @@ function inRange(list: string, cp: number): boolean {
 describe("BootNotice", () => {
   it("names, for every character of the failure line and the button in the page, the font slice that holds it", () => {
     const html = readFileSync("index.html", "utf8");
-    const words = [/<p class="boot-fail">([^<]*)<\/p>/, /<button[^>]*>([^<]*)<\/button>/].map((re) => re.exec(html)![1]);
+    const words = [/<p class="boot-fail">([^<]*)<\/p>/, /<a class="boot-reload"[^>]*>([^<]*)<\/a>/].map((re) => re.exec(html)![1]);
     expect(words.every((w) => w.length > 0)).toBe(true);
 
     const listed = BootNotice.NOTICE_SLICES.map(([url, chars]) => {
