@@ -49,8 +49,7 @@ export class FamilyControl {
     const role = this.role;
     if (!role) return;
     const info = ZQConfig.getFamilyInfo(role.roleInfo.familyType);
-    const courtshiplv = ZQConfig.getDefaultConfig("spouse")?.courtshiplv ?? 0;
-    if (courtshiplv > ZQConfig.getCurLevelRoleInfo().level) {
+    if (ZQConfig.getCourtshipLevel() > ZQConfig.getCurLevelRoleInfo().level) {
       this.show(false);
       this.isFollow = false;
       return;

@@ -1,6 +1,7 @@
 import { BrivexSDK } from "../ads/BrivexSDK";
 import { Engine } from "../engine/Engine";
 import { Random } from "../engine/Random";
+import { TextInput } from "../engine/ui/TextInput";
 import { AchievementtaskConfig } from "./config/AchievementtaskConfig";
 import { ConfigRow } from "./config/ConfigRow";
 import { AirdropgiftConfig } from "./config/AirdropgiftConfig";
@@ -217,6 +218,8 @@ export class ZQConfig {
   static readonly FAMILY_KEY_ISFOLLOW = "isFollow";
   static readonly familyKeyArr: (keyof FamilyInfo)[] = ["stage", "eat", "eatTime", "hatchTime", "isFollow"];
   static readonly DEFAULT_NAMES = ["玩家", "配偶", "孩子1", "孩子2"];
+  /** Characters (UTF-16 units) a name may have: what the rename field takes. */
+  static readonly NAME_MAX_CHARS = 6;
   static readonly BEIBAO_LIMIT_MAX = 8;
   static fundanTime = 5 * 60; // s an egg incubates
 
@@ -588,7 +591,26 @@ export class ZQConfig {
   }
 
   static getFamilyRoleName(roleSkinType: number): string {
-    return ZQConfig.readText(SaveKeys.of("name", roleSkinType)) ?? ZQConfig.DEFAULT_NAMES[roleSkinType];
+    const saved = ZQConfig.readText(SaveKeys.of("name", roleSkinType));
+    return saved !== undefined ? ZQConfig.fitName(saved) : ZQConfig.DEFAULT_NAMES[roleSkinType];
+  }
+
+  /** The player level from which the spouse can be courted; without the spouse table never (logged once). */
+  static getCourtshipLevel(): number {
+    const row = ZQConfig.getDefaultConfig("spouse");
+    if (row) return row.courtshiplv;
+    if (!ZQConfig.isSpouseTableMissingTold) {
+      ZQConfig.isSpouseTableMissingTold = true;
+      console.error('the table "spouse" did not load: no courtship this run');
+    }
+    return Infinity;
+  }
+
+  static isSpouseTableMissingTold = false;
+
+  /** A saved name as the rename field takes it: at most `NAME_MAX_CHARS` characters. */
+  static fitName(name: string): string {
+    return TextInput.cut(name, ZQConfig.NAME_MAX_CHARS);
   }
 
   /** An id that is no "pet" row reads as no pet. */
@@ -608,7 +630,8 @@ export class ZQConfig {
   }
 
   static getPetNameById(id: number): string {
-    return ZQConfig.getPetLocalNameArr()[id - 1];
+    const name = ZQConfig.getPetLocalNameArr()[id - 1];
+    return name === undefined ? name : ZQConfig.fitName(name);
   }
 
   static setPetNameById(name: string, id: number): void {

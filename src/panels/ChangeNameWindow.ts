@@ -23,7 +23,8 @@ export interface ChangeNameParams {
 
 /** The rename popup: a 6-character field; the new name is saved after a watched video. */
 export class ChangeNameWindow extends GridAdView<ChangeNameParams> {
-  static readonly MAX_CHARS = 6;
+  static readonly MAX_CHARS = ZQConfig.NAME_MAX_CHARS;
+  static readonly EMPTY_TIP = "名字不能为空！";
   static readonly PANEL_Y = 105; // px
   static readonly PANEL_START_Y = 185; // px
   static readonly ENTER_TIME = 300; // ms
@@ -75,6 +76,11 @@ export class ChangeNameWindow extends GridAdView<ChangeNameParams> {
     if (!this.uiView) return;
     const p = this.params;
     const typed = this.uiView.txt.text;
+    // Nothing but spaces and control characters would read back as no name at all.
+    if (!/[^\p{C}\p{Z}\s]/u.test(typed)) {
+      ViewManager.showFlyTip(ChangeNameWindow.EMPTY_TIP);
+      return;
+    }
     const name = p.isPet ? typed : typed.replace(/ /g, ",");
     if (name.length > ChangeNameWindow.MAX_CHARS) {
       ViewManager.showFlyTip("名字最长保留6位！");

@@ -2301,8 +2301,7 @@ export class ZQDemo extends Node implements RoleScene {
   }
 
   checkSpouseStatus(): void {
-    const courtshipLv = ZQConfig.getDefaultConfig("spouse")?.courtshiplv ?? 0;
-    this.isSpouseTip = !!this.familyRoleManager?.isSpouseWait() && courtshipLv <= ZQConfig.getCurLevelRoleInfo().level;
+    this.isSpouseTip = !!this.familyRoleManager?.isSpouseWait() && ZQConfig.getCourtshipLevel() <= ZQConfig.getCurLevelRoleInfo().level;
   }
 
   // ---- courtship and births
@@ -2310,8 +2309,7 @@ export class ZQDemo extends Node implements RoleScene {
   checkSpouse(): void {
     const role = this.role;
     if (!role || this.demoType === ZQDemo.GARDEN || this.isPause) return;
-    const courtshipLv = ZQConfig.getDefaultConfig("spouse")?.courtshiplv ?? 0;
-    if (courtshipLv > role.roleInfo.level) return;
+    if (ZQConfig.getCourtshipLevel() > role.roleInfo.level) return;
     if (this.demoType === ZQDemo.HOME && ZQConfig.getFamilyInfo(ZQConfig.FAMILY_TYPE_SPOUSE).stage === BaseRole.SPOUSE_WAIT) return;
     if (!this.isHudOnTop()) return;
     const spouse = this.familyRoleArr[ZQConfig.FAMILY_TYPE_SPOUSE];

@@ -59,7 +59,12 @@ export class TextInput extends Label {
   /** The text the field keeps for a typed value: cut to maxChars, never inside a surrogate pair. */
   limit(v: string): string {
     const max = this._maxChars; // undefined while the Label constructor runs
-    if (!(max > 0) || v.length <= max) return v;
+    return max > 0 ? TextInput.cut(v, max) : v;
+  }
+
+  /** `v` cut to at most `max` UTF-16 units, never inside a surrogate pair. */
+  static cut(v: string, max: number): string {
+    if (v.length <= max) return v;
     let cut = max;
     const c = v.charCodeAt(cut - 1);
     if (c >= 0xd800 && c <= 0xdbff) cut--;

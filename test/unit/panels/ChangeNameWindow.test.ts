@@ -80,15 +80,35 @@ describe("rename window", () => {
     expect(view.viewIsShowing).toBe(true);
   });
 
-  it("a member's spaces become commas; an empty name is accepted and reads back as the default", async () => {
+  it("a member's spaces become commas", async () => {
     const view = await open({ name: "玩家", id: 0 });
     type(view, "大 灰狼");
     click(view.uiView!.videoBtn);
     expect(GameDataManager.getLocal("name0")).toBe("大,灰狼");
-    const again = await open({ name: "大,灰狼", id: 0 });
-    type(again, "");
-    click(again.uiView!.videoBtn);
-    expect(ZQConfig.getFamilyRoleName(0)).toBe("玩家");
+  });
+
+  it.each([["empty", ""], ["spaces only", "   "], ["control characters only", "\u0007\u200b\t"], ["a pet's control characters", "\u0000\u0001"]])(
+    "a name of %s is refused with a notice, without a video, and nothing is saved",
+    async (what, text) => {
+      const view = await open({ name: "大灰狼", id: 0, isPet: what.startsWith("a pet") });
+      type(view, text);
+      click(view.uiView!.videoBtn);
+      expect(tips).toEqual([ChangeNameWindow.EMPTY_TIP]);
+      expect(ads.callsOf("showVideo")).toHaveLength(0);
+      expect(GameDataManager.getLocal("name0") ?? null).toBeNull();
+      expect(view.viewIsShowing).toBe(true);
+    },
+  );
+
+  it("names saved longer than the field takes read cut to it (members and pets), never inside a character", () => {
+    GameDataManager.setLocal("name1", "长".repeat(300));
+    expect(ZQConfig.getFamilyRoleName(1)).toBe("长长长长长长");
+    GameDataManager.setLocal("name2", "狼狼狼狼狼🐺🐺");
+    expect(ZQConfig.getFamilyRoleName(2)).toBe("狼狼狼狼狼");
+    const pets = ZQConfig.getPetLocalNameArr();
+    pets[0] = "x".repeat(300);
+    GameDataManager.setLocal("petname", pets.join(","));
+    expect(ZQConfig.getPetNameById(1)).toBe("xxxxxx");
   });
 
   it("a pet's name goes into its entry of the pet name list, which keeps one entry per pet", async () => {

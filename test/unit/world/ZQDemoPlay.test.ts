@@ -561,3 +561,21 @@ describe("level-up", () => {
     expect(spouse.familyControl.isFollow).toBe(false);
   });
 });
+
+describe("a world without the spouse table", () => {
+  it("offers no courtship at level 1 (its level rule is not taken as no limit) and says in the log why", () => {
+    delete ZQConfig.configArr.spouse;
+    ZQConfig.isSpouseTableMissingTold = false;
+    const log = vi.spyOn(console, "error").mockImplementation(() => {});
+    const demo = enterWorld();
+    const popup = vi.spyOn(ViewManager, "showPopup").mockReturnValue(undefined);
+    const spouse = demo.getFamilyRoleArr()[ZQConfig.FAMILY_TYPE_SPOUSE]!;
+    const role = demo.getUserRole()!;
+    role.position.copy(spouse.position);
+    for (let i = 0; i < 5; i++) advance(16);
+    expect(role.roleInfo.level).toBe(1);
+    expect(popup).not.toHaveBeenCalledWith(ViewManager.SPOUSE_WINDOW, expect.anything());
+    expect(demo.isSpouseTip).toBe(false);
+    expect(log.mock.calls.filter((c) => String(c[0]).includes('"spouse"'))).toHaveLength(1);
+  });
+});
