@@ -541,6 +541,42 @@ export class Node extends EventDispatcher {
     return this.hitSelf(local.x, local.y) ? this : null;
   }
 
+  /** Whether the node listens for taps itself (a control). */
+  get takesTaps(): boolean {
+    return !this.isStage && (this.hasListener("click") || this.hasListener("mousedown"));
+  }
+
+  /**
+   * Walks this subtree in draw order for small controls whose tap area, grown to
+   * `size` square around their rectangle, holds a point given in the parent's
+   * children space (stage px `sx`, `sy`). Controls drawn before `below` are under
+   * it and left out. Calls `found` with each and its distance from the point, stage px.
+   * Returns whether `below` has been passed, for the walk of later siblings.
+   */
+  findTapAreas(px: number, py: number, sx: number, sy: number, size: number, below: Node, passed: boolean, found: (n: Node, dist: number) => void): boolean {
+    if (!this._visible || !this.mouseEnabled || this._destroyed) return passed;
+    if (this === below) passed = true;
+    const local = this.getLocalMatrix().clone().invert().apply({ x: px, y: py });
+    const clip = this.getClipRect();
+    // A clipped list's tap areas end at its clip (the point's exact hit is not inside either).
+    if (clip && !inRect(clip, local.x, local.y)) return passed;
+    if (passed && this.takesTaps) {
+      const area = this.hitArea && typeof this.hitArea === "object" ? this.hitArea : this.getSelfBounds();
+      const r = boundsOf(this.getGlobalMatrix(), area);
+      if (r.width > 0 && r.height > 0 && (r.width < size || r.height < size)) {
+        const padX = Math.max(0, size - r.width) / 2;
+        const padY = Math.max(0, size - r.height) / 2;
+        const dx = Math.max(r.x - sx, 0, sx - (r.x + r.width));
+        const dy = Math.max(r.y - sy, 0, sy - (r.y + r.height));
+        if (dx <= padX && dy <= padY && dx + dy > 0) found(this, Math.hypot(dx, dy));
+      }
+    }
+    const cx = local.x - this.childOffsetX;
+    const cy = local.y - this.childOffsetY;
+    for (const c of this._children) passed = c.findTapAreas(cx, cy, sx, sy, size, below, passed, found);
+    return passed;
+  }
+
   // --- renderer hooks ---------------------------------------------------
 
   /** The element the renderer keeps for this node; subclasses may host their own (a canvas). */

@@ -35,6 +35,10 @@ export class Stage extends Node {
   static readonly LINES_PER_NOTCH = 3; // DOM wheel deltaY lines per notch (deltaMode 1)
   /** Ticks a key stays down however short the tap: walking starts a tick after its direction, so two make one step. */
   static readonly MIN_HELD_TICKS = 2;
+  /** CSS px: no text is drawn smaller. */
+  static readonly MIN_TEXT_CSS = 12;
+  /** CSS px: a small control takes taps on at least this square where its neighbours leave room. */
+  static readonly MIN_TAP_CSS = 40;
 
   override readonly isStage = true;
   /** Position of the pointer event being handled, stage px. */
@@ -92,6 +96,16 @@ export class Stage extends Node {
     this.event(Event.RESIZE, e);
   }
 
+  /** Stage px of the smallest text drawn. */
+  get readableTextSize(): number {
+    return Stage.MIN_TEXT_CSS / this.clientScaleY;
+  }
+
+  /** Stage px of the smallest tap area. */
+  get minTapSize(): number {
+    return Stage.MIN_TAP_CSS / this.clientScaleY;
+  }
+
   /** The stage's size follows the window; it cannot be set. */
   override get width(): number {
     return super.width;
@@ -109,8 +123,32 @@ export class Stage extends Node {
 
   // --- pointer dispatch -------------------------------------------------
 
-  /** Topmost node under a stage point that takes input; the stage when no other is hit. */
+  /**
+   * Topmost node under a stage point that takes input; the stage when no other is hit.
+   * A point on no control goes to the nearest small control whose tap area, grown to
+   * `minTapSize` square, reaches it, unless something drawn over that control is hit:
+   * tap areas reach past their pictures, never over another control's.
+   */
   hitNode(stageX: number, stageY: number): Node {
+    const exact = this.exactHit(stageX, stageY);
+    const size = this.minTapSize;
+    for (let p: Node | null = exact; p; p = p.parent) if (p.takesTaps) return exact;
+    let best: Node | null = null;
+    let bestDist = Infinity;
+    let passed = exact === this;
+    for (const c of this.children) {
+      passed = c.findTapAreas(stageX, stageY, stageX, stageY, size, exact, passed, (n, d) => {
+        // Equally near: the one drawn later is on top.
+        if (d <= bestDist) {
+          best = n;
+          bestDist = d;
+        }
+      });
+    }
+    return best ?? exact;
+  }
+
+  private exactHit(stageX: number, stageY: number): Node {
     for (let i = this.children.length - 1; i >= 0; i--) {
       const hit = this.children[i].hitTest(stageX, stageY);
       if (hit) return hit;

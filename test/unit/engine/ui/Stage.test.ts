@@ -188,6 +188,60 @@ describe("Pointer dispatch", () => {
   });
 });
 
+describe("Tap areas of small controls", () => {
+  /** A phone's stage (a 40 css px tap is 110.8 stage px): two 60 px buttons 40 px apart on a screen, a picture over the gap's top. */
+  function phone(width = 844, height = 390) {
+    const stage = new Stage(width, height);
+    const screen = stage.addChild(new Box().size(stage.width, 1080));
+    screen.name = "screen";
+    const make = (name: string, x: number, y: number, size: number) => {
+      const b = screen.addChild(new Box().pos(x, y).size(size, size));
+      b.name = name;
+      b.on("click", null, () => {});
+      return b;
+    };
+    make("a", 100, 100, 60);
+    make("b", 200, 100, 60);
+    make("big", 600, 100, 100);
+    const cover = screen.addChild(new Box().pos(165, 80).size(30, 15));
+    cover.name = "cover";
+    const list = screen.addChild(new Box().pos(400, 400).size(200, 100));
+    list.mask = new Box().size(200, 100);
+    const item = list.addChild(new Box().pos(0, 40).size(60, 60));
+    item.name = "item";
+    item.on("mousedown", null, () => {});
+    return stage;
+  }
+
+  it.each([
+    ["on a button", 130, 130, "a"],
+    ["beside a button", 90, 130, "a"],
+    ["nearer the first of two", 175, 130, "a"],
+    ["nearer the second of two", 185, 130, "b"],
+    ["just above a button", 130, 80, "a"],
+    ["past the grown square", 130, 40, "screen"],
+    ["on a picture drawn over the tap area", 170, 85, "cover"],
+    ["beside a control already big enough", 590, 150, "screen"],
+    ["inside a clipped list, beside its item", 470, 470, "item"],
+    ["outside a clipped list, beside its item", 430, 520, "screen"],
+  ])("a tap %s goes to %s", (_, x, y, name) => {
+    expect(phone().hitNode(x, y).name).toBe(name);
+  });
+
+  it("a wide screen's 40 css px are the stage's 40 px: a 60 px button is not grown", () => {
+    expect(phone(2340, 1080).hitNode(90, 130).name).toBe("screen");
+    expect(phone(2340, 1080).hitNode(130, 130).name).toBe("a");
+  });
+
+  it("a tap beside a small button clicks it", () => {
+    const stage = phone();
+    const log = record([stage.getChildAt(0)!.getChildAt(0)!], ["click"]);
+    stage.dispatchPointer("mousedown", 92, 95, 1);
+    stage.dispatchPointer("mouseup", 92, 95, 1);
+    expect(log).toEqual(["click:a<a"]);
+  });
+});
+
 describe("Wheel and keys", () => {
   it.each([
     [100, 0, 3],
