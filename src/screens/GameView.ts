@@ -171,6 +171,11 @@ export class GameView extends BaseView<GameViewParams> {
     }
     // 加成's box is wider than its picture, toward 帮助.
     ui.jiachengBtn.hitArea = { x: 0, y: 0, width: 110, height: 122 };
+    // The context panel's box is wider than its eat picture, toward the top-right buttons on a 16:9 stage.
+    const eat = ui.eatC;
+    ui.gMenu.hitArea = { x: eat.x - eat.pivotX, y: eat.y - eat.pivotY, width: eat.width, height: eat.height };
+    // Its caption and the strip behind it (the first child) run under the top and right buttons: they take no taps.
+    for (const part of [ui.gMenu.getChildAt(0)!, ui.goodsTipTxt]) part.mouseEnabled = false;
     // The task strip's title line, right of the task button and below the tabs over the strip.
     ui.mainLine.hitArea = { x: 48, y: 40, width: 312, height: 50 };
     // The tabs sit right of the task button instead of under it.
@@ -366,6 +371,31 @@ export class GameView extends BaseView<GameViewParams> {
     const w = Engine.stage.width;
     ui.midMenu.x = Math.floor(w / 2);
     ui.rightMenu.x = w;
+    GameView.keepPotionClear(ui, w);
+  }
+
+  /** Stage px between the potion's reach and the action buttons. */
+  static readonly POTION_GAP = 10;
+  /** The potion's pulse at its largest. */
+  static readonly POTION_PULSE = 1.2;
+
+  /**
+   * The potion sits at its place counted from the left, the action buttons theirs from the
+   * right: on a stage narrower than the layout's (16:9) they would meet, so the potion keeps left of them.
+   */
+  static keepPotionClear(ui: GameViewUI, stageWidth: number): void {
+    const potion = ui.wannengBtn;
+    let l = 0;
+    let r = potion.width;
+    for (const c of potion.children) {
+      l = Math.min(l, c.x);
+      r = Math.max(r, c.x + c.width);
+    }
+    const reach = Math.max(potion.width / 2 - l, r - potion.width / 2) * GameView.POTION_PULSE;
+    let actions = Infinity;
+    for (const c of ui.rbMenu.children) if (c.mouseEnabled && c.width > 0) actions = Math.min(actions, c.x);
+    const clear = stageWidth + ui.rbMenu.x + actions - (ui.leftMenu.x + ui.tbMenu.x) - reach - GameView.POTION_GAP;
+    potion.x = Math.min(GameView.MOVED.wannengBtn.x, clear);
   }
 
   override showAd(): void {

@@ -95,3 +95,51 @@ export function findCoveredControls({ views, game }: CoverQuery): CoveredControl
   }
   return found;
 }
+
+/** How far taps reach a control from its centre along each axis, css px, and what takes them past that. */
+export interface TapReach {
+  name: string;
+  /** Extent across the centre taken by the control, css px. */
+  width: number;
+  height: number;
+  /** Controls met at the ends of the run (none: the tap area ended on nothing). */
+  stoppedBy: string[];
+}
+
+/**
+ * Runs in the page: for each member named in `names` of the screen `view`, walks from its
+ * centre in steps of one css px left, right, up and down while the game's hit testing gives
+ * the tap to it.
+ */
+export function findTapReach({ view, names }: { view: string; names: string[] }): TapReach[] {
+  const g = (globalThis as any).game;
+  const stage = g.Engine.stage;
+  const root = g.ViewManager.viewPool.get(view);
+  const find = (n: any, name: string): any => (n.dataAttrs?.name === name ? n : n.children.map((c: any) => find(c, name)).find(Boolean));
+  const controlOf = (n: any): any => {
+    for (let p = n; p && p !== stage; p = p.parent) if (p.takesTaps) return p;
+    return null;
+  };
+  const step = 1 / stage.clientScaleY; // one css px in stage px
+  return names.map((name) => {
+    const c = find(root, name);
+    const m = c.getGlobalMatrix();
+    const b = c.hitArea && typeof c.hitArea === "object" ? c.hitArea : { x: 0, y: 0, width: c.width, height: c.height };
+    const centre = m.apply({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+    const stoppedBy = new Set<string>();
+    const run = (dx: number, dy: number): number => {
+      let k = 0;
+      for (; k < 200; k++) {
+        const top = controlOf(stage.hitNode(centre.x + dx * step * (k + 1), centre.y + dy * step * (k + 1)));
+        if (top !== c && !c.contains(top)) {
+          if (top) stoppedBy.add(top.dataAttrs?.name || top.name);
+          break;
+        }
+      }
+      return k;
+    };
+    const width = run(-1, 0) + run(1, 0) + 1;
+    const height = run(0, -1) + run(0, 1) + 1;
+    return { name, width, height, stoppedBy: [...stoppedBy] };
+  });
+}

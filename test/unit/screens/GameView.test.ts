@@ -173,14 +173,23 @@ describe("showing and hiding", () => {
     expect(ui().midMenu.x).toBe(Math.floor(w / 2));
   });
 
-  it("a stage resize moves the middle and right menus; the potion keeps its place in the joystick group", () => {
+  it("a stage resize moves the middle and right menus; the potion keeps its place in the joystick group unless the action buttons come within its reach", () => {
     advance(500);
     const potionX = ui().wannengBtn.x;
-    for (const w of [1920, 2600]) {
+    expect(potionX).toBe(1620);
+    for (const w of [2340, 2600]) {
       Engine.stage.resize(w, 1080);
       expect([ui().midMenu.x, ui().rightMenu.x, ui().wannengBtn.x]).toEqual([w / 2, w, potionX]);
     }
-    expect(potionX).toBe(1620);
+    // 16:9: the caption under the potion, at the pulse's largest, ends short of 咆哮, the leftmost action button.
+    Engine.stage.resize(1920, 1080);
+    expect([ui().midMenu.x, ui().rightMenu.x]).toEqual([960, 1920]);
+    const potion = ui().wannengBtn;
+    const reach = 70 * 1.2; // the caption is 140 wide
+    const potionRight = ui().leftMenu.x + ui().tbMenu.x + potion.x + reach;
+    const actionsLeft = 1920 + ui().rbMenu.x + ui().paoxiaoBtn.parent!.x;
+    expect(potion.x).toBeLessThan(1620);
+    expect(actionsLeft - potionRight).toBeCloseTo(10, 6); // POTION_GAP
   });
 });
 
