@@ -28,7 +28,6 @@ import { WalkStep } from "./WalkStep";
 
 const DEG = Math.PI / 180;
 const SPECIAL_MODELS = ["rabbit", "fox", "wolf", "boar", "Mammoth", "Crocodile"];
-const HUD_FILTERS = ["menu_view", "guide_view"]; // screens that do not hide the HUD from hits
 const _splashAt = new Vector3();
 const _splashScale = new Vector3(2, 2, 2);
 // The frame's turn. Handing a fractional number to a call that is not inlined boxes it
@@ -488,9 +487,9 @@ export class BaseRole extends Object3D {
   /** Takes a hit from `target`, the attacker. */
   shouji(target: BaseRole): void {
     if (this.curAniName === BaseRole.ANIMATION_DIE || this.roleInfo.blood === 0) return;
-    if (ViewManager.getTopViewType(HUD_FILTERS) !== ViewManager.GAME_VIEW) return;
-    this.breakAction();
     const world = BaseRole.world();
+    if (world?.blocked) return;
+    this.breakAction();
     world?.shake();
     if (this.wudiTimer && !this.wudiTimer.isComplete()) return;
 
@@ -532,10 +531,8 @@ export class BaseRole extends Object3D {
         return;
       }
       if (this.roleInfo.name === "河马") UmaUtils.trackEvent("step16", { 击杀河马: 1 });
-      const credited = target.follower ?? target;
-      credited.roleInfo.experience += this.roleInfo.experience;
-      GameDataManager.setRoleExperience(credited.roleInfo.experience);
-      GameEventManager.event(GameEvent.UPDATE_ROLEINFO, [credited.roleInfo]);
+      // The player's kill, or a family member's (which counts for the player it follows).
+      world?.gainExperience(this.roleInfo.experience);
       world?.createRelateRou(this);
     }
   }

@@ -20,6 +20,8 @@ export interface RoleScene {
   camera?: Object3D | null;
   /** The world's 3D scene holder: effects of hits go into its scene. */
   scene3d?: { scene: Object3D } | null;
+  /** A window stands over the world: no hit lands. */
+  blocked?: boolean;
   earthWidth: number; // ground extent along x, world units
   earthHeight: number; // ground extent along z, world units
   /** Clamps the role's x and z into the movement box. */
@@ -43,5 +45,7 @@ export interface RoleScene {
   ): Object3D | null;
   /** Books a kill: the meat by the body, or the boss reward. */
   createRelateRou(role: BaseRole): void;
+  /** Credits the player with experience: saved, and a level-up once the bar is full. */
+  gainExperience(n: number): void;
   updateRoleSkin(info: { skinType: number; index: number }): void;
 }

@@ -45,6 +45,8 @@ export class GameView extends BaseView<GameViewParams> {
   static readonly MENU_OFFSET = 80; // px the menus start off their place
   static readonly TIRED_TIP_TIME = 10000; // ms
   static readonly TASK_HAND_TIME = 10000; // ms
+  /** Screens over the HUD that leave the world's hits running. */
+  static readonly HIT_FILTERS = [ViewManager.MENU_VIEW, ViewManager.GUIDE_VIEW];
   static readonly BEIBAO_HAND_TIME = 3000; // ms
   static readonly DIAOQI_TURN_TIME = 100; // ms
   static readonly XUANSHANG_MOVE_TIME = 200; // ms
@@ -264,8 +266,14 @@ export class GameView extends BaseView<GameViewParams> {
       l(GameEvent.FAMILY_CHILD_STATUS, this.updateChildStatus), l(GameEvent.ELE_CHANGE, this.onEleChange),
       l(GameEvent.TIR_CHANGE, this.onTirChange), l(GameEvent.DIAOQI_STATUS, this.onDiaoqiStatus),
       l(GameEvent.TASK_STATUS_CHANGE, this.updateTaskView), l(GameEvent.WANNENG_YAOSHUI_CHANGE, this.updateWnBtn),
-      l(GameEvent.PET_CHANGE, this.onPetChange),
+      l(GameEvent.PET_CHANGE, this.onPetChange), l(ViewManager.VIEW_CHANGE, this.holdWorldUnderWindows),
     ];
+  }
+
+  /** A window over the HUD (but the menu bar or the tutorial) holds the world's hits. */
+  private holdWorldUnderWindows(): void {
+    const demo = this.demo;
+    if (demo) demo.blocked = ViewManager.getTopViewType(GameView.HIT_FILTERS) !== ViewManager.GAME_VIEW;
   }
 
   /** The world's show-time listeners, heard from the request on (the atlas may still be loading) until the hide. */
@@ -293,6 +301,7 @@ export class GameView extends BaseView<GameViewParams> {
     ui.tir.visible = false;
     this.resize();
     this.listenResize(this.resize);
+    this.holdWorldUnderWindows();
     this.showAd();
     this.userMoveItem!.enableMove();
 
@@ -363,6 +372,7 @@ export class GameView extends BaseView<GameViewParams> {
     HandTip.hide();
     const demo = this.demo;
     if (demo?.arrow) demo.arrow.dispose();
+    if (demo) demo.blocked = true;
   }
 
   resize(): void {
@@ -424,19 +434,15 @@ export class GameView extends BaseView<GameViewParams> {
       bar(ui.full, ui.fullTxt, roleInfo.full, max.full);
       bar(ui.tired, ui.tiredTxt, roleInfo.tired, max.tired);
       this.updateExperience(roleInfo.experience, max.experience);
+      if (isLevelUp) this.updateLockStatus();
     }
-    ZQConfig.updateTiredEffValue(roleInfo.tired);
   }
 
+  /** The experience bar; the world levels up when it fills (`ZQDemo.gainExperience`). */
   updateExperience(curVal: number, totalVal: number): void {
     const ui = this.uiView!;
-    const fraction = Math.min(curVal / totalVal, 1);
-    ui.experienceProgressBar.scaleX = fraction;
+    ui.experienceProgressBar.scaleX = Math.min(curVal / totalVal, 1);
     ui.experienceTxt.text = curVal + "/" + totalVal;
-    if (fraction === 1) {
-      this.demo?.levelUp();
-      this.updateLockStatus();
-    }
   }
 
   updateLockStatus(): void {

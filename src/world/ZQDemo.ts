@@ -233,6 +233,8 @@ export class ZQDemo extends Node implements RoleScene {
   /** Texture path last asked for, by skin type: only that arrival is put on. */
   private skinWanted = new Map<number, string>();
   isPause = false;
+  /** A window stands over the HUD: hits wait. The HUD keeps it as the screens change; without a HUD it stays false. */
+  blocked = false;
 
   scene3d: Scene3DNode | null = null;
   camera: PerspectiveCamera | null = null;
@@ -983,6 +985,8 @@ export class ZQDemo extends Node implements RoleScene {
         this.fireRoleInfo();
       }
     } else ZQTimer.removeATimer(tiredTimer);
+    // Whatever changed the energy since the last step (running, sleep, a potion), the factors follow it here.
+    ZQConfig.updateTiredEffValue(info.tired);
     this.saveStep();
     const renderTimer = this.renderTimer;
     if (renderTimer && renderTimer.isComplete()) {
@@ -1003,6 +1007,19 @@ export class ZQDemo extends Node implements RoleScene {
       this.saveLocalRoleParams();
       t.reset();
     }
+  }
+
+  /**
+   * Credits the player with `n` experience, saved. A full bar levels up: the one level-up check,
+   * run whether or not a HUD is shown.
+   */
+  gainExperience(n: number): void {
+    const role = this.role;
+    if (!role) return;
+    role.roleInfo.experience += n;
+    GameDataManager.setRoleExperience(role.roleInfo.experience);
+    if (role.roleInfo.experience >= ZQConfig.getCurLevelRoleInfo().experience) this.levelUp();
+    else this.fireRoleInfo();
   }
 
   private fireRoleInfo(): void {
@@ -1625,8 +1642,7 @@ export class ZQDemo extends Node implements RoleScene {
     if (this.demoType === ZQDemo.GAME && info) ZQObjReleshManager.setObjStatusByKey(info.objKey, ZQObjReleshManager.EXIST);
     if (this.demoType !== ZQDemo.HOME || !role) return;
     ZQTaskManager.collectGoods(target);
-    role.roleInfo.experience += info?.bringExperience ?? 0;
-    GameDataManager.setRoleExperience(role.roleInfo.experience);
+    this.gainExperience(info?.bringExperience ?? 0);
     if (target.goodType === BASE_HUA) {
       ZQConfig.addHaoganExperence(ZQConfig.getConfigById("resources", 3)?.addlikability ?? 0);
       this.removeGoods(target);
@@ -1693,9 +1709,7 @@ export class ZQDemo extends Node implements RoleScene {
         ZQTaskManager.collectGoods(target);
         bag.putAGoodsToBeibao(kind, slot);
         role.diaoqiObj = null;
-        role.roleInfo.experience += target.goodsInfo?.bringExperience ?? 0;
-        GameDataManager.setRoleExperience(role.roleInfo.experience);
-        this.fireRoleInfo();
+        this.gainExperience(target.goodsInfo?.bringExperience ?? 0);
         target.dispose();
         target.removeFromParent();
         ViewManager.showFlyTip(name + "已放进背包");
@@ -1743,8 +1757,7 @@ export class ZQDemo extends Node implements RoleScene {
     const info = target.goodsInfo;
     if (target.goodType === BASE_ROU) PlatformManager.playSound(SoundConfig.EAT_MEAT);
     else if (target.goodType === BASE_SHUIGUO) PlatformManager.playSound(SoundConfig.EAT_PLANT);
-    role.roleInfo.experience += info?.eatExperience ?? 0;
-    GameDataManager.setRoleExperience(role.roleInfo.experience);
+    this.gainExperience(info?.eatExperience ?? 0);
     this.recoveryState(role.roleInfo, info?.full ?? 0, 1);
     if (info && info.blood > 0) this.recoveryState(role.roleInfo, info.blood, 0);
   }
@@ -2016,11 +2029,7 @@ export class ZQDemo extends Node implements RoleScene {
       this.isBossTip = false;
       const row = ZQConfig.getConfigByIndex("bossdropgroup", ZQConfig.getBossLevel() - 1);
       ViewManager.showFlyTip("你击败了大BOSS！");
-      if (user) {
-        user.roleInfo.experience += row?.dropexperience ?? 0;
-        GameDataManager.setRoleExperience(user.roleInfo.experience);
-        this.fireRoleInfo();
-      }
+      if (user) this.gainExperience(row?.dropexperience ?? 0);
       ViewManager.showPopup(ViewManager.BOSS_GROUP_WINDOW, row);
       return;
     }

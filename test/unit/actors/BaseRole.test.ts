@@ -5,7 +5,6 @@ import { GameDataManager } from "../../../src/core/GameDataManager";
 import { GameEvent } from "../../../src/core/GameEvent";
 import { GameEventManager } from "../../../src/core/GameEventManager";
 import { MapTerrain } from "../../../src/core/MapTerrain";
-import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQManager } from "../../../src/world/ZQManager";
 import { RoleInfo } from "../../../src/core/RoleInfo";
 import { ZQConfig } from "../../../src/core/ZQConfig";
@@ -314,10 +313,9 @@ describe("task arrow", () => {
 });
 
 describe("taking a hit", () => {
-  function fight(opts: { top?: string[]; wudi?: boolean } = {}) {
-    const scene = fakeScene();
+  function fight(opts: { blocked?: boolean; wudi?: boolean } = {}) {
+    const scene = { ...fakeScene(), blocked: opts.blocked ?? false };
     ZQManager.instance = { demo: scene } as unknown as ZQManager;
-    ViewManager.viewTypeArr = opts.top ?? ["game_view", "menu_view"];
     GameDataManager.setRoleLevel(5);
     const player = makeRole();
     player.roleInfo.blood = 100;
@@ -340,7 +338,7 @@ describe("taking a hit", () => {
   });
 
   it.each([
-    ["a popup on top: nothing, not even the camera", { top: ["game_view", "ad_window"] }, 0, 100],
+    ["the world held by a window: nothing, not even the camera", { blocked: true }, 0, 100],
     ["invulnerable: the camera shakes, blood stays", { wudi: true }, 1, 100],
   ])("%s", (_name, opts, shakes, blood) => {
     const { scene, player, buffalo } = fight(opts);
@@ -349,7 +347,7 @@ describe("taking a hit", () => {
     expect(player.roleInfo.blood).toBe(blood);
   });
 
-  it("a family member's kill credits the player it follows and books the meat", () => {
+  it("a family member's kill credits the player's experience through the world and books the meat", () => {
     const { scene, player } = fight();
     const child = makeRole();
     child.follower = player;
@@ -358,11 +356,9 @@ describe("taking a hit", () => {
     const prey = makeRole();
     prey.isRobot = true;
     prey.roleInfo.experience = 9;
-    player.roleInfo.experience = 3;
     prey.shouji(child);
     expect([prey.roleInfo.blood, prey.curAniName]).toEqual([0, "die"]);
-    expect(player.roleInfo.experience).toBe(12);
-    expect(GameDataManager.getRoleExperience()).toBe(12);
+    expect(scene.gainExperience).toHaveBeenCalledExactlyOnceWith(9);
     expect(scene.createRelateRou).toHaveBeenCalledWith(prey);
     prey.shouji(child);
     expect(scene.createRelateRou).toHaveBeenCalledTimes(1);

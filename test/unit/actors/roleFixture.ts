@@ -57,6 +57,7 @@ export function fakeScene(extent = 10, map: WalkBitmap | null = null): FakeScene
     handlerDiaoqi: vi.fn(),
     shake: vi.fn(),
     createRelateRou: vi.fn(),
+    gainExperience: vi.fn(),
     updateRoleSkin: vi.fn(),
     playEffect: vi.fn((_id: number, container: Object3D, position: Vector3) => {
       const fx = new Object3D();

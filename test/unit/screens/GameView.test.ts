@@ -31,6 +31,7 @@ import { fake } from "../fake";
 function fakeWorld(kind = "game") {
   return {
     isPause: false,
+    blocked: false,
     ispath: false,
     demoType: kind,
     arrow: null as { dispose(): void } | null,
@@ -213,24 +214,22 @@ describe("bars, experience and locks", () => {
   });
 
   it.each([
-    ["below the threshold", -1, 0],
-    ["at the threshold", 0, 1],
-    ["above it", 5, 1],
-  ])("experience %s: levels up %i time(s)", (_n, extra, ups) => {
+    ["below its end", -1],
+    ["at its end", 0],
+    ["past it", 5],
+  ])("experience %s: the bar shows its share, at most full, and the HUD levels nobody up", (_n, extra) => {
     const need = maxima().experience;
-    world.levelUp.mockImplementation(() => {
-      GameDataManager.setRoleLevel(GameDataManager.getRoleLevel() + 1);
-      GameEventManager.event(GameEvent.UPDATE_ROLEINFO, [roleInfo({ blood: 1, full: 1, tired: 1, experience: 0 }), true]);
-    });
     GameEventManager.event(GameEvent.UPDATE_ROLEINFO, [roleInfo({ blood: 1, full: 1, tired: 1, experience: need + extra }), false]);
-    expect(world.levelUp).toHaveBeenCalledTimes(ups);
-    if (ups) {
-      expect(ui().experienceProgressBar.scaleX).toBe(0);
-      expect(ui().experienceTxt.text).toBe("0/" + maxima().experience);
-      expect(ui().lockRunBtn.visible).toBe(false);
-    } else {
-      expect(ui().experienceProgressBar.scaleX).toBeCloseTo((need - 1) / need);
-    }
+    expect(world.levelUp).not.toHaveBeenCalled();
+    expect(ui().experienceProgressBar.scaleX).toBeCloseTo(Math.min(1, (need + extra) / need));
+  });
+
+  it("a level-up shows the new level's bar and unlocks what it reaches", () => {
+    GameDataManager.setRoleLevel(GameDataManager.getRoleLevel() + 1);
+    GameEventManager.event(GameEvent.UPDATE_ROLEINFO, [roleInfo({ blood: 1, full: 1, tired: 1, experience: 0 }), true]);
+    expect(ui().experienceProgressBar.scaleX).toBe(0);
+    expect(ui().experienceTxt.text).toBe("0/" + maxima().experience);
+    expect(ui().lockRunBtn.visible).toBe(false);
   });
 
   it.each([
@@ -245,10 +244,22 @@ describe("bars, experience and locks", () => {
     expect([ui().lockRunBtn.visible, ui().lockPaoxiaoBtn.visible, ui().lockTouchuiBtn.visible]).toEqual(locks);
   });
 
-  it("the energy of the last role update sets the fatigue factors", () => {
-    const spy = vi.spyOn(ZQConfig, "updateTiredEffValue");
-    GameEventManager.event(GameEvent.UPDATE_ROLEINFO, [roleInfo({ blood: 1, full: 1, tired: 7, experience: 0 })]);
-    expect(spy).toHaveBeenLastCalledWith(7);
+});
+
+describe("the world under windows", () => {
+  it("a window over the HUD holds the world's hits until it closes; the menu bar and the tutorial do not; a hidden HUD holds them", async () => {
+    const held = () => world.blocked;
+    expect(held()).toBe(false);
+    ViewManager.showPopup(ViewManager.NORMAL_WINDOW, { info: "x", type: "normal" });
+    await settle();
+    expect(held()).toBe(true);
+    ViewManager.hideView(ViewManager.NORMAL_WINDOW);
+    expect(held()).toBe(false);
+    ViewManager.addViewToArr(ViewManager.GUIDE_VIEW);
+    expect(held()).toBe(false);
+    ViewManager.removeViewFromArr(ViewManager.GUIDE_VIEW);
+    ViewManager.hideView(ViewManager.GAME_VIEW);
+    expect(held()).toBe(true);
   });
 });
 

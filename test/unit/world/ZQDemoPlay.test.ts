@@ -547,6 +547,33 @@ describe("meals", () => {
 });
 
 describe("level-up", () => {
+  it.each([
+    ["short of the bar's end", -1, 5],
+    ["at the bar's end", 0, 6],
+    ["past it", 30, 6],
+  ])("experience gained %s levels up from the world alone, the HUD hidden", async (_n, extra, level) => {
+    await startPlay({ level: 5, experience: 0 });
+    const demo = enterWorld();
+    advance(16);
+    ViewManager.hideView(ViewManager.GAME_VIEW);
+    const need = ZQConfig.getCurLevelRoleInfo().experience;
+    demo.gainExperience(need + extra);
+    expect([GameDataManager.getRoleLevel(), GameDataManager.getRoleExperience()]).toEqual([level, level === 6 ? 0 : need - 1]);
+  });
+
+  it("the meters' step sets the fatigue factors from the energy, the HUD hidden", async () => {
+    await startPlay();
+    const demo = enterWorld();
+    advance(16);
+    ViewManager.hideView(ViewManager.GAME_VIEW);
+    demo.getUserRole()!.roleInfo.tired = 7;
+    advance(16);
+    expect([ZQConfig.tiredAttackPowerEffVal, ZQConfig.tiredSpeedEffVal]).toEqual([0.9, 0.95]);
+    demo.getUserRole()!.roleInfo.tired = 50;
+    advance(16);
+    expect([ZQConfig.tiredAttackPowerEffVal, ZQConfig.tiredSpeedEffVal]).toEqual([1, 1]);
+  });
+
   it("shows the banner for the new level, and a following spouse leaves to lay at the laying level", async () => {
     await startPlay({ level: 5, family_0: "1,0,0,0,1" });
     const demo = enterWorld();
