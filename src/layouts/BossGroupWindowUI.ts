@@ -21,6 +21,8 @@ export class BossGroupWindowUI extends Box {
   declare gou: Picture;
 
   static readonly uiView: LayoutNode = LayoutParts.dimmedWindow([
+    // The panel under the tiles, the tick and the button.
+    { type: "Image", props: { x: 420, y: 150, width: 1080, height: 580, skin: B + "mianban.png", mouseEnabled: false } },
     { type: "Image", props: { x: 960, y: 150, width: 500, height: 500, anchorX: 0.5, anchorY: 0.5, skin: B + "guang.png", mouseEnabled: false } },
     { type: "Image", props: { x: 650, y: 90, width: 620, height: 120, skin: B + "biaoti.png" } },
     { type: "Image", props: { x: 810, y: 113, width: 300, height: 70, skin: B + "hqjl.png" } },

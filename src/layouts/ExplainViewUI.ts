@@ -47,7 +47,8 @@ function card(n: 1 | 2, y: number): LayoutNode {
       {
         type: "Label",
         props: {
-          var: "txt" + n, x: 432, y: 94, width: 750, height: 160, fontSize: 30, bold: true, color: "#ffffff",
+          // Centred on the card's right part, clear of its inner border.
+          var: "txt" + n, x: 400, y: 48, width: 730, height: 160, fontSize: 30, bold: true, color: "#ffffff",
           align: "center", valign: "middle", wordWrap: true, leading: 12,
         },
       },

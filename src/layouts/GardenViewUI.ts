@@ -52,7 +52,8 @@ export class GardenViewUI extends Box {
             type: "Button",
             props: { var: "buildBtn", x: -287, y: 35, skin: "images/garden/btn_1.png", label: "建造", ...CAPTION },
             child: [
-              { type: "Image", props: { x: 40, y: 13, skin: "images/main/zuanshi.png" } },
+              // At the button's left end, clear of the centred caption.
+              { type: "Image", props: { x: 12, y: 13, skin: "images/main/zuanshi.png" } },
               { type: "Label", props: { var: "priceTxt", x: 13, y: -40, fontSize: 32, bold: true, color: "#ffffff", stroke: 3, strokeColor: "#5b3514", text: "消耗积分：100" } },
             ],
           },

@@ -14,7 +14,8 @@ const LINES = [
   "⑥玩家击败任意种类动物1头获得1积分",
   "⑦玩家视频复活获得10积分",
 ];
-const LINE_Y = [318, 354, 389, 425, 461, 496, 532];
+// 20 px lower than the panel's header needs: at 318 the first line touched the header's edge.
+const LINE_Y = [338, 374, 409, 445, 481, 516, 552];
 
 /** Layout of the points help window, 2340 × 1080: the seven ways to earn points. */
 export class JifenHowWindowUI extends Box {
@@ -25,6 +26,8 @@ export class JifenHowWindowUI extends Box {
 
   static readonly uiView: LayoutNode = LayoutParts.dimmedWindow([
     { type: "Image", props: { var: "contentBg", x: 596, y: 231, skin: "images/normalwindow/mianban.png" } },
+    // The header's title, the question the garden's points button asks.
+    { type: "Label", props: { x: 596, y: 242, width: 760, height: 68, fontSize: 44, bold: true, align: "center", valign: "middle", color: "#ffffff", text: "如何获得积分？" } },
     ...LINES.map((text, i): LayoutNode => ({
       type: "Label",
       // The outline keeps the white text readable on the light panel.

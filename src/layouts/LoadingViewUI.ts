@@ -21,11 +21,12 @@ export class LoadingViewUI extends Box {
         type: "Box",
         props: { var: "content" },
         child: [
-          { type: "Image", props: { x: 901, y: 856, skin: "loading/3.png" } },
+          // The percentage and its plate centred over the bar (961): at 901 and 1091 they sat 197 px right of it.
+          { type: "Image", props: { x: 704, y: 856, skin: "loading/3.png" } },
           { type: "Image", props: { x: 151, y: 911, width: 1620, skin: "loading/2.png" } },
           {
             type: "Label",
-            props: { var: "txt", x: 1091, y: 856, width: 137, height: 40, fontSize: 40, color: "#f4f4f4", bold: true, stroke: 5, align: "center", text: "30%" },
+            props: { var: "txt", x: 894, y: 856, width: 137, height: 40, fontSize: 40, color: "#f4f4f4", bold: true, stroke: 5, align: "center", text: "30%" },
           },
           {
             type: "Box",

@@ -72,7 +72,7 @@ export class PetViewUI extends Box {
                 type: "Label",
                 props: {
                   var: "descTxt", x: 6, y: 170, width: 1093, fontSize: 60, scaleX: 0.5, scaleY: 0.5, bold: true,
-                  align: "center", color: "#ffffff", stroke: 4, strokeColor: "#7a4419", text: "你是一只可爱的小宠物",
+                  align: "center", color: "#7a4419", text: "你是一只可爱的小宠物",
                 },
               },
             ],

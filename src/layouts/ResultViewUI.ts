@@ -8,9 +8,10 @@ import type { Picture } from "../engine/ui/Picture";
 import { LayoutParts } from "./LayoutParts";
 
 const R = "images/result/";
+// Grey captions and outlined gold numbers: both read on the cream panel.
 const caption = (x: number, y: number, text: string): LayoutNode => ({
   type: "Label",
-  props: { x, y, width: 560, fontSize: 40, align: "center", color: "#8a8a8a", text },
+  props: { x, y, width: 560, fontSize: 40, align: "center", color: "#5e5e5e", text },
 });
 
 /** Layout of the result screen, 2340 × 1080. */
@@ -51,12 +52,12 @@ export class ResultViewUI extends Box {
               {
                 type: "Label",
                 props: { var: "killTxt", x: 1165, y: 301, width: 445, height: 197, scaleX: 0.4, scaleY: 0.4, fontSize: 140, align: "center",
-                  color: "#ffe14a", bold: true, text: "0" },
+                  color: "#ffd23a", stroke: 10, strokeColor: "#8a4a12", bold: true, text: "0" },
               },
               {
                 type: "Label",
                 props: { var: "timeTxt", x: 1165, y: 466, width: 489, height: 201, scaleX: 0.4, scaleY: 0.4, fontSize: 140, align: "center",
-                  color: "#ffe14a", bold: true, text: "0:00" },
+                  color: "#ffd23a", stroke: 10, strokeColor: "#8a4a12", bold: true, text: "0:00" },
               },
               { type: "Button", props: { var: "replayBtn", x: 1022, y: 598, skin: R + "btn_chongxin.png" } },
             ],

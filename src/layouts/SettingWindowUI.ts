@@ -7,12 +7,13 @@ import { LayoutParts } from "./LayoutParts";
 
 const S = "images/setting/";
 
-/** A switch row: label, track, and the "off" / "no" (on) knobs found by name. */
-const row = (v: string, status: string, props: Record<string, unknown>): LayoutNode => ({
+/** A switch row: icon and name, track, and the "off" / "no" (on) knobs found by name. */
+const row = (v: string, status: string, icon: string, name: string, props: Record<string, unknown>): LayoutNode => ({
   type: "Image",
   props: { var: v, width: 700, height: 96, skin: S + "shezht.png", ...props },
   child: [
-    { type: "Image", props: { x: 30, y: 18, width: 60, height: 60, skin: S + "sy.png" } },
+    { type: "Image", props: { x: 30, y: 18, width: 60, height: 60, skin: S + icon } },
+    { type: "Label", props: { x: 110, y: 18, width: 300, height: 60, fontSize: 40, bold: true, valign: "middle", color: "#6b3f1d", text: name } },
     { type: "Image", props: { var: status, x: 535, y: 9, width: 130, height: 78, skin: S + "kagd.png" } },
     { type: "Image", props: { name: "off", x: 604, y: 15, width: 60, height: 66, skin: S + "guan.png" } },
     { type: "Image", props: { name: "no", x: 542, y: 15, width: 60, height: 66, skin: S + "kai.png" } },
@@ -37,9 +38,9 @@ export class SettingWindowUI extends Box {
       props: { var: "contentBg", x: 596, y: 231, skin: "images/normalwindow/mianban.png" },
       child: [
         { type: "Image", props: { x: 280, y: 2, skin: S + "sezhi1.png" } },
-        row("soundBtn", "soundStatus", { x: 385, y: 155, anchorX: 0.5, anchorY: 0.5 }),
-        row("shakeBtn", "shakeStatus", { x: 35, y: 217 }),
-        { type: "Image", props: { x: 35, y: 328, width: 700, height: 96, skin: S + "shezht.png" } },
+        row("soundBtn", "soundStatus", "sy.png", "声音", { x: 385, y: 155, anchorX: 0.5, anchorY: 0.5 }),
+        row("shakeBtn", "shakeStatus", "zd.png", "震动", { x: 35, y: 217 }),
+        // No third row back: it only framed the community button, which is never shown.
         {
           type: "Image",
           props: { var: "quanBtn", x: 568, y: 338, skin: S + "jinrsheq.png" },

@@ -53,7 +53,7 @@ export class SigninViewUI extends Box {
 
   static readonly uiView: LayoutNode = {
     type: "View",
-    props: { width: 1920, height: 1080, loadList: [SIGN, "loading/tongys.png"] },
+    props: { width: 1920, height: 1080, loadList: [SIGN] },
     child: [
       { type: "Box", props: { var: "layer", alpha: 0.7 }, child: [{ type: "Rect", props: { width: 2600, height: 1080, color: "#000000" } }] },
       {
@@ -72,8 +72,9 @@ export class SigninViewUI extends Box {
             type: "Box",
             props: { var: "normalBtn", x: 790, y: 770, width: 180, height: 70 },
             child: [
-              { type: "Image", props: { x: 0, y: 0, width: 180, height: 70, skin: "loading/tongys.png" } },
-              { type: "Label", props: { var: "txt", x: 6.5, y: 14, width: 167, fontSize: 40, bold: true, color: "#ffffff", align: "center", text: "领取" } },
+              // Its own green picture: the shared grey "loading/tongys.png" read as a disabled button.
+              { type: "Image", props: { x: 0, y: 0, width: 180, height: 70, skin: SIGN + "lingqu.png" } },
+              { type: "Label", props: { var: "txt", x: 6.5, y: 14, width: 167, fontSize: 40, bold: true, color: "#ffffff", stroke: 3, strokeColor: "#2f6e1c", align: "center", text: "领取" } },
             ],
           },
           LayoutParts.adSlot("custom_v1", 157, 96),

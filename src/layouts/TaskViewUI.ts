@@ -21,7 +21,8 @@ function tab(name: string, y: number, height: number, normal: string, chosen: st
   };
 }
 
-const panel = (name: string): LayoutNode => ({ type: "Panel", props: { var: name, x: 25, y: -37, width: 1649, height: 580 } });
+// 810 high, five rows of 162: at 580 the list cut its fourth row over the screen's empty bottom third.
+const panel = (name: string): LayoutNode => ({ type: "Panel", props: { var: name, x: 25, y: -37, width: 1649, height: 810 } });
 
 /** Layout of the task screen, 2340 × 1080. */
 export class TaskViewUI extends Box {

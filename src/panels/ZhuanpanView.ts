@@ -103,14 +103,16 @@ export class ZhuanpanView extends GridAdView {
     }
   }
 
-  /** The amount between the hub and the icon, turned to read upright on the lower half of the resting wheel. */
+  /** The amount between the hub and the icon, turned to read upright on the resting wheel: the 3 and 9 o'clock ones level. */
   private placeAmount(txt: Label, rotation: number): void {
     // Turned sideways, the box's height is its width on screen: tall enough for the glyphs, the line centred on the pivot.
     txt.height = Math.max(txt.height, Math.ceil(txt.fontSize * 1.5));
     txt.valign = "middle";
     txt.pivot(txt.width / 2, txt.height / 2);
     txt.pos(txt.x + txt.width / 2, -ZhuanpanView.AMOUNT_RADIUS);
-    txt.rotation = rotation > 90 && rotation < 270 ? 180 : 0;
+    if (rotation === 90) txt.rotation = -90;
+    else if (rotation === 270) txt.rotation = 90;
+    else txt.rotation = rotation > 90 && rotation < 270 ? 180 : 0;
   }
 
   override initEvent(): void {

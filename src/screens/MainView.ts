@@ -99,7 +99,7 @@ export class MainView extends BaseView {
   }
 
   override initView(): void {
-    // The gold offer stands on a soft dark card rather than its plain dimming square (which keeps taking the taps).
+    // The gold offer stands on a wooden card rather than its plain dimming square (which keeps taking the taps).
     const offer = this.ui.getgoldbtn;
     const square = offer.getChildAt(0);
     if (square) square.alpha = 0;

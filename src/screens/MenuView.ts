@@ -31,7 +31,7 @@ const makeLooks = (): Record<string, MenuLook> => ({
   [ViewManager.MAIN_VIEW]: { back: false, title: "", shift: 0 },
   [ViewManager.SHOP_VIEW]: { back: true, title: MENU + "shangdian.png", shift: 139 },
   [ViewManager.EXPLAIN_VIEW]: { back: "param", title: MENU + "youxibangzhu.png", shift: 0 },
-  [ViewManager.BUILDING_VIEW]: { back: true, title: MENU + "youxibangzhu.png", shift: 0 },
+  [ViewManager.BUILDING_VIEW]: { back: true, title: MENU + "jianzao.png", shift: 0 },
   [ViewManager.ROLE_VIEW]: { back: true, title: MENU + "xiangqing.png", shift: 0 },
   [ViewManager.PET_VIEW]: { back: true, title: MENU + "xiangqing.png", shift: 0 },
   [ViewManager.TASK_VIEW]: { back: true, title: MENU + "renwu.png", shift: 0 },

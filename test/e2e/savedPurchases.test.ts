@@ -76,9 +76,9 @@ describe("purchases while another page of the site fills the storage", () => {
       const g = (window as any).game;
       const shop = g.ViewManager.getView(g.ViewManager.SHOP_VIEW);
       const S = g.ShopView;
-      shop.onBuy(S.TAB_GOODS, 0); // 大量树枝, 100 fossils
-      shop.onBuy(S.TAB_GOODS, 6); // 大量花朵, 100 fossils
-      shop.onBuy(S.TAB_FOOD, 0); // 大量水果, 100 fossils
+      shop.onBuy(S.TAB_GOODS, 0); // 少量树枝, 100 fossils
+      shop.onBuy(S.TAB_GOODS, 6); // 少量花朵, 100 fossils
+      shop.onBuy(S.TAB_FOOD, 0); // 少量水果, 100 fossils
       shop.onBuy(S.TAB_SKINS, 1); // 熔岩, 1000 gold
       shop.onBuy(S.TAB_PETS, 0); // 远古翼龙, 1000 gold
       g.GameDataManager.upgradeTalentAttribute();

@@ -82,9 +82,10 @@ function gifts(typeColumn: string): Table {
 function shopRows(type: number, materials: [number, string][]): Table {
   const rows: Omit<Row, "id">[] = [];
   for (const [resourcesid, m] of materials) {
-    rows.push({ name: "大量" + m, type, num: 1, valuetype: 2, value: 100, resourcesid });
+    // Named by what they hold: one for fossils is the small batch, four for a video the large one.
+    rows.push({ name: "少量" + m, type, num: 1, valuetype: 2, value: 100, resourcesid });
     rows.push({ name: "中量" + m, type, num: 2, valuetype: 1, value: 200, resourcesid });
-    rows.push({ name: "少量" + m, type, num: 4, valuetype: 3, value: 1, resourcesid });
+    rows.push({ name: "大量" + m, type, num: 4, valuetype: 3, value: 1, resourcesid });
   }
   return obj(rows);
 }

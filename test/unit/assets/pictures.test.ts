@@ -7,12 +7,12 @@ import { PICTURES } from "../../../tools/assets/ui/catalog";
 
 // pictures per folder the screens look up
 const FOLDER_COUNTS: Record<string, number> = {
-  images: 2, "images/adwindow": 17, "images/baoxiang": 3, "images/beibao": 15, "images/boss": 12, "images/building": 5,
+  images: 2, "images/adwindow": 17, "images/baoxiang": 3, "images/beibao": 15, "images/boss": 13, "images/building": 5,
   "images/explain": 28, "images/fuhua": 7, "images/game": 83, "images/garden": 5, "images/gardenBuildingIcons": 14,
-  "images/guide": 3, "images/icons": 9, "images/invit": 8, "images/main": 31, "images/menu": 13, "images/normalwindow": 5,
+  "images/guide": 3, "images/icons": 9, "images/invit": 8, "images/main": 31, "images/menu": 14, "images/normalwindow": 5,
   "images/noviceskin": 10, "images/peijue": 13, "images/result": 11, "images/role": 32, "images/sdks/brivex": 4,
-  "images/sdks/brivex/baoxiang": 12, "images/sdks/brivex/shiwan": 5, "images/setting": 9, "images/shiwanprize": 11,
-  "images/shop": 18, "images/signin": 11, "images/task": 13, "images/tryStatus": 4, "images/windows": 1, "images/world": 6,
+  "images/sdks/brivex/baoxiang": 12, "images/sdks/brivex/shiwan": 5, "images/setting": 10, "images/shiwanprize": 11,
+  "images/shop": 18, "images/signin": 12, "images/task": 13, "images/tryStatus": 4, "images/windows": 1, "images/world": 6,
   "images/zhuanpan": 10, "images/zhujue": 10, loading: 10,
 };
 
@@ -37,20 +37,20 @@ describe("UI pictures", () => {
   }, 180_000);
   afterAll(() => rmSync(out, { recursive: true, force: true }));
 
-  it("lists every folder's pictures once, 450 in all", () => {
+  it("lists every folder's pictures once, 454 in all", () => {
     const counts: Record<string, number> = {};
     for (const p of PICTURES) {
       const folder = p.path.slice(0, p.path.lastIndexOf("/"));
       counts[folder] = (counts[folder] ?? 0) + 1;
     }
     expect(counts).toEqual(FOLDER_COUNTS);
-    expect(new Set(PICTURES.map((p) => p.path)).size).toBe(450);
+    expect(new Set(PICTURES.map((p) => p.path)).size).toBe(454);
     expect(PICTURES.map((p) => p.path)).toEqual(expect.arrayContaining(["images/game/2 1.png", "images/game/+jb.png", "loading/bg.jpg", "images/tip.png"]));
   });
 
   it("writes each picture at its path with its stated size, and the size manifest agrees", () => {
     const manifest = JSON.parse(readFileSync(join(out, "res/atlas/pictures.json"), "utf8")) as Record<string, { w: number; h: number }>;
-    expect(Object.keys(manifest)).toHaveLength(450);
+    expect(Object.keys(manifest)).toHaveLength(454);
     for (const p of PICTURES) {
       expect(imageSize(readFileSync(join(out, p.path))), p.path).toEqual({ w: p.w, h: p.h });
       expect(manifest[p.path]).toEqual({ w: p.w, h: p.h });

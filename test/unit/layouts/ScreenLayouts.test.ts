@@ -88,7 +88,7 @@ const EXPLAIN: Row[] = [
   ...[["item1", -60], ["item2", 255]].flatMap(([item, y], i): Row[] => [
     [`content › ${item}`, pic(E + "shuoming.png", { at: [155, y], size: [1184, 256] })],
     [`${item} › icon${i + 1}`, { kind: "picture", at: [85, 15] }],
-    [`${item} › txt${i + 1}`, { kind: "text", at: [432, 94], size: [750, 160], fontSize: 30, bold: true, color: "#ffffff", align: "center", valign: "middle", wordWrap: true, leading: 12 }],
+    [`${item} › txt${i + 1}`, { kind: "text", at: [400, 48], size: [730, 160], fontSize: 30, bold: true, color: "#ffffff", align: "center", valign: "middle", wordWrap: true, leading: 12 }],
   ]),
   ["content › custom_s2", box({ size: [120, 120] })],
   ["content › custom_s4", box({ size: [120, 120] })],

@@ -21,14 +21,14 @@ const card = (day: number): Row[] => {
 };
 
 const ROWS: Row[] = [
-  ["", { registered: "ui.SigninViewUI", size: [1920, 1080], loads: ["images/signin/", "loading/tongys.png"] }],
+  ["", { registered: "ui.SigninViewUI", size: [1920, 1080], loads: ["images/signin/"] }],
   ["layer", { kind: "container", alpha: 0.7 }],
   ["layer › #0", { kind: "rect", size: [2600, 1080], color: "#000000" }],
   ["content", { kind: "container", visible: true }],
   ["content › #0", { kind: "picture", at: [261, 95], skin: S + "mianban.png" }],
   ["content › closeBtn", { kind: "picture", skin: S + "btn_x.png" }],
   ["content › normalBtn", { kind: "container", size: [180, 70] }],
-  ["normalBtn › @loading/tongys.png", { size: [180, 70] }],
+  ["normalBtn › @images/signin/lingqu.png", { size: [180, 70] }],
   ["normalBtn › txt", { kind: "text", width: 167, fontSize: 40, bold: true, color: "#ffffff", align: "center", text: "领取" }],
   ...[1, 2, 3, 4, 5, 6, 7].flatMap(card),
   ["d1 › k › @" + S + "jbk.png", { kind: "picture" }],

@@ -22,7 +22,7 @@ const VIEW: Row[] = [
   ["content", { kind: "container", at: [300, 228] }],
   ["content › list", { kind: "container", at: [0, -47], size: [1649, 588] }],
   ["list › #0", { kind: "picture", skin: "", at: [0, -68], size: [1649, 644] }],
-  ...["mainlineList", "xuanshangList", "chengjiuList"].map((name): Row => [name, { kind: "panel", at: [25, -37], size: [1649, 580] }]),
+  ...["mainlineList", "xuanshangList", "chengjiuList"].map((name): Row => [name, { kind: "panel", at: [25, -37], size: [1649, 810] }]),
   ["content › custom_v1", { kind: "container", at: [1530, -130], size: [120, 120] }],
 ];
 

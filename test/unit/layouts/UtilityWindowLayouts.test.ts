@@ -24,12 +24,13 @@ const LINES = [
   "⑥玩家击败任意种类动物1头获得1积分",
   "⑦玩家视频复活获得10积分",
 ];
-const LINE_Y = [318, 354, 389, 425, 461, 496, 532];
-const switchRow = (row: string, status: string): Row[] => [
+const LINE_Y = [338, 374, 409, 445, 481, 516, 552];
+const switchRow = (row: string, status: string, icon: string, name: string): Row[] => [
   [`${row} › ${status}`, { kind: "picture", at: [535, 9], skin: "images/setting/kagd.png" }],
   [`${row} › off`, { kind: "picture", at: [604, 15], skin: "images/setting/guan.png", visible: true }],
   [`${row} › no`, { kind: "picture", at: [542, 15], skin: "images/setting/kai.png", visible: true }],
-  [`${row} › @images/setting/sy.png`, { kind: "picture" }],
+  [`${row} › @images/setting/${icon}`, { kind: "picture" }],
+  [`${row} › =${name}`, { kind: "text", color: "#6b3f1d" }],
 ];
 
 const LAYOUTS: [string, () => Node, Row[]][] = [
@@ -60,6 +61,7 @@ const LAYOUTS: [string, () => Node, Row[]][] = [
     ["content › contentBg", { kind: "picture", at: [596, 231], skin: "images/normalwindow/mianban.png" }],
     ["content › okBtn", { kind: "picture", at: [824, 650], scale: 0.75, skin: "images/garden/btn_1.png" }],
     ["okBtn › =知道了", { kind: "text" }],
+    ["content › =如何获得积分？", { kind: "text", at: [596, 242], size: [760, 68], color: "#ffffff", align: "center" }],
     ...LINES.map((text, i): Row => [`content › =${text}`, { at: [696, LINE_Y[i]], fontSize: 24, bold: true, color: "#ffffff", align: "left" }]),
   ]],
   ["SettingWindowUI", () => new SettingWindowUI(), [
@@ -67,10 +69,9 @@ const LAYOUTS: [string, () => Node, Row[]][] = [
     ...frame,
     ["content › contentBg", { kind: "picture", at: [596, 231], skin: "images/normalwindow/mianban.png" }],
     ["contentBg › soundBtn", { kind: "picture", at: [385, 155], centred: true, skin: "images/setting/shezht.png" }],
-    ...switchRow("soundBtn", "soundStatus"),
+    ...switchRow("soundBtn", "soundStatus", "sy.png", "声音"),
     ["contentBg › shakeBtn", { kind: "picture", at: [35, 217], skin: "images/setting/shezht.png" }],
-    ...switchRow("shakeBtn", "shakeStatus"),
-    ["contentBg › @images/setting/shezht.png:3", { at: [35, 328] }],
+    ...switchRow("shakeBtn", "shakeStatus", "zd.png", "震动"),
     ["contentBg › quanBtn", { kind: "picture", at: [568, 338], skin: "images/setting/jinrsheq.png", visible: true }],
     ["quanBtn › @images/setting/youxq.png", { x: -512 }],
     ["contentBg › closeBtn", { kind: "picture", at: [707, -1], skin: "images/setting/btn_x.png" }],

@@ -75,14 +75,16 @@ describe("the wheel", () => {
     expect(view.slots.map((s) => s.angle)).toEqual([-0, -45, -90, -135, -180, -225, -270, -315]);
   });
 
-  it("puts each amount between the hub and its icon, upright on the lower half of the resting wheel", async () => {
+  it("puts each amount between the hub and its icon, upright on the resting wheel and level at 3 and 9 o'clock", async () => {
     const view = await open();
     const items = view.tableView!.panContent.children as TurntableItemUI[];
     // The amount's middle, 114 px out from the centre, clear of the pointer's tip (65) and the icon (135 on).
     expect(items.map((it) => [it.txt.x - it.txt.pivotX + it.txt.width / 2, it.txt.y - it.txt.pivotY + it.txt.height / 2])).toEqual(
       items.map(() => [-0.5, -114]),
     );
-    expect(items.map((it) => it.txt.rotation)).toEqual([0, 0, 0, 180, 180, 180, 0, 0]);
+    expect(items.map((it) => it.txt.rotation)).toEqual([0, 0, -90, 180, 180, 180, 90, 0]);
+    // What each amount's baseline turns by on the resting wheel: level or tilted, never sideways.
+    expect(items.map((it) => (((it.rotation + it.txt.rotation) % 180) + 180) % 180)).toEqual([0, 45, 0, 135, 0, 45, 0, 135]);
   });
 
   it.each([

@@ -41,6 +41,8 @@ describe("look per screen", () => {
     ["explain_view", true, true, "images/menu/youxibangzhu.png", 865],
     ["task_view", true, true, "images/menu/renwu.png", 865],
     ["fudan_view", undefined, true, "images/menu/fudanbt.png", 865],
+    // The building panel's own title, not the help screen's
+    ["building_view", undefined, true, "images/menu/jianzao.png", 865],
   ])("%s (back %s): back button %s, title %j, counters at %i", (viewType, back, backShown, title, x) => {
     const ui = menu({ viewType, back }).uiView;
     expect([ui.backBtn.visible, ui.title.skin, ui.info.x]).toEqual([backShown, title, x]);

@@ -84,11 +84,17 @@ export class Painter {
   }
 
   /** Cream panel with a brown rim and a soft drop edge. */
-  panel(x: number, y: number, w: number, h: number, opts: { r?: number; body?: string; rim?: string; header?: number; headerColor?: string } = {}): void {
+  panel(
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    opts: { r?: number; body?: string; rim?: string; rimWidth?: number; header?: number; headerColor?: string } = {},
+  ): void {
     const r = opts.r ?? Math.min(36, Math.min(w, h) * 0.12);
     const rim = opts.rim ?? Palette.rim;
     const body = opts.body ?? Palette.cream;
-    const b = Math.max(3, Math.round(Math.min(w, h) * 0.025));
+    const b = opts.rimWidth ?? Math.max(3, Math.round(Math.min(w, h) * 0.025));
     this.fillRound(x, y + b * 0.6, w, h - b * 0.6, r, shade(rim, -0.25));
     this.fillRound(x, y, w, h - b * 0.6, r, rim);
     this.fillRound(x + b, y + b, w - 2 * b, h - 2.4 * b, r - b * 0.7, body);

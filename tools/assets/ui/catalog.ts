@@ -1,4 +1,5 @@
 // Every UI picture of the game: its path under the web root, its pixel size and how it is drawn.
+import { CaptionFont } from "./CaptionFont";
 import { Painter } from "./Painter";
 import { Palette as C, shade } from "./Palette";
 import { badgeIcon, drawIcon, type IconName } from "./icons";
@@ -198,7 +199,7 @@ add("images/baoxiang/mianban.png", 1000, 600, (p) => {
   p.panel(0, 0, 1000, 600, { header: 110 });
   p.text("烤架恢复", 500, 58, 56, "#ffffff", "#7a3b08");
   drawIcon(p, "meat", 500, 300, 220);
-  drawIcon(p, "boost", 660, 260, 90);
+  badgeIcon(p, "boost", C.purple, 680, 250, 110);
 });
 videoButton("images/baoxiang/btn_huifu.png", 267, 80, "恢复");
 close("images/baoxiang/btn_x.png");
@@ -240,7 +241,15 @@ ribbon("images/boss/biaoti.png", 620, 120, "", C.purple);
 caption("images/boss/hqjl.png", 300, 70, "获得奖励", "#fff6d8");
 // The layout's own caption on this button is transparent, so the picture carries it.
 videoButton("images/boss/lq.png", 300, 100, "获取奖励", C.green);
-slot("images/boss/kuang.png", 44, 44, C.rim, "#ffffff");
+// The window's own panel, dark under the white amounts and the gold "额外" captions.
+add("images/boss/mianban.png", 1080, 580, (p) => p.panel(0, 0, 1080, 580, { body: "#3a2856", rim: shade(C.purple, -0.35) }));
+// The tick box: a gold-rimmed, inset box in the panel's colours.
+add("images/boss/kuang.png", 44, 44, (p) => {
+  p.fillRound(0, 0, 44, 44, 11, shade(C.gold, -0.35));
+  p.fillRound(3, 3, 38, 38, 9, C.gold);
+  p.fillRound(7, 7, 30, 30, 7, "#241538");
+  p.fillRound(7, 7, 30, 6, 3, "rgba(0,0,0,0.35)");
+});
 icon("images/boss/gou.png", 44, "tick");
 close("images/boss/btn_x.png");
 caption("images/boss/kaiju.png", 340, 76, "开局奖励", "#fff6d8");
@@ -539,14 +548,11 @@ add("images/garden/mianban1.png", 233, 215, (p) => {
   p.fillRound(0, 0, 206, 200, 30, C.rim);
   p.fillRound(5, 5, 196, 190, 25, "#fff1d6");
 });
+// The picked or built card: the same 206 × 200 as the plain back, so the right-hand card's frame is not cut by the list.
 add("images/garden/mianaban1-1.png", 233, 215, (p) => {
-  p.strokeRound(0, 0, 206, 200, 32, shade(C.yellow, -0.3), 10);
-  p.strokeRound(2, 2, 202, 196, 30, C.yellow, 8);
+  p.fillRound(0, 0, 206, 200, 30, C.orange);
+  p.fillRound(7, 7, 192, 186, 24, "#fff6c8");
 });
-defs[defs.length - 1].draw = (p) => {
-  p.fillRound(0, 0, 233, 215, 36, C.orange);
-  p.fillRound(7, 7, 219, 201, 30, "#fff6c8");
-};
 plainPill("images/garden/btn_1.png", 250, 90, shade(C.orange, -0.3)); // under a white caption
 add("images/garden/quhuayuan.png", 118, 148, (p) => {
   badgeIcon(p, "flower", C.green, 59, 56, 110);
@@ -684,7 +690,8 @@ add("images/main/jiantou.png", 60, 80, (p) => {
   p.poly([46, 12, 16, 40, 46, 68], C.yellow);
 });
 badge("images/main/more_game.png", 120, "rocket", C.blue, "更多游戏", 136);
-videoButton("images/main/shipin2.png", 252, 88);
+// Under the captions "免费建造" and "领取金币": a small video icon at the very left end, clear of the caption's first glyph.
+add("images/main/shipin2.png", 252, 88, (p) => p.button(C.leaf, "", { icon: (_cx, cy) => drawIcon(p, "video", 27, cy, 32) }));
 icon("images/main/jinbi.png", 64, "coin");
 icon("images/main/zuanshi.png", 64, "fossil");
 icon("images/main/hand.png", 100, "hand");
@@ -702,8 +709,13 @@ icon("images/menu/btn_+.png", 44, "plus");
 icon("images/menu/b2.png", 64, "coin");
 icon("images/menu/huash1i.png", 61, "fossil", 57);
 add("images/menu/btn_fanhui.png", 126, 60, (p) => p.button(C.orange, "返回", { icon: (cx, cy, s) => drawIcon(p, "back", cx, cy, s) }));
-for (const [n, t] of [["youxibangzhu", "游戏帮助"], ["shangdian", "商店"], ["xiangqing", "详情"], ["renwu", "任务"], ["xiaohuayuang", "小花园"], ["fudanbt", "孵蛋"]]) {
-  caption(`images/menu/${n}.png`, 300, 76, t, "#fff6d8");
+// Screen titles, placed at x 202: the caption starts 150 px in, clear of the 330-wide tab panel on the left.
+for (const [n, t] of [["youxibangzhu", "游戏帮助"], ["shangdian", "商店"], ["xiangqing", "详情"], ["renwu", "任务"], ["xiaohuayuang", "小花园"], ["fudanbt", "孵蛋"], ["jianzao", "建造"]]) {
+  add(`images/menu/${n}.png`, 460, 76, (p) => {
+    const size = 53;
+    p.g.font = `bold ${size}px ${CaptionFont.familyFor(t)}`;
+    p.text(t, 150 + p.g.measureText(t).width / 2, 38, size, "#fff6d8");
+  });
 }
 
 // ---- normalwindow ----
@@ -791,11 +803,13 @@ videoButton("images/result/btn_liji.png", 300, 100, "立即复活");
 button("images/result/btn_chongxin.png", 300, 100, C.orange, "重新开始");
 
 // ---- role ----
-panel("images/role/mianban.png", 760, 870);
-// The preview frame: its middle is the 3D preview's stage spot in the role and pet panels.
+// A thin rim: the meters' "+" buttons reach to 12 px from the panel's right edge.
+add("images/role/mianban.png", 760, 870, (p) => p.panel(0, 0, 760, 870, { rimWidth: 8 }));
+// The preview frame: its middle is the 3D preview's stage spot in the role and pet panels. The picture's top
+// 120 px stay empty: the panels place it up to 17 px above the stage's top, under the see-through top bar.
 add("images/role/kuang.png", 1160, 880, (p) => {
-  p.fillRound(0, 0, 1160, 880, 60, "rgba(60,40,20,0.22)");
-  p.strokeRound(3, 3, 1154, 874, 58, "rgba(232,192,122,0.8)", 6);
+  p.fillRound(0, 120, 1160, 760, 60, "rgba(60,40,20,0.22)");
+  p.strokeRound(3, 123, 1154, 754, 58, "rgba(232,192,122,0.8)", 6);
 });
 track("images/role/di.png", 500, 40);
 // A title tag hanging from under the top bar.
@@ -834,10 +848,18 @@ button("images/role/chuzhan.png", 220, 80, C.orange, "出战");
 tab("images/role/chongwb.png", 220, 90, "宠物", true);
 button("images/role/cwgoum.png", 200, 74, C.orange, "购买");
 darkPanel("images/role/cwhuobd.png", 200, 50, 25, 0.55);
-darkPanel("images/role/cwdi.png", 620, 470, 36, 0.72); // the pet panel's backing under its title, text and buy column
-// Soft dark cards drawn at the size they are shown (a stretched grid would show seams): the home gold offer,
-// the shop's card list, the world map's frame.
-darkPanel("images/main/jbdi.png", 200, 150, 20, 0.6);
+// The pet panel's backing under its title, text and buy column: cream like the panels beside it.
+add("images/role/cwdi.png", 620, 470, (p) => p.panel(0, 0, 620, 470));
+// The home gold offer: a wooden card, its reward line on a darker plate under the video button.
+add("images/main/jbdi.png", 200, 150, (p) => {
+  p.fillRound(0, 0, 200, 150, 22, "#4a2a10");
+  p.fillRound(3, 3, 194, 141, 20, C.rim);
+  p.fillRound(7, 7, 186, 133, 17, "#b8773c");
+  p.fillRound(12, 10, 176, 10, 5, "rgba(255,235,200,0.35)");
+  p.fillRound(10, 86, 180, 52, 16, "rgba(40,20,6,0.6)");
+});
+// Soft dark cards drawn at the size they are shown (a stretched grid would show seams): the shop's card list,
+// the world map's frame.
 darkPanel("images/shop/kpdi.png", 1396, 689, 36, 0.45);
 darkPanel("images/world/dtdi.png", 1080, 1080, 40, 0.78);
 videoButton("images/role/js.png", 180, 64, "加速", C.orange);
@@ -890,10 +912,10 @@ const lbColours = [C.red, C.orange, C.blue, C.green, C.purple];
 lbColours.forEach((c, i) => badge(`images/sdks/brivex/shiwan/lb${i + 1}.png`, 120, "gift", c));
 
 // ---- setting ----
-// A row is 700 wide with the bar in its left 646 px, so a row at x 35 stays inside the 716-wide panel's rim.
+// A row spans its 700 px, the switch included; at x 35 it keeps inside the 760-wide panel's 15 px rim.
 add("images/setting/shezht.png", 700, 96, (p) => {
-  p.fillRound(0, 0, 646, 96, 26, shade(C.creamDark, -0.12));
-  p.fillRound(3, 3, 640, 90, 24, "#fff7e6");
+  p.fillRound(0, 0, 700, 96, 26, shade(C.creamDark, -0.12));
+  p.fillRound(3, 3, 694, 90, 24, "#fff7e6");
 });
 add("images/setting/kagd.png", 130, 78, (p) => {
   p.fillRound(0, 8, 130, 62, 31, "#8a7a66");
@@ -910,7 +932,8 @@ add("images/setting/kai.png", 60, 66, (p) => {
 button("images/setting/jinrsheq.png", 160, 76, C.blue, "进入社区");
 close("images/setting/btn_x.png");
 caption("images/setting/sezhi1.png", 200, 76, "设置", "#fff6d8");
-add("images/setting/sy.png", 60, 60, (p) => badgeIcon(p, "gear", C.orange, 30, 30, 56));
+add("images/setting/sy.png", 60, 60, (p) => badgeIcon(p, "speaker", C.orange, 30, 30, 56));
+add("images/setting/zd.png", 60, 60, (p) => badgeIcon(p, "phone", C.teal, 30, 30, 56));
 caption("images/setting/youxq.png", 200, 60, "游戏圈", "#6b3f1d", "#ffffff");
 
 // ---- shiwanprize ----
@@ -956,7 +979,8 @@ add("images/shop/shipin.png", 22, 26, (p) => {
 // ---- signin ----
 // The day cards stand on the lower band, edge to edge (178 apart from the left edge).
 add("images/signin/mianban.png", 1238, 780, (p) => {
-  p.panel(0, 0, 1238, 780, { header: 110, headerColor: C.orange });
+  // A thin rim: the first and last day cards stand 16 px inside it.
+  p.panel(0, 0, 1238, 780, { header: 110, headerColor: C.orange, rimWidth: 10 });
   p.text("每日签到", 619, 55, 60, "#fff6d8", "#8a4a12");
   p.fillRound(40, 150, 1158, 240, 30, "rgba(255,214,150,0.45)");
   // The small coins keep outside the title's ends (about 322 to 916).
@@ -965,32 +989,34 @@ add("images/signin/mianban.png", 1238, 780, (p) => {
   p.text("每天签到一次，领取当天奖励", 619, 330, 34, "#8a5a2b", null);
   p.fillRound(0, 400, 1238, 380, 24, "rgba(160,105,47,0.18)");
 });
-// The first and last cards stand on the panel's outer edges: each card keeps 22 px clear at its sides, inside the rim.
+// The first and last cards stand on the panel's outer edges: each card keeps 26 px clear at its sides, inside the rim.
 add("images/signin/mianban1.png", 170, 230, (p) => {
-  p.fillRound(22, 0, 126, 230, 20, C.rim);
-  p.fillRound(26, 4, 118, 222, 18, "#fff4dc");
+  p.fillRound(26, 0, 118, 230, 20, C.rim);
+  p.fillRound(30, 4, 110, 222, 18, "#fff4dc");
   p.fillRound(34, 150, 102, 32, 14, "rgba(122,68,25,0.85)"); // under the white amount
 });
-// The tick at (120, 130) of a day card: drawn in its picture's left part, inside the card's right edge (148).
+// The tick at (120, 130) of a day card: drawn in its picture's left part, inside the card's right edge (144).
 add("images/signin/222.png", 50, 50, (p) => drawIcon(p, "tick", 14, 16, 28));
 close("images/signin/btn_x.png");
 add("images/signin/guang1.png", 180, 180, (p) => p.rays("rgba(255,220,100,0.6)", 12));
-// The first day's frame, at (20, 30) of its card: inside the card's 126 px and above the amount's plate at y 150.
+// The first day's frame, at (20, 30) of its card: inside the card's 118 px and above the amount's plate at y 150.
 add("images/signin/jbk.png", 130, 130, (p) => {
-  p.fillRound(6, 2, 118, 114, 18, "#e8c07a");
-  p.fillRound(11, 7, 108, 104, 14, "#fff8ea");
+  p.fillRound(14, 2, 102, 114, 16, "#e8c07a");
+  p.fillRound(19, 7, 92, 104, 12, "#fff8ea");
 });
 add("images/signin/jinbd.png", 110, 100, (p) => {
   drawIcon(p, "coin", 38, 60, 60);
   drawIcon(p, "coin", 72, 60, 60);
   drawIcon(p, "coin", 55, 38, 60);
 });
+// The sign-in button: the panel's one action, green like the game's other claim buttons.
+plainPill("images/signin/lingqu.png", 180, 70, C.green);
 add("images/signin/sheng.png", 40, 300, (p) => p.line(20, 0, 20, 300, "#a0692f", 8));
 icon("images/signin/yaosd.png", 100, "potion");
-// The stamp at x 10 of a day card: its rings keep inside the card's 126 px (22 to 148).
+// The stamp at x 10 of a day card: its rings keep inside the card's 118 px (26 to 144).
 add("images/signin/ylq.png", 150, 150, (p) => {
-  p.ring(75, 75, 56, "rgba(220,40,30,0.85)", 7);
-  p.ring(75, 75, 46, "rgba(220,40,30,0.85)", 3);
+  p.ring(75, 75, 52, "rgba(220,40,30,0.85)", 7);
+  p.ring(75, 75, 42, "rgba(220,40,30,0.85)", 3);
   p.g.save();
   p.g.translate(75, 75);
   p.g.rotate(-0.35);
@@ -1054,7 +1080,12 @@ icon("images/world/-.png", 72, "minus");
 close("images/world/btn_x.png");
 
 // ---- zhuanpan (prize wheel) ----
-panel("images/zhuanpan/mianban.png", 660, 780, 0);
+// Placed at (726, 123): the panel is the picture's left 502 px, centred on the wheel (977); a tab at its top
+// right holds the close button at (1303, 158).
+add("images/zhuanpan/mianban.png", 660, 780, (p) => {
+  p.panel(440, 12, 216, 124, { r: 30 });
+  p.panel(0, 0, 502, 780);
+});
 // The wheel keeps inside its picture's 463 px square with a margin, clear of the panel's left rim.
 add("images/zhuanpan/zhuanpan.png", 463, 463, (p) => {
   const cols = ["#ff8a5b", "#ffd36e", "#7fd0f0", "#9fe08a"];
@@ -1074,12 +1105,13 @@ add("images/zhuanpan/zhuanpan.png", 463, 463, (p) => {
     const a = (i / 16) * Math.PI * 2;
     p.circle(c + Math.cos(a) * 207, c + Math.sin(a) * 207, 5.5, i % 2 ? "#ffffff" : "#ff5a4a");
   }
-  // A dark plate in the middle of each sector, 114 px out, under its white amount.
+  // A dark plate in the middle of each sector, 114 px out, under its white amount; the amounts of the
+  // sectors at 3 and 9 o'clock (2 and 6) read level, so their plates lie along the radius.
   for (let i = 0; i < 8; i++) {
     const a = ((45 * i + 22.5) * Math.PI) / 180; // from straight up, clockwise
     g.save();
     g.translate(c + Math.sin(a) * 114, c - Math.cos(a) * 114);
-    g.rotate(a);
+    g.rotate(i === 2 || i === 6 ? a - Math.PI / 2 : a);
     p.fillRound(-38, -16, 76, 32, 14, "rgba(107,58,16,0.8)");
     g.restore();
   }
@@ -1091,8 +1123,9 @@ add("images/zhuanpan/zhizhen.png", 110, 150, (p) => {
   p.circle(63, 95, 35, C.red);
   p.text("抽奖", 63, 95, 24, "#fff", null);
 });
-// The wheel's title: drawn in the top 76 px, so it hangs over the panel's top edge and clears the wheel.
-add("images/zhuanpan/meirichoujiang.png", 460, 100, (p) => drawRibbon(p, 460, 76, "每日抽奖", C.red));
+// The wheel's title: drawn in the top 76 px, so it hangs over the panel's top edge and clears the wheel;
+// placed at x 808, its left 338 px centre it on the wheel (977).
+add("images/zhuanpan/meirichoujiang.png", 460, 100, (p) => drawRibbon(p, 338, 76, "每日抽奖", C.red));
 button("images/zhuanpan/mianfei.png", 230, 90, C.green, "免费抽奖");
 add("images/zhuanpan/shipin.png", 300, 90, (p) => p.button(C.orange, "", { icon: () => drawIcon(p, "video", 50, 40, 50) }));
 close("images/zhuanpan/btn_x.png");

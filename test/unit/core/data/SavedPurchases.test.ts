@@ -52,8 +52,8 @@ const saved = () => {
 
 describe("a purchase is saved whole or not at all", () => {
   it.each([
-    ["大量树枝", ShopView.TAB_GOODS, 0],
-    ["大量水果", ShopView.TAB_FOOD, 0],
+    ["少量树枝", ShopView.TAB_GOODS, 0],
+    ["少量水果", ShopView.TAB_FOOD, 0],
   ])("%s with the storage full: nothing paid, nothing granted, in memory and saved, and the player is told", async (_name, tab, row) => {
     const view = await openPopup<ShopView>(ViewManager.SHOP_VIEW);
     const before = saved();
@@ -66,8 +66,8 @@ describe("a purchase is saved whole or not at all", () => {
   });
 
   it.each([
-    ["大量树枝", ShopView.TAB_GOODS, 0, "0,1,0,0"],
-    ["大量水果", ShopView.TAB_FOOD, 0, "0,0,1,0"],
+    ["少量树枝", ShopView.TAB_GOODS, 0, "0,1,0,0"],
+    ["少量水果", ShopView.TAB_FOOD, 0, "0,0,1,0"],
   ])("%s with room: paid and granted", async (_name, tab, row, goods) => {
     const view = await openPopup<ShopView>(ViewManager.SHOP_VIEW);
     view.onBuy(tab, row);
