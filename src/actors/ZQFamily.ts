@@ -246,7 +246,7 @@ export class ZQFamily {
     const garden = (map?.demoType ?? "") === "garden";
     const node = (path: string) => (garden ? null : GameUtils.getObj(path, cj));
     this.totems = new BuildingTotems(ZQFamily.getLocalBuildingInfo(BaseBuilding.BUILDING_TYPE_TOTEMS), node("chaoxue.diaoxiang"));
-    ZQFamily.label(this.totems, "图腾", "", 3);
+    ZQFamily.label(this.totems, "图腾", "图腾", 3); // built, its button opens its panel: the caption names it
     this.nest = new BuildingNest(ZQFamily.getLocalBuildingInfo(BaseBuilding.BUILDING_TYPE_NEST), node("chaoxue.shikeng"));
     ZQFamily.label(this.nest, "小窝", "睡觉", 1);
     this.pond = new BuildingPond(ZQFamily.getLocalBuildingInfo(BaseBuilding.BUILDING_TYPE_POND), node("chaoxue.xushuichi"));

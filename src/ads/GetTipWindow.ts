@@ -68,7 +68,7 @@ export class GetTipWindow extends BaseView<GetTipParams> {
     const ui = this.uiView!;
     const diamond = this.params.type === GetTipWindow.TYPE_DIAMOND;
     ui.icon.skin = diamond ? "images/zhuanpan/zuanshi1.png" : "images/zhuanpan/jinbi1.png";
-    ui.title.text = diamond ? "奖励钻石" : "奖励金币";
+    ui.title.text = diamond ? "奖励化石" : "奖励金币"; // the currency is fossils
     ui.txt.text = "+" + this.params.num;
     ui.close_lab.visible = false;
     ui.selecttip.visible = true;

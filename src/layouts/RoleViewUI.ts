@@ -118,18 +118,6 @@ export class RoleViewUI extends Box {
           { type: "Label", props: { var: "levelTxt", x: 490, y: -28, width: 54, fontSize: 30, bold: true, align: "center", color: "#fdc856", stroke: 2, strokeColor: "#4a2a10", overflow: "visible", text: "" } },
           { type: "Box", props: { var: "roleContainer", x: 725, y: 520 } },
           {
-            // Its contents sit 206 px down, in the details panel under the likability row.
-            type: "Box",
-            props: { var: "info", x: 1164, y: -94 },
-            child: [
-              { type: "Label", props: { var: "type", x: 0, y: 210, fontSize: 28, bold: true, color: "#7a4419", text: "玩家" } },
-              { type: "Image", props: { x: 86, y: 206, width: 420, height: 40, skin: ROLE + "di.png", sizeGrid: "10,10,10,10" } },
-              { type: "Image", props: { var: "infoProgress", x: 89, y: 209, width: 414, height: 34, skin: ROLE + "pibei.png", sizeGrid: "9,10,9,45" } },
-              scaledText("infoTxt", 228.5, 214, 409, 0.33, 22, { stroke: 2, strokeColor: "#4a2a10", overflow: "visible" }),
-              { type: "Image", props: { var: "infoVideoBtn", x: 518, y: 194, width: 180, height: 64, skin: ROLE + "js.png" } },
-            ],
-          },
-          {
             type: "Box",
             props: { var: "skinMenu", x: 383, y: 306 },
             child: [
@@ -164,6 +152,20 @@ export class RoleViewUI extends Box {
         child: [
           { type: "Image", props: { x: 1151, y: 125, skin: ROLE + "mianban.png" } },
           { type: "Image", props: { x: 1436, y: 20, skin: ROLE + "xxzlb.png" } },
+          {
+            // The growth box lies over the details panel, so it is drawn with it (in the role half, at
+            // (26 + 1164, 188 - 94), the panel covered it and took its taps). Its contents sit 206 px down,
+            // under the likability row; the line is as wide as its bar (409 px on screen).
+            type: "Box",
+            props: { var: "info", x: 1190, y: 94 },
+            child: [
+              { type: "Label", props: { var: "type", x: 0, y: 210, fontSize: 28, bold: true, color: "#7a4419", text: "玩家" } },
+              { type: "Image", props: { x: 86, y: 206, width: 420, height: 40, skin: ROLE + "di.png", sizeGrid: "10,10,10,10" } },
+              { type: "Image", props: { var: "infoProgress", x: 89, y: 209, width: 414, height: 34, skin: ROLE + "pibei.png", sizeGrid: "9,10,9,45" } },
+              scaledText("infoTxt", 91.5, 214, 1239, 0.33, 22, { stroke: 6, strokeColor: "#4a2a10" }),
+              { type: "Image", props: { var: "infoVideoBtn", x: 518, y: 194, width: 180, height: 64, skin: ROLE + "js.png" } },
+            ],
+          },
           {
             type: "Box",
             props: { var: "intruction", x: 1201, y: 481, width: 640, height: 187 },

@@ -8,6 +8,8 @@ import { BaseView } from "../core/BaseView";
 import { GridAdView } from "../core/GridAdView";
 import { EntryTween } from "../core/EntryTween";
 import { GameDataManager } from "../core/GameDataManager";
+import { GameEvent } from "../core/GameEvent";
+import { GameEventManager } from "../core/GameEventManager";
 import { GameUtils } from "../core/GameUtils";
 import { PlatformManager } from "../core/PlatformManager";
 import { ViewManager } from "../core/ViewManager";
@@ -30,10 +32,13 @@ export class SigninView extends GridAdView<SigninParams> {
   static readonly CONTENT_Y = -50; // px, resting place of the content
   static readonly CONTENT_START_Y = 80; // px
   static readonly ENTER_TIME = 300; // ms
+  static readonly REWARD_GOLD = 1;
+  static readonly REWARD_HUASHI = 2;
+  static readonly REWARD_POTION = 3;
   static readonly REWARD_ICONS: Record<number, string> = {
-    1: "images/signin/jinbd.png",
-    2: "images/signin/zuansd.png",
-    3: "images/signin/yaosd.png",
+    [SigninView.REWARD_GOLD]: "images/signin/jinbd.png",
+    [SigninView.REWARD_HUASHI]: "images/signin/zuansd.png",
+    [SigninView.REWARD_POTION]: "images/signin/yaosd.png",
   };
 
   override srcArr = ["res/atlas/images/signin.atlas"];
@@ -111,6 +116,20 @@ export class SigninView extends GridAdView<SigninParams> {
     GameDataManager.setLocal("signDay", signDay + 1);
     this.updateSignStatus();
     GameDataManager.addJifen(1);
+    SigninView.grantCard(signDay);
+  }
+
+  /** Pays what the day's card shows (its table row): gold, fossils or universal potions. */
+  static grantCard(day: number): void {
+    const row = ZQConfig.getConfigArr(ZQConfig.CONFIG_SIGN)[day];
+    const amount = Number(row?.reward) || 0;
+    if (amount <= 0) return;
+    if (row.rewardtype === SigninView.REWARD_GOLD) GameDataManager.addGold(amount);
+    else if (row.rewardtype === SigninView.REWARD_HUASHI) GameDataManager.addHuashi(amount);
+    else if (row.rewardtype === SigninView.REWARD_POTION) {
+      ZQConfig.setWannengYaoshui(ZQConfig.getWannengYaoshui() + amount);
+      GameEventManager.event(GameEvent.WANNENG_YAOSHUI_CHANGE, []);
+    }
   }
 
   private onNormalBtn(): void {

@@ -814,7 +814,7 @@ export class ZQDemo extends Node implements RoleScene {
     if (info.level === 3) {
       ViewManager.showPopup(ViewManager.NORMAL_WINDOW, {
         type: "normal",
-        info: "恭喜等级达到3级，您已解锁加速技能，点击使用吧！",
+        info: "恭喜等级达到3级，您已解锁咆哮技能，点击使用吧！",
         one: true,
         callback: () => this.hud()?.showUnlockAcceleratorEff(),
       });

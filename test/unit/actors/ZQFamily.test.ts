@@ -222,7 +222,7 @@ it("the den's buildings: totem, pond and nest, named for the HUD", () => {
   ZQDemo.demoType = ZQDemo.GAME;
   const family = new ZQFamily(new Object3D(), { demoType: "game" });
   expect(family.buildings.map((b) => b.buildingInfo)).toEqual([
-    expect.objectContaining({ type: "builiding_type_totems", name: "图腾", action: "", id: 3 }),
+    expect.objectContaining({ type: "builiding_type_totems", name: "图腾", action: "图腾", id: 3 }),
     expect.objectContaining({ type: "building_type_pond", name: "蓄水池", action: "喝水", id: 2 }),
     expect.objectContaining({ type: "building_type_nest", name: "小窝", action: "睡觉", id: 1 }),
   ]);

@@ -64,7 +64,7 @@ describe("GetTipWindow", () => {
     const ui = win.uiView!;
     // The ad of the screen beneath stays: the window's own ads wait for its layout.
     expect([ui.selecttip.visible, ui.close_lab.visible, probe.log]).toEqual([true, false, []]);
-    expect([ui.title.text, ui.txt.text, ui.icon.skin]).toEqual(["奖励钻石", "+50", "images/zhuanpan/zuanshi1.png"]);
+    expect([ui.title.text, ui.txt.text, ui.icon.skin]).toEqual(["奖励化石", "+50", "images/zhuanpan/zuanshi1.png"]);
 
     ViewManager.hideView(ViewManager.GETTIP_WINDOW);
     expect(probe.log).toEqual(["showAd"]);

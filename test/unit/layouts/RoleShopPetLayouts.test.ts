@@ -1,3 +1,4 @@
+import { expect, it } from "vitest";
 import { PetViewUI } from "../../../src/layouts/PetViewUI";
 import { RoleViewUI } from "../../../src/layouts/RoleViewUI";
 import { ShopViewUI } from "../../../src/layouts/ShopViewUI";
@@ -31,9 +32,10 @@ const ROLE: Row[] = [
   ["rolePanel › nameTxt", { kind: "text", width: 244, align: "center" }],
   ["rolePanel › levelTxt", { kind: "text", width: 54, align: "center" }],
   ["rolePanel › roleContainer", { kind: "container", at: [725, 520] }],
-  ["rolePanel › info", { kind: "container", at: [1164, -94], visible: true }],
+  // Drawn with the details panel it lies over, at the place (26 + 1164, 188 - 94) it had in the role half.
+  ["content › info", { kind: "container", at: [1190, 94], visible: true }],
   ["info › infoProgress", { kind: "picture", sizeGrid: "9,10,9,45", skin: R + "pibei.png" }],
-  ["info › infoTxt", scaledText(409, 0.33, { align: "center" })],
+  ["info › infoTxt", scaledText(1239, 0.33, { align: "center" })],
   ["info › infoVideoBtn", { kind: "picture", skin: R + "js.png" }],
   ["info › type", { kind: "text", text: "玩家" }],
   ["info › @" + R + "di.png", { kind: "picture" }],
@@ -135,3 +137,11 @@ const LAYOUTS: [string, () => Node, Row[]][] = [
 ];
 
 itHoldsItsTable(LAYOUTS);
+
+it("draws the role panel's growth box and its speed-up button over the details panel, not under it", () => {
+  const ui = new RoleViewUI();
+  const kids = ui.content.children as Node[];
+  const panel = kids.findIndex((n) => (n as { skin?: string }).skin === R + "mianban.png");
+  expect(panel).toBeGreaterThanOrEqual(0);
+  expect(kids.indexOf(ui.info)).toBeGreaterThan(panel);
+});

@@ -3,6 +3,7 @@ import { GetTipWindow } from "../../../src/ads/GetTipWindow";
 import { GameDataManager } from "../../../src/core/GameDataManager";
 import { GameUtils } from "../../../src/core/GameUtils";
 import { ViewManager } from "../../../src/core/ViewManager";
+import { ZQConfig } from "../../../src/core/ZQConfig";
 import { SigninView } from "../../../src/panels/SigninView";
 import { clock } from "../core/resetGame";
 import { openPopup, startPanels, tap } from "./ShopFixture";
@@ -40,6 +41,22 @@ describe("sign-in", () => {
       ["stamp", "-", "-", "-", "-", "-", "-"], "(今日已签到)", false, 1,
     ]);
     expect(console.log).toHaveBeenCalledWith("第1天签到。");
+  });
+
+  it("pays what each stamped card shows: day 1 200 gold, day 2 one potion, day 3 200 fossils, once a day", async () => {
+    const view = await open();
+    const before = [GameDataManager.gold, GameDataManager.huashi, ZQConfig.getWannengYaoshui()];
+    const paid = () => [GameDataManager.gold - before[0], GameDataManager.huashi - before[1], ZQConfig.getWannengYaoshui() - before[2]];
+    view.sign();
+    view.sign();
+    expect(paid()).toEqual([200, 0, 0]);
+    nextDay();
+    view.sign();
+    expect(paid()).toEqual([200, 0, 1]);
+    nextDay();
+    view.sign();
+    expect(paid()).toEqual([200, 200, 1]);
+    expect(GameDataManager.getLocal("gold")).toBe(GameDataManager.gold);
   });
 
   it("starts a new cycle on the first day read after the seventh stamp; skipped days keep the stamps", async () => {

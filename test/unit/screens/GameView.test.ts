@@ -350,11 +350,11 @@ describe("context menu", () => {
   it.each([
     ["building_type_nest", true, "睡觉", "images/icons/w5.png", "sleep"],
     ["building_type_pond", true, "喝水", "images/icons/w6.png", "drink"],
-    ["builiding_type_totems", true, "", "images/icons/w7.png", "panel"],
+    ["builiding_type_totems", true, "图腾", "images/icons/w7.png", "panel"],
     ["building_type_nest", false, "小窝", "images/icons/w7.png", "panel"],
   ])("building %s built %s: caption %j, icon %s, press → %s", (type, isBuild, caption, icon, action) => {
     const names: Record<string, [string, string]> = {
-      building_type_nest: ["小窝", "睡觉"], building_type_pond: ["蓄水池", "喝水"], builiding_type_totems: ["图腾", ""],
+      building_type_nest: ["小窝", "睡觉"], building_type_pond: ["蓄水池", "喝水"], builiding_type_totems: ["图腾", "图腾"],
     };
     const [name, act] = names[type];
     const building = fake<BaseBuilding>({ buildingInfo: { isBuild, name, action: act, type } });

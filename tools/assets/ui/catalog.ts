@@ -979,8 +979,7 @@ add("images/shop/shipin.png", 22, 26, (p) => {
 // ---- signin ----
 // The day cards stand on the lower band, edge to edge (178 apart from the left edge).
 add("images/signin/mianban.png", 1238, 780, (p) => {
-  // A thin rim: the first and last day cards stand 16 px inside it.
-  p.panel(0, 0, 1238, 780, { header: 110, headerColor: C.orange, rimWidth: 10 });
+  p.panel(0, 0, 1238, 780, { header: 110, headerColor: C.orange });
   p.text("每日签到", 619, 55, 60, "#fff6d8", "#8a4a12");
   p.fillRound(40, 150, 1158, 240, 30, "rgba(255,214,150,0.45)");
   // The small coins keep outside the title's ends (about 322 to 916).
@@ -989,20 +988,21 @@ add("images/signin/mianban.png", 1238, 780, (p) => {
   p.text("每天签到一次，领取当天奖励", 619, 330, 34, "#8a5a2b", null);
   p.fillRound(0, 400, 1238, 380, 24, "rgba(160,105,47,0.18)");
 });
-// The first and last cards stand on the panel's outer edges: each card keeps 26 px clear at its sides, inside the rim.
+// The first and last cards stand on the panel's outer edges: each card keeps 34 px clear at its sides, 14 px inside
+// the panel's 20 px rim.
 add("images/signin/mianban1.png", 170, 230, (p) => {
-  p.fillRound(26, 0, 118, 230, 20, C.rim);
-  p.fillRound(30, 4, 110, 222, 18, "#fff4dc");
-  p.fillRound(34, 150, 102, 32, 14, "rgba(122,68,25,0.85)"); // under the white amount
+  p.fillRound(34, 0, 102, 230, 18, C.rim);
+  p.fillRound(38, 4, 94, 222, 16, "#fff4dc");
+  p.fillRound(42, 150, 86, 32, 14, "rgba(122,68,25,0.85)"); // under the white amount
 });
-// The tick at (120, 130) of a day card: drawn in its picture's left part, inside the card's right edge (144).
-add("images/signin/222.png", 50, 50, (p) => drawIcon(p, "tick", 14, 16, 28));
+// The tick at (120, 130) of a day card: drawn in its picture's left part, inside the card's right edge (136).
+add("images/signin/222.png", 50, 50, (p) => drawIcon(p, "tick", 8, 16, 18));
 close("images/signin/btn_x.png");
 add("images/signin/guang1.png", 180, 180, (p) => p.rays("rgba(255,220,100,0.6)", 12));
-// The first day's frame, at (20, 30) of its card: inside the card's 118 px and above the amount's plate at y 150.
+// The first day's frame, at (20, 30) of its card: inside the card's 102 px and above the amount's plate at y 150.
 add("images/signin/jbk.png", 130, 130, (p) => {
-  p.fillRound(14, 2, 102, 114, 16, "#e8c07a");
-  p.fillRound(19, 7, 92, 104, 12, "#fff8ea");
+  p.fillRound(18, 2, 94, 114, 14, "#e8c07a");
+  p.fillRound(23, 7, 84, 104, 10, "#fff8ea");
 });
 add("images/signin/jinbd.png", 110, 100, (p) => {
   drawIcon(p, "coin", 38, 60, 60);
@@ -1010,17 +1010,17 @@ add("images/signin/jinbd.png", 110, 100, (p) => {
   drawIcon(p, "coin", 55, 38, 60);
 });
 // The sign-in button: the panel's one action, green like the game's other claim buttons.
-plainPill("images/signin/lingqu.png", 180, 70, C.green);
+plainPill("images/signin/lingqu.png", 180, 70, C.leaf);
 add("images/signin/sheng.png", 40, 300, (p) => p.line(20, 0, 20, 300, "#a0692f", 8));
 icon("images/signin/yaosd.png", 100, "potion");
-// The stamp at x 10 of a day card: its rings keep inside the card's 118 px (26 to 144).
+// The stamp at x 10 of a day card: its rings keep inside the card's 102 px (34 to 136).
 add("images/signin/ylq.png", 150, 150, (p) => {
-  p.ring(75, 75, 52, "rgba(220,40,30,0.85)", 7);
-  p.ring(75, 75, 42, "rgba(220,40,30,0.85)", 3);
+  p.ring(75, 75, 46, "rgba(220,40,30,0.85)", 7);
+  p.ring(75, 75, 37, "rgba(220,40,30,0.85)", 3);
   p.g.save();
   p.g.translate(75, 75);
   p.g.rotate(-0.35);
-  p.text("已领取", 0, 0, 30, "rgba(220,40,30,0.95)", null);
+  p.text("已领取", 0, 0, 26, "rgba(220,40,30,0.95)", null);
   p.g.restore();
 });
 add("images/signin/zuansd.png", 110, 100, (p) => {
