@@ -302,6 +302,7 @@ export class GameView extends BaseView<GameViewParams> {
     this.resize();
     this.listenResize(this.resize);
     this.holdWorldUnderWindows();
+    this.demo?.announceAgain();
     this.showAd();
     this.userMoveItem!.enableMove();
 

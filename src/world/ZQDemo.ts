@@ -971,10 +971,10 @@ export class ZQDemo extends Node implements RoleScene {
         this.updateStarvation(info.full);
         this.fireRoleInfo();
       }
-      GameEventManager.event(GameEvent.THIRSTY_CHANGE, [true]);
+      this.announceFlag(GameEvent.THIRSTY_CHANGE, true);
     } else {
       ZQTimer.removeATimer(thirstyFullTimer);
-      GameEventManager.event(GameEvent.THIRSTY_CHANGE, [false]);
+      this.announceFlag(GameEvent.THIRSTY_CHANGE, false);
     }
     const tiredTimer = this.tiredTimer!;
     if (role.diaoqiObj || role.isRun) {
@@ -1020,6 +1020,33 @@ export class ZQDemo extends Node implements RoleScene {
     GameDataManager.setRoleExperience(role.roleInfo.experience);
     if (role.roleInfo.experience >= ZQConfig.getCurLevelRoleInfo().experience) this.levelUp();
     else this.fireRoleInfo();
+  }
+
+  /** The HUD's yes/no states as last announced, by event name: each is announced again only when it changes. */
+  private readonly announced = new Map<string, boolean>();
+  /** The saved level's stats, made again only when the level changes. */
+  private levelStatsCache: { level: number; stats: RoleInfo } | null = null;
+
+  /** Records `on` as the state of `name`: true when it differs from the last announcement. */
+  private changed(name: string, on: boolean): boolean {
+    if (this.announced.get(name) === on) return false;
+    this.announced.set(name, on);
+    return true;
+  }
+
+  private announceFlag(name: typeof GameEvent.THIRSTY_CHANGE | typeof GameEvent.ELE_CHANGE | typeof GameEvent.TIR_CHANGE, on: boolean): void {
+    if (this.changed(name, on)) GameEventManager.event(name, [on]);
+  }
+
+  /** A HUD shown anew hears every state again at the next step. */
+  announceAgain(): void {
+    this.announced.clear();
+  }
+
+  private levelStats(): RoleInfo {
+    const level = GameDataManager.getRoleLevel();
+    if (this.levelStatsCache?.level !== level) this.levelStatsCache = { level, stats: ZQConfig.getCurLevelRoleInfo() };
+    return this.levelStatsCache.stats;
   }
 
   private fireRoleInfo(): void {
@@ -1095,8 +1122,9 @@ export class ZQDemo extends Node implements RoleScene {
       }
     }
     if (best) {
+      this.changed(GameEvent.HIDE_ANIMAL, false);
       GameEventManager.event(GameEvent.SHOW_ANIMAL, [best]);
-    } else GameEventManager.event(GameEvent.HIDE_ANIMAL, );
+    } else if (this.changed(GameEvent.HIDE_ANIMAL, true)) GameEventManager.event(GameEvent.HIDE_ANIMAL);
   }
 
   updateFamilyRoleArr(): void {
@@ -1937,6 +1965,7 @@ export class ZQDemo extends Node implements RoleScene {
       if (buildings) {
         for (const building of buildings) {
           if (!this.isInBuildArea(role, building)) continue;
+          this.changed(GameEvent.HIDE_GOOD, false);
           GameEventManager.event(GameEvent.SHOW_BUILDING, [building]);
           this.checkBuildingAlpha(building);
           return;
@@ -1949,8 +1978,10 @@ export class ZQDemo extends Node implements RoleScene {
       hint = true;
     }
     // A hint always has its goods.
-    if (hint && candidate) GameEventManager.event(GameEvent.SHOW_GOOD, [candidate, count]);
-    else GameEventManager.event(GameEvent.HIDE_GOOD, [candidate, count]);
+    if (hint && candidate) {
+      this.changed(GameEvent.HIDE_GOOD, false);
+      GameEventManager.event(GameEvent.SHOW_GOOD, [candidate, count]);
+    } else if (this.changed(GameEvent.HIDE_GOOD, true)) GameEventManager.event(GameEvent.HIDE_GOOD, [candidate, count]);
   }
 
   /** The player's eat area: visible goods (or a kill's meat) within reach. */
@@ -2219,12 +2250,13 @@ export class ZQDemo extends Node implements RoleScene {
         const marker = this.buildIconArr[i];
         if (!marker) continue;
         if (Node3D.getWorldPosition(marker, this.probe).distanceTo(at) < RoleUser.GARDEN_BUILD_AREA) {
+          this.changed(GameEvent.GARDEN_GOODS_HIDE, false);
           GameEventManager.event(GameEvent.GARDEN_GOODS_SHOW, [i]);
           return;
         }
       }
     }
-    GameEventManager.event(GameEvent.GARDEN_GOODS_HIDE, );
+    if (this.changed(GameEvent.GARDEN_GOODS_HIDE, true)) GameEventManager.event(GameEvent.GARDEN_GOODS_HIDE);
   }
 
   checkBuildingAlpha(curBuilding: BaseBuilding | null): void {
@@ -2400,9 +2432,9 @@ export class ZQDemo extends Node implements RoleScene {
     const role = this.role;
     if (!role || this.isPause || this.demoType === ZQDemo.GARDEN || !this.isHudOnTop() || role.curAniName === BaseRole.ANIMATION_DIE) return;
     const info = role.roleInfo;
-    GameEventManager.event(GameEvent.ELE_CHANGE, [info.full < ZQConfig.fullVideoTipValue]);
-    GameEventManager.event(GameEvent.TIR_CHANGE, [info.tired < ZQConfig.tiredLowerTipValue]);
-    const max = ZQConfig.getCurLevelRoleInfo();
+    this.announceFlag(GameEvent.ELE_CHANGE, info.full < ZQConfig.fullVideoTipValue);
+    this.announceFlag(GameEvent.TIR_CHANGE, info.tired < ZQConfig.tiredLowerTipValue);
+    const max = this.levelStats();
     if (info.blood < (ZQConfig.bloodVideoTipValue / 100) * max.blood) {
       if (!this.isBloodTip) {
         this.isBloodTip = true;

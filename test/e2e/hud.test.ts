@@ -60,11 +60,9 @@ describe("the in-game HUD in the browser", () => {
     await game.page.evaluate(() => {
       const g = (window as any).game;
       const animal = { roleInfo: { name: "斑马", level: 3, blood: 60, initBlood: 100 }, getIcon: () => "images/peijue/head_11.png" };
-      // After the world's own per-frame reports, so these win each frame.
-      g.Engine.timer.frameLoop(1, animal, () => {
-        g.GameEventManager.event("show_animal", [animal]);
-        g.GameEventManager.event("show_good", [{ goodType: "rou" }, 2]);
-      });
+      // Told once: the world announces its menus only when they change, and nothing is near the wolf.
+      g.GameEventManager.event("show_animal", [animal]);
+      g.GameEventManager.event("show_good", [{ goodType: "rou" }, 2]);
     });
     await expect.poll(() => game.isDisplayed('[data-view="game_view"] [data-name="gMenu"]'), { timeout: WAIT_MS }).toBe(true);
     await game.screenshot("hud-animal-and-food");

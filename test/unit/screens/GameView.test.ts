@@ -39,6 +39,7 @@ function fakeWorld(kind = "game") {
     setDir: vi.fn(),
     setRun: vi.fn(),
     levelUp: vi.fn(),
+    announceAgain: vi.fn(),
     setSmartImg: vi.fn(),
     userActionAttack: vi.fn(),
     userActionPiaoxiao: vi.fn(),

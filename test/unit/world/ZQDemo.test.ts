@@ -165,11 +165,14 @@ describe("the frame", () => {
     expect(shown()).toEqual([false, true, false]);
   });
 
-  it("reports the nearest animal or none every frame", () => {
-    enterWorld();
+  it("with no animal near, the animal menu is hidden once, not every frame; a HUD shown anew hears it again", () => {
+    const demo = enterWorld();
     const hide = vi.fn();
     GameEventManager.on(GameEvent.HIDE_ANIMAL, {}, hide);
     advance(16);
+    advance(16);
+    expect(hide).toHaveBeenCalledTimes(1);
+    demo.announceAgain();
     advance(16);
     expect(hide).toHaveBeenCalledTimes(2);
   });
@@ -199,20 +202,20 @@ describe("survival meters on a stepped clock", () => {
     expect(saved("exist_time")).toBeGreaterThan(59000);
   });
 
-  it("thirst starts at 120 s, then takes 2 satiety every 6 s and is announced every frame", () => {
+  it("thirst starts at 120 s, then takes 2 satiety every 6 s; it is announced when it changes", () => {
     const demo = enterWorld();
     const info = demo.getUserRole()!.roleInfo;
     const states: boolean[] = [];
     GameEventManager.on(GameEvent.THIRSTY_CHANGE, {}, (t: boolean) => states.push(t));
     runSeconds(119);
-    expect(states.every((t) => !t)).toBe(true);
+    expect(states).toEqual([]);
     runSeconds(1);
-    expect(states.at(-1)).toBe(true);
+    expect(states).toEqual([true]);
     const before = info.full;
     runSeconds(6);
     // the hunger step of the 6 s plus 2 from thirst
     expect(info.full).toBe(before - 1 - 2);
-    expect(states.length).toBe(126 * 60);
+    expect(states).toEqual([true]);
   });
 
   it("at satiety 0 blood falls by 12 every 6 s; a hunger step and a starvation step never share a frame", () => {

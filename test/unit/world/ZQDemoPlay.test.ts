@@ -303,10 +303,10 @@ describe("kills and the boss", () => {
 
 describe("prompts, death and revive", () => {
   it.each([
-    ["low satiety", { full: 19 }, "type_full", [true, false]],
-    ["low energy", { tired: 19 }, "type_tired", [false, true]],
-    ["low blood beats the others", { blood: 1, full: 1, tired: 1 }, "type_blood", [true, true]],
-  ] as const)("%s opens its offer once", (_n, meters, type, hints) => {
+    ["low satiety", { full: 19 }, "type_full", [[GameEvent.ELE_CHANGE, true]]],
+    ["low energy", { tired: 19 }, "type_tired", [[GameEvent.TIR_CHANGE, true]]],
+    ["low blood beats the others", { blood: 1, full: 1, tired: 1 }, "type_blood", [[GameEvent.ELE_CHANGE, true], [GameEvent.TIR_CHANGE, true]]],
+  ] as const)("%s opens its offer once; the hunger and fatigue hints are told once, when they change", (_n, meters, type, hints) => {
     const demo = enterWorld();
     advance(16);
     const log = listen(GameEvent.ELE_CHANGE, GameEvent.TIR_CHANGE);
@@ -315,7 +315,7 @@ describe("prompts, death and revive", () => {
     demo.checkTip();
     demo.checkTip();
     expect(popup.mock.calls.map((c) => (c[1] as { type: string }).type)).toEqual([type]);
-    expect(log.slice(0, 2).map((e) => e[1][0])).toEqual(hints);
+    expect(log.map((e) => [e[0], e[1][0]])).toEqual(hints);
   });
 
   it("death waits for the HUD on top, then the revive window opens 2000 ms later; a half revive sends the player home", () => {
