@@ -43,6 +43,7 @@ import { TextMeasure } from "./ui/TextMeasure";
 import { UiLayer } from "./ui/UiLayer";
 import { Animator } from "./three/Animator";
 import { AnimatorSystem } from "./three/AnimatorSystem";
+import { AntialiasRule } from "./three/AntialiasRule";
 import { CameraUtil } from "./three/CameraUtil";
 import { Effect } from "./three/Effect";
 import { Effects } from "./three/Effects";
@@ -101,6 +102,7 @@ export const EngineClasses: Record<string, unknown> = {
   UiLayer,
   Animator,
   AnimatorSystem,
+  AntialiasRule,
   CameraUtil,
   Effect,
   Effects,

@@ -407,6 +407,7 @@ export class ZQDemo extends Node implements RoleScene {
     camera.rotation.order = "YXZ";
     const scene3d = new Scene3DNode("sky", camera);
     scene3d.name = "scene3d";
+    scene3d.decidesAntialias = true;
     this.addChild(scene3d);
     this.scene3d = scene3d;
     this.camera = camera;

@@ -35,6 +35,9 @@ describe("start-up in the browser", () => {
     await game.page.waitForSelector('[data-view="main_view"]', { state: "attached" });
     expect(await game.isDisplayed('[data-view="main_view"]')).toBe(true);
     expect(await game.isDisplayed('[data-view="loading_view"]')).toBe(false);
+    // Each file once, the home screen's pictures too (the browser asks for its icon on its own, twice in a long load).
+    await game.page.waitForLoadState("networkidle");
+    expect(game.requests.filter((p, i) => p !== "/favicon.png" && game.requests.indexOf(p) !== i)).toEqual([]);
     expect(game.errors).toEqual([]);
     await game.close();
   });

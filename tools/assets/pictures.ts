@@ -13,6 +13,7 @@ export const ATLAS_FOLDERS = [
 ] as const;
 
 const JPEG_QUALITY = 80; // 0..100
+const FAVICON_OF = "images/zhujue/z2-1.png";
 
 export function renderPicture(def: PictureDef): Buffer {
   const canvas = createCanvas(def.w, def.h);
@@ -36,7 +37,10 @@ function write(out: string, rel: string, data: Buffer | string): void {
 export async function buildPictures(out: string): Promise<void> {
   const sizes: Record<string, { w: number; h: number }> = {};
   for (const def of PICTURES) {
-    write(out, def.path, renderPicture(def));
+    const bytes = renderPicture(def);
+    write(out, def.path, bytes);
+    // The page's icon is the wolf's head under a url of its own: the browser fetches its icon apart from the page's pictures.
+    if (def.path === FAVICON_OF) write(out, "favicon.png", bytes);
     sizes[def.path] = { w: def.w, h: def.h };
   }
   for (const folder of ATLAS_FOLDERS) {

@@ -1,23 +1,27 @@
 // World benchmark: `npx tsx tools/bench/world.ts` (after `npm run assets`; `--no-browser` skips Chromium,
 // `--alloc` prints the heap growth per frame of the update's parts; `node --expose-gc --import tsx` for clean heap figures;
 // `--quick`: a few seconds of each measurement, the slowest drawing rate only, two trips, for CI;
-// `--ground`: the ground's share of renderer.render alone, three times over).
+// `--ground`: the ground's share of renderer.render alone, three times over; `--dist=DIR`: another built copy, as it is).
 // 1. Node: the whole open world built from public/, the CPU cost of one frame update (no drawing).
 // 2. Headless Chromium: the built game from dist/ (rebuilt first unless `--no-build`): from the spawn point
 //    draw calls, triangles, the frames the page draws in its own loop against renderer.render inside them,
-//    the ground's share of renderer.render; logic ticks, the claw, walking, a tween and a countdown under
+//    the ground's and the sky's share of renderer.render; the 3D frame at the spawn, a lake shore, the woods and inside the den,
+//    with antialiasing as the device rule chose and forced on; draw calls at the lake during a hippo's bites; logic ticks, the claw, walking, a tween and a countdown under
 //    drawing capped at 6, 10 and 15 a second and under 4x CPU throttling; live renderers and heap after
 //    trips home and back (`--trips=N`, default 8).
 import { existsSync, readFileSync } from "node:fs";
 import { cpus, loadavg } from "node:os";
 import { join } from "node:path";
 import { performance } from "node:perf_hooks";
+import { VIEW_PLACES, VIEW_SCRIPT } from "./views";
 
 const ROOT = join(import.meta.dirname, "../..");
 const PUBLIC = join(ROOT, "public");
 const args = new Set(process.argv.slice(2));
 const QUICK = args.has("--quick");
 const GROUND_ONLY = args.has("--ground");
+// `--dist=DIR`: measure another built copy of the game (e.g. an earlier commit's), as it is.
+const DIST = process.argv.find((a) => a.startsWith("--dist="))?.slice(7) ?? "dist";
 
 const FRAMES = QUICK ? 300 : 3000; // measured frame updates in Node
 const WARMUP = QUICK ? 60 : 300; // frames before measuring
@@ -248,19 +252,19 @@ const MEASURE_LOOP = `(async (ms, minFrames) => {
 })`;
 
 /**
- * The ground mesh dm's share of renderer.render at the spawn point: 1 - the render with dm hidden over
- * the render with it shown, side by side in interleaved batches of 5, each render read back so the GPU's work counts.
+ * The share of the node named `name` ("dm" the ground, "sky") in renderer.render at the wolf's place: 1 - the render
+ * with it hidden over the render with it shown, side by side in interleaved batches of 5, each render read back so the GPU's work counts.
  */
-const MEASURE_GROUND = `((batches) => {
+const MEASURE_SHARE = `((name, batches) => {
   const node = window.game.ZQManager.instance.demo.scene3d;
   const r = node.renderer3D;
   const gl = r.getContext();
-  const dm = node.scene.getObjectByName("dm");
-  if (!dm) return null;
+  const part = node.scene.getObjectByName(name);
+  if (!part) return null;
   const shown = [], hidden = [];
   const px = new Uint8Array(4);
   const batch = (out, visible) => {
-    dm.visible = visible;
+    part.visible = visible;
     const t = performance.now();
     for (let i = 0; i < 5; i++) {
       r.render(node.scene, node.camera);
@@ -272,9 +276,43 @@ const MEASURE_GROUND = `((batches) => {
     batch(shown, true);
     batch(hidden, false);
   }
-  dm.visible = true;
+  part.visible = true;
   return { shown, hidden };
 })`;
+
+/** `count` whole 3D frames of the world (camera, billboards, the GPU draw), each read back; ms each. */
+const MEASURE_FRAME = `((count) => {
+  const node = window.game.ZQManager.instance.demo.scene3d;
+  const gl = node.renderer3D.getContext();
+  const px = new Uint8Array(4);
+  const times = [];
+  for (let i = 0; i < count + 2; i++) {
+    const t = performance.now();
+    node.renderFrame();
+    gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
+    if (i >= 2) times.push(performance.now() - t);
+  }
+  return times;
+})`;
+
+/** Sets the antialiasing mode ("device", "on", "off") and waits until the renderer draws that way and has drawn 10 frames since. */
+async function antialias(page: import("playwright-core").Page, mode: string): Promise<void> {
+  const want = await page.evaluate((m) => {
+    const g = (window as any).game;
+    if (!g.Scene3DNode.antialias) return null; // a build before the device rule
+    g.Scene3DNode.antialias.mode = m;
+    return g.Scene3DNode.antialias.antialias as boolean;
+  }, mode);
+  if (want === null) return;
+  await page.waitForFunction((w) => (window as any).game.Scene3DNode.antialiased === w, want, { timeout: 120_000, polling: 50 });
+  const f0 = await page.evaluate(() => (window as any).game.ZQManager.instance.demo.scene3d.info.render.frame as number);
+  await page.waitForFunction((f) => (window as any).game.ZQManager.instance.demo.scene3d.info.render.frame >= f + 10, f0, { timeout: 120_000, polling: 50 });
+}
+
+interface Shares {
+  shown: number[];
+  hidden: number[];
+}
 
 interface LoopFigures {
   frames: number[];
@@ -287,8 +325,8 @@ interface LoopFigures {
 async function benchBrowser(): Promise<void> {
   const { build, preview } = await import("vite");
   const { GameDriver } = await import("../../test/e2e/GameDriver");
-  if (!args.has("--no-build") || !existsSync(join(ROOT, "dist/index.html"))) await build({ root: ROOT, logLevel: "error" });
-  const server = await preview({ root: ROOT, logLevel: "silent", preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false } });
+  if (DIST === "dist" && (!args.has("--no-build") || !existsSync(join(ROOT, "dist/index.html")))) await build({ root: ROOT, logLevel: "error" });
+  const server = await preview({ root: ROOT, logLevel: "silent", build: { outDir: DIST }, preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false } });
   const url = server.resolvedUrls!.local[0];
   const tripsArg = process.argv.find((a) => a.startsWith("--trips="));
   const trips = tripsArg ? Number(tripsArg.split("=")[1]) : QUICK ? 2 : 8;
@@ -296,11 +334,12 @@ async function benchBrowser(): Promise<void> {
   try {
     const game = await GameDriver.open(url, { drawHz: 0 });
     await game.enterWorld();
+    const worldUp = Date.now();
     await game.waitTicks(60);
     const page = game.page;
     if (GROUND_ONLY) {
       for (let run = 0; run < 3; run++) {
-        const ground = (await page.evaluate(`${MEASURE_GROUND}(${QUICK ? 10 : 60})`)) as { shown: number[]; hidden: number[] } | null;
+        const ground = (await page.evaluate(`${MEASURE_SHARE}("dm", ${QUICK ? 10 : 60})`)) as Shares | null;
         if (!ground) throw new Error("no node dm in the scene");
         const on = stats(ground.shown).p50;
         const off = stats(ground.hidden).p50;
@@ -310,10 +349,14 @@ async function benchBrowser(): Promise<void> {
       await game.close();
       return;
     }
+    // The device rule has its say before the frames are measured.
+    const ruled = await page.evaluate(() => (window as any).game.Scene3DNode.antialias !== undefined);
+    const dropped = ruled && (await page.waitForFunction(() => (window as any).game.Scene3DNode.antialias.droppedForDevice, null, { timeout: 30_000, polling: 100 }).then(() => true, () => false));
+    const ruling = !ruled ? "no device rule in this build (always on)" : dropped ? `off ${((Date.now() - worldUp) / 1000).toFixed(1)} s after the world was up` : "kept on";
     const plain = (await page.evaluate(`${MEASURE_LOOP}(${loopMs}, ${QUICK ? 20 : 120})`)) as LoopFigures;
-    const ground = (await page.evaluate(`${MEASURE_GROUND}(${QUICK ? 10 : 60})`)) as { shown: number[]; hidden: number[] } | null;
+    const ground = (await page.evaluate(`${MEASURE_SHARE}("dm", ${QUICK ? 10 : 60})`)) as Shares | null;
     const [frames, renders, ticks] = [plain.frames, plain.renders, plain.ticks].map(stats);
-    console.log(`Chromium (SwiftShader): the world from the spawn point`);
+    console.log(`Chromium (SwiftShader): the world from the spawn point; antialiasing by the device rule: ${ruling}`);
     console.log(`  draw calls ${plain.calls} (budget 100), triangles ${plain.triangles} (budget 200000)`);
     console.log(
       `  drawn frames in the page's loop (${plain.frames.length}), HUD sync + the world's 3D frame: median ${fmt(frames.p50)}; ` +
@@ -329,6 +372,63 @@ async function benchBrowser(): Promise<void> {
     } else {
       console.log("  the ground dm's share of renderer.render: no node dm in the scene");
     }
+    const sky = (await page.evaluate(`${MEASURE_SHARE}("sky", ${QUICK ? 10 : 60})`)) as Shares | null;
+    if (sky) {
+      const on = stats(sky.shown).p50;
+      const off = stats(sky.hidden).p50;
+      console.log(`  the sky's share of renderer.render (read back): ${((1 - off / on) * 100).toFixed(0)} %  (median ${fmt(on)} shown, ${fmt(off)} hidden, interleaved)`);
+      await game.waitTicks(30);
+    }
+
+    await page.waitForFunction(() => (window as any).game.MapTerrain.heightArr.length > 0, null, { timeout: 120_000, polling: 100 });
+    await page.addScriptTag({ content: VIEW_SCRIPT });
+    const go = async (name: string) => {
+      const p = VIEW_PLACES.find((v) => v.name === name)!;
+      await page.evaluate((place) => (window as any).__views.go(place), p);
+      await page.waitForFunction((place) => (window as any).__views.settled(place), p, { timeout: 60_000, polling: 100 });
+      await game.waitTicks(5);
+    };
+    const places = ["spawn", "lake-shore", "woods", "den"];
+    const byMode = { device: new Map<string, number[]>(), on: new Map<string, number[]>() };
+    for (let round = 0; round < (QUICK ? 1 : 3); round++) {
+      for (const mode of round % 2 ? (["on", "device"] as const) : (["device", "on"] as const)) {
+        await antialias(page, mode);
+        for (const name of places) {
+          await go(name);
+          const times = (await page.evaluate(`${MEASURE_FRAME}(${QUICK ? 5 : 15})`)) as number[];
+          byMode[mode].set(name, [...(byMode[mode].get(name) ?? []), ...times]);
+        }
+      }
+    }
+    await antialias(page, "device");
+    console.log(`  the world's 3D frame, each read back (median; antialiasing as the device rule chose / forced on, ratio in this run):`);
+    const median = (mode: "device" | "on", name: string) => stats(byMode[mode].get(name)!).p50;
+    for (const name of places) {
+      const d = median("device", name), on = median("on", name);
+      console.log(`    ${name.padEnd(11)} ${fmt(d).padStart(11)} / ${fmt(on).padStart(11)}  x${(d / on).toFixed(2)}`);
+    }
+    console.log(`    inside the den against the spawn: x${(median("device", "den") / median("device", "spawn")).toFixed(2)} (target 1 at most)`);
+
+    // A hippo's bites at the lake: three splashes on the wolf at once, as a bite every second for 3 s leaves them.
+    await go("lake-shore");
+    const bite = (await page.evaluate(`(() => {
+      const demo = window.game.ZQManager.instance.demo;
+      const node = demo.scene3d;
+      const role = demo.getUserRole();
+      node.renderFrame();
+      const before = node.info.render.calls;
+      const hippo = demo.robotArr.find((r) => r.roleInfo.name === "河马") ?? demo.robotArr[0];
+      const blood = role.roleInfo.blood;
+      for (let i = 0; i < 3; i++) {
+        role.wudiTimer = null;
+        role.shouji(hippo);
+      }
+      role.roleInfo.blood = blood;
+      node.renderFrame();
+      return { before, during: node.info.render.calls };
+    })()`)) as { before: number; during: number };
+    console.log(`  draw calls at the lake shore: ${bite.before}; during a hippo's bites (three blood splashes) ${bite.during}`);
+    await go("spawn");
 
     // 120 ticks stepped at once: what 2 s of W covers at 60 ticks a second.
     const [refDistance, atX, atZ] = (await page.evaluate(`(() => {

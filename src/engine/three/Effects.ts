@@ -26,6 +26,11 @@ export class Effects {
     return Effects.effects.get(root);
   }
 
+  /** Every effect root, live or pooled. */
+  static roots(): IterableIterator<Object3D> {
+    return Effects.effects.keys();
+  }
+
   static update(dtSeconds: number): void {
     for (const e of Effects.effects.values()) {
       if (Node3D.isActiveInHierarchy(e.root)) e.update(dtSeconds);

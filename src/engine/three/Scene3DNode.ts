@@ -1,10 +1,14 @@
-import { Camera, Color, Mesh, Object3D, Scene, SphereGeometry, WebGLRenderer } from "three";
+import { Camera, Color, InstancedMesh, Material, Mesh, Object3D, Scene, ShaderMaterial, SkinnedMesh, Texture, WebGLRenderer } from "three";
+import { Loader } from "../Loader";
 import { Node } from "../ui/Node";
 import { Matrix } from "../ui/Matrix";
 import { CameraUtil } from "./CameraUtil";
 import { Effects } from "./Effects";
 import { Node3D } from "./Node3D";
-import type { SkyMaterial } from "./SkyMaterial";
+import { Prefab } from "./Prefab";
+import { AntialiasRule } from "./AntialiasRule";
+import { SkyMaterial } from "./SkyMaterial";
+import { Clock } from "../Clock";
 
 export type ClearMode = "sky" | "depth";
 
@@ -19,7 +23,7 @@ export interface Renderer3D {
   forceContextLoss?(): void;
 }
 
-export type RendererFactory = (canvas: HTMLCanvasElement, alpha: boolean) => Renderer3D;
+export type RendererFactory = (canvas: HTMLCanvasElement, alpha: boolean, antialias: boolean) => Renderer3D;
 
 /** One node's figures of its last drawn frame; `frame` counts its own drawn frames. */
 export interface DrawInfo {
@@ -40,6 +44,10 @@ interface SharedRenderer {
   holder: Scene3DNode | null;
   /** Size of the drawing buffer: stage px and device px per stage px. */
   buffer: { w: number; h: number; ratio: number };
+  /** The context was made with multisampling. */
+  antialias: boolean;
+  /** A rebuild for the other antialiasing failed: this renderer stays. */
+  kept: boolean;
 }
 
 /**
@@ -56,8 +64,10 @@ interface SharedRenderer {
  */
 export class Scene3DNode extends Node {
   /** Makes the shared renderer; swap for tests or other back ends. */
-  static createRenderer: RendererFactory = (canvas, alpha) =>
-    new WebGLRenderer({ canvas, alpha, antialias: true, premultipliedAlpha: true });
+  static createRenderer: RendererFactory = (canvas, alpha, antialias) =>
+    new WebGLRenderer({ canvas, alpha, antialias, premultipliedAlpha: true });
+  /** Multisampling follows the device: the frames of nodes with `decidesAntialias` decide. */
+  static antialias = new AntialiasRule();
 
   private static nodes = new Set<Scene3DNode>();
   private static shared: SharedRenderer | null = null;
@@ -75,6 +85,8 @@ export class Scene3DNode extends Node {
   stageHeight = 1080;
   /** Stage pixels → window pixels (the stage's CSS scale), when not on a stage. */
   stageScale = 1;
+  /** This node's drawn frames decide whether the drawing keeps its multisampling (the world). */
+  decidesAntialias = false;
 
   private element: HTMLElement | null = null;
   private copyCanvas: HTMLCanvasElement | null = null;
@@ -112,7 +124,7 @@ export class Scene3DNode extends Node {
       this.sky = null;
     }
     if (!material) return;
-    const sky = new Mesh(new SphereGeometry(1, 32, 16), material);
+    const sky = new Mesh(SkyMaterial.dome(), material);
     sky.name = "sky";
     sky.frustumCulled = false;
     sky.renderOrder = -1e6;
@@ -138,7 +150,42 @@ export class Scene3DNode extends Node {
     for (const n of Scene3DNode.nodes) if (n.shownOnStage) shown.push(n);
     // Every node drawing this frame is known before the first draws.
     for (const n of shown) n.lastDrawn = frame;
+    const shared = Scene3DNode.shared;
+    // Before drawing: the new canvas takes the place of the old with this frame's picture in it.
+    if (shared && shared.antialias !== Scene3DNode.antialias.antialias && !shared.kept) Scene3DNode.rebuild(shared);
     for (const n of shown) n.renderFrame();
+    if (Scene3DNode.shared && shown.some((n) => n.decidesAntialias && n.drawInfo)) Scene3DNode.antialias.noteFrame(Clock.now() + Clock.behind);
+  }
+
+  /**
+   * Multisampling is fixed when a context is made: a new renderer on a new canvas takes over, and the
+   * scenes' geometry, textures and programs upload to it as they are next drawn (their sources stay in memory).
+   */
+  private static rebuild(shared: SharedRenderer): void {
+    const want = Scene3DNode.antialias.antialias;
+    const old = shared.canvas;
+    const canvas = old.ownerDocument.createElement("canvas");
+    Scene3DNode.style(canvas);
+    canvas.dataset.scene3d = "shared";
+    let renderer: Renderer3D;
+    try {
+      renderer = Scene3DNode.createRenderer(canvas, true, want);
+    } catch (err) {
+      shared.kept = true;
+      console.warn("3D drawing keeps its antialiasing: a new WebGL context could not start", err);
+      return;
+    }
+    // The holder appends the new canvas when it next draws.
+    old.remove();
+    shared.holder = null;
+    Scene3DNode.releaseUploads();
+    shared.renderer.dispose();
+    shared.renderer.forceContextLoss?.();
+    old.width = old.height = 0;
+    shared.renderer = renderer;
+    shared.canvas = canvas;
+    shared.buffer = { w: 0, h: 0, ratio: 0 };
+    shared.antialias = want;
   }
 
   /** Nodes that drew in this drawn frame or the one before. */
@@ -150,6 +197,11 @@ export class Scene3DNode extends Node {
 
   static get all(): ReadonlySet<Scene3DNode> {
     return Scene3DNode.nodes;
+  }
+
+  /** Whether the shared renderer draws multisampled (null before it is made). */
+  static get antialiased(): boolean | null {
+    return Scene3DNode.shared?.antialias ?? null;
   }
 
   /** Live renderers (0 or 1): the shared one once made. */
@@ -203,13 +255,54 @@ export class Scene3DNode extends Node {
     canvas.dataset.scene3d = "shared";
     try {
       // Alpha on, so "depth" nodes can clear to transparent; "sky" nodes clear opaque.
-      Scene3DNode.shared = { renderer: Scene3DNode.createRenderer(canvas, true), canvas, holder: null, buffer: { w: 0, h: 0, ratio: 0 } };
+      const antialias = Scene3DNode.antialias.antialias;
+      const renderer = Scene3DNode.createRenderer(canvas, true, antialias);
+      Scene3DNode.shared = { renderer, canvas, holder: null, buffer: { w: 0, h: 0, ratio: 0 }, antialias, kept: false };
     } catch (err) {
       Scene3DNode.failed = true;
       console.warn("3D drawing is off: WebGL could not start", err);
       return null;
     }
     return Scene3DNode.shared;
+  }
+
+  /**
+   * Every geometry, material and texture a renderer may have uploaded tells it they are gone: the renderer
+   * frees its copies and drops its listeners on them, which would otherwise keep it (and its canvas) alive.
+   */
+  private static releaseUploads(): void {
+    const seen = new Set<object>();
+    const release = (x: { dispatchEvent(e: { type: "dispose" }): void } | null | undefined) => {
+      if (!x || seen.has(x)) return;
+      seen.add(x);
+      x.dispatchEvent({ type: "dispose" });
+    };
+    const textures = (holder: object) => {
+      for (const v of Object.values(holder)) if ((v as Texture | null)?.isTexture) release(v as Texture);
+    };
+    const material = (m: Material) => {
+      if (seen.has(m)) return;
+      release(m);
+      textures(m);
+      const uniforms = (m as ShaderMaterial).uniforms;
+      if (uniforms) for (const u of Object.values(uniforms)) if ((u.value as Texture | null)?.isTexture) release(u.value as Texture);
+    };
+    const visit = (root: Object3D) =>
+      root.traverse((o) => {
+        const mesh = o as Mesh;
+        if (mesh.geometry?.isBufferGeometry) release(mesh.geometry);
+        for (const m of Array.isArray(mesh.material) ? mesh.material : [mesh.material]) if (m?.isMaterial) material(m);
+        release((o as SkinnedMesh).skeleton?.boneTexture);
+        if ((o as InstancedMesh).isInstancedMesh) release(o as InstancedMesh);
+      });
+    for (const n of Scene3DNode.nodes) visit(n.scene);
+    for (const root of Prefab.roots()) visit(root);
+    for (const root of Effects.roots()) visit(root);
+    for (const res of Loader.current?.resources() ?? []) {
+      if ((res as Texture | null)?.isTexture) release(res as Texture);
+      else if ((res as Material | null)?.isMaterial) material(res as Material);
+      else if ((res as Object3D | null)?.isObject3D) visit(res as Object3D);
+    }
   }
 
   /** Moves the shared canvas into this node's element (the only node drawing). */
@@ -341,5 +434,6 @@ export class Scene3DNode extends Node {
     Scene3DNode.shared = null;
     Scene3DNode.failed = false;
     Scene3DNode.frameNo = 0;
+    Scene3DNode.antialias = new AntialiasRule();
   }
 }

@@ -205,4 +205,64 @@ describe("Scene3DNode", () => {
     expect(water.time).toBeCloseTo(12.5, 9);
     Clock.reset();
   });
+
+  it("a slow world drops the multisampling once: a new renderer on a new canvas draws that frame, the old context is released", () => {
+    const made: { calls: string[]; antialias: boolean; canvas: FakeEl }[] = [];
+    Scene3DNode.createRenderer = ((canvas, _alpha, antialias) => {
+      const { r, calls } = fakeRenderer();
+      made.push({ calls, antialias, canvas: canvas as unknown as FakeEl });
+      return r;
+    }) as RendererFactory;
+    Clock.useManual(0);
+    const world = new Scene3DNode("sky");
+    world.decidesAntialias = true;
+    const el = world.createElement(fakeDoc()) as unknown as FakeEl;
+    stage.addChild(world);
+    // 10 frames a second: off after the settling time and one window
+    let frames = 0;
+    while (Scene3DNode.antialias.antialias && frames < 100) {
+      Scene3DNode.renderAll();
+      Clock.advance(100);
+      frames++;
+    }
+    expect(frames).toBe(61);
+    expect(made.map((m) => m.antialias)).toEqual([true]);
+    Scene3DNode.renderAll();
+    expect(made.map((m) => m.antialias)).toEqual([true, false]);
+    expect(made[0].calls.slice(-2)).toEqual(["dispose", "lose"]);
+    expect(made[0].canvas.parentNode).toBeNull();
+    expect(el.children).toEqual([made[1].canvas]);
+    expect(made[1].calls).toEqual(["ratio 0.5", "size 2340x1080", expect.stringMatching(/^clear/), "render"]);
+    expect(world.info!.render.frame).toBe(62);
+    for (let i = 0; i < 100; i++) Scene3DNode.renderAll();
+    expect(made).toHaveLength(2);
+    expect(Scene3DNode.rendererCount).toBe(1);
+    // Forced back on (a benchmark): one more rebuild.
+    Scene3DNode.antialias.mode = "on";
+    Scene3DNode.renderAll();
+    expect(made.map((m) => m.antialias)).toEqual([true, false, true]);
+    Clock.reset();
+  });
+
+  it("a rebuild that cannot make a context keeps drawing with the old renderer and warns once", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { r, calls } = fakeRenderer();
+    let made = 0;
+    Scene3DNode.createRenderer = (() => {
+      if (made++ > 0) throw new Error("no second context");
+      return r;
+    }) as RendererFactory;
+    const node = new Scene3DNode("sky");
+    node.createElement(fakeDoc());
+    stage.addChild(node);
+    Scene3DNode.renderAll();
+    Scene3DNode.antialias.mode = "off";
+    Scene3DNode.renderAll();
+    Scene3DNode.renderAll();
+    expect(made).toBe(2);
+    expect(warn).toHaveBeenCalledOnce();
+    expect(calls.filter((c) => c === "render")).toHaveLength(3);
+    expect(calls).not.toContain("dispose");
+    warn.mockRestore();
+  });
 });
