@@ -45,7 +45,9 @@ import { Animator } from "./three/Animator";
 import { AnimatorSystem } from "./three/AnimatorSystem";
 import { AntialiasRule } from "./three/AntialiasRule";
 import { CameraUtil } from "./three/CameraUtil";
+import { DrawnResources } from "./three/DrawnResources";
 import { Effect } from "./three/Effect";
+import { EffectBatches } from "./three/EffectBatches";
 import { Effects } from "./three/Effects";
 import { Materials } from "./three/Materials";
 import { Node3D } from "./three/Node3D";
@@ -104,7 +106,9 @@ export const EngineClasses: Record<string, unknown> = {
   AnimatorSystem,
   AntialiasRule,
   CameraUtil,
+  DrawnResources,
   Effect,
+  EffectBatches,
   Effects,
   Materials,
   Node3D,

@@ -155,11 +155,6 @@ export class Loader {
     return this.cache.get(this.resolve(url))?.value;
   }
 
-  /** Every parsed resource held (the 3D layer frees a renderer's copies of them). */
-  *resources(): IterableIterator<unknown> {
-    for (const e of this.cache.values()) if (e.prepared) yield e.value;
-  }
-
   has(url: string): boolean {
     return this.cache.has(this.resolve(url));
   }

@@ -68,6 +68,27 @@ describe("the world's drawing", () => {
     await game.close();
   });
 
+  it("three blood splashes on the wolf at once add at most two draw calls", async () => {
+    const game = await GameDriver.open(inject("baseUrl"));
+    await game.enterWorld();
+    const calls = await game.page.evaluate(() => {
+      const g = (window as any).game;
+      const demo = g.ZQManager.instance.demo;
+      const node = demo.scene3d;
+      const role = demo.getUserRole();
+      node.renderFrame();
+      const before = node.info.render.calls;
+      for (let i = 0; i < 3; i++) demo.playEffect(g.ZQ3DRes.EFFECT_XUE, node.scene, role.position.clone().setY(role.position.y + 0.4), true, new role.position.constructor(2, 2, 2));
+      node.renderFrame();
+      const during = node.info.render.calls;
+      const batches = g.EffectBatches.meshesIn(node.scene).map((m: { count: number }) => m.count);
+      return { added: during - before, batches };
+    });
+    expect(calls).toEqual({ added: 2, batches: [21] }); // 7 drops each, one double-sided blended batch
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+
   it("slow drawing turns the multisampling off once, on a new context, and the picture changes only at edges", async () => {
     // 10 drawn frames a second: too slow for the rule.
     const game = await GameDriver.open(inject("baseUrl"), { viewport: { width: 1560, height: 720 }, drawHz: 10 });

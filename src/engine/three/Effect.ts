@@ -1,4 +1,4 @@
-import { Camera, Object3D, Quaternion } from "three";
+import { Camera, Mesh, Object3D, Quaternion } from "three";
 import { Animator } from "./Animator";
 import { Node3D } from "./Node3D";
 
@@ -17,6 +17,8 @@ export class Effect {
   readonly clipName: string;
   /** Seconds since the last (re)start, counted while active. */
   time = 0;
+  /** Its meshes, drawn through `EffectBatches` with those of the other effects: no camera sees them themselves. */
+  readonly parts: Mesh[] = [];
   private billboards: Object3D[] = [];
 
   constructor(root: Object3D, clipName = root.name) {
@@ -29,6 +31,11 @@ export class Effect {
     }
     root.traverse((o) => {
       if (o.userData.billboard === true) this.billboards.push(o);
+      const mesh = o as Mesh;
+      if (mesh.isMesh && !(o as { isSkinnedMesh?: boolean }).isSkinnedMesh && !(o as { isInstancedMesh?: boolean }).isInstancedMesh && !Array.isArray(mesh.material)) {
+        this.parts.push(mesh);
+        mesh.layers.disableAll();
+      }
     });
     Node3D.onEnable(root, () => this.restart());
   }

@@ -1,5 +1,6 @@
 import { Camera, Object3D } from "three";
 import { Effect } from "./Effect";
+import { EffectBatches } from "./EffectBatches";
 import { Node3D } from "./Node3D";
 
 /** Registry of effect instances; advanced by `AnimatorSystem`, oriented by the scene node. */
@@ -26,11 +27,6 @@ export class Effects {
     return Effects.effects.get(root);
   }
 
-  /** Every effect root, live or pooled. */
-  static roots(): IterableIterator<Object3D> {
-    return Effects.effects.keys();
-  }
-
   static update(dtSeconds: number): void {
     for (const e of Effects.effects.values()) {
       if (Node3D.isActiveInHierarchy(e.root)) e.update(dtSeconds);
@@ -39,12 +35,26 @@ export class Effects {
 
   /** Billboards of the live effects under `scene` face `camera`. */
   static faceCamera(scene: Object3D, camera: Camera): void {
+    for (const e of Effects.liveIn(scene)) e.faceCamera(camera);
+  }
+
+  /** Before `scene` is drawn: billboards face `camera`, then the effects' parts go into their batches. */
+  static prepareDraw(scene: Object3D, camera: Camera): void {
+    const live = Effects.liveIn(scene);
+    for (const e of live) e.faceCamera(camera);
+    EffectBatches.prepare(scene, live);
+  }
+
+  /** The effects active under `scene`. */
+  static liveIn(scene: Object3D): Effect[] {
+    const out: Effect[] = [];
     for (const e of Effects.effects.values()) {
       if (!Node3D.isActiveInHierarchy(e.root)) continue;
       let top: Object3D = e.root;
       while (top.parent) top = top.parent;
-      if (top === scene) e.faceCamera(camera);
+      if (top === scene) out.push(e);
     }
+    return out;
   }
 
   static clear(): void {

@@ -156,11 +156,6 @@ export class Prefab {
     return Prefab.cache.get(url) ?? Prefab.cache.get(Prefab.resolveUrl(url));
   }
 
-  /** Every cached prefab root. */
-  static roots(): IterableIterator<Object3D> {
-    return Prefab.cache.values();
-  }
-
   static clear(url?: string): void {
     if (url === undefined) Prefab.cache.clear();
     else {

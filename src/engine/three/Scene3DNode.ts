@@ -1,11 +1,11 @@
-import { Camera, Color, InstancedMesh, Material, Mesh, Object3D, Scene, ShaderMaterial, SkinnedMesh, Texture, WebGLRenderer } from "three";
-import { Loader } from "../Loader";
+import { Camera, Color, Mesh, Object3D, Scene, WebGLRenderer } from "three";
 import { Node } from "../ui/Node";
 import { Matrix } from "../ui/Matrix";
 import { CameraUtil } from "./CameraUtil";
+import { EffectBatches } from "./EffectBatches";
 import { Effects } from "./Effects";
+import { DrawnResources } from "./DrawnResources";
 import { Node3D } from "./Node3D";
-import { Prefab } from "./Prefab";
 import { AntialiasRule } from "./AntialiasRule";
 import { SkyMaterial } from "./SkyMaterial";
 import { Clock } from "../Clock";
@@ -21,6 +21,7 @@ export interface Renderer3D {
   render(scene: Object3D, camera: Camera): void;
   dispose(): void;
   forceContextLoss?(): void;
+  readonly renderLists?: WebGLRenderer["renderLists"];
 }
 
 export type RendererFactory = (canvas: HTMLCanvasElement, alpha: boolean, antialias: boolean) => Renderer3D;
@@ -48,6 +49,8 @@ interface SharedRenderer {
   antialias: boolean;
   /** A rebuild for the other antialiasing failed: this renderer stays. */
   kept: boolean;
+  /** What this renderer has drawn, told to let go of it when the renderer is replaced. */
+  drawn: DrawnResources;
 }
 
 /**
@@ -178,7 +181,7 @@ export class Scene3DNode extends Node {
     // The holder appends the new canvas when it next draws.
     old.remove();
     shared.holder = null;
-    Scene3DNode.releaseUploads();
+    shared.drawn.releaseAll();
     shared.renderer.dispose();
     shared.renderer.forceContextLoss?.();
     old.width = old.height = 0;
@@ -223,7 +226,7 @@ export class Scene3DNode extends Node {
       Node3D.getWorldPosition(this.camera, this.sky.position);
     }
     Node3D.markDrawn(this.scene, this.camera);
-    Effects.faceCamera(this.scene, this.camera);
+    Effects.prepareDraw(this.scene, this.camera);
     this.draw();
   }
 
@@ -243,6 +246,7 @@ export class Scene3DNode extends Node {
     if (this.clearMode === "depth") r.setClearColor(0x000000, 0);
     else r.setClearColor(this.sky ? (this.sky.material as SkyMaterial).horizon : DEFAULT_SKY_COLOR, 1);
     r.render(this.scene, this.camera);
+    shared.drawn.note(r.renderLists, this.scene);
     if (!direct) this.copyFrom(shared.canvas);
     this.noteInfo(r);
   }
@@ -257,52 +261,13 @@ export class Scene3DNode extends Node {
       // Alpha on, so "depth" nodes can clear to transparent; "sky" nodes clear opaque.
       const antialias = Scene3DNode.antialias.antialias;
       const renderer = Scene3DNode.createRenderer(canvas, true, antialias);
-      Scene3DNode.shared = { renderer, canvas, holder: null, buffer: { w: 0, h: 0, ratio: 0 }, antialias, kept: false };
+      Scene3DNode.shared = { renderer, canvas, holder: null, buffer: { w: 0, h: 0, ratio: 0 }, antialias, kept: false, drawn: new DrawnResources() };
     } catch (err) {
       Scene3DNode.failed = true;
       console.warn("3D drawing is off: WebGL could not start", err);
       return null;
     }
     return Scene3DNode.shared;
-  }
-
-  /**
-   * Every geometry, material and texture a renderer may have uploaded tells it they are gone: the renderer
-   * frees its copies and drops its listeners on them, which would otherwise keep it (and its canvas) alive.
-   */
-  private static releaseUploads(): void {
-    const seen = new Set<object>();
-    const release = (x: { dispatchEvent(e: { type: "dispose" }): void } | null | undefined) => {
-      if (!x || seen.has(x)) return;
-      seen.add(x);
-      x.dispatchEvent({ type: "dispose" });
-    };
-    const textures = (holder: object) => {
-      for (const v of Object.values(holder)) if ((v as Texture | null)?.isTexture) release(v as Texture);
-    };
-    const material = (m: Material) => {
-      if (seen.has(m)) return;
-      release(m);
-      textures(m);
-      const uniforms = (m as ShaderMaterial).uniforms;
-      if (uniforms) for (const u of Object.values(uniforms)) if ((u.value as Texture | null)?.isTexture) release(u.value as Texture);
-    };
-    const visit = (root: Object3D) =>
-      root.traverse((o) => {
-        const mesh = o as Mesh;
-        if (mesh.geometry?.isBufferGeometry) release(mesh.geometry);
-        for (const m of Array.isArray(mesh.material) ? mesh.material : [mesh.material]) if (m?.isMaterial) material(m);
-        release((o as SkinnedMesh).skeleton?.boneTexture);
-        if ((o as InstancedMesh).isInstancedMesh) release(o as InstancedMesh);
-      });
-    for (const n of Scene3DNode.nodes) visit(n.scene);
-    for (const root of Prefab.roots()) visit(root);
-    for (const root of Effects.roots()) visit(root);
-    for (const res of Loader.current?.resources() ?? []) {
-      if ((res as Texture | null)?.isTexture) release(res as Texture);
-      else if ((res as Material | null)?.isMaterial) material(res as Material);
-      else if ((res as Object3D | null)?.isObject3D) visit(res as Object3D);
-    }
   }
 
   /** Moves the shared canvas into this node's element (the only node drawing). */
@@ -418,6 +383,7 @@ export class Scene3DNode extends Node {
     this.element = null;
     this.drawInfo = null;
     this.setSky(null);
+    EffectBatches.release(this.scene);
     Node3D.destroy(this.scene);
     super.destroy(destroyChildren);
   }

@@ -1,5 +1,5 @@
 // One effect file being built: sprites, sampled tracks and the clip named like the file.
-import type { Node } from "@gltf-transform/core";
+import type { Material, Node } from "@gltf-transform/core";
 import { GlbBuilder, type TrackPath } from "./GlbBuilder";
 import { MeshData, type Rgb, type Vec3 } from "./MeshData";
 import { quatFromEuler } from "./quat";
@@ -19,17 +19,28 @@ export class Fx {
   readonly g: GlbBuilder;
   readonly tracks: Track[] = [];
   private n = 0;
+  // Sprites of one kind and size share one mesh and one material, so the game can draw them together.
+  private readonly quads = new Map<string, MeshData>();
+  private readonly materials = new Map<string, Material>();
 
   constructor(readonly name: string, readonly duration: number) {
     this.g = new GlbBuilder(name);
   }
 
   sprite(kind: SpriteKind, col: Rgb, w: number, h = w, o: { billboard?: boolean; parent?: Node; t?: Vec3; r?: Vec3; cy?: number } = {}): Node {
-    const tex = spriteTexture(kind, col);
-    const mat = this.g.material(this.name + "_" + kind, { texture: tex, emissive: [1, 1, 1], emissiveTexture: true, blend: true, doubleSided: true });
+    const matKey = kind + " " + col.join(",");
+    let mat = this.materials.get(matKey);
+    if (!mat) {
+      const tex = spriteTexture(kind, col);
+      mat = this.g.material(this.name + "_" + kind, { texture: tex, emissive: [1, 1, 1], emissiveTexture: true, blend: true, doubleSided: true });
+      this.materials.set(matKey, mat);
+    }
+    const quadKey = [w, h, o.cy ?? 0].join(" ");
+    let q = this.quads.get(quadKey);
+    if (!q) this.quads.set(quadKey, (q = quad(w, h, o.cy ?? 0)));
     const id = this.name + "_" + this.n++;
     return this.g.node(id, o.parent ?? this.g.root, {
-      mesh: this.g.mesh(id, quad(w, h, o.cy ?? 0), mat),
+      mesh: this.g.mesh(id, q, mat),
       t: o.t,
       r: o.r ? quatFromEuler(...o.r) : undefined,
       extras: o.billboard ? { billboard: true } : undefined,

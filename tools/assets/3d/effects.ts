@@ -13,9 +13,11 @@ function burst(fx: Fx, kind: SpriteKind, col: Rgb, count: number, size: number, 
   for (let i = 0; i < count; i++) {
     const a = (i / count) * Math.PI * 2 + rng.range(-0.3, 0.3);
     const up = rng.range(0.6, 1.2), out = rng.range(0.5, 1);
-    const node = fx.sprite(kind, col, size * rng.range(0.7, 1.2), undefined, { billboard: true });
+    // one unit sprite for all, each particle's size in its scale
+    const k = size * rng.range(0.7, 1.2);
+    const node = fx.sprite(kind, col, 1, undefined, { billboard: true });
     fx.animate(node, "translation", (u) => [Math.cos(a) * out * reach * u, reach * (up * u * 2 - 1.6 * u * u) + size * 0.5, Math.sin(a) * out * reach * u]);
-    fx.animate(node, "scale", (u) => s3(u < 0.1 ? u * 10 : 1 - Math.max(0, (u - 0.6) / 0.4)));
+    fx.animate(node, "scale", (u) => s3(k * (u < 0.1 ? u * 10 : 1 - Math.max(0, (u - 0.6) / 0.4))));
   }
 }
 

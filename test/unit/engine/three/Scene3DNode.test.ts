@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BoxGeometry, Camera, Color, Material, Mesh, MeshStandardMaterial, Object3D } from "three";
+import { BoxGeometry, Camera, Color, Material, Mesh, MeshStandardMaterial, Object3D, Texture } from "three";
 import { Node } from "../../../../src/engine/ui/Node";
 import { Scene3DNode, type Renderer3D, type RendererFactory } from "../../../../src/engine/three/Scene3DNode";
 import { Node3D } from "../../../../src/engine/three/Node3D";
@@ -208,10 +208,16 @@ describe("Scene3DNode", () => {
 
   it("a slow world drops the multisampling once: a new renderer on a new canvas draws that frame, the old context is released", () => {
     const made: { calls: string[]; antialias: boolean; canvas: FakeEl }[] = [];
+    // What the first renderer draws: a textured box.
+    const texture = new Texture();
+    const box: Mesh<BoxGeometry, MeshStandardMaterial> = new Mesh(new BoxGeometry(), new MeshStandardMaterial({ map: texture }));
+    const heard: string[] = [];
+    for (const [name, x] of [["geometry", box.geometry], ["material", box.material], ["texture", texture]] as const) x.addEventListener("dispose", () => heard.push(name));
     Scene3DNode.createRenderer = ((canvas, _alpha, antialias) => {
       const { r, calls } = fakeRenderer();
+      const list = { opaque: [{ object: box, geometry: box.geometry, material: box.material }], transmissive: [], transparent: [] };
       made.push({ calls, antialias, canvas: canvas as unknown as FakeEl });
-      return r;
+      return { ...r, renderLists: { get: () => list } } as unknown as Renderer3D;
     }) as RendererFactory;
     Clock.useManual(0);
     const world = new Scene3DNode("sky");
@@ -230,12 +236,15 @@ describe("Scene3DNode", () => {
     Scene3DNode.renderAll();
     expect(made.map((m) => m.antialias)).toEqual([true, false]);
     expect(made[0].calls.slice(-2)).toEqual(["dispose", "lose"]);
+    // Told they are gone, so the old renderer's listeners on them go and nothing keeps it alive.
+    expect(heard.sort()).toEqual(["geometry", "material", "texture"]);
     expect(made[0].canvas.parentNode).toBeNull();
     expect(el.children).toEqual([made[1].canvas]);
     expect(made[1].calls).toEqual(["ratio 0.5", "size 2340x1080", expect.stringMatching(/^clear/), "render"]);
     expect(world.info!.render.frame).toBe(62);
     for (let i = 0; i < 100; i++) Scene3DNode.renderAll();
     expect(made).toHaveLength(2);
+    expect(heard).toHaveLength(3);
     expect(Scene3DNode.rendererCount).toBe(1);
     // Forced back on (a benchmark): one more rebuild.
     Scene3DNode.antialias.mode = "on";
