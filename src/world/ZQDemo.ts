@@ -879,7 +879,7 @@ export class ZQDemo extends Node implements RoleScene {
     } else ground = this.earthY;
     CameraRig.place(camera, p, ground, ZQDemo.CAMERA_HEIGHT, ZQDemo.CAMERA_EASE);
     if (this.isShake) this.isShake = CameraRig.jitter(camera, this.shakeFramer!, ZQDemo.SHAKE_SIZE);
-    this.occlusion.update(camera.position, role.position);
+    this.occlusion.update(camera.position, role.position, [...this.robotArr, ...this.familyRoleArr, role.pet]);
     this.hideWaterPlane();
   }
 

@@ -68,4 +68,48 @@ describe("CameraOcclusion", () => {
     run(o, new Vector3(0, 1.5, 6), player);
     expect([material(sign).opacity, material(sign).transparent, material(unbuilt).opacity]).toEqual([1, false, 0]);
   });
+
+  describe("creatures handed in each frame", () => {
+    /** A small animal at x, z: a 0.4-unit box. */
+    const animal = (x: number, z: number, y = 0.2) => {
+      const mesh = new Mesh(new BoxGeometry(0.4, 0.4, 0.4), new MeshStandardMaterial());
+      mesh.position.set(x, y, z);
+      mesh.updateMatrixWorld(true);
+      return mesh;
+    };
+    const camera = new Vector3(0, 0.6, 1.6);
+    const frames = (o: CameraOcclusion, list: Mesh[], n = 60) => {
+      for (let i = 0; i < n; i++) o.update(camera, player, list);
+    };
+
+    it.each([
+      ["between the camera and the player", CameraOcclusion.FADED, animal(0, 0.8)],
+      ["round the camera", CameraOcclusion.FADED, animal(0.15, 1.7, 0.5)],
+      ["beside the player, out of the way", 1, animal(0.8, 0)],
+      ["beside the camera a step away, out of the way", 1, animal(1, 1.6)],
+    ])("one %s ends at %s of its opacity", (_n, share, mesh) => {
+      const o = new CameraOcclusion();
+      frames(o, [mesh]);
+      expect(material(mesh).opacity).toBeCloseTo(share, 2);
+    });
+
+    it("a faded one gets its own look back at once when it is no longer handed in, and after a clear", () => {
+      const [hippo, camel] = [animal(0, 0.8), animal(0, 0.9)];
+      const o = new CameraOcclusion();
+      frames(o, [hippo, camel]);
+      expect(material(hippo).transparent).toBe(true);
+      o.update(camera, player, [camel]);
+      expect([material(hippo).opacity, material(hippo).transparent, material(hippo).depthWrite]).toEqual([1, false, true]);
+      o.clear();
+      expect([material(camel).opacity, material(camel).transparent, material(camel).depthWrite]).toEqual([1, false, true]);
+    });
+
+    it("one far beyond the player is not looked at: its material stays the shared one", () => {
+      const far = animal(0, -20);
+      const shared = far.material;
+      const o = new CameraOcclusion();
+      frames(o, [far], 3);
+      expect(far.material).toBe(shared);
+    });
+  });
 });
