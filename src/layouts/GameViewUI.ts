@@ -374,7 +374,8 @@ export class GameViewUI extends Box {
         ],
       },
       { type: "Image", props: { var: "water", x: 613, y: 27, width: 80, height: 80, skin: G + "shui.png", visible: false } },
-      { type: "Image", props: { var: "eLe", x: 657, y: 30, width: 80, height: 80, skin: G + "w9.png", visible: false } },
+      // the three meter hints stand side by side in one row: their pictures fill their 80 x 80 boxes
+      { type: "Image", props: { var: "eLe", x: 699, y: 27, width: 80, height: 80, skin: G + "w9.png", visible: false } },
       {
         type: "Box",
         props: { var: "rightMenu", x: 1920, y: -2 },
@@ -543,7 +544,7 @@ export class GameViewUI extends Box {
           label({ var: "txt", x: 0, y: 50, width: 284, fontSize: 24, align: "center", color: "#FF0000", stroke: 0, text: "（点击这里看看）" }),
         ],
       },
-      { type: "Image", props: { var: "tir", x: 709, y: 27, width: 80, height: 80, skin: G + "shuijiao.png", visible: false } },
+      { type: "Image", props: { var: "tir", x: 785, y: 27, width: 80, height: 80, skin: G + "shuijiao.png", visible: false } },
     ],
   };
 

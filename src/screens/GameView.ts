@@ -705,6 +705,7 @@ export class GameView extends BaseView<GameViewParams> {
     ui.gMenu.pos(400, 480);
     ui.goodsTipTxt.text = info.isBuild ? info.action : info.name;
     ui.goodsNumTxt.visible = false;
+    ui.numInfo.visible = false; // a building has no count: no empty badge left from the last goods
     let icon = "images/icons/w7.png";
     if (info.isBuild && info.type === BaseBuilding.BUILDING_TYPE_NEST) icon = "images/icons/w5.png";
     else if (info.isBuild && info.type === BaseBuilding.BUILDING_TYPE_POND) icon = "images/icons/w6.png";
@@ -1034,30 +1035,30 @@ export class GameView extends BaseView<GameViewParams> {
 
   // ---- boost and transformation times
 
+  /** While a boost runs its button shows the muted picture, opaque (no see-through ghost), and the countdown. */
   updateJiacheng(timer: ZQTimer | null, statusStr: string): void {
     const ui = this.uiView;
     if (!ui) return;
+    ui.jiachengIcon.alpha = 1;
     if (ZQDemo.isTryStatus && timer) {
       ui.jiachengTxt.text = statusStr + "\n" + timer.getCountTimeStr();
-      ui.jiachengIcon.alpha = 0.5;
       ui.jiachengIcon.skin = GameView.JIACHENG_COUNTING;
     } else {
       ui.jiachengTxt.text = "";
-      ui.jiachengIcon.alpha = 1;
       ui.jiachengIcon.skin = GameView.JIACHENG_IDLE;
     }
   }
 
+  /** The same for the tyrannosaur form. */
   updateBianshen(timer: ZQTimer | null): void {
     const ui = this.uiView;
     if (!ui) return;
+    ui.bawanglongIcon.alpha = 1;
     if (ZQ3DRes.isUseBawanglong && timer) {
       ui.bawanglongTxt.text = "变身中" + "\n" + timer.getCountTimeStr();
-      ui.bawanglongIcon.alpha = 0.5;
       ui.bawanglongIcon.skin = GameView.BIANSHEN_COUNTING;
     } else {
       ui.bawanglongTxt.text = "";
-      ui.bawanglongIcon.alpha = 1;
       ui.bawanglongIcon.skin = GameView.BIANSHEN_IDLE;
     }
   }

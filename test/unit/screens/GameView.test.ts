@@ -360,8 +360,10 @@ describe("context menu", () => {
     const [name, act] = names[type];
     const building = fake<BaseBuilding>({ buildingInfo: { isBuild, name, action: act, type } });
     const popup = vi.spyOn(ViewManager, "showPopup").mockImplementation(() => undefined);
+    GameEventManager.event(GameEvent.SHOW_GOOD, [fake<BaseGoods>({ goodType: "rou" }), 3]);
     GameEventManager.event(GameEvent.SHOW_BUILDING, [building]);
-    expect([ui().gMenu.x, ui().gMenu.y, ui().goodsTipTxt.text, ui().goodsIcon.skin, ui().goodsNumTxt.visible]).toEqual([400, 480, caption, icon, false]);
+    // after goods with their count: no count badge left over the building's action
+    expect([ui().gMenu.x, ui().gMenu.y, ui().goodsTipTxt.text, ui().goodsIcon.skin, ui().goodsNumTxt.visible, ui().numInfo.visible]).toEqual([400, 480, caption, icon, false, false]);
     tap(ui().gMenu);
     expect(world.sleep).toHaveBeenCalledTimes(action === "sleep" ? 1 : 0);
     expect(world.drink).toHaveBeenCalledTimes(action === "drink" ? 1 : 0);
@@ -580,7 +582,7 @@ describe("family, pet, tasks and timers", () => {
     ZQDemo.isTryStatus = true;
     hud.updateJiacheng(timer, "攻击+50%");
     // The countdown takes the caption's place: the picture without its caption under it.
-    expect([ui().jiachengTxt.text, ui().jiachengIcon.alpha, ui().jiachengIcon.skin]).toEqual(["攻击+50%\n05:00", 0.5, "images/game/jiachen_on.png"]);
+    expect([ui().jiachengTxt.text, ui().jiachengIcon.alpha, ui().jiachengIcon.skin]).toEqual(["攻击+50%\n05:00", 1, "images/game/jiachen_on.png"]);
     ZQDemo.isTryStatus = false;
     hud.updateJiacheng(timer, "攻击+50%");
     expect([ui().jiachengTxt.text, ui().jiachengIcon.alpha, ui().jiachengIcon.skin]).toEqual(["", 1, "images/game/jiachen.png"]);

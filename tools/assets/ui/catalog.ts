@@ -366,11 +366,11 @@ track("images/game/1-2.png", 1100, 24);
 track("images/game/1huijia.png", 300, 32);
 bar("images/game/1huijia1.png", 40, 24, C.yellow, 8);
 add("images/game/xand.png", 64, 64, (p) => {
-  // nine-sliced by 10; the layouts draw it at half alpha
-  p.fillRound(0, 0, 64, 64, 10, "#2a1708");
-  p.fillRound(2, 2, 60, 60, 8, "#4a2c12");
-  p.fillRound(4, 4, 56, 8, 4, "rgba(255,225,170,0.35)");
-  p.strokeRound(1, 1, 62, 62, 9, "#f0c070", 2);
+  // nine-sliced by 10; the layouts draw it at half alpha, so it is a deep warm brown with a bright gold rim
+  p.fillRound(0, 0, 64, 64, 10, "#1e0f04");
+  p.fillRound(3, 3, 58, 58, 7, "#5a3010");
+  p.fillRound(5, 5, 54, 6, 3, "rgba(255,225,170,0.55)");
+  p.strokeRound(1.5, 1.5, 61, 61, 9, "#ffd36a", 3);
 });
 add("images/game/1chirou.png", 103, 104, (p) => {
   p.circle(51.5, 54, 49, "#5a3313");
@@ -489,9 +489,15 @@ badge("images/game/zp.png", 96, "wheel", C.purple, "转盘", 110);
 badge("images/game/4-qd.png", 96, "calendar", C.green, "签到", 110);
 badge("images/game/bianshen.png", 110, "claw", C.purple, "变身", 124);
 badge("images/game/jiachen.png", 110, "boost", C.teal, "加成", 124);
-// While their countdowns run: the same badges without the caption plate, where the countdown is written.
+// While their countdowns run (pressed in, not to be pressed again): the badge in its muted colour
+// behind a dark glass, the caption plate gone where the countdown is written.
 for (const [path, name, color] of [["images/game/bianshen_on.png", "claw", C.purple], ["images/game/jiachen_on.png", "boost", C.teal]] as const) {
-  add(path, 110, 124, (p) => badgeIcon(p, name, color, 55, (110 * 0.86) / 2 + 2, 110 * 0.86));
+  add(path, 110, 124, (p) => {
+    const d = 110 * 0.86;
+    badgeIcon(p, name, shade(C.slate, 0.35), 55, d / 2 + 2, d);
+    p.circle(55, d / 2 + 2, d / 2 - 2, "rgba(20,16,30,0.35)");
+    p.strokeRound(55 - d / 2 + 2, 4, d - 4, d - 4, d / 2 - 2, shade(color, 0.25), 3);
+  });
 }
 add("images/game/beibao_icon.png", 102, 117, (p) => {
   badgeIcon(p, "bag", C.orange, 51, 48, 94);
