@@ -12,6 +12,7 @@ export class UpgradeEff extends Sprite {
   static readonly HOLD_TIME = 2000; // ms
   static readonly OUT_TIME = 500; // ms
   static readonly OUT_RISE = 50; // px
+  static readonly BAR_Y = 842; // px from the stage top: under the frame of the message window a level may open, over the experience bar
 
   bg: Sprite;
   txt: Label;
@@ -29,7 +30,7 @@ export class UpgradeEff extends Sprite {
     this.txt.fontSize = 40;
     this.txt.color = "#FFFFFF";
     this.txt.pos(-this.txt.textWidth, Math.floor((UpgradeEff.BAR_HEIGHT - this.txt.textHeight) / 2));
-    this.y = stage.height / 3.5;
+    this.y = UpgradeEff.BAR_Y;
     this.addChild(this.bg);
     this.addChild(this.txt);
     stage.addChild(this);

@@ -144,17 +144,17 @@ describe("hurt flash", () => {
 describe("level-up banner", () => {
   it("reads the level between its two texts, slides to the centre and is gone after 3000 ms", () => {
     const eff = new UpgradeEff(10);
-    const { width, height } = Engine.stage;
+    const { width } = Engine.stage;
     expect(eff.txt.text).toBe("恭喜你升级到10级！");
     expect(eff.txt.x).toBe(-eff.txt.textWidth);
     expect(eff.txt.y).toBe(Math.floor((100 - eff.txt.textHeight) / 2));
-    expect(eff.y).toBeCloseTo(height / 3.5, 9);
+    expect(eff.y).toBe(842);
     run(500);
     expect(eff.txt.x).toBe(Math.floor((width - eff.txt.textWidth) / 2));
     expect(eff.bg.alpha).toBeCloseTo(0.5, 9);
     run(2400);
     expect(eff.parent).toBe(Engine.stage);
-    expect(eff.y).toBeLessThan(height / 3.5);
+    expect(eff.y).toBeLessThan(842);
     run(110);
     expect(eff.parent).toBeNull();
     expect(onStage("upgradeEff")).toEqual([]);
