@@ -4,6 +4,7 @@ import { Random } from "../engine/Random";
 import { Event } from "../engine/ui/Event";
 import { BaseView } from "../core/BaseView";
 import { GameDataManager } from "../core/GameDataManager";
+import { GameUtils } from "../core/GameUtils";
 import { PlatformManager } from "../core/PlatformManager";
 import { ViewManager } from "../core/ViewManager";
 import { ZQ3DRes } from "../core/ZQ3DRes";
@@ -28,8 +29,9 @@ export class GetTipWindow extends BaseView<GetTipParams> {
   static readonly GOLD_NUM = 100; // gold
   static readonly VIDEO_MUL = 5;
   static readonly TWO_TAP_CHANCE = 0.3; // chance that closing needs two taps
+  private static readonly LAST_DAY = 31; // saved days up to this are days of the month
 
-  /** Saved day of the month of the last close bonus, by source. */
+  /** When the last close bonus was paid, by source: wall-clock ms (older saves hold the day of the month). */
   static readonly DAY_KEYS: Readonly<Record<string, "gettime1" | "gettime2" | "gettime3" | "gettime4">> = {
     [ViewManager.SIGN_VIEW]: "gettime1",
     [ViewManager.ZHUANPAN_VIEW]: "gettime2",
@@ -96,7 +98,7 @@ export class GetTipWindow extends BaseView<GetTipParams> {
     if (!this.isCanGetGold()) {
       this.pay(this.params.num ?? 0);
       const key = this.dayKey();
-      if (key) GameDataManager.setLocal(key, GetTipWindow.today());
+      if (key) GameDataManager.setLocal(key, Clock.wallNow());
     }
     this.finish();
   }
@@ -116,11 +118,16 @@ export class GetTipWindow extends BaseView<GetTipParams> {
     ui.close_lab.visible = !ui.selecttip.visible;
   }
 
-  /** True when this source's close bonus was already paid today (by day of the month only). */
+  /** True when this source's close bonus was already paid today. */
   isCanGetGold(): boolean {
     const key = this.dayKey();
     if (!key) return false;
-    return GameDataManager.getLocal(key) === GetTipWindow.today();
+    const paid = GameDataManager.getLocal(key);
+    if (paid === undefined) return false;
+    const now = Clock.wallNow();
+    // A day of the month alone, as older saves hold it, is taken as before.
+    if (paid >= 1 && paid <= GetTipWindow.LAST_DAY) return paid === new Date(now).getDate();
+    return GameUtils.isSameDay(paid, now);
   }
 
   protected override onHide(): void {
@@ -157,9 +164,5 @@ export class GetTipWindow extends BaseView<GetTipParams> {
   private dayKey(): (typeof GetTipWindow.DAY_KEYS)[string] | undefined {
     const to = this.params.to;
     return to === undefined ? undefined : GetTipWindow.DAY_KEYS[to];
-  }
-
-  private static today(): number {
-    return new Date(Clock.wallNow()).getDate();
   }
 }

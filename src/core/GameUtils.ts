@@ -18,7 +18,7 @@ export interface StagePoint {
   y: number;
 }
 
-/** Small helpers for 3D and 2D nodes, angles, random numbers, curves and saved counters. */
+/** Small helpers for 3D and 2D nodes, angles, random numbers, curves, calendar days and saved counters. */
 export class GameUtils {
   static readonly PULSE_TIME = 200; // ms per half of a pulse
   private static readonly pulsing = new WeakSet<Node>();
@@ -123,14 +123,22 @@ export class GameUtils {
     return points;
   }
 
-  // --- counters in saved data (plain decimal text, not records) ----------------------
+  // --- calendar days (by the wall clock) -----------------------------------------------
+
+  /** True when the two wall-clock times (ms) fall on the same local date. */
+  static isSameDay(a: number, b: number): boolean {
+    const x = new Date(a);
+    const y = new Date(b);
+    return x.getDate() === y.getDate() && x.getMonth() === y.getMonth() && x.getFullYear() === y.getFullYear();
+  }
+
+  // --- counters in saved data (decimal text, not records) -----------------------------
 
   static generateKeyName(key: string): string {
     return PlatformManager.appName + "_" + key;
   }
 
-  private static record(storageKey: string, value: number): void {
-    const text = String(value);
+  private static record(storageKey: string, text: string): void {
     // Inside a batch the cloud copy waits until the batch holds.
     SaveBatch.whenKept(() => BrivexSDK.setLocalValue(storageKey, text));
     PlatformManager.writeStorage(storageKey, text);
@@ -146,22 +154,45 @@ export class GameUtils {
     return GameUtils.generateKeyName(key) + "_" + day;
   }
 
+  /**
+   * A daily counter's key carries the day of the month; its text is the count,
+   * "_" and the wall-clock ms of the write, so that a count of the same day
+   * number in another month is not today's.
+   */
+  private static dailyText(count: number, now: number): string {
+    return count + "_" + now;
+  }
+
+  /** The count a daily key holds for the date of `now`; null when it holds none. A count saved without its time counts as its day number's. */
+  private static countOn(text: string | null, def: number, now: number): number | null {
+    if (text === null || text === "") return null;
+    const at = text.indexOf("_");
+    if (at < 0) return GameUtils.toCount(text, def);
+    const written = Number(text.slice(at + 1));
+    if (!Number.isFinite(written) || !GameUtils.isSameDay(written, now)) return null;
+    return GameUtils.toCount(text.slice(0, at), def);
+  }
+
+  /** The value of a daily counter on the date of `now`; the date's first read clears the other days. */
+  private static dailyCount(key: string, def: number, now: number): number {
+    const day = new Date(now).getDate();
+    const todayKey = GameUtils.dailyKey(key, day);
+    const v = GameUtils.countOn(Engine.storage.getItem(todayKey), def, now);
+    if (v !== null) return v;
+    for (let d = 1; d <= 31; d++) if (d !== day) Engine.storage.removeItem(GameUtils.dailyKey(key, d));
+    GameUtils.record(todayKey, GameUtils.dailyText(Math.floor(def), now));
+    return Math.floor(def);
+  }
+
   /** Today's value of a daily counter; the day's first read clears the other days. */
   static getDailyValByKey(key: string, def = 0): number {
-    const day = new Date(Clock.wallNow()).getDate();
-    const todayKey = GameUtils.dailyKey(key, day);
-    const text = Engine.storage.getItem(todayKey);
-    if (text === null || text === "") {
-      for (let d = 1; d <= 31; d++) if (d !== day) Engine.storage.removeItem(GameUtils.dailyKey(key, d));
-      GameUtils.record(todayKey, def);
-      return Math.floor(def);
-    }
-    return GameUtils.toCount(text, def);
+    return GameUtils.dailyCount(key, def, Clock.wallNow());
   }
 
   static autoIncreaseDailyValWithKey(key: string, def = 0): number {
-    const v = GameUtils.getDailyValByKey(key, def) + 1;
-    GameUtils.record(GameUtils.dailyKey(key, new Date(Clock.wallNow()).getDate()), v);
+    const now = Clock.wallNow();
+    const v = GameUtils.dailyCount(key, def, now) + 1;
+    GameUtils.record(GameUtils.dailyKey(key, new Date(now).getDate()), GameUtils.dailyText(v, now));
     return v;
   }
 
@@ -169,7 +200,7 @@ export class GameUtils {
     const storageKey = GameUtils.generateKeyName(key);
     const text = Engine.storage.getItem(storageKey);
     if (text === null || text === "") {
-      GameUtils.record(storageKey, def);
+      GameUtils.record(storageKey, String(def));
       return Math.floor(def);
     }
     return GameUtils.toCount(text, def);
@@ -177,7 +208,7 @@ export class GameUtils {
 
   static autoIncreaseTotalWithKey(key: string, def = 0): number {
     const v = GameUtils.getIncreaseTotalValWithKey(key, def) + 1;
-    GameUtils.record(GameUtils.generateKeyName(key), v);
+    GameUtils.record(GameUtils.generateKeyName(key), String(v));
     return v;
   }
 }

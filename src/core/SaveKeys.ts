@@ -109,7 +109,7 @@ export class SaveKeys {
     invit_status: saved(isText),
     sound: saved(isFlag),
     shake: saved(isFlag),
-    /** Day of the month a close bonus was last paid, per source. */
+    /** When a close bonus was last paid, per source: wall-clock ms (older saves: the day of the month). */
     gettime1: saved(isNumber),
     gettime2: saved(isNumber),
     gettime3: saved(isNumber),

@@ -16,6 +16,8 @@ export interface OpenOptions {
   holdBack?: (url: string) => boolean;
   /** Caps the page's drawing at this many frames a second (0: uncapped); `setDrawRate` changes it later. */
   drawHz?: number;
+  /** Installs the page clock at this time before the game loads; it runs on from there (`page.clock` moves it). */
+  clockAt?: Date;
 }
 
 /** Lets the page draw at most `window.__drawHz` frames a second (0: the screen's own rate) by skipping animation frames. */
@@ -133,6 +135,7 @@ export class GameDriver {
         return route.continue();
       });
     }
+    if (options.clockAt) await page.clock.install({ time: options.clockAt });
     if (CPU_THROTTLE > 1) await GameDriver.throttle(context, page);
     await page.goto(baseUrl);
     return driver;

@@ -69,7 +69,7 @@ describe("the home panels in the browser", () => {
     expect(await game.page.evaluate(() => (window as any).game.ViewManager.getView("zhuanpan_view").tableView.videoTxt.text)).toBe("(0/10)");
     // The day's spin is saved at the stop, while its prize window shows.
     const day = new Date().getDate();
-    expect(await game.readStorage(`quav_tableVal_${day}`)).toBe("1");
+    expect((await game.readStorage(`quav_tableVal_${day}`))?.split("_")[0]).toBe("1");
     await hide(game, "ad_window");
     await game.screenshot("panel-zhuanpan-stopped");
     await game.tap("closeBtn", "zhuanpan_view");

@@ -74,11 +74,11 @@ describe("GetTipWindow", () => {
     expect([ui.title.text, ui.txt.text]).toEqual(["奖励金币", "+100"]);
   });
 
-  it("pays the close bonus once a day per source, recording only the day of the month", async () => {
+  it("pays the close bonus once a date per source, recording when it paid", async () => {
     let win = await open(ViewManager.SIGN_VIEW);
     click(win.uiView!.close_lab);
     expect(GameDataManager.gold).toBe(100);
-    expect(GameDataManager.getLocal("gettime1")).toBe(5);
+    expect(GameDataManager.getLocal("gettime1")).toBe(clock.now);
     expect(ViewManager.viewTypeArr).not.toContain(ViewManager.GETTIP_WINDOW);
 
     win = await open(ViewManager.ZHUANPAN_VIEW, "diamond");
@@ -86,20 +86,27 @@ describe("GetTipWindow", () => {
     expect([GameDataManager.gold, GameDataManager.huashi]).toEqual([100, 50]);
 
     // Same source, same day: nothing, but it still closes.
+    clock.now += 3600_000;
     win = await open(ViewManager.SIGN_VIEW);
     click(win.uiView!.close_lab);
     expect(GameDataManager.gold).toBe(100);
     expect(ViewManager.viewTypeArr).not.toContain(ViewManager.GETTIP_WINDOW);
 
-    // The 5th of the next month reads as the same day.
+    // The 5th of the next month is another day.
     clock.now = new Date(2024, 5, 5, 9).getTime();
     win = await open(ViewManager.SIGN_VIEW);
     click(win.uiView!.close_lab);
-    expect(GameDataManager.gold).toBe(100);
-    clock.now = new Date(2024, 5, 6, 9).getTime();
-    win = await open(ViewManager.SIGN_VIEW);
-    click(win.uiView!.close_lab);
     expect(GameDataManager.gold).toBe(200);
+  });
+
+  it.each([
+    ["the same day number", 5, 100],
+    ["another day number", 4, 200],
+  ])("a day of the month saved by an older game counts as before: %s", async (_, day, gold) => {
+    GameDataManager.setLocal("gettime1", day);
+    GameDataManager.gold = 100;
+    click((await open(ViewManager.SIGN_VIEW)).uiView!.close_lab);
+    expect(GameDataManager.gold).toBe(gold);
   });
 
   it("pays a source outside the table on every close and records nothing", async () => {

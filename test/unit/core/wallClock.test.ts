@@ -32,10 +32,10 @@ describe("dates and saved stamps with the game clock behind", () => {
     expect([Clock.wallNow() - clock.now, clock.now - Clock.now()]).toEqual([0, BEHIND]);
   });
 
-  it("a sign-in counts for the wall clock's day", async () => {
+  it("a sign-in counts for the wall clock's day and is stamped with its time", async () => {
     const view = await openPopup<SigninView>(ViewManager.SIGN_VIEW);
     click(view.uiView!.normalBtn);
-    expect([Engine.storage.getItem("quav_signToday_6"), Engine.storage.getItem("quav_signToday_5")]).toEqual(["1", null]);
+    expect([Engine.storage.getItem("quav_signToday_6"), Engine.storage.getItem("quav_signToday_5")]).toEqual(["1_" + clock.now, null]);
   });
 
   it("an egg starts at the wall clock's time and is ready 300 s of it later", async () => {

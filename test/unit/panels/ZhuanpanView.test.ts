@@ -133,7 +133,7 @@ describe("the wheel", () => {
       0, 0, true, true,
     ]);
     const cloud = BrivexSDK.localValues;
-    expect([cloud.get("quav_jifen"), cloud.get("quav_tableVal_" + new Date(clock.now).getDate())]).toEqual([undefined, "0"]);
+    expect([cloud.get("quav_jifen"), cloud.get("quav_tableVal_" + new Date(clock.now).getDate())?.split("_")[0]]).toEqual([undefined, "0"]);
   });
 
   it("a spin stopped before midnight counts for that day: the prize claimed after it leaves the new day its free spin", async () => {

@@ -138,13 +138,13 @@ describe("daily bounty reset", () => {
     expect(T.getTaskStatus(CHENG_JIU, 0)).toBe(STATUS_GET);
   });
 
-  it("keys on the day of the month: the same day a month later keeps the old bounty state", () => {
+  it("the same day number a month later is a new day: the bounty state is cleared", () => {
     T.init();
     playToday();
     clock.now = new Date(2024, 5, 5, 9).getTime();
     T.init();
-    expect(T.getCurXuanShangTaskConfig()!.id).toBe(3);
-    expect(Engine.storage.getItem("quav_xuangshang_daily_5")).toBe("1");
+    expect([saved("xuanshang"), saved("task1"), saved("taskNum1")]).toEqual([undefined, undefined, undefined]);
+    expect(Engine.storage.getItem("quav_xuangshang_daily_5")).toBe("1_" + clock.now);
   });
 });
 

@@ -43,30 +43,55 @@ describe("counters in saved data", () => {
     BrivexSDK.reset();
   });
 
-  it("the day's first read clears the other days and stores the default", () => {
+  it("the day's first read clears the other days and stores the default with the time it was written", () => {
     Engine.storage.setItem(key(5), "3");
     Engine.storage.setItem(key(31), "9");
     expect(GameUtils.getDailyValByKey("task_num", 2)).toBe(2);
-    expect([Engine.storage.getItem(key(5)), Engine.storage.getItem(key(31)), Engine.storage.getItem(key(6))]).toEqual([null, null, "2"]);
-    expect(BrivexSDK.localValues.get(key(6))).toBe("2");
+    expect([Engine.storage.getItem(key(5)), Engine.storage.getItem(key(31)), Engine.storage.getItem(key(6))]).toEqual([null, null, "2_" + day6]);
+    expect(BrivexSDK.localValues.get(key(6))).toBe("2_" + day6);
   });
 
   it("a value stored today is kept, other days too", () => {
     Engine.storage.setItem(key(5), "3");
-    Engine.storage.setItem(key(6), "0");
+    Engine.storage.setItem(key(6), "0_" + (day6 - 3600_000));
     expect(GameUtils.getDailyValByKey("task_num")).toBe(0);
     expect(Engine.storage.getItem(key(5))).toBe("3");
   });
 
+  it.each([
+    ["the same day number a month earlier", "4_" + new Date(2024, 3, 6, 20).getTime(), 0],
+    ["the same day number a year earlier", "4_" + new Date(2023, 4, 6, 12).getTime(), 0],
+    ["an unreadable time", "4_x", 0],
+    ["no time, as older games saved it", "4", 4],
+  ])("today's key holding %s reads as %i", (_, text, value) => {
+    Engine.storage.setItem(key(6), text);
+    Engine.storage.setItem(key(5), "1_" + (day6 - 24 * 3600_000));
+    expect(GameUtils.getDailyValByKey("task_num")).toBe(value);
+    expect(Engine.storage.getItem(key(5))).toBe(value === 0 ? null : "1_" + (day6 - 24 * 3600_000));
+  });
+
   it("increments daily and all-time counters", () => {
     expect(GameUtils.autoIncreaseDailyValWithKey("task_num")).toBe(1);
-    expect(Engine.storage.getItem(key(6))).toBe("1");
+    expect(Engine.storage.getItem(key(6))).toBe("1_" + day6);
     expect(GameUtils.autoIncreaseTotalWithKey("task_num")).toBe(1);
     expect(GameUtils.autoIncreaseTotalWithKey("task_num")).toBe(2);
     expect(Engine.storage.getItem(key())).toBe("2");
     Clock.set(day6 + 24 * 3600 * 1000);
     expect(GameUtils.getDailyValByKey("task_num")).toBe(0);
     expect(Engine.storage.getItem(key(6))).toBeNull();
+    // A month on, the 6th again: a new day.
+    GameUtils.autoIncreaseDailyValWithKey("task_num");
+    Clock.set(new Date(2024, 5, 6, 8).getTime());
+    expect(GameUtils.autoIncreaseDailyValWithKey("task_num")).toBe(1);
+  });
+
+  it.each([
+    ["a second before midnight", new Date(2024, 4, 6, 23, 59, 59).getTime(), 1],
+    ["at midnight", new Date(2024, 4, 7, 0, 0, 0).getTime(), 0],
+  ])("a count written at noon on the 6th, read %s, reads %i", (_, at, value) => {
+    GameUtils.autoIncreaseDailyValWithKey("task_num");
+    Clock.set(at);
+    expect(GameUtils.getDailyValByKey("task_num")).toBe(value);
   });
 
   it("damaged counter text reads as the default instead of NaN", () => {
