@@ -1,4 +1,4 @@
-import { Object3D, Vector3, type Camera, type Texture } from "three";
+import { Color, Object3D, Vector3, type Camera, type Mesh, type MeshStandardMaterial, type Texture } from "three";
 import { Engine } from "../engine/Engine";
 import { Animator } from "../engine/three/Animator";
 import { Materials } from "../engine/three/Materials";
@@ -36,6 +36,7 @@ const _f = new Float64Array(1);
 const AIM = 0; // target yaw, degrees
 const _mine = new Vector3();
 const _theirs = new Vector3();
+const _bossTint = new Color();
 
 /** Goods as the eat reach sees them: their own shown flag, the engine's active flag, the body of a meat. */
 type EatTarget = RoleGoods & { isVisible?: boolean; visible?: boolean; relateRole?: unknown };
@@ -83,6 +84,8 @@ export class BaseRole extends Object3D {
   static readonly BUILD_AREA = 2; // world units (0.8 x 2.5)
   static readonly SPLASH_RISE = 0.4; // world units above the hit role
   static readonly BOSS_SCALE = 1.5;
+  static readonly BOSS_TINT = 0xa05a46; // the boss's coat: darker and redder than its kind's
+  static readonly BOSS_GLOW = 0x2c0a02; // and a faint ember glow, so it reads in shade too
   static readonly EAT_BAR_MIN = 16; // px of the eating bar at the start
   static readonly EAT_BAR_MAX = 252; // px when the meal is done
 
@@ -155,6 +158,13 @@ export class BaseRole extends Object3D {
   setIsBoss(): void {
     this.isBoss = true;
     this.roleItem?.scale.multiplyScalar(BaseRole.BOSS_SCALE);
+    this.roleItem?.traverse((o) => {
+      if (!(o as Mesh).isMesh) return;
+      const m = Materials.own(o) as MeshStandardMaterial | null;
+      if (!m?.color) return;
+      m.color.multiply(_bossTint.setHex(BaseRole.BOSS_TINT));
+      m.emissive?.setHex(BaseRole.BOSS_GLOW);
+    });
     this.mapDot.skin = "images/game/boss.png";
   }
 

@@ -2,7 +2,7 @@ import { ZQDemo } from "../../../src/world/ZQDemo";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import {
-  AnimationClip, Bone, BoxGeometry, Float32BufferAttribute, MeshStandardMaterial, NumberKeyframeTrack, Object3D,
+  AnimationClip, Bone, BoxGeometry, Float32BufferAttribute, Mesh, MeshStandardMaterial, NumberKeyframeTrack, Object3D,
   Skeleton, SkinnedMesh, Uint16BufferAttribute,
 } from "three";
 import { beforeEach, describe, expect, it, vi } from "vitest";
@@ -120,8 +120,15 @@ describe("creation", () => {
     expect(buffalo.attackTimer!.totalTime).toBe(1000);
     expect(ZQTimer.timers.size).toBe(2); // cooldown and wander clock
 
+    const shared = new MeshStandardMaterial({ color: 0xffffff });
+    const coat = new Mesh(new BoxGeometry(1, 1, 1), shared);
+    item.add(coat);
     buffalo.setIsBoss();
     expect(item.scale.x).toBeCloseTo(540, 9);
+    // the boss's own darker, redder coat; the kind's shared material is untouched
+    const own = coat.material as MeshStandardMaterial;
+    expect(own).not.toBe(shared);
+    expect([own.color.getHex(), own.emissive.getHex(), shared.color.getHex()]).toEqual([BaseRole.BOSS_TINT, BaseRole.BOSS_GLOW, 0xffffff]);
   });
 
   it("a non-attacking animal has no cooldown and takes its model and size from its own table", () => {

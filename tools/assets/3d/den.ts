@@ -11,30 +11,37 @@ function lit(c: Rgb): Paint {
   return (_p, n) => tint(c, n[1] > 0.4 ? 1.12 : n[1] < -0.4 ? 0.7 : 1);
 }
 
-/** Nest about 1.7 across: a round bowl of woven twigs, thick at the rim, round a soft straw hollow with a feather. */
+/** Nest about 1.7 across and half a unit high: a deep round bowl of thin woven twigs round a soft straw hollow with a feather. */
 export function nestMesh(): MeshData {
   const m = new MeshData();
   const rng = new Rng(61);
   const twigs = [hex("#8a5a2b"), hex("#a0692f"), hex("#6b3f1d"), hex("#b97a3e")];
   // the bowl: a thick round rim rising from the ground and falling into the hollow
-  lathe(m, [[0.84, 0.0], [0.82, 0.16], [0.74, 0.32], [0.6, 0.36], [0.5, 0.26], [0.3, 0.15], [0, 0.13]], 16, (c) => (Math.hypot(c[0], c[2]) < 0.52 ? tint(hex("#e0b54a"), 0.9 + 0.4 * Math.hypot(c[0], c[2])) : tint(hex("#7a4c24"), 0.9 + 0.2 * Math.sin(Math.atan2(c[0], c[2]) * 5))));
-  // the bowl's outside radius at height y
-  const outer = (y: number): number => (y < 0.16 ? 0.84 - 0.02 * (y / 0.16) : y < 0.32 ? 0.82 - 0.08 * ((y - 0.16) / 0.16) : 0.74 - 0.14 * ((y - 0.32) / 0.04));
+  const rim: [number, number][] = [[0.84, 0.0], [0.85, 0.2], [0.78, 0.4], [0.62, 0.47], [0.5, 0.34], [0.3, 0.17], [0, 0.15]];
+  lathe(m, rim, 16, (c) => (Math.hypot(c[0], c[2]) < 0.52 ? tint(hex("#e0b54a"), 0.9 + 0.4 * Math.hypot(c[0], c[2])) : tint(hex("#7a4c24"), 0.9 + 0.2 * Math.sin(Math.atan2(c[0], c[2]) * 5))));
+  // the bowl's outside radius at height y, read off the rising part of the profile
+  const outer = (y: number): number => {
+    for (let i = 1; i < 4; i++) {
+      const [r0, y0] = rim[i - 1], [r1, y1] = rim[i];
+      if (y <= y1) return r0 + ((r1 - r0) * (y - y0)) / (y1 - y0);
+    }
+    return rim[3][0];
+  };
   // thin curved twigs wound round the rim in crossing layers, a few ends sticking out
-  for (let layer = 0; layer < 4; layer++) {
-    const n = 14;
+  for (let layer = 0; layer < 6; layer++) {
+    const n = 16;
     for (let i = 0; i < n; i++) {
       const a0 = (i / n) * Math.PI * 2 + layer * 0.37 + rng.range(-0.1, 0.1);
       const sweep = rng.range(0.7, 1.0) * (layer % 2 ? -1 : 1);
-      const y = 0.07 + layer * 0.08, r = outer(y) + 0.01 + rng.range(-0.01, 0.015);
+      const y = 0.06 + layer * 0.07, r = outer(y) + 0.01 + rng.range(-0.01, 0.015);
       const path: Vec3[] = [];
       for (let k = 0; k <= 4; k++) {
         const a = a0 + (sweep * k) / 4;
         // over and under: each twig dips in and rises out of the weave
-        const dy = Math.sin((k / 4) * Math.PI) * 0.04, dr = (k === 0 || k === 4 ? 0.05 : 0) + Math.cos((k / 4) * Math.PI * 2) * 0.02;
+        const dy = Math.sin((k / 4) * Math.PI) * 0.035, dr = (k === 0 || k === 4 ? 0.04 : 0) + Math.cos((k / 4) * Math.PI * 2) * 0.015;
         path.push([Math.sin(a) * (r + dr), y + dy, Math.cos(a) * (r + dr)]);
       }
-      tube(m, path, [0.02, 0.024, 0.026, 0.022, 0.014], 5, twigs[(i + layer) % 4]);
+      tube(m, path, [0.012, 0.017, 0.019, 0.016, 0.01], 5, twigs[(i + layer) % 4]);
     }
   }
   for (let i = 0; i < 7; i++) {
@@ -74,30 +81,41 @@ export function pondMesh(): MeshData {
   return m;
 }
 
-/** Totem about 1.9 high: three carved, painted faces on a pole, wings and a horn, on a stone base. */
+/** Totem about 1.9 high: a carved wooden pole of three round painted faces, a beak and spread wings, on a wooden plinth and flat stones. */
 export function totemMesh(): MeshData {
   const m = new MeshData();
-  lump(m, [0, 0.1, 0], [0.5, 0.14, 0.46], lit(hex("#7a7f85")), { detail: 1, rough: 0.1, seed: 80, floor: 0.6 });
-  tube(m, [[0, 0.15, 0], [0, 1.65, 0]], [0.17, 0.15], 7, hex("#8a5a2b"));
-  const faces = [hex("#e0a030"), hex("#2f8f5b"), hex("#c0392b")];
-  faces.forEach((c, i) => {
-    const y = 0.5 + i * 0.42;
-    block(m, [0, y, 0], [0.42, 0.36, 0.4], lit(c), 0, [0.92, 0.92]);
-    // eyes, brow and mouth on the front
-    for (const x of [-0.1, 0.1]) {
-      lump(m, [x, y + 0.06, 0.2], [0.055, 0.055, 0.02], hex("#ffffff"), { detail: 0, rough: 0, seed: i });
-      lump(m, [x, y + 0.06, 0.215], [0.025, 0.025, 0.012], hex("#1d1d1d"), { detail: 0, rough: 0, seed: i + 1 });
+  const wood = hex("#9a6534"), woodDark = hex("#6b4221");
+  // flat stones and a round carved plinth
+  lump(m, [0, 0.05, 0], [0.52, 0.08, 0.48], lit(hex("#7a7f85")), { detail: 1, rough: 0.15, seed: 80, floor: 0.5 });
+  lathe(m, [[0.34, 0.06], [0.34, 0.14], [0.28, 0.2], [0.22, 0.24]], 10, lit(woodDark));
+  tube(m, [[0, 0.22, 0], [0, 1.62, 0]], [0.16, 0.14], 10, wood);
+  const paints = [hex("#e0a030"), hex("#2f9f8b"), hex("#c0392b")];
+  paints.forEach((c, i) => {
+    const y = 0.46 + i * 0.42;
+    // a rounded drum of carved wood, a painted band round its brow and its chin
+    lathe(m, [[0.19, y - 0.19], [0.24, y - 0.15], [0.25, y - 0.06], [0.25, y + 0.08], [0.23, y + 0.16], [0.18, y + 0.19]], 10, lit(wood), {
+      bandPaint: (b) => (b === 0 || b === 4 ? lit(c) : lit(tint(wood, b === 2 ? 1.08 : 1))),
+    });
+    // round eyes in painted rings, a carved brow and a wide mouth on the front
+    for (const x of [-0.09, 0.09]) {
+      lump(m, [x, y + 0.05, 0.22], [0.065, 0.065, 0.03], c, { detail: 0, rough: 0, seed: i });
+      lump(m, [x, y + 0.05, 0.245], [0.042, 0.042, 0.02], hex("#fff6e0"), { detail: 0, rough: 0, seed: i + 1 });
+      lump(m, [x, y + 0.05, 0.262], [0.02, 0.02, 0.01], hex("#1d1d1d"), { detail: 0, rough: 0, seed: i + 2 });
     }
-    block(m, [0, y + 0.14, 0.2], [0.3, 0.04, 0.03], lit(tint(c, 0.7)));
-    block(m, [0, y - 0.09, 0.2], [0.18, 0.05, 0.03], hex("#3a1f0c"));
+    lump(m, [0, y + 0.13, 0.21], [0.17, 0.025, 0.04], lit(woodDark), { detail: 0, rough: 0, seed: i + 3 });
+    lump(m, [0, y - 0.1, 0.22], [0.11, 0.03, 0.03], hex("#3a1f0c"), { detail: 0, rough: 0, seed: i + 4 });
   });
-  // wings spread at the top face
+  // the top face's beak
+  tube(m, [[0, 1.36, 0.24], [0, 1.3, 0.42]], [0.06, 0.005], 6, hex("#f3c24a"));
+  // wings spread at the top face, two layers of feathers
   for (const s of [1, -1]) {
-    const b: Vec3 = [s * 0.2, 1.38, 0];
+    const b: Vec3 = [s * 0.22, 1.38, 0];
     poly(m, s > 0 ? [b, add(b, [0.55, 0.28, 0]), add(b, [0.45, 0.05, 0.02]), add(b, [0, -0.18, 0])] : [add(b, [0, -0.18, 0]), add(b, [-0.45, 0.05, 0.02]), add(b, [-0.55, 0.28, 0]), b], hex("#f39a2b"));
     poly(m, s > 0 ? [add(b, [0, -0.18, 0]), add(b, [0.45, 0.05, -0.02]), add(b, [0.55, 0.28, 0]), b] : [b, add(b, [-0.55, 0.28, 0]), add(b, [-0.45, 0.05, -0.02]), add(b, [0, -0.18, 0])], hex("#d87a1a"));
+    const f: Vec3 = [s * 0.24, 1.3, 0.01];
+    poly(m, s > 0 ? [f, add(f, [0.36, 0.06, 0]), add(f, [0.3, -0.08, 0.01]), add(f, [0, -0.16, 0])] : [add(f, [0, -0.16, 0]), add(f, [-0.3, -0.08, 0.01]), add(f, [-0.36, 0.06, 0]), f], hex("#c0392b"));
   }
-  lathe(m, [[0.12, 1.64], [0.08, 1.8], [0, 1.95]], 6, hex("#f2f2f4"));
+  lathe(m, [[0.14, 1.62], [0.09, 1.78], [0, 1.95]], 8, hex("#f2f2f4"));
   return m;
 }
 

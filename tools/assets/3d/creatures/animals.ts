@@ -320,8 +320,9 @@ export const ANIMALS: AnimalDef[] = [
     extras: (q) => {
       const top = q.torso.at(0.5, 0, -0.03);
       const w = mixWeights(q.w("spine"), q.w("chest"), 0.25);
-      // the single hump, and knobbly knees
-      q.rig.body.blob(add(top, [0, 0.08, 0]), [0.1, 0.13, 0.15], w, () => paintAs("back", hex("#be8d50")), { sides: 8, stacks: 4 });
+      // the single hump: a mound grown out of the back, a long low base under a rounded top
+      q.rig.body.blob(add(top, [0, 0.01, 0]), [0.13, 0.07, 0.26], w, () => paintAs("back", hex("#bd8b4e")), { sides: 8, stacks: 4 });
+      q.rig.body.blob(add(top, [0, 0.05, 0]), [0.11, 0.11, 0.17], w, () => paintAs("back", hex("#be8d50")), { sides: 8, stacks: 4 });
     },
   },
   {
