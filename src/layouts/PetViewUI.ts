@@ -48,7 +48,8 @@ export class PetViewUI extends Box {
           { type: "Image", props: { var: "editBtn", x: 872, y: 567, width: 66, height: 67, visible: false, skin: ROLE + "btn_gaiming.png" } },
           { type: "Label", props: { var: "nameTxt", x: 633, y: 579, width: 302, fontSize: 40, bold: true, align: "left", color: "#ffffff", stroke: 3, strokeColor: "#7a4419", text: "" } },
           { type: "Box", props: { var: "roleContainer", x: 725, y: 400 } },
-          { type: "Image", props: { var: "chuzhanBtn", x: 733, y: 538, width: 220, height: 80, anchorX: 0.5, anchorY: 0.5, skin: ROLE + "chuzhan.png" } },
+          // up 16 from the table's place: its bottom stood on the name plate
+          { type: "Image", props: { var: "chuzhanBtn", x: 733, y: 522, width: 220, height: 80, anchorX: 0.5, anchorY: 0.5, skin: ROLE + "chuzhan.png" } },
         ],
       },
       {

@@ -110,7 +110,7 @@ const PET: Row[] = [
   ["rolePanel › editBtn", { kind: "picture", at: [872, 567], size: [66, 67], skin: R + "btn_gaiming.png", visible: false }],
   ["rolePanel › nameTxt", { kind: "text", at: [633, 579], width: 302, align: "left" }],
   ["rolePanel › roleContainer", { kind: "container", at: [725, 400] }],
-  ["rolePanel › chuzhanBtn", { kind: "picture", at: [733, 538], centred: true, skin: R + "chuzhan.png", visible: true }],
+  ["rolePanel › chuzhanBtn", { kind: "picture", at: [733, 522], centred: true, skin: R + "chuzhan.png", visible: true }],
   ["leftMenu", { kind: "container", at: [0, 57] }],
   ["leftMenu › mbg", { kind: "picture", at: [0, 0], skin: "images/explain/mianban.png" }],
   ["leftMenu › petBtn", { kind: "picture", at: [39, 148], skin: R + "chongwb.png", visible: true }],
