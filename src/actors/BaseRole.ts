@@ -576,8 +576,12 @@ export class BaseRole extends Object3D {
   }
 
   isInMyAttackArea(target: BaseRole): boolean {
-    const reach = BaseRole.ATTACK_AREA * (this.isBoss ? BaseRole.BOSS_SCALE : 1);
-    return target.visible && this.distanceTo(target) < reach;
+    return target.visible && this.distanceTo(target) < BaseRole.ATTACK_AREA * this.reachScale();
+  }
+
+  /** How far this role reaches over a wolf's reach: its size over a wolf's (a boss 1.5). */
+  protected reachScale(): number {
+    return this.isBoss ? BaseRole.BOSS_SCALE : 1;
   }
 
   isInMySeekArea(target: BaseRole): boolean {

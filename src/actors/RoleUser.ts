@@ -120,6 +120,11 @@ export class RoleUser extends BaseRole {
     return ZQ3DRes.isUseBawanglong ? RoleUser.BAWANGLONG_FRAME : 1;
   }
 
+  /** The tyrannosaur's claws reach as much farther as its body is bigger: its body keeps others farther off. */
+  protected override reachScale(): number {
+    return super.reachScale() * this.frameScale();
+  }
+
   changeZQBodyType(): void {
     this.createRoleItemView();
   }

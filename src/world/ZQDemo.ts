@@ -2092,12 +2092,9 @@ export class ZQDemo extends Node implements RoleScene {
 
   createABoss(): void {
     if (this.hasBoss || this.isPause) return;
-    if (this.demoType === ZQDemo.HOME) {
-      this.hasBoss = true;
-      ViewManager.showFlyTip("野外大BOSS刷新了！");
-      return;
-    }
-    if (this.demoType !== ZQDemo.GAME || !this.cj) return;
+    // Due while the player is in the den, it stands in the field all the same.
+    const inDen = this.demoType === ZQDemo.HOME;
+    if ((this.demoType !== ZQDemo.GAME && !inDen) || !this.cj) return;
     const src = ZQ3DRes.getKongIndexAndInfoByParentName(BOSS_GROUP);
     if (!ZQRobotLoaderManager.isRobotLoaded(src)) {
       ZQRobotLoaderManager.loadRobot(src);
@@ -2121,7 +2118,7 @@ export class ZQDemo extends Node implements RoleScene {
     this.hasBoss = true;
     this.addRobot(boss, Node3D.getWorldPosition(spot, new Vector3()));
     boss.setIsBoss();
-    ViewManager.showFlyTip("世界大BOSS刷新了，赶快去打吧！");
+    ViewManager.showFlyTip(inDen ? "野外大BOSS刷新了！" : "世界大BOSS刷新了，赶快去打吧！");
     GameEventManager.event(GameEvent.BOSS_SHOW, [boss]);
     this.updateRobotDot();
   }

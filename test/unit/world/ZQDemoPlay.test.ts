@@ -301,6 +301,45 @@ describe("kills and the boss", () => {
   });
 });
 
+describe("meeting and hitting the boss", () => {
+  it("a boss due while the player is in the den stands at its spot all the same, told as the field's boss", () => {
+    const demo = enterWorld();
+    const tips = vi.spyOn(ViewManager, "showFlyTip");
+    demo.getUserRole()!.position.set(50, 0, 50); // inside the den
+    advance(16);
+    expect(demo.demoType).toBe(ZQDemo.HOME);
+    ZQObjReleshManager.bossTimer!.setCurTime(180000);
+    advance(16);
+    const boss = demo.robotArr.find((r) => r.isBoss);
+    expect(boss).toBeDefined();
+    expect([demo.hasBoss, demo.isBossTip]).toEqual([true, true]);
+    expect(tips).toHaveBeenCalledWith("野外大BOSS刷新了！");
+  });
+
+  it.each([
+    ["the wolf", false, 0.79, true],
+    ["the wolf", false, 1.14, false],
+    ["the tyrannosaur", true, 1.14, true],
+    ["the tyrannosaur", true, 1.37, false],
+  ])("%s reaches a boss %s units off: %s", (_form, tyrannosaur, dist, hits) => {
+    const demo = enterWorld();
+    advance(16);
+    ZQObjReleshManager.bossTimer!.setCurTime(180000);
+    advance(16);
+    const boss = demo.robotArr.find((r) => r.isBoss)!;
+    const role = demo.getUserRole()!;
+    role.position.set(boss.position.x + dist, boss.position.y, boss.position.z);
+    ZQ3DRes.isUseBawanglong = tyrannosaur;
+    try {
+      expect(role.isInMyAttackArea(boss)).toBe(hits);
+      // The boss's own reach is its size's, whatever the player's form.
+      expect(boss.isInMyAttackArea(role)).toBe(dist < 1.2);
+    } finally {
+      ZQ3DRes.isUseBawanglong = false;
+    }
+  });
+});
+
 describe("prompts, death and revive", () => {
   it.each([
     ["low satiety", { full: 19 }, "type_full", [[GameEvent.ELE_CHANGE, true]]],
