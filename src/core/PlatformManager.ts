@@ -1,4 +1,5 @@
 import { Engine } from "../engine/Engine";
+import { PageLeave } from "../engine/PageLeave";
 import { Random } from "../engine/Random";
 import { HostEnv } from "../host/HostEnv";
 import { BrivexSDK } from "../ads/BrivexSDK";
@@ -32,6 +33,8 @@ export class PlatformManager {
 
   static init(platFormType: string): void {
     PlatformManager.isSaveRefusedTold = false;
+    // The page going is a save point too: storage freed since its last refusal takes the refused writes.
+    PageLeave.on(PlatformManager, PlatformManager.writeUnsaved);
     PlatformManager.platFormType = platFormType;
     PlatformManager.instance = platFormType === Platform.VQ_ADSDK ? new VQ_ADSDK() : new Platform();
   }
@@ -140,6 +143,10 @@ export class PlatformManager {
     if (Engine.storage.setItem(storageKey, text) || PlatformManager.isSaveRefusedTold) return;
     PlatformManager.isSaveRefusedTold = true;
     ViewManager.showFlyTip(PlatformManager.SAVE_REFUSED_TIP);
+  }
+
+  private static writeUnsaved(): void {
+    Engine.storage?.writeUnsaved();
   }
 
   // --- sound ------------------------------------------------------------

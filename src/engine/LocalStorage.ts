@@ -44,9 +44,12 @@ export class LocalStorage {
     return true;
   }
 
-  /** The store takes writes again: what it refused before is made now, oldest first; what it still refuses waits. */
-  private writeUnsaved(): void {
-    if (this.unsaved.size === 0) return;
+  /**
+   * What the backend refused before is tried again, oldest first; what it still refuses waits. Runs after
+   * every write it takes, and when the page goes; never once closed.
+   */
+  writeUnsaved(): void {
+    if (this.closed || this.unsaved.size === 0) return;
     for (const [key, text] of [...this.unsaved]) {
       try {
         if (text === null) this.backend.removeItem(key);

@@ -59,9 +59,11 @@ async function fillStorage(game: GameDriver): Promise<() => Promise<void>> {
 }
 
 describe("a storage that fills up and frees again", () => {
-  it("what was refused while full is written once storage takes writes again: the reload shows what the screen showed", async () => {
-    const baseUrl = inject("baseUrl");
-    const game = await GameDriver.open(baseUrl);
+  it.each([
+    ["at the next write", 5],
+    ["as the page goes (a reload with nothing written meanwhile)", 0],
+  ])("what was refused while full is written once storage takes writes again, %s: the reload shows what the screen showed", async (_when, earned) => {
+    const game = await GameDriver.open(inject("baseUrl"));
     await game.enterWorld();
     await game.recordTexts();
     const free = await fillStorage(game);
@@ -77,15 +79,16 @@ describe("a storage that fills up and frees again", () => {
     expect(shown.stored).not.toBe('{"data":12}');
     await game.waitForShownText(TIP);
 
+    await game.quitToHome();
     await free();
-    await game.page.evaluate(() => (window as any).game.GameDataManager.addGold(5, false));
+    if (earned > 0) await game.page.evaluate((n) => (window as any).game.GameDataManager.addGold(n, false), earned);
     await game.page.reload();
     await game.waitForTopView("main_view", ["menu_view"]);
     const read = await game.page.evaluate(() => {
       const g = (window as any).game;
       return { level: g.GameDataManager.getRoleLevel(), experience: g.GameDataManager.getRoleExperience(), gold: g.GameDataManager.gold };
     });
-    expect(read).toEqual({ level: 12, experience: 40, gold: 30 });
+    expect(read).toEqual({ level: 12, experience: 40, gold: 25 + earned });
     expect(game.errors).toEqual([]);
     await game.close();
   });

@@ -107,6 +107,28 @@ describe("LocalStorage", () => {
     expect(s.keys().sort()).toEqual(["experience", "gold", "level"]);
   });
 
+  it("tried again on its own (the page going), the refused writes are made; once closed, never", () => {
+    let full = true;
+    const backend = new MemoryStorageBackend();
+    const put = backend.setItem.bind(backend);
+    backend.setItem = (k, v) => {
+      if (full) throw new DOMException("full", "QuotaExceededError");
+      put(k, v);
+    };
+    const s = new LocalStorage(backend);
+    s.setItem("a", "1");
+    s.setItem("b", "2");
+    full = false;
+    s.writeUnsaved();
+    expect(backend.keys()).toEqual(["a", "b"]);
+    full = true;
+    s.setItem("c", "3");
+    s.close();
+    full = false;
+    s.writeUnsaved();
+    expect([backend.getItem("c"), s.getItem("c")]).toEqual([null, "3"]);
+  });
+
   it.each([
     [new DOMException("full", "QuotaExceededError"), true],
     [Object.assign(new Error("full"), { name: "NS_ERROR_DOM_QUOTA_REACHED" }), true],
