@@ -1157,6 +1157,7 @@ export class ZQDemo extends Node implements RoleScene {
   addFullBlood(): void {
     if (!this.role) return;
     this.role.roleInfo.blood = ZQConfig.getCurLevelRoleInfo().blood;
+    this.saveLocalRoleParams(); // a potion or a reward: saved with what paid for it
     this.fireRoleInfo();
     ViewManager.showFlyTip("已补满血!");
     PlatformManager.playSound(SoundConfig.HP);
@@ -1166,6 +1167,7 @@ export class ZQDemo extends Node implements RoleScene {
   addFullFull(): void {
     if (!this.role) return;
     this.role.roleInfo.full = ZQConfig.getCurLevelRoleInfo().full;
+    this.saveLocalRoleParams(); // a potion or a reward: saved with what paid for it
     this.fireRoleInfo();
     ViewManager.showFlyTip("已补满饱食度!");
     this.isFullTip = false;
@@ -1174,6 +1176,7 @@ export class ZQDemo extends Node implements RoleScene {
   addFullTired(): void {
     if (!this.role) return;
     this.role.roleInfo.tired = ZQConfig.getCurLevelRoleInfo().tired;
+    this.saveLocalRoleParams(); // a potion or a reward: saved with what paid for it
     this.fireRoleInfo();
     ViewManager.showFlyTip("已补满疲劳值!");
     this.isTiredTip = false;

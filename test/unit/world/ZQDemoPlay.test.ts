@@ -533,6 +533,19 @@ describe("skins", () => {
 });
 
 describe("the den's store", () => {
+  it.each([
+    ["a refill (a potion, a reward)", (demo: ZQDemo) => demo.addFullFull()],
+    ["a backpack meal", (demo: ZQDemo) => demo.quickEatFood(demo.createAFamilyGoods("shuiguo")!)],
+  ])("%s saves the meters with it, not at the next 60 s save", (_what, consume) => {
+    const demo = enterWorld();
+    advance(16);
+    const info = demo.getUserRole()!.roleInfo;
+    info.full = 30;
+    consume(demo);
+    expect(info.full).toBeGreaterThan(30);
+    expect(saved("user_full")).toBe(info.full);
+  });
+
   it("hay put down in the den goes into the store with its experience, and a new plate object shows it", () => {
     const demo = enterWorld();
     advance(16);
