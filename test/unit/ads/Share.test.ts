@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Clock } from "../../../src/engine/Clock";
 import { HostEnv } from "../../../src/host/HostEnv";
 import { FakeMiniGameHost, type FakeMiniGameHostOptions } from "../../../src/host/FakeMiniGameHost";
 import { GameEventManager } from "../../../src/core/GameEventManager";
@@ -27,12 +28,15 @@ function back(ms: number): void {
 
 describe("ShareManager", () => {
   it.each([
-    [3000, null, 1],
-    [3001, true, 0],
-  ])("a return %i ms after the share gives %s with %i dialogs", (ms, result, dialogs) => {
+    [3000, 0, null, 1],
+    [3001, 0, true, 0],
+    // Time away is the wall clock's, whatever ticks the game dropped meanwhile.
+    [3001, 1000, true, 0],
+  ])("a return %i ms after the share, the game clock %i ms behind, gives %s with %i dialogs", (ms, behind, result, dialogs) => {
     const cb = vi.fn();
     ShareManager.share(cb);
     expect(mini.callsOf("share")).toHaveLength(1);
+    Clock.fallBehind(behind);
     back(ms);
     expect(cb.mock.calls).toEqual(result === null ? [] : [[result]]);
     expect(mini.callsOf("showModal")).toHaveLength(dialogs);

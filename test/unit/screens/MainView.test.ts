@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Clock } from "../../../src/engine/Clock";
 import { Engine } from "../../../src/engine/Engine";
 import { Event } from "../../../src/engine/ui/Event";
 import { GameDataManager } from "../../../src/core/GameDataManager";
@@ -147,10 +148,12 @@ describe("MainView controls", () => {
 
 describe("try-a-game rewards", () => {
   it.each([
-    ["20 s ago", -20000, true, "1_0"],
-    ["5 s ago", -5000, false, "1_0"],
-  ])("try_game pending %s", (_label, offset, rewarded, after) => {
+    ["20 s ago", -20000, 0, true, "1_0"],
+    ["5 s ago", -5000, 0, false, "1_0"],
+    ["16 s ago by the wall clock, the game clock 10 s behind", -16000, 10_000, true, "1_0"],
+  ])("try_game pending %s", (_label, offset, behind, rewarded, after) => {
     GameDataManager.setLocal("try_game", "0_" + (clock.now + offset));
+    Clock.fallBehind(behind);
     const popup = vi.spyOn(ViewManager, "showPopup");
     show();
     const ad = popup.mock.calls.find((c) => c[0] === ViewManager.AD_WINDOW);
