@@ -162,6 +162,7 @@ export class ZQDemo extends Node implements RoleScene {
   static readonly AVOID_SHARE = 0.1; // share of the push away from another family member
   static readonly AMBIENT = 0.9; // ambient light intensity
   static readonly SUN = 1.6; // directional light intensity
+  static readonly OCCLUDER_ORDER = -1; // render order of the ground and the den's walls, before the other opaque things
   static readonly SUN_COLOR = [0.9632353, 0.794718, 0.4320394]; // linear rgb
   static readonly SUN_ROTATION = [-62.532, -167.353, 4.992] as const; // degrees; the light shines along the turned -z
 
@@ -458,7 +459,15 @@ export class ZQDemo extends Node implements RoleScene {
     this.minY = -ZQDemo.MOVE_BOX * this.earthHeight;
     this.maxY = ZQDemo.MOVE_BOX * this.earthHeight;
     const den = GameUtils.getObj("chaoxue.Group356", cj);
-    if (den) this.homeBox = CameraUtil.meshBounds(den);
+    if (den) {
+      this.homeBox = CameraUtil.meshBounds(den);
+      // The den's floor plate lies under the ground, which shows the floor: it gives the den's bounds, no camera draws it.
+      den.layers.disableAll();
+    }
+    // The ground and the den's walls cover most of any view: drawn first, they hide what stands behind them before it is shaded.
+    if (dm) dm.renderOrder = ZQDemo.OCCLUDER_ORDER;
+    const walls = GameUtils.getObj("chaoxue.qiang", cj);
+    if (walls) walls.renderOrder = ZQDemo.OCCLUDER_ORDER;
     // Ground, water and scenery never move (the visibility check only shows and hides them).
     Node3D.setStatic(this.map!);
     Node3D.setStatic(cj);

@@ -352,6 +352,7 @@ async function benchBrowser(): Promise<void> {
     // The device rule has its say before the frames are measured.
     const ruled = await page.evaluate(() => (window as any).game.Scene3DNode.antialias !== undefined);
     const dropped = ruled && (await page.waitForFunction(() => (window as any).game.Scene3DNode.antialias.droppedForDevice, null, { timeout: 30_000, polling: 100 }).then(() => true, () => false));
+    if (dropped) await page.waitForFunction(() => (window as any).game.Scene3DNode.antialiased === false, null, { timeout: 60_000, polling: 50 });
     const ruling = !ruled ? "no device rule in this build (always on)" : dropped ? `off ${((Date.now() - worldUp) / 1000).toFixed(1)} s after the world was up` : "kept on";
     const plain = (await page.evaluate(`${MEASURE_LOOP}(${loopMs}, ${QUICK ? 20 : 120})`)) as LoopFigures;
     const ground = (await page.evaluate(`${MEASURE_SHARE}("dm", ${QUICK ? 10 : 60})`)) as Shares | null;

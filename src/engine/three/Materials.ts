@@ -1,6 +1,7 @@
 import {
   Material,
   Mesh,
+  MeshLambertMaterial,
   MeshStandardMaterial,
   NormalBlending,
   Object3D,
@@ -127,7 +128,7 @@ export class Materials {
 
   /**
    * Fades the plain meshes under `node`: opaque at exactly 1, else fade with
-   * albedo alpha `a`. Skinned meshes and non-standard materials are left alone,
+   * albedo alpha `a`. Skinned meshes and materials other than standard and Lambert (matte) ones are left alone,
    * and so is the subtree of `except` (a marker hung on a faded model).
    */
   static alpha3d(node: Object3D, a: number, except: Object3D | null = null): void {
@@ -139,7 +140,7 @@ export class Materials {
   private static fadeMesh(o: Object3D, a: number): void {
     if (!(o as Mesh).isMesh || (o as SkinnedMesh).isSkinnedMesh) return;
     const cur = (o as WithMaterial).material;
-    if (!cur || Array.isArray(cur) || !(cur as MeshStandardMaterial).isMeshStandardMaterial) return;
+    if (!cur || Array.isArray(cur) || !((cur as MeshStandardMaterial).isMeshStandardMaterial || (cur as MeshLambertMaterial).isMeshLambertMaterial)) return;
     const m = Materials.own(o) as MeshStandardMaterial;
     if (a === 1) {
       Materials.setRenderMode(m, "opaque");

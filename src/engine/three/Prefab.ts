@@ -3,6 +3,7 @@ import {
   LinearFilter,
   LinearMipmapLinearFilter,
   LinearMipmapNearestFilter,
+  MeshLambertMaterial,
   MirroredRepeatWrapping,
   NearestFilter,
   NearestMipmapLinearFilter,
@@ -103,6 +104,24 @@ function bitmapTextures(parser: GLTFParser): GLTFLoaderPlugin {
 }
 
 /**
+ * Materials whose glTF extras say `{"diffuseOnly": true}` (matte scenery) load as Lambert materials: the
+ * same colours and light without the specular term a rough, non-metal surface barely shows, for a
+ * fraction of the shading work per pixel.
+ */
+function diffuseOnlyMaterials(parser: GLTFParser): GLTFLoaderPlugin {
+  const flagged = (index: number): boolean =>
+    ((parser.json as { materials?: { extras?: { diffuseOnly?: boolean } }[] }).materials?.[index]?.extras?.diffuseOnly ?? false) === true;
+  return {
+    name: "diffuse_only_materials",
+    getMaterialType: (index: number) => (flagged(index) ? MeshLambertMaterial : null),
+    extendMaterialParams: (index: number, params: Record<string, unknown>) => {
+      if (flagged(index)) for (const k of ["metalness", "roughness", "metalnessMap", "roughnessMap"]) delete params[k];
+      return Promise.resolve();
+    },
+  } as unknown as GLTFLoaderPlugin;
+}
+
+/**
  * Cache of parsed glTF prefabs by url. The file's root node (named after the
  * file) is the prefab; its clips sit in `animations`. `instantiate` is
  * synchronous once the file is parsed.
@@ -120,6 +139,7 @@ export class Prefab {
   static async parse(bytes: ArrayBuffer | Uint8Array, url = ""): Promise<Object3D> {
     const loader = new GLTFLoader();
     loader.register(Prefab.headless ? headlessTextures : bitmapTextures);
+    loader.register(diffuseOnlyMaterials);
     const data =
       bytes instanceof Uint8Array
         ? (bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer)

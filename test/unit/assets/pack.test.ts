@@ -5,9 +5,10 @@ import { join } from "node:path";
 import { NodeIO } from "@gltf-transform/core";
 import { unzipSync, strFromU8 } from "fflate";
 import { validateBytes } from "gltf-validator";
-import { AnimationMixer, Box3, Matrix4, Mesh, MeshBasicMaterial, Object3D, SkinnedMesh, Vector3 } from "three";
+import { AnimationMixer, Box3, Matrix4, Mesh, MeshBasicMaterial, Object3D, SkinnedMesh, Vector3, type Material } from "three";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MapTerrain } from "../../../src/core/MapTerrain";
+import { Materials } from "../../../src/engine/three/Materials";
 import { Node3D } from "../../../src/engine/three/Node3D";
 import { Prefab } from "../../../src/engine/three/Prefab";
 import { buildModels } from "../../../tools/assets/models";
@@ -235,6 +236,20 @@ describe("world scene", () => {
     expect((dm.material as MeshBasicMaterial).isMeshBasicMaterial).toBe(true);
     expect((dm.material as MeshBasicMaterial).map).not.toBeNull();
     expect(WORLD_SUN).toEqual({ color: ZQDemo.SUN_COLOR, rotation: ZQDemo.SUN_ROTATION });
+  });
+
+  it("the matte scenery (plants, rocks, the den's walls and buildings) loads lit without a specular term, still fading where the den fades its buildings", () => {
+    const kinds = (path: string) => {
+      const found = new Set<string>();
+      Node3D.getObj(path, cj)!.traverse((o) => void ((o as Mesh).isMesh && found.add(((o as Mesh).material as Material).type)));
+      return [...found];
+    };
+    for (const path of ["zhiwu", "rock", "chaoxue.qiang", "chaoxue.shikeng", "chaoxue.diaoxiang"]) expect(kinds(path), path).toEqual(["MeshLambertMaterial"]);
+    const nest = Node3D.getObj("chaoxue.shikeng", cj)!.clone();
+    Materials.alpha3d(nest, 0.4);
+    nest.traverse((o) => {
+      if ((o as Mesh).isMesh) expect(((o as Mesh).material as Material).opacity).toBe(0.4);
+    });
   });
 
   it("the height map covers the ground with at least 101 columns and the ground mesh stands on its points, coarse only where flat", () => {

@@ -14,6 +14,8 @@ export interface MaterialOpts {
   roughness?: number;
   /** Drawn without lights: the texture and colour already hold the shading. */
   unlit?: boolean;
+  /** Matte: lit without a specular term (glTF extras the game loads as a Lambert material). */
+  diffuseOnly?: boolean;
 }
 
 /** KHR_materials_unlit on the materials added to it. */
@@ -86,6 +88,7 @@ export class GlbBuilder {
     }
     if (o.emissive) m.setEmissiveFactor(o.emissive);
     if (o.unlit) (this.unlit ??= this.doc.createExtension(UnlitMaterials)).materials.add(m);
+    if (o.diffuseOnly) m.setExtras({ diffuseOnly: true });
     return m;
   }
 

@@ -159,8 +159,9 @@ function bySquare(items: Scenery[]): { cx: number; cz: number; items: [Scenery, 
 export async function buildCj(grid: Float64Array): Promise<Uint8Array> {
   const b = new GlbBuilder("cj");
   const k = 1 / MAP_SCALE;
-  const plants = b.material("zhiwu", { doubleSided: true });
-  const stone = b.material("rock", {});
+  // matte scenery: the sun's highlight on it is a level or two of 255, its shading most of a frame's work
+  const plants = b.material("zhiwu", { doubleSided: true, diffuseOnly: true });
+  const stone = b.material("rock", { diffuseOnly: true });
   const at = (x: number, z: number, y?: number): Vec3 => [x * k, (y ?? terrainY(grid, x, z)) * k, z * k];
   const flatNode = (name: string, parent: Node, data: MeshData, mat: Material, t: Vec3 = [0, 0, 0]): Node =>
     b.node(name, parent, { mesh: flatMesh(b, name, data, mat), t, s: k });
@@ -238,7 +239,7 @@ export async function buildCj(grid: Float64Array): Promise<Uint8Array> {
 
   // the den
   const chaoxue = b.node("chaoxue");
-  const building = b.material("chaoxue", {});
+  const building = b.material("chaoxue", { diffuseOnly: true });
   b.node("Group356", chaoxue, { mesh: b.mesh("Group356", D.denFloorMesh(DEN.maxX - DEN.minX, DEN.maxZ - DEN.minZ), building), t: at((DEN.minX + DEN.maxX) / 2, (DEN.minZ + DEN.maxZ) / 2, 0), s: k });
   flatNode("qiang", chaoxue, D.denMoundMesh(), stone);
   b.node("men", chaoxue, { t: at(DOOR[0], DOOR[1], 0) });
