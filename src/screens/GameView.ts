@@ -4,7 +4,7 @@ import { Ease } from "../engine/Ease";
 import { Random } from "../engine/Random";
 import { Tween } from "../engine/Tween";
 import { Event } from "../engine/ui/Event";
-import type { Label } from "../engine/ui/Label";
+import { Label } from "../engine/ui/Label";
 import type { Node } from "../engine/ui/Node";
 import type { Picture } from "../engine/ui/Picture";
 import { BrivexSDK } from "../ads/BrivexSDK";
@@ -178,6 +178,10 @@ export class GameView extends BaseView<GameViewParams> {
     ui.gMenu.hitArea = { x: eat.x - eat.pivotX, y: eat.y - eat.pivotY, width: eat.width, height: eat.height };
     // Its caption and the strip behind it (the first child) run under the top and right buttons: they take no taps.
     for (const part of [ui.gMenu.getChildAt(0)!, ui.goodsTipTxt]) part.mouseEnabled = false;
+    // Values and tabs packed tighter than the readable size's lines keep their set size: the meters'
+    // stacked values, the talent plate's rows, the task strip's two tabs.
+    const talents = ui.btn_uplevel_tf.children.filter((c): c is Label => c instanceof Label);
+    for (const l of [ui.bloodTxt, ui.fullTxt, ui.tiredTxt, ui.xst, ui.zxt, ...talents]) l.fixedSize = true;
     // The task strip's title line, right of the task button and below the tabs over the strip.
     ui.mainLine.hitArea = { x: 48, y: 40, width: 312, height: 50 };
     // The tabs sit right of the task button instead of under it.

@@ -1,5 +1,7 @@
 import { Node } from "./Node";
 import { Atlas } from "./Atlas";
+import { Event } from "./Event";
+import { Label } from "./Label";
 import { Picture } from "./Picture";
 import type { Stage } from "./Stage";
 
@@ -35,13 +37,22 @@ export class DomRenderer {
     this.host.appendChild(root);
     this.stage.dirtyFlags = 0;
     this.sync(this.stage, Node.DIRTY_ALL);
+    this.stage.on(Event.RESIZE, this, this.keepTextReadable);
+    this.keepTextReadable();
     if (bindInput) this.stage.bindInput(root, this.doc.defaultView as Window & typeof globalThis);
+  }
+
+  /** Texts are drawn no smaller than the stage's readable size at its current scale. */
+  private keepTextReadable(): void {
+    Label.minReadableSize = this.stage.readableTextSize;
   }
 
   stop(): void {
     if (!this.started) return;
     this.started = false;
     this.stage.unbindInput();
+    this.stage.off(Event.RESIZE, this, this.keepTextReadable);
+    Label.minReadableSize = 0;
     if (Node.dirtyQueue === this.queue) Node.dirtyQueue = null;
     this.rootElement.remove();
   }

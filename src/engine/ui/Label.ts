@@ -1,3 +1,4 @@
+import { Tween } from "../Tween";
 import { Node } from "./Node";
 import { PAGE_FONT } from "./PageFont";
 import { TextMeasure } from "./TextMeasure";
@@ -10,6 +11,8 @@ export class Label extends Node {
   static defaultFont = `"${PAGE_FONT}", sans-serif`;
   /** px: a caption too wide for its box shrinks no further than this. */
   static readonly MIN_FIT_SIZE = 8;
+  /** Below this scale a label counts as hidden, not drawn small. */
+  private static readonly MIN_SCALE = 0.1;
   /**
    * Stage px: no text is drawn smaller (0: no floor). The page's renderer sets it
    * from the stage's scale so that texts stay readable on a small screen.
@@ -64,6 +67,7 @@ export class Label extends Node {
   private _underlineColor = "";
   private _font = "";
   private _overflow: "visible" | "hidden" = "visible";
+  private _fixedSize = false;
   private linesCache: string[] | null = null;
   private widthCache: number | null = null;
   private fitCache: number | null = null;
@@ -102,10 +106,11 @@ export class Label extends Node {
    */
   get drawnFontSize(): number {
     // A floor set since the last fit (a resize before this label was drawn) makes it stale.
-    if (this.fitCache === null || this.fitFloor !== Label.readableSize) {
+    const floor = this.ownFloor();
+    if (this.fitCache === null || this.fitFloor !== floor) {
       this.clearMetrics();
-      this.fitFloor = Label.readableSize;
-      this.fitCache = this.fitFontSize();
+      this.fitFloor = floor;
+      this.fitCache = this.fitFontSize(floor);
     }
     return this.fitCache;
   }
@@ -236,6 +241,20 @@ export class Label extends Node {
     this.styleChanged();
   }
 
+  /**
+   * Drawn at its set size on every screen, below the readable floor too: for a number packed
+   * among others (a meter's stacked values) that the floor's size would run into them.
+   */
+  get fixedSize(): boolean {
+    return this._fixedSize;
+  }
+  set fixedSize(v: boolean) {
+    v = !!v;
+    if (this._fixedSize === v) return;
+    this._fixedSize = v;
+    this.textChanged();
+  }
+
   get fontFamily(): string {
     return this._font ? `"${PAGE_FONT}", "${this._font.replace(/"/g, "")}", sans-serif` : Label.defaultFont;
   }
@@ -295,8 +314,22 @@ export class Label extends Node {
     return TextMeasure.width(line, size, this.fontFamily, this._bold);
   }
 
-  private fitFontSize(): number {
-    const floor = Label.readableSize;
+  /**
+   * The readable floor in this label's own px: a label drawn at half scale (its own or a
+   * picture's it sits in) needs twice the size. Scales in motion (an entry tween, a pulse)
+   * count at rest.
+   */
+  private ownFloor(): number {
+    if (this._fixedSize || Label.readableSize <= 0) return 0;
+    let scale = 1;
+    for (let n: Node | null = this; n && !n.isStage; n = n.parent) {
+      if (!Tween.manager.has(n)) scale *= Math.min(Math.abs(n.scaleX), Math.abs(n.scaleY));
+    }
+    // A node scaled to nothing is hidden, not small.
+    return Label.readableSize / (scale >= Label.MIN_SCALE ? scale : 1);
+  }
+
+  private fitFontSize(floor: number): number {
     const size = this._fontSize;
     if (!this.isCaption || this.fits(size)) return Math.max(size, floor);
     // The largest quarter pixel that fits, between the floor (taken as fitting) and the set size.
@@ -393,7 +426,10 @@ export class Label extends Node {
     const size = this.drawnFontSize;
     const lineHeight = size + this._leading;
     s.font = `${this._italic ? "italic " : ""}${this._bold ? "bold " : ""}${size}px/${lineHeight}px ${this.fontFamily}`;
-    s.margin = `${-this._leading / 2}px 0`;
+    // Raised to the readable floor, the text grows evenly above and below where its set size put it.
+    const grow = this._valign === "middle" ? 0 : (this.lines.length * Math.max(0, size - this._fontSize)) / 2;
+    const edge = -this._leading / 2 - grow;
+    s.margin = this._valign === "bottom" ? `${-this._leading / 2}px 0 ${edge}px` : `${edge}px 0 ${-this._leading / 2}px`;
     s.color = this._color;
     s.textAlign = this._align;
     s.whiteSpace = this._wordWrap ? "pre-wrap" : "pre";

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { Tween } from "../../../../src/engine/Tween";
+import { Box } from "../../../../src/engine/ui/Box";
 import { Button } from "../../../../src/engine/ui/Button";
 import { DomRenderer } from "../../../../src/engine/ui/DomRenderer";
 import { Label } from "../../../../src/engine/ui/Label";
@@ -54,6 +56,84 @@ describe("Label metrics (Node estimate)", () => {
     const w = l.width;
     l.text = "99%";
     expect(l.width).toBeGreaterThan(w);
+  });
+});
+
+describe("Label readable floor", () => {
+  /** A phone's stage drawn into a page: 12 css px are 12 / (390 / 1080) stage px. */
+  function phone() {
+    const doc = new FakeDocument();
+    const stage = new Stage(844, 390);
+    const renderer = new DomRenderer(stage, doc.body as unknown as HTMLElement);
+    renderer.start(false);
+    return { stage, renderer };
+  }
+  const FLOOR = (12 * 1080) / 390;
+
+  it.each<[string, Partial<Label>, number]>([
+    ["a small caption is raised to the floor", { fontSize: 20 }, FLOOR],
+    ["a caption above the floor keeps its size", { fontSize: 40 }, 40],
+    ["a caption too wide for its box shrinks no further than the floor", { fontSize: 40, width: 113 }, FLOOR],
+    ["a caption drawn at half scale is raised to twice the floor", { fontSize: 40, scaleX: 0.5, scaleY: 0.5 }, 2 * FLOOR],
+    ["a wrapped text is raised and wraps at the raised size", { fontSize: 20, width: 200, wordWrap: true }, FLOOR],
+    ["a value kept at its set size", { fontSize: 20, fixedSize: true }, 20],
+  ])("%s", (_, props, drawn) => {
+    const { stage, renderer } = phone();
+    try {
+      const l = stage.addChild(Object.assign(new Label("获得100金币"), props));
+      renderer.render();
+      // A caption shrunk to fit stops at the quarter pixel at or above the floor.
+      expect(l.drawnFontSize).toBeGreaterThanOrEqual(drawn - 1e-9);
+      expect(l.drawnFontSize).toBeLessThan(drawn + 0.25);
+      expect(l.fontSize).toBe(props.fontSize);
+      if (props.wordWrap) expect(l.lines.length).toBe(Math.ceil((5.65 * FLOOR) / 200));
+    } finally {
+      renderer.stop();
+    }
+  });
+
+  it("counts the scale of what holds it at rest: a picture at 0.75 needs a third more, a pulse in motion none", () => {
+    const { stage, renderer } = phone();
+    try {
+      const plate = stage.addChild(new Box());
+      plate.scale(0.75, 0.75);
+      const l = plate.addChild(Object.assign(new Label("知道了"), { fontSize: 20 }));
+      expect(l.drawnFontSize).toBeCloseTo(FLOOR / 0.75, 6);
+      Tween.to(plate, { scaleX: 1.2, scaleY: 1.2 }, 200);
+      expect(l.drawnFontSize).toBeCloseTo(FLOOR, 6);
+      Tween.clearAll(plate);
+    } finally {
+      renderer.stop();
+    }
+  });
+
+  it("follows the stage: a resize to a large window lowers the floor and drawn texts measure again; a stopped renderer leaves none", () => {
+    const { stage, renderer } = phone();
+    try {
+      const l = stage.addChild(Object.assign(new Label("金币"), { fontSize: 20 }));
+      renderer.render();
+      expect(l.drawnFontSize).toBeCloseTo(FLOOR, 6);
+      stage.resize(1920, 1080);
+      renderer.render();
+      expect(l.drawnFontSize).toBe(20);
+      const font = (l.domElement as unknown as FakeElement).childNodes[0].childNodes[0].style.font as string;
+      expect(font).toMatch(/^20px\//);
+    } finally {
+      renderer.stop();
+    }
+    expect(Label.minReadableSize).toBe(0);
+  });
+
+  it("a raised top-aligned text grows evenly above and below its set place", () => {
+    const { stage, renderer } = phone();
+    try {
+      const l = stage.addChild(Object.assign(new Label("金币"), { fontSize: 20, leading: 4 }));
+      renderer.render();
+      const margin = (l.domElement as unknown as FakeElement).childNodes[0].childNodes[0].style.margin as string;
+      expect(margin).toBe(`${-2 - (FLOOR - 20) / 2}px 0 -2px`);
+    } finally {
+      renderer.stop();
+    }
   });
 });
 
