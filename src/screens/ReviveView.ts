@@ -35,6 +35,9 @@ export class ReviveView extends GridAdView {
     this.addChild(ui);
     ui.skipTxt.underline = true;
     this.alignGiftLine();
+    // The two buttons' pictures overlap by a strip: the revive button's taps end where 跳过 begins.
+    const revive = ui.reviveBtn;
+    revive.hitArea = { x: 0, y: 0, width: revive.width, height: Math.min(revive.height, ui.skipBtn.y - revive.y) };
   }
 
   override initEvent(): void {
