@@ -1,4 +1,5 @@
-// Looks at a shown screen as a player would: text contrast, text fit, texts cut by the screen's edge, covered controls.
+// Looks at a shown screen as a player would: text contrast, size and fit, texts cut by the screen's edge, covered controls,
+// overlapping notices, world labels over the HUD, bars past their frames.
 import { decode } from "fast-png";
 import type { GameDriver } from "./GameDriver";
 import { findCoveredControls } from "./TapCover";
@@ -19,6 +20,12 @@ interface ShownText {
   overflow: number;
   /** Inside a clipping list, and clipped by it. */
   clipped: boolean;
+  /** Size the text is drawn at on the page, css px. */
+  css: number;
+  /** Drawn above its set size, at the readable floor. */
+  raised: boolean;
+  /** Kept at its set size below the floor (packed among other values). */
+  fixed: boolean;
 }
 
 type Rgb = [number, number, number];
@@ -70,12 +77,16 @@ function shownTexts(views: string[]): ShownText[] {
             if (r.left < c.left - 1 || r.right > c.right + 1 || r.top < c.top - 1 || r.bottom > c.bottom + 1) clipped = true;
           }
         }
+        // Scales up the tree, at rest: a pulsing button counts at its own size.
+        let scale = 1;
+        for (let p = n; p && !p.isStage; p = p.parent) if (!g.GameUtils.pulsing.has(p)) scale *= Math.abs(p.scaleY);
+        const css = n.drawnFontSize * scale * g.Engine.stage.clientScaleY;
         if (r.width > 0 && r.height > 0) {
           out.push({
             label: here, text: n.text, x: r.left, y: r.top, w: r.width, h: r.height,
             fill: rgb(style.color) ?? [255, 255, 255],
             stroke: strokeWidth >= 1.5 ? rgb(style.getPropertyValue("-webkit-text-stroke-color")) : null,
-            overflow, clipped,
+            overflow, clipped, css, raised: n.drawnFontSize > n.fontSize + 0.01, fixed: n.fixedSize,
           });
         }
       }
@@ -87,6 +98,67 @@ function shownTexts(views: string[]): ShownText[] {
     if (root?.displayedInStage) walk(root, v);
   }
   return out;
+}
+
+/** Bars whose drawn width follows a meter, by member name. */
+const BARS = ["blood", "full", "tired", "experienceProgressBar", "animalBlood", "progress"];
+
+/** In the page: notices that overlap, world labels over a HUD control, bars drawn past their frame. */
+function shownOverlaps(bars: string[]): string[] {
+  const g = (window as any).game;
+  const stage = g.Engine.stage;
+  const faults: string[] = [];
+  const shown = (n: any): boolean => {
+    for (let p = n; p; p = p.parent) if (!p.visible || p.alpha < 0.05) return false;
+    return n.displayedInStage;
+  };
+  const rectOf = (n: any, area = { x: 0, y: 0, width: n.width, height: n.height }) => {
+    const m = n.getGlobalMatrix();
+    const a = m.apply({ x: area.x, y: area.y });
+    const b = m.apply({ x: area.x + area.width, y: area.y + area.height });
+    return { x: Math.min(a.x, b.x), y: Math.min(a.y, b.y), r: Math.max(a.x, b.x), b: Math.max(a.y, b.y) };
+  };
+  // Inset by 2 stage px: rectangles that only touch do not overlap.
+  const meet = (a: any, b: any) => a.x < b.r - 2 && b.x < a.r - 2 && a.y < b.b - 2 && b.y < a.b - 2;
+  const all: any[] = [];
+  const walk = (n: any): void => {
+    all.push(n);
+    for (const c of n.children) walk(c);
+  };
+  walk(stage);
+  const tips = all.filter((n) => n instanceof g.FlyTip && shown(n));
+  for (let i = 0; i < tips.length; i++) {
+    for (let j = i + 1; j < tips.length; j++) {
+      if (meet(rectOf(tips[i].bg), rectOf(tips[j].bg))) faults.push(`notices "${tips[i].txt.text}" and "${tips[j].txt.text}" overlap`);
+    }
+  }
+  const hud = g.ViewManager.viewPool.get("game_view");
+  if (hud?.displayedInStage) {
+    const controls = all.filter((n) => hud.contains(n) && n !== hud && n.takesTaps && shown(n));
+    const worldLabels = g.ViewManager.instance.viewContainer.children.filter((n: any) => n instanceof g.Label && n.text && shown(n));
+    for (const l of worldLabels) {
+      const lr = rectOf(l);
+      for (const c of controls) {
+        const drawnOver = c.domElement && l.domElement && c.domElement.compareDocumentPosition(l.domElement) & Node.DOCUMENT_POSITION_FOLLOWING;
+        if (drawnOver && meet(lr, rectOf(c))) faults.push(`world label "${l.text}" covers ${c.dataAttrs?.name || c.name}`);
+      }
+    }
+  }
+  for (const bar of all.filter((n) => bars.includes(n.dataAttrs?.name) && shown(n))) {
+    // Its frame: the picture drawn before it, under its left end.
+    const br = rectOf(bar);
+    const siblings = bar.parent.children;
+    const frame = siblings.slice(0, siblings.indexOf(bar)).reverse().find((f: any) => {
+      if (!(f instanceof g.Picture) || !f.visible) return false;
+      const fr = rectOf(f);
+      const cy = (br.y + br.b) / 2;
+      return fr.x <= br.x + 4 && br.x < fr.r && fr.y <= cy && cy <= fr.b;
+    });
+    if (frame && br.r > rectOf(frame).r + 4 / stage.clientScaleY) {
+      faults.push(`bar ${bar.dataAttrs.name} draws ${Math.round(br.r - rectOf(frame).r)} px past its frame`);
+    }
+  }
+  return faults;
 }
 
 /** In the page: hides (or shows again) every text element of the game. */
@@ -112,7 +184,7 @@ function hideTexts(hide: boolean): void {
  * The faults of what shows of the screens `views`: each a line naming the text or control.
  * Saves the screenshot as `name`.
  */
-export async function findFinishFaults(game: GameDriver, views: string[], name: string): Promise<string[]> {
+export async function findFinishFaults(game: GameDriver, views: string[], name: string, minTextCss = 0): Promise<string[]> {
   await game.waitForDom();
   await game.screenshot(name);
   const texts = await game.page.evaluate(shownTexts, views);
@@ -126,7 +198,9 @@ export async function findFinishFaults(game: GameDriver, views: string[], name: 
   for (const t of texts) {
     const what = `${t.label} "${t.text.slice(0, 20)}"`;
     if (t.x >= vw || t.y >= vh || t.x + t.w <= 0 || t.y + t.h <= 0) continue; // off screen altogether
-    if (t.overflow > 1.5) faults.push(`${what}: ${t.overflow.toFixed(1)} px wider than its box`);
+    // A text raised to the readable size may run past its box: what it runs onto shows in its contrast.
+    if (t.overflow > 1.5 && !t.raised) faults.push(`${what}: ${t.overflow.toFixed(1)} px wider than its box`);
+    if (t.css < minTextCss - 0.05 && !t.fixed) faults.push(`${what}: drawn at ${t.css.toFixed(1)} css px`);
     if (t.clipped) continue;
     if (t.x < -1 || t.y < -1 || t.x + t.w > vw + 1 || t.y + t.h > vh + 1) faults.push(`${what}: cut by the screen's edge`);
     // The pixels behind: a grid over the text's rectangle, inside the screen.
@@ -152,6 +226,7 @@ export async function findFinishFaults(game: GameDriver, views: string[], name: 
       faults.push(`${what}: contrast ${worst.toFixed(2)} (${pass}/${all} points at ${MIN_CONTRAST}:1${own < MIN_CONTRAST ? ", outline " + own.toFixed(2) : ""})`);
     }
   }
+  faults.push(...(await game.page.evaluate(shownOverlaps, BARS)));
   for (const c of await game.page.evaluate(findCoveredControls, { views })) {
     faults.push(`${c.under} lies under ${c.over} at (${c.x}, ${c.y})`);
   }

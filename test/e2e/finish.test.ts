@@ -14,6 +14,7 @@ const SEED = {
 /** A screen a player can open: how to open it, its tabs or pages (member names tapped in turn). */
 interface Screen {
   id: string;
+  /** Its parameter; `{ row: [table, index] }` stands for that record of the game's tables. */
   params?: unknown;
   tabs?: string[];
 }
@@ -43,14 +44,24 @@ const WORLD: Screen[] = [
   { id: "ad_window", params: { iconType: "gm_jb", type: "type_gold", num: 100, btn: "获取金币", light: true } },
   { id: "normal_window", params: { type: "quit_game", info: "是否退出游戏回到游戏首页？" } },
   { id: "spouse_window", params: { num: 1, haogan: true } },
+  { id: "revive_view" },
+  { id: "result_view" },
+  { id: "boss_group_window", params: { row: ["bossdropgroup", 0] } },
 ];
 
 /** Screens visited and photographed whose faults are listed, not yet held. */
 const PENDING: string[] = [];
 
 /** Opens `s`, checks it (and each of its tabs); returns the faults by screenshot name. */
-async function visit(game: GameDriver, s: Screen, tag: string, faults: Record<string, string[]>): Promise<void> {
-  await game.page.evaluate(([id, p]) => (window as any).game.ViewManager.showPopup(id, p), [s.id, s.params] as const);
+async function visit(game: GameDriver, s: Screen, tag: string, faults: Record<string, string[]>, minTextCss: number): Promise<void> {
+  await game.page.evaluate(
+    ([id, p]) => {
+      const g = (window as any).game;
+      const row = (p as any)?.row;
+      g.ViewManager.showPopup(id, row ? g.ZQConfig.getConfigByIndex(row[0], row[1]) : p);
+    },
+    [s.id, s.params] as const,
+  );
   await game.waitForTopView(s.id, ["menu_view"]);
   await game.waitForStill(s.id);
   const views = [s.id, "menu_view"];
@@ -67,7 +78,7 @@ async function visit(game: GameDriver, s: Screen, tag: string, faults: Record<st
       await game.waitForStill(s.id);
     }
     const name = `finish-${tag}-${s.id}${tab ? "-" + tab : ""}`;
-    const found = await findFinishFaults(game, views, name);
+    const found = await findFinishFaults(game, views, name, minTextCss);
     if (found.length) faults[name] = found;
   }
   await game.page.evaluate((id) => {
@@ -78,23 +89,24 @@ async function visit(game: GameDriver, s: Screen, tag: string, faults: Record<st
 }
 
 describe("the finish of every screen", () => {
-  for (const [tag, size, device] of [
-    ["wide", { width: 1560, height: 720 }, undefined],
-    ["phone", { width: 844, height: 390 }, { deviceScaleFactor: 1, isMobile: true, hasTouch: true }],
+  // The phone's texts are read at 12 css px or more.
+  for (const [tag, size, device, minTextCss] of [
+    ["wide", { width: 1560, height: 720 }, undefined, 0],
+    ["phone", { width: 844, height: 390 }, { deviceScaleFactor: 1, isMobile: true, hasTouch: true }, 12],
   ] as const) {
-    it(`at ${size.width}x${size.height}: texts read at 3:1, fit their boxes and the screen; no control lies under another`, async () => {
+    it(`at ${size.width}x${size.height}: texts read at 3:1, fit their boxes and the screen; no control lies under another, no notice over another, no world label over the HUD, no bar past its frame`, async () => {
       const game = await GameDriver.open(inject("baseUrl"), { storage: SEED, viewport: size, device });
       const faults: Record<string, string[]> = {};
       await game.waitForTopView("main_view", ["menu_view"]);
       await game.waitForStill("main_view");
-      const home = await findFinishFaults(game, ["main_view", "menu_view"], `finish-${tag}-main_view`);
+      const home = await findFinishFaults(game, ["main_view", "menu_view"], `finish-${tag}-main_view`, minTextCss);
       if (home.length) faults[`finish-${tag}-main_view`] = home;
-      for (const s of HOME) await visit(game, s, tag, faults);
+      for (const s of HOME) await visit(game, s, tag, faults, minTextCss);
       await game.enterWorld();
       await game.waitForStill("game_view", ["leftMenu", "rightMenu"]);
-      const hud = await findFinishFaults(game, ["game_view"], `finish-${tag}-game_view`);
+      const hud = await findFinishFaults(game, ["game_view"], `finish-${tag}-game_view`, minTextCss);
       if (hud.length) faults[`finish-${tag}-game_view`] = hud;
-      for (const s of WORLD) await visit(game, s, tag, faults);
+      for (const s of WORLD) await visit(game, s, tag, faults, minTextCss);
       const held = Object.fromEntries(Object.entries(faults).filter(([name]) => !PENDING.some((id) => name.startsWith(`finish-${tag}-${id}`))));
       const pending = Object.fromEntries(Object.entries(faults).filter(([name]) => !(name in held)));
       if (Object.keys(pending).length) console.warn("screens still to finish:\n" + JSON.stringify(pending, null, 1));
