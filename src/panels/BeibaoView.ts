@@ -40,13 +40,7 @@ export class BeibaoView extends BaseView<BeibaoParams> {
   static readonly FRAME_SELECTED = B + "xuanzk.png";
   static readonly STORE_AT_HOME = B + "fangru.png";
   static readonly STORE_AWAY = B + "zhuanyi.png";
-  // The details column (its picture 250 px wide at x 754 of the card): the big icon and the buttons keep inside it.
-  static readonly DETAIL_X = 754; // px in the card
-  static readonly DETAIL_WIDTH = 250; // px
-  static readonly BIG_ICON_X = 125; // px, the icon's centre in the column
-  static readonly BIG_ICON_SIZE = 64; // px before the column's ×2
-  static readonly DETAIL_BUTTON_SCALE = 0.8;
-  static readonly DETAIL_BUTTON_GAP = 4; // px between 食用 and 丢弃
+  static readonly BIG_ICON_SIZE = 64; // px before the details column's ×2
 
   static readonly resArr: BeibaoRes[] = [
     { name: "树枝", desc: "基础材料，\n可建造家园建筑", goodsType: "shuzhi" },
@@ -117,21 +111,7 @@ export class BeibaoView extends BaseView<BeibaoParams> {
     const ui = new BeibaoViewUI();
     this.uiView = ui;
     this.addChild(ui);
-    ui.bigIcon.x = BeibaoView.BIG_ICON_X;
     ui.bigIcon.size(BeibaoView.BIG_ICON_SIZE, BeibaoView.BIG_ICON_SIZE);
-    for (const btn of [ui.eatBtn, ui.dropBtn]) btn.scale(BeibaoView.DETAIL_BUTTON_SCALE, BeibaoView.DETAIL_BUTTON_SCALE);
-  }
-
-  /** 食用 and 丢弃 side by side inside the details column, or 丢弃 alone in its middle. */
-  private placeDetailButtons(): void {
-    const ui = this.uiView!;
-    const w = ui.dropBtn.width * BeibaoView.DETAIL_BUTTON_SCALE;
-    const mid = BeibaoView.DETAIL_X + BeibaoView.DETAIL_WIDTH / 2;
-    const gap = BeibaoView.DETAIL_BUTTON_GAP;
-    if (ui.eatBtn.visible) {
-      ui.eatBtn.x = mid - gap / 2 - w;
-      ui.dropBtn.x = mid + gap / 2;
-    } else ui.dropBtn.x = mid - w / 2;
   }
 
   override initEvent(): void {
@@ -199,7 +179,6 @@ export class BeibaoView extends BaseView<BeibaoParams> {
     // The name plate shows only with a name on it.
     const plate = ui.itemNameTxt.parent?.getChildAt(0);
     if (plate && plate !== ui.itemNameTxt) plate.visible = !!ui.itemNameTxt.text;
-    this.placeDetailButtons();
     ui.moveToStoreBtn.skin = ZQDemo.demoType === ZQDemo.HOME ? BeibaoView.STORE_AT_HOME : BeibaoView.STORE_AWAY;
     ui.moveToStoreBtn.visible = slots.some((s) => s.num > 0);
   }

@@ -112,24 +112,17 @@ describe("the panel", () => {
   });
 
   it.each([
-    ["fruit: 食用 and 丢弃 side by side", "1_2_2,0_0_0,0_0_0,0_0_0,0_0_0,0_0_0,0_0_0,0_0_0", true],
+    ["fruit: 食用 and 丢弃", "1_2_2,0_0_0,0_0_0,0_0_0,0_0_0,0_0_0,0_0_0,0_0_0", true],
     ["branches: 丢弃 alone", "1_2_0,0_0_0,0_0_0,0_0_0,0_0_0,0_0_0,0_0_0,0_0_0", false],
-  ])("the details keep inside their column (card x 754 to 1004), %s; an empty bag hides the name plate", async (_, bag, eat) => {
+  ])("the details stand at their table places, %s; an empty bag hides the name plate", async (_, bag, eat) => {
     saveBag(bag, "2,2,2,2,2,2,2,2");
     const view = await open();
     const ui = view.uiView!;
-    const span = (n: Node) => [n.x, n.x + n.width * n.scaleX];
-    const shown = [ui.eatBtn, ui.dropBtn].filter((b) => b.visible);
-    expect(shown).toHaveLength(eat ? 2 : 1);
-    for (const b of shown) {
-      const [l, r] = span(b);
-      expect(l).toBeGreaterThanOrEqual(754 + 8);
-      expect(r).toBeLessThanOrEqual(1004 - 8);
-    }
-    if (eat) expect(span(ui.eatBtn)[1]).toBeLessThan(span(ui.dropBtn)[0]);
-    else expect((span(ui.dropBtn)[0] + span(ui.dropBtn)[1]) / 2).toBeCloseTo(879, 5);
-    // The big icon: centred in the 250 px column, at most 130 px at the column's ×2.
-    expect(ui.bigIcon.x).toBe(125);
+    const place = (n: Node) => [n.x, n.y, n.width * n.scaleX];
+    expect([ui.eatBtn.visible, ui.dropBtn.visible]).toEqual([eat, true]);
+    expect([place(ui.eatBtn), place(ui.dropBtn)]).toEqual([[722, 525, 136], [878, 525, 136]]);
+    // The big icon at its table place, at most 130 px at the column's ×2.
+    expect([ui.bigIcon.x, ui.bigIcon.y]).toEqual([147.5, 177]);
     expect(ui.bigIcon.width * ui.bigIcon.scaleX).toBeLessThanOrEqual(130);
     const plate = ui.itemNameTxt.parent!.getChildAt(0)!;
     expect(plate.visible).toBe(true);
