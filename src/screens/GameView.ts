@@ -678,8 +678,9 @@ export class GameView extends BaseView<GameViewParams> {
     }
     this.setGoodsIcon(kind);
     ui.goodsNumTxt.text = "x" + totalNum;
-    ui.numInfo.visible = true;
-    ui.goodsNumTxt.visible = true;
+    // The count is what the den's store holds: none stored shows no badge, not "x0" beside goods in reach.
+    ui.numInfo.visible = totalNum > 0;
+    ui.goodsNumTxt.visible = totalNum > 0;
     if (!ZQGuideManager.isComplete && ZQGuideManager.step === 2 && kind === "shui") {
       const demo = this.demo;
       if (demo?.arrow) demo.arrow.dispose();

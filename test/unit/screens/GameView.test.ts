@@ -334,6 +334,13 @@ describe("context menu", () => {
     expect(plate.localToGlobal({ x: 0, y: 0 }).y).toBeGreaterThanOrEqual(0);
   });
 
+  it("with none of its kind in the den's store the goods menu shows no count badge", () => {
+    GameEventManager.event(GameEvent.SHOW_GOOD, [fake<BaseGoods>({ goodType: "rou" }), 0]);
+    expect([ui().gMenu.visible, ui().numInfo.visible, ui().goodsNumTxt.visible]).toEqual([true, false, false]);
+    GameEventManager.event(GameEvent.SHOW_GOOD, [fake<BaseGoods>({ goodType: "rou" }), 2]);
+    expect([ui().numInfo.visible, ui().goodsNumTxt.text]).toEqual([true, "x2"]);
+  });
+
   it("a top-centre menu gives way to the animal panel from the second frame, and comes back without it", () => {
     const animal = fake<BaseRole>({ roleInfo: { name: "a", level: 1, blood: 1, initBlood: 1 }, getIcon: () => "" });
     const hay = fake<BaseGoods>({ goodType: "gancao" });
