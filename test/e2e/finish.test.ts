@@ -106,6 +106,17 @@ describe("the finish of every screen", () => {
       await game.waitForStill("game_view", ["leftMenu", "rightMenu"]);
       const hud = await findFinishFaults(game, ["game_view"], `finish-${tag}-game_view`, minTextCss);
       if (hud.length) faults[`finish-${tag}-game_view`] = hud;
+      // Two notices at once, over the HUD.
+      await game.page.evaluate(() => {
+        const vm = (window as any).game.ViewManager;
+        vm.showFlyTip("已补满疲劳值！");
+        vm.showFlyTip("孩子在家园里吃掉了一个食物！");
+      });
+      await expect
+        .poll(() => game.page.evaluate(() => (window as any).game.Engine.stage.children.filter((n: any) => n.name === "flyTip").length))
+        .toBe(2);
+      const notices = await findFinishFaults(game, ["game_view"], `finish-${tag}-game_view-notices`, minTextCss);
+      if (notices.length) faults[`finish-${tag}-game_view-notices`] = notices;
       for (const s of WORLD) await visit(game, s, tag, faults, minTextCss);
       const held = Object.fromEntries(Object.entries(faults).filter(([name]) => !PENDING.some((id) => name.startsWith(`finish-${tag}-${id}`))));
       const pending = Object.fromEntries(Object.entries(faults).filter(([name]) => !(name in held)));
