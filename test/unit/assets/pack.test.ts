@@ -235,16 +235,18 @@ describe("world scene", () => {
     const dm = Node3D.getObj("dm", cj) as Mesh;
     expect((dm.material as MeshBasicMaterial).isMeshBasicMaterial).toBe(true);
     expect((dm.material as MeshBasicMaterial).map).not.toBeNull();
-    expect(WORLD_SUN).toEqual({ color: ZQDemo.SUN_COLOR, rotation: ZQDemo.SUN_ROTATION });
+    expect(WORLD_SUN).toEqual({ color: ZQDemo.SUN_COLOR, rotation: ZQDemo.SUN_ROTATION, intensity: ZQDemo.SUN, ambient: ZQDemo.AMBIENT });
+    // the den's walls likewise, their faces lit by it
+    expect(((Node3D.getObj("chaoxue.qiang", cj) as Mesh).material as MeshBasicMaterial).isMeshBasicMaterial).toBe(true);
   });
 
-  it("the matte scenery (plants, rocks, the den's walls and buildings) loads lit without a specular term, still fading where the den fades its buildings", () => {
+  it("the matte scenery (plants, rocks, the den's buildings) loads lit without a specular term, still fading where the den fades its buildings", () => {
     const kinds = (path: string) => {
       const found = new Set<string>();
       Node3D.getObj(path, cj)!.traverse((o) => void ((o as Mesh).isMesh && found.add(((o as Mesh).material as Material).type)));
       return [...found];
     };
-    for (const path of ["zhiwu", "rock", "chaoxue.qiang", "chaoxue.shikeng", "chaoxue.diaoxiang"]) expect(kinds(path), path).toEqual(["MeshLambertMaterial"]);
+    for (const path of ["zhiwu", "rock", "chaoxue.shikeng", "chaoxue.diaoxiang"]) expect(kinds(path), path).toEqual(["MeshLambertMaterial"]);
     const nest = Node3D.getObj("chaoxue.shikeng", cj)!.clone();
     Materials.alpha3d(nest, 0.4);
     nest.traverse((o) => {

@@ -47,8 +47,44 @@ export function groundTexture(half: number, colour: (x: number, z: number) => [n
   return png(size, size, img);
 }
 
-/** The open world's sun as the world sets it up: linear colour, and its turn in degrees (it shines along the turned -z). */
-export const WORLD_SUN = { color: [0.9632353, 0.794718, 0.4320394], rotation: [-62.532, -167.353, 4.992] as const };
+/**
+ * The open world's lights as the world sets them up: the sun's linear colour, its turn in degrees (it shines
+ * along the turned -z) and intensity, and the white ambient light's intensity.
+ */
+export const WORLD_SUN = { color: [0.9632353, 0.794718, 0.4320394], rotation: [-62.532, -167.353, 4.992] as const, intensity: 1.6, ambient: 0.9 };
+
+/** Unit vector toward the world's sun: -z turned by the YXZ Euler angles, reversed (a turn about its own axis moves nothing). */
+function towardSun(): Vec3 {
+  const [ex, ey] = WORLD_SUN.rotation.map((d) => (d * Math.PI) / 180);
+  return [Math.sin(ey) * Math.cos(ex), -Math.sin(ex), Math.cos(ey) * Math.cos(ex)];
+}
+
+/**
+ * `data` with the world's light worked into its colours face by face, as a matte (Lambert) material lights a
+ * flat-shaded face, for a mesh that never moves or turns and draws unlit: linear albedo × (ambient + sun × n·l) / π.
+ * Each face gets its own corners. The albedo is taken at the byte precision the scene stores colours in.
+ */
+export function sunBaked(data: MeshData): MeshData {
+  const out = new MeshData();
+  const l = towardSun();
+  const q = (c: number): number => Math.round(Math.min(1, Math.max(0, c)) * 255) / 255;
+  const p = (i: number): Vec3 => [data.positions[i * 3], data.positions[i * 3 + 1], data.positions[i * 3 + 2]];
+  for (let t = 0; t < data.indices.length; t += 3) {
+    const ids = [data.indices[t], data.indices[t + 1], data.indices[t + 2]];
+    const [a, b, c] = ids.map(p);
+    const u = [b[0] - a[0], b[1] - a[1], b[2] - a[2]], w = [c[0] - a[0], c[1] - a[1], c[2] - a[2]];
+    const n = [u[1] * w[2] - u[2] * w[1], u[2] * w[0] - u[0] * w[2], u[0] * w[1] - u[1] * w[0]];
+    const len = Math.hypot(n[0], n[1], n[2]);
+    if (len === 0) continue;
+    const dot = Math.max(0, (n[0] * l[0] + n[1] * l[1] + n[2] * l[2]) / len);
+    for (const i of ids) {
+      out.positions.push(...p(i));
+      for (let k = 0; k < 3; k++) out.colors.push((q(data.colors[i * 3 + k]) * (WORLD_SUN.ambient + WORLD_SUN.intensity * WORLD_SUN.color[k] * dot)) / Math.PI);
+      out.indices.push(out.indices.length);
+    }
+  }
+  return out;
+}
 // What the lit material made of the ground's linear albedo, fitted on screenshots of it: a share from
 // all round, and one of the sun's colour by how squarely the slope faces it.
 const AMBIENT_SHARE = 0.36;
@@ -62,10 +98,7 @@ const toSrgb = (c: number): number => (c <= 0.0031308 ? c * 12.92 : 1.055 * Math
  * lit by the ambient and by the sun on the ground's slope, the slope read from the height grid.
  */
 export function litGround(grid: Float64Array, colour: (x: number, z: number) => [number, number, number]): (x: number, z: number) => [number, number, number] {
-  const [ex, ey, ez] = WORLD_SUN.rotation.map((d) => (d * Math.PI) / 180);
-  // -z turned by the YXZ Euler angles, reversed: the way toward the sun
-  const toSun = [Math.sin(ey) * Math.cos(ex), -Math.sin(ex), Math.cos(ey) * Math.cos(ex)];
-  void ez; // a turn about its own axis does not move the direction
+  const toSun = towardSun();
   const h = (c: number, r: number): number => grid[Math.min(GRID - 1, Math.max(0, r)) * GRID + Math.min(GRID - 1, Math.max(0, c))];
   const sunAt = (c: number, r: number): number => {
     const nx = h(c - 1, r) - h(c + 1, r), nz = h(c, r - 1) - h(c, r + 1), ny = 2 * CELL;
@@ -241,7 +274,8 @@ export async function buildCj(grid: Float64Array): Promise<Uint8Array> {
   const chaoxue = b.node("chaoxue");
   const building = b.material("chaoxue", { diffuseOnly: true });
   b.node("Group356", chaoxue, { mesh: b.mesh("Group356", D.denFloorMesh(DEN.maxX - DEN.minX, DEN.maxZ - DEN.minZ), building), t: at((DEN.minX + DEN.maxX) / 2, (DEN.minZ + DEN.maxZ) / 2, 0), s: k });
-  flatNode("qiang", chaoxue, D.denMoundMesh(), stone);
+  // the den's walls fill most of a view from inside: drawn unlit, their light worked into their faces
+  flatNode("qiang", chaoxue, sunBaked(D.denMoundMesh()), b.material("qiang", { unlit: true }));
   b.node("men", chaoxue, { t: at(DOOR[0], DOOR[1], 0) });
   const house = (name: keyof typeof BUILDINGS, data: MeshData): void => {
     const [x, z] = BUILDINGS[name];

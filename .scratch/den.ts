@@ -1,0 +1,45 @@
+import { preview } from "vite";
+import { GameDriver } from "../test/e2e/GameDriver";
+import { VIEW_PLACES, VIEW_SCRIPT } from "../tools/bench/views";
+const dist = process.argv[2] ?? "dist";
+const place = process.argv[3] ?? "den";
+const mode = process.argv[4] ?? "off";
+const server = await preview({ root: process.cwd(), logLevel: "silent", build: { outDir: dist }, preview: { host: "127.0.0.1", port: 0, strictPort: false } });
+const url = server.resolvedUrls!.local[0];
+const game = await GameDriver.open(url, { viewport: { width: 1280, height: 591 } });
+await game.enterWorld();
+await game.page.waitForFunction(() => (window as any).game.MapTerrain.heightArr.length > 0, null, { polling: 100 });
+await game.page.addScriptTag({ content: VIEW_SCRIPT });
+await game.page.evaluate((m) => { const g = (window as any).game; if (g.Scene3DNode.antialias) g.Scene3DNode.antialias.mode = m; }, mode);
+const p = VIEW_PLACES.find((v) => v.name === place)!;
+await game.page.evaluate((pl) => (window as any).__views.go(pl), p);
+await game.page.waitForFunction((pl) => (window as any).__views.settled(pl), p, { polling: 100 });
+await game.waitTicks(30);
+if (process.argv[5]) await game.screenshot(process.argv[5]);
+const r = await game.page.evaluate(`(() => {
+  const g = window.game; const demo = g.ZQManager.instance.demo; const node = demo.scene3d;
+  const r = node.renderer3D; const gl = r.getContext(); const px = new Uint8Array(4);
+  const time = () => { const t = performance.now(); for (let i = 0; i < 4; i++) { r.render(node.scene, node.camera); gl.readPixels(0,0,1,1,gl.RGBA,gl.UNSIGNED_BYTE,px); } return (performance.now() - t) / 4; };
+  const groups = [];
+  const base = ${JSON.stringify(process.argv[6] ?? '')} ? g.Node3D.getObj(${JSON.stringify(process.argv[6] ?? '')}, demo.cj) : demo.cj; for (const c of base.children) if (c.visible) groups.push([c.name, [c]]);
+  groups.push(["sky", [node.skyMesh]]);
+  groups.push(["all-cj", [demo.cj]]);
+  const roleObjs = []; node.scene.traverse((o) => { if (o.isSkinnedMesh) roleObjs.push(o); }); groups.push(["skinned", roleObjs]);
+  const bld = ["chaoxue.shikeng", "chaoxue.xushuichi", "chaoxue.diaoxiang", "chaoxue.panzi1", "chaoxue.panzi2", "chaoxue.panzi3", "chaoxue.panzi4", "chaoxue.men"].map((p) => g.Node3D.getObj(p, demo.cj)).filter(Boolean);
+  groups.push(["buildings", bld]);
+  const roles = node.scene.children.filter((c) => c !== demo.cj && c !== node.skyMesh && c.visible && !c.isLight && !c.isCamera);
+  groups.push(["scene-others", roles]);
+  const out = {};
+  for (let round = 0; round < 8; round++) for (const [name, objs] of groups) {
+    const on = time(); for (const o of objs) o.visible = false; const off = time(); for (const o of objs) o.visible = true;
+    (out[name] ??= []).push(1 - off / on);
+  }
+  const full = []; for (let i = 0; i < 5; i++) full.push(time());
+  node.renderFrame();
+  const info = node.info.render;
+  const med = (a) => [...a].sort((x, y) => x - y)[Math.floor(a.length / 2)];
+  const res = Object.entries(out).map(([k, v]) => k + " " + (med(v) * 100).toFixed(0) + "%").join(", ");
+  return "frame " + med(full).toFixed(1) + " ms, calls " + info.calls + " tris " + info.triangles + " aa " + g.Scene3DNode.antialiased + "\\n" + res + "\\nothers: " + roles.map((o) => o.name || o.type).join(",");
+})()`);
+console.log(place, r);
+await game.close(); await GameDriver.closeBrowser(); server.httpServer.close(); process.exit(0);

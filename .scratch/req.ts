@@ -1,0 +1,16 @@
+import { preview } from "vite";
+import { GameDriver } from "../test/e2e/GameDriver";
+const dist = process.argv[2] ?? "dist";
+const server = await preview({ root: process.cwd(), logLevel: "silent", build: { outDir: dist }, preview: { host: "127.0.0.1", port: 0, strictPort: false } });
+const url = server.resolvedUrls!.local[0];
+const game = await GameDriver.open(url);
+const reqs: string[] = [];
+game.page.on("request", (r) => { if (r.url().includes(process.argv[3] ?? "z2-1")) reqs.push(`${r.url()} ${r.resourceType()} ${JSON.stringify(r.headers()["cache-control"] ?? "")}`); });
+game.page.on("response", async (r) => { if (r.url().includes(process.argv[3] ?? "z2-1")) reqs.push(`  <- ${r.status()} ${JSON.stringify(await r.allHeaders())}`); });
+await game.waitForTopView("main_view", ["menu_view"]);
+await game.page.waitForLoadState("networkidle");
+console.log(reqs.join("\n"));
+const counts = new Map<string, number>();
+for (const r of game.requests) counts.set(r, (counts.get(r) ?? 0) + 1);
+console.log("repeated:", [...counts].filter(([, n]) => n > 1));
+await game.close(); await GameDriver.closeBrowser(); server.httpServer.close(); process.exit(0);
