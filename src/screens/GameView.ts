@@ -182,6 +182,9 @@ export class GameView extends BaseView<GameViewParams> {
     // stacked values, the talent plate's rows, the task strip's two tabs.
     const talents = ui.btn_uplevel_tf.children.filter((c): c is Label => c instanceof Label);
     for (const l of [ui.bloodTxt, ui.fullTxt, ui.tiredTxt, ui.xst, ui.zxt, ...talents]) l.fixedSize = true;
+    // The form and boost countdowns, two lines raised to the readable size on a phone, reach past their
+    // buttons toward 加成 and 新手奖励: the buttons' own boxes take the taps.
+    for (const l of [ui.bawanglongTxt, ui.jiachengTxt]) l.mouseEnabled = false;
     // The task strip's title line, right of the task button and below the tabs over the strip.
     ui.mainLine.hitArea = { x: 48, y: 40, width: 312, height: 50 };
     // The tabs sit right of the task button instead of under it.

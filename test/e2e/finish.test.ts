@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, inject, it } from "vitest";
-import { GameDriver } from "./GameDriver";
+import { GameDriver, WAIT_MS } from "./GameDriver";
 import { findFinishFaults } from "./FinishCheck";
 
 afterAll(() => GameDriver.closeBrowser());
@@ -117,6 +117,12 @@ describe("the finish of every screen", () => {
         .toBe(2);
       const notices = await findFinishFaults(game, ["game_view"], `finish-${tag}-game_view-notices`, minTextCss);
       if (notices.length) faults[`finish-${tag}-game_view-notices`] = notices;
+      // The tyrannosaur form: its blood and the bars over it.
+      await game.page.evaluate(() => (window as any).game.ZQTrySkinManager.useTrySkin());
+      await expect.poll(() => game.page.evaluate(() => (window as any).game.ZQ3DRes.isUseBawanglong), { timeout: WAIT_MS }).toBe(true);
+      await game.waitForStill("game_view", ["leftMenu", "rightMenu"]);
+      const form = await findFinishFaults(game, ["game_view"], `finish-${tag}-game_view-tyrannosaur`, minTextCss);
+      if (form.length) faults[`finish-${tag}-game_view-tyrannosaur`] = form;
       for (const s of WORLD) await visit(game, s, tag, faults, minTextCss);
       const held = Object.fromEntries(Object.entries(faults).filter(([name]) => !PENDING.some((id) => name.startsWith(`finish-${tag}-${id}`))));
       const pending = Object.fromEntries(Object.entries(faults).filter(([name]) => !(name in held)));
