@@ -135,7 +135,10 @@ function shownOverlaps(bars: string[]): string[] {
   const hud = g.ViewManager.viewPool.get("game_view");
   if (hud?.displayedInStage) {
     const controls = all.filter((n) => hud.contains(n) && n !== hud && n.takesTaps && shown(n));
-    const worldLabels = g.ViewManager.instance.viewContainer.children.filter((n: any) => n instanceof g.Label && n.text && shown(n));
+    // World labels (the roles' names) stand straight in a layer of the screen manager, in no screen.
+    const vm = g.ViewManager.instance;
+    const layers = [stage, vm.rootContainer, vm.viewContainer, vm.popupContainer, vm.topContainer, vm.AdContainer];
+    const worldLabels = layers.flatMap((layer: any) => layer.children).filter((n: any) => n instanceof g.Label && n.text && shown(n));
     for (const l of worldLabels) {
       const lr = rectOf(l);
       for (const c of controls) {

@@ -123,6 +123,11 @@ describe("the finish of every screen", () => {
       await game.waitForStill("game_view", ["leftMenu", "rightMenu"]);
       const form = await findFinishFaults(game, ["game_view"], `finish-${tag}-game_view-tyrannosaur`, minTextCss);
       if (form.length) faults[`finish-${tag}-game_view-tyrannosaur`] = form;
+      await game.page.evaluate(() => (window as any).game.ZQTrySkinManager.unUseTrySkin());
+      await expect.poll(() => game.page.evaluate(() => (window as any).game.ZQ3DRes.isUseBawanglong), { timeout: WAIT_MS }).toBe(false);
+      await game.waitForStill("game_view", ["leftMenu", "rightMenu"]);
+      const after = await findFinishFaults(game, ["game_view"], `finish-${tag}-game_view-after-form`, minTextCss);
+      if (after.length) faults[`finish-${tag}-game_view-after-form`] = after;
       for (const s of WORLD) await visit(game, s, tag, faults, minTextCss);
       const held = Object.fromEntries(Object.entries(faults).filter(([name]) => !PENDING.some((id) => name.startsWith(`finish-${tag}-${id}`))));
       const pending = Object.fromEntries(Object.entries(faults).filter(([name]) => !(name in held)));
