@@ -35,7 +35,8 @@ export class SettingWindowUI extends Box {
   static readonly uiView: LayoutNode = LayoutParts.dimmedWindow([
     {
       type: "Image",
-      props: { var: "contentBg", x: 596, y: 231, skin: "images/normalwindow/mianban.png" },
+      // The shared panel cut to the two rows, its header and rim kept, and centred on the screen.
+      props: { var: "contentBg", x: 596, y: 346, width: 760, height: 370, sizeGrid: "100,40,40,40", skin: "images/normalwindow/mianban.png" },
       child: [
         { type: "Image", props: { x: 280, y: 2, skin: S + "sezhi1.png" } },
         row("soundBtn", "soundStatus", "sy.png", "声音", { x: 385, y: 155, anchorX: 0.5, anchorY: 0.5 }),

@@ -9,7 +9,8 @@ import { SettingWindowUI } from "../layouts/SettingWindowUI";
 
 /** The settings popup: sound and vibration switches over the saved "sound" and "shake". */
 export class SettingWindow extends BaseView {
-  override srcArr = [ZQ3DRes.basePath + "res/atlas/images/setting.atlas"];
+  // The panel is the message window's picture: its atlas gives the size its grid is cut by.
+  override srcArr = ["res/atlas/images/setting.atlas", "res/atlas/images/normalwindow.atlas"].map((u) => ZQ3DRes.basePath + u);
   uiView: SettingWindowUI | null = null;
 
   override initView(): void {

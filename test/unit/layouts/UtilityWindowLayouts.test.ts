@@ -67,7 +67,7 @@ const LAYOUTS: [string, () => Node, Row[]][] = [
   ["SettingWindowUI", () => new SettingWindowUI(), [
     ["", { registered: "ui.windows.SettingWindowUI", size: [2340, 1080], loads: ["images/normalwindow/", "images/setting/"] }],
     ...frame,
-    ["content › contentBg", { kind: "picture", at: [596, 231], skin: "images/normalwindow/mianban.png" }],
+    ["content › contentBg", { kind: "picture", at: [596, 346], size: [760, 370], sizeGrid: "100,40,40,40", skin: "images/normalwindow/mianban.png" }],
     ["contentBg › soundBtn", { kind: "picture", at: [385, 155], centred: true, skin: "images/setting/shezht.png" }],
     ...switchRow("soundBtn", "soundStatus", "sy.png", "声音"),
     ["contentBg › shakeBtn", { kind: "picture", at: [35, 217], skin: "images/setting/shezht.png" }],
