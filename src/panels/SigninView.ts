@@ -29,7 +29,7 @@ export interface SignInfo {
 /** The daily sign-in: seven day cards, one stamp a day, a point for each. */
 export class SigninView extends GridAdView<SigninParams> {
   static readonly DAYS = 7;
-  static readonly CONTENT_Y = -50; // px, resting place of the content
+  static readonly CONTENT_Y = -10; // px, resting place of the content: the panel's top just under the bar's counters
   static readonly CONTENT_START_Y = 80; // px
   static readonly ENTER_TIME = 300; // ms
   static readonly REWARD_GOLD = 1;
