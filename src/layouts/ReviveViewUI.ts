@@ -51,7 +51,8 @@ export class ReviveViewUI extends Box {
               // Placed by the screen so that the gap between the words lies under the potion.
               { type: "Label", props: { name: "giftTxt", x: 380, y: 445, fontSize: 48, bold: true, color: "#ffffff", stroke: 4, strokeColor: "#7a4419", text: "赠送：       万能药水" } },
               { type: "Image", props: { var: "wannengBtn", x: 534, y: 419, width: 100, height: 100, skin: "images/game/yaoshui.png" } },
-              { type: "Label", props: { var: "wnTxt", x: 590, y: 494, scaleX: 0.5, scaleY: 0.5, fontSize: 48, bold: true, color: "#ffffff", text: "x1" } },
+              // Drawn at 0.75 with an outline: at 0.5 the count read under 9 px on a phone.
+              { type: "Label", props: { var: "wnTxt", x: 590, y: 494, scaleX: 0.75, scaleY: 0.75, fontSize: 48, bold: true, color: "#ffffff", stroke: 4, strokeColor: "#7a4419", text: "x1" } },
               { type: "Button", props: { var: "reviveBtn", x: 425, y: 543, skin: R + "btn_liji.png" } },
               {
                 type: "Image",

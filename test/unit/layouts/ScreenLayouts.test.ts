@@ -108,7 +108,7 @@ const REVIVE: Row[] = [
   ["contentBg › skipBtn", pic("loading/tongys.png", { at: [426, 636] })],
   ["skipBtn › skipTxt", { kind: "text", fontSize: 80, scale: 0.5, bold: true, color: "#ffffff", text: "跳过" }],
   ["contentBg › wannengBtn", pic("images/game/yaoshui.png", { at: [534, 419], size: [100, 100] })],
-  ["contentBg › wnTxt", { kind: "text", fontSize: 48, scale: 0.5, bold: true, color: "#ffffff", text: "x1" }],
+  ["contentBg › wnTxt", { kind: "text", fontSize: 48, scale: 0.75, bold: true, color: "#ffffff", stroke: 4, text: "x1" }],
   ["contentBg › @" + R + "fuhuo.png", { kind: "picture" }],
   ["contentBg › =满状态复活", { kind: "text", fontSize: 96, scale: 0.4, bold: true }],
   ["contentBg › =5秒内无敌", { kind: "text", fontSize: 96, scale: 0.4, bold: true }],
