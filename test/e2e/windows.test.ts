@@ -35,6 +35,7 @@ describe("offer and utility windows in the browser", () => {
     await game.screenshot("window-setting");
     let b = await boxes(game, "setting_view", ["soundBtn", "shakeBtn", "closeBtn", "contentBg"]);
     expect(overlaps(b.soundBtn, b.shakeBtn)).toBe(false);
+    expect(inside(b.soundBtn, b.contentBg) && inside(b.shakeBtn, b.contentBg)).toBe(true);
     expect(await game.isDisplayed('[data-view="setting_view"] [data-name="quanBtn"]')).toBe(false);
     await game.tap("soundBtn", "setting_view");
     expect(await game.readStorage("quav_sound")).toBe('{"data":2}');
@@ -95,6 +96,16 @@ describe("offer and utility windows in the browser", () => {
     await game.screenshot("window-novice-spin");
     await game.waitForTopView("main_view", ["menu_view"], 2 * WAIT_MS);
     expect(await game.readStorage("quav_novice_reward")).toBe('{"data":1}');
+
+    // The sign-in panel stands clear of the top bar's counters beneath it.
+    await open(game, "sign_view", { from: "main_view" });
+    const panelTop = await game.page.evaluate(() => {
+      const back = (window as any).game.ViewManager.getView("sign_view").uiView.content.getChildAt(0);
+      return (back.domElement as HTMLElement).getBoundingClientRect().top;
+    });
+    b = await boxes(game, "menu_view", ["goldBtn", "huashiBtn"]);
+    expect(panelTop).toBeGreaterThanOrEqual(Math.max(b.goldBtn.y + b.goldBtn.height, b.huashiBtn.y + b.huashiBtn.height));
+    await hide(game, "sign_view");
     expect(realErrors(game)).toEqual([]);
     await game.close();
   });
