@@ -34,7 +34,7 @@ export class ZQFamilyRolesManager {
 
   /** One clock step: the whole wall-clock time since the previous one. */
   update(): void {
-    const now = Clock.now();
+    const now = Clock.gameNow();
     const dt = now - this.preTime;
     const info = this.spouseInfo;
     const row = ZQConfig.getDefaultConfig("spouse");
@@ -88,7 +88,7 @@ export class ZQFamilyRolesManager {
 
   /** Restarts the clock; for the spouse also reloads the record changed behind its back. */
   updateStatus(familyType: number): void {
-    this.preTime = Clock.now();
+    this.preTime = Clock.gameNow();
     if (familyType === ZQConfig.FAMILY_TYPE_SPOUSE) this.spouseInfo = ZQConfig.getFamilyInfo(ZQConfig.FAMILY_TYPE_SPOUSE);
   }
 

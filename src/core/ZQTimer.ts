@@ -74,8 +74,8 @@ export class ZQTimer {
   }
 
   static update(): void {
-    if (ZQTimer.curTime === 0) ZQTimer.curTime = Clock.now();
-    const t = Clock.now();
+    if (ZQTimer.curTime === 0) ZQTimer.curTime = Clock.gameNow();
+    const t = Clock.gameNow();
     const dt = t - ZQTimer.curTime;
     for (const timer of ZQTimer.timers.values()) timer.update(dt);
     ZQTimer.dt = dt;

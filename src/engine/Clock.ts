@@ -1,5 +1,5 @@
 /**
- * Two readings in milliseconds since the epoch. `now()` is the game clock: the
+ * Two readings in milliseconds since the epoch. `gameNow()` is the game clock: the
  * wall clock less what the ticker had to drop on frames too slow to keep up,
  * for durations the game plays out (timers, tweens, meters, countdowns).
  * `wallNow()` is the wall clock itself, for dates, saved time stamps and waits
@@ -13,7 +13,7 @@ export class Clock {
   private static behindMs = 0;
 
   /** The game clock: slows with dropped ticks. Never for a date or a saved stamp. */
-  static now(): number {
+  static gameNow(): number {
     return Clock.wallNow() - Clock.lagMs - Clock.behindMs;
   }
 

@@ -162,10 +162,10 @@ export class FrameTicker {
    */
   private setTickLag(lagMs: number): void {
     Clock.setLag(lagMs);
-    const read = Clock.now();
+    const read = Clock.gameNow();
     const last = this.lastRead;
     if (last !== null && read < last && last - read < FrameTicker.GAP_MS) Clock.setLag(lagMs - (last - read));
-    this.lastRead = Clock.now();
+    this.lastRead = Clock.gameNow();
   }
 
   private static put(list: Entry[], owner: unknown, fn: TimerHandler): Entry[] {

@@ -22,7 +22,7 @@ interface LaterEntry {
 }
 
 /**
- * Millisecond timers (by `Clock.now()`), frame-counted callbacks and the
+ * Millisecond timers (by `Clock.gameNow()`), frame-counted callbacks and the
  * call-later queue, all keyed by (owner, fn). The ticker calls `tick` then,
  * after the tweens, `flushCallLater`.
  */
@@ -75,7 +75,7 @@ export class Timer {
   /** Due ms timers, then frame callbacks, each in registration order. */
   tick(): void {
     this.currFrame++;
-    const now = Clock.now();
+    const now = Clock.gameNow();
     const snapshot = this.entries;
     for (const e of snapshot) {
       if (!e.alive || e.byFrame || e.due > now) continue;
@@ -113,7 +113,7 @@ export class Timer {
   ): void {
     if (coverBefore) this.removeTimers((e) => e.owner === owner && e.fn === fn);
     const interval = byFrame ? Math.max(1, Math.floor(amount)) : Math.max(0, amount);
-    const due = byFrame ? this.currFrame + interval : Clock.now() + interval;
+    const due = byFrame ? this.currFrame + interval : Clock.gameNow() + interval;
     this.entries = [...this.entries, { owner, fn, args, byFrame, repeat, interval, due, alive: true }];
   }
 

@@ -35,7 +35,7 @@ export class Tween {
     this.ease = ease;
     this.complete = complete;
     this.isFrom = isFrom;
-    this.startTime = Clock.now() + Math.max(0, delayMs);
+    this.startTime = Clock.gameNow() + Math.max(0, delayMs);
     // Without a delay the start values are taken (and a `from` applied) at once.
     if (delayMs <= 0) this.begin();
   }

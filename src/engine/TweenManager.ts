@@ -31,7 +31,7 @@ export class TweenManager {
     return this.tweens.some((t) => t.target === target);
   }
 
-  update(now = Clock.now()): void {
+  update(now = Clock.gameNow()): void {
     for (const t of this.tweens) {
       // A completion earlier in this pass may have cleared it.
       if (!this.tweens.includes(t)) continue;

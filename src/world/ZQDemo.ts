@@ -1601,7 +1601,7 @@ export class ZQDemo extends Node implements RoleScene {
       ViewManager.showFlyTip("饱食度不够，不能睡觉!");
       return;
     }
-    if (Clock.now() - this.oldSleepTime < this.sleepLimitTime * 1000) {
+    if (Clock.gameNow() - this.oldSleepTime < this.sleepLimitTime * 1000) {
       ViewManager.showFlyTip("不能频繁睡觉哦！");
       return;
     }
@@ -1614,7 +1614,7 @@ export class ZQDemo extends Node implements RoleScene {
 
   /** The end of a sleep: the next sleep waits `sleepLimitTime` from now. */
   resetSleepTime(): void {
-    this.oldSleepTime = Clock.now();
+    this.oldSleepTime = Clock.gameNow();
   }
 
   drink(): boolean {

@@ -25,9 +25,9 @@ const countdowns = (game: GameDriver) =>
 const passTime = (game: GameDriver, ms: number) =>
   game.page.evaluate((away) => {
     const { Clock } = (window as any).game;
-    const before = Clock.now();
+    const before = Clock.gameNow();
     Clock.setSource(() => Date.now() + away);
-    return Clock.now() - before;
+    return Clock.gameNow() - before;
   }, ms);
 
 describe("time spent outside the world", () => {

@@ -152,7 +152,7 @@ const MEASURE_RATE = `(async (refDistance, at, countMs) => {
   const demo = g.ZQManager.instance.demo;
   const role = demo.getUserRole();
   const ticker = g.Engine.ticker;
-  const wall = () => g.Clock.now() + g.Clock.behind;
+  const wall = () => g.Clock.gameNow() + g.Clock.behind;
   const wait = (ms) => new Promise((r) => setTimeout(r, ms));
   const until = async (fn) => { while (!fn()) await wait(5); };
   /** Runs fn in the next tick. */

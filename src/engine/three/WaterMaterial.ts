@@ -70,7 +70,7 @@ export class WaterMaterial extends ShaderMaterial {
 
   /** The waves follow the wall clock, read as the material is drawn. */
   override onBeforeRender(): void {
-    this.uniforms.uTime.value = (Clock.now() % WAVE_PERIOD_MS) / 1000;
+    this.uniforms.uTime.value = (Clock.gameNow() % WAVE_PERIOD_MS) / 1000;
   }
 
   get time(): number {

@@ -29,7 +29,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("dates and saved stamps with the game clock behind", () => {
   it("the game clock is behind the wall clock by the dropped ticks", () => {
-    expect([Clock.wallNow() - clock.now, clock.now - Clock.now()]).toEqual([0, BEHIND]);
+    expect([Clock.wallNow() - clock.now, clock.now - Clock.gameNow()]).toEqual([0, BEHIND]);
   });
 
   it("a sign-in counts for the wall clock's day and is stamped with its time", async () => {

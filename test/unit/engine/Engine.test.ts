@@ -8,11 +8,11 @@ import { Tween } from "../../../src/engine/Tween";
 describe("Engine.initHeadless", () => {
   it("moves the manual clock exactly 1000 ms every 60 ticks", () => {
     Engine.initHeadless();
-    const t0 = Clock.now();
+    const t0 = Clock.gameNow();
     const fired: number[] = [];
     Engine.timer.loop(1000, null, () => fired.push(Engine.ticker.tickCount));
     Engine.ticker.step(180);
-    expect(Clock.now() - t0).toBe(3000);
+    expect(Clock.gameNow() - t0).toBe(3000);
     expect(fired).toEqual([60, 120, 180]);
   });
 
@@ -46,10 +46,10 @@ describe("Engine.initHeadless", () => {
     let now = 42;
     const files = new MemoryFiles({ "cfg/a.json": { a: 1 } });
     Engine.initHeadless({ now: () => now, random: 7, files });
-    expect(Clock.now()).toBe(42);
+    expect(Clock.gameNow()).toBe(42);
     now = 50;
     Engine.ticker.step();
-    expect(Clock.now()).toBe(50);
+    expect(Clock.gameNow()).toBe(50);
     expect(Random.value()).toBe(Random.seeded(7)());
     let ok: boolean | null = null;
     Engine.loader.load("cfg/a.json", (v) => (ok = v));

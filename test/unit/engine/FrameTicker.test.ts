@@ -96,7 +96,7 @@ describe("FrameTicker", () => {
     const frames = new FakeFrames();
     const ticker = new FrameTicker(timer, tweens, { requestFrame: frames.request });
     const seen: number[] = [];
-    timer.frameLoop(1, {}, () => seen.push(Clock.now()));
+    timer.frameLoop(1, {}, () => seen.push(Clock.gameNow()));
     ticker.start();
     Clock.set(1000);
     frames.run(50, 50); // the first frame owes one tick
@@ -112,7 +112,7 @@ describe("FrameTicker", () => {
     expect(gap[0] - 1050).toBeGreaterThan(599_000);
     expect(gap[cap - 1] - gap[0]).toBeCloseTo((cap - 1) * FrameTicker.FRAME_MS, 6);
     // A gap is jumped over: the game clock stays with the wall clock.
-    expect(Clock.now()).toBe(1050 + 600_000);
+    expect(Clock.gameNow()).toBe(1050 + 600_000);
     // Then back to one tick a 60 Hz frame: the backlog was dropped.
     frames.run(1000 / 60, 1000);
     expect(ticker.tickCount).toBe(before + FrameTicker.MAX_CATCH_UP + 60);
@@ -150,7 +150,7 @@ describe("FrameTicker", () => {
     const frames = new FakeFrames();
     const ticker = new FrameTicker(timer, tweens, { requestFrame: frames.request });
     const seen: number[] = [];
-    timer.frameLoop(1, {}, () => seen.push(Clock.now()));
+    timer.frameLoop(1, {}, () => seen.push(Clock.gameNow()));
     ticker.start();
     for (let i = 0; i < 40; i++) {
       Clock.advance(i % 2 ? 60 : 273.3); // the callback's own clock: late, then early

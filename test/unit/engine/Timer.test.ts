@@ -52,7 +52,7 @@ describe("Timer", () => {
 
   it("fires an overdue loop once after a long gap and reschedules from then", () => {
     const fired: number[] = [];
-    timer.loop(1000, null, () => fired.push(Clock.now()));
+    timer.loop(1000, null, () => fired.push(Clock.gameNow()));
     tickAfter(timer, 600_000);
     tickAfter(timer, 999);
     tickAfter(timer, 1);
