@@ -74,7 +74,8 @@ export class SigninViewUI extends Box {
             child: [
               // Its own green picture: the shared grey "loading/tongys.png" read as a disabled button.
               { type: "Image", props: { x: 0, y: 0, width: 180, height: 70, skin: SIGN + "lingqu.png" } },
-              { type: "Label", props: { var: "txt", x: 6.5, y: 14, width: 167, fontSize: 40, bold: true, color: "#ffffff", stroke: 3, strokeColor: "#2f6e1c", align: "center", text: "领取" } },
+              // A deep outline: the caption's top reaches the pill's light sheen.
+              { type: "Label", props: { var: "txt", x: 6.5, y: 14, width: 167, fontSize: 40, bold: true, color: "#ffffff", stroke: 3, strokeColor: "#1f4a12", align: "center", text: "领取" } },
             ],
           },
           LayoutParts.adSlot("custom_v1", 157, 96),
