@@ -157,7 +157,7 @@ export class Scene3DNode extends Node {
     // Before drawing: the new canvas takes the place of the old with this frame's picture in it.
     if (shared && shared.antialias !== Scene3DNode.antialias.antialias && !shared.kept) Scene3DNode.rebuild(shared);
     for (const n of shown) n.renderFrame();
-    if (Scene3DNode.shared && shown.some((n) => n.decidesAntialias && n.drawInfo)) Scene3DNode.antialias.noteFrame(Clock.gameNow() + Clock.behind);
+    if (Scene3DNode.shared && shown.some((n) => n.decidesAntialias && n.drawInfo)) Scene3DNode.antialias.noteFrame(Clock.wallNow());
   }
 
   /**
