@@ -139,8 +139,8 @@ export class GameUtils {
   }
 
   private static record(storageKey: string, text: string): void {
-    // Inside a batch the cloud copy waits until the batch holds.
-    SaveBatch.whenKept(() => BrivexSDK.setLocalValue(storageKey, text));
+    // Inside a batch the batch gives the cloud copy what it wrote, once it holds (as for records).
+    if (!SaveBatch.current) BrivexSDK.setLocalValue(storageKey, text);
     PlatformManager.writeStorage(storageKey, text);
   }
 

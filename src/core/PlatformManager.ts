@@ -126,11 +126,16 @@ export class PlatformManager {
    */
   static savePurchase(steps: () => void): boolean {
     if (SaveBatch.current) return SaveBatch.run(steps);
-    const ok = SaveBatch.run(steps, (entries) => {
-      for (const [storageKey, text] of entries) BrivexSDK.setLocalValue(storageKey, text);
-    });
+    const ok = PlatformManager.saveTogether(steps);
     if (!ok) ViewManager.showFlyTip(Engine.storage.refusedForSpace ? PlatformManager.PURCHASE_REFUSED_TIP : PlatformManager.PURCHASE_UNSAVED_TIP);
     return ok;
+  }
+
+  /** Runs `steps` as one save batch; once it holds, the cloud copy gets what it wrote. True when it holds. */
+  static saveTogether(steps: () => void): boolean {
+    return SaveBatch.run(steps, (entries) => {
+      for (const [storageKey, text] of entries) BrivexSDK.setLocalValue(storageKey, text);
+    });
   }
 
   /** Writes one storage entry. A refused write still holds for this run; the player hears once per run that nothing is saved. */

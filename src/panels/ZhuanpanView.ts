@@ -3,7 +3,6 @@ import { Random } from "../engine/Random";
 import { Event } from "../engine/ui/Event";
 import type { Label } from "../engine/ui/Label";
 import { Picture } from "../engine/ui/Picture";
-import { BrivexSDK } from "../ads/BrivexSDK";
 import { UmaUtils } from "../ads/UmaUtils";
 import { BaseView } from "../core/BaseView";
 import { GridAdView } from "../core/GridAdView";
@@ -12,7 +11,6 @@ import { Frames } from "../core/Frames";
 import { GameDataManager } from "../core/GameDataManager";
 import { GameUtils } from "../core/GameUtils";
 import { PlatformManager } from "../core/PlatformManager";
-import { SaveBatch } from "../core/SaveBatch";
 import { ViewManager } from "../core/ViewManager";
 import { ZQConfig } from "../core/ZQConfig";
 import { TurntableItemUI } from "../layouts/TurntableItemUI";
@@ -229,13 +227,10 @@ export class ZhuanpanView extends GridAdView {
     Engine.timer.clear(this, this.updateTable);
     ui.closeBtn.visible = true;
     let count = this.curTableVal;
-    const saved = SaveBatch.run(
-      () => {
-        count = GameUtils.autoIncreaseDailyValWithKey(ZhuanpanView.TABLE_KEY);
-        GameDataManager.addJifen(1);
-      },
-      (entries) => entries.forEach((text, key) => BrivexSDK.setLocalValue(key, text)),
-    );
+    const saved = PlatformManager.saveTogether(() => {
+      count = GameUtils.autoIncreaseDailyValWithKey(ZhuanpanView.TABLE_KEY);
+      GameDataManager.addJifen(1);
+    });
     if (saved) this.curTableVal = count;
     else ViewManager.showFlyTip(ZhuanpanView.SPIN_REFUSED_TIP);
     ui.freeBtn.alpha = ui.videoBtn.alpha = 1;

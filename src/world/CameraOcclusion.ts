@@ -52,6 +52,9 @@ export class CameraOcclusion {
   }
 
   /** Forgets every model; a creature still faded gets its own look back. */
+  /** The creatures handed in this frame (kept, so a frame allocates nothing). */
+  private readonly seen = new Set<Object3D>();
+
   clear(): void {
     this.faders.length = 0;
     for (const f of this.creatures.values()) if (f.looks) CameraOcclusion.restore(f);
@@ -62,7 +65,8 @@ export class CameraOcclusion {
   update(camera: Vector3, player: Vector3, creatures: Iterable<Object3D | null | undefined> = []): void {
     for (const f of this.faders) CameraOcclusion.step(f, camera, player, CameraOcclusion.NEAR, CameraOcclusion.FAR);
     const reach = camera.distanceTo(player) + CameraOcclusion.CREATURE_REACH;
-    const seen = new Set<Object3D>();
+    const seen = this.seen;
+    seen.clear();
     for (const obj of creatures) {
       if (!obj) continue;
       seen.add(obj);

@@ -280,6 +280,8 @@ export class ZQDemo extends Node implements RoleScene {
   cameraRotationX = 0; // degrees, target pitch
   cameraRotationY = 0; // degrees, target yaw
   cameraFrame = 1; // the offset's scale now, eased toward the player form's `frameScale`
+  /** The creatures the camera may fade, gathered each frame into one kept list. */
+  private readonly fadeCandidates: (Object3D | null | undefined)[] = [];
   isShake = false;
   szUserTired = [4, 2, 6];
   oldSleepTime = -10000000000; // ms
@@ -888,7 +890,10 @@ export class ZQDemo extends Node implements RoleScene {
     } else ground = this.earthY;
     CameraRig.place(camera, p, ground, ZQDemo.CAMERA_HEIGHT, ZQDemo.CAMERA_EASE);
     if (this.isShake) this.isShake = CameraRig.jitter(camera, this.shakeFramer!, ZQDemo.SHAKE_SIZE);
-    this.occlusion.update(camera.position, role.position, [...this.robotArr, ...this.familyRoleArr, role.pet]);
+    const near = this.fadeCandidates;
+    near.length = 0;
+    near.push(...this.robotArr, ...this.familyRoleArr, role.pet);
+    this.occlusion.update(camera.position, role.position, near);
     this.hideWaterPlane();
   }
 
@@ -1028,7 +1033,7 @@ export class ZQDemo extends Node implements RoleScene {
     if (!role) return;
     role.roleInfo.experience += n;
     GameDataManager.setRoleExperience(role.roleInfo.experience);
-    if (role.roleInfo.experience >= ZQConfig.getCurLevelRoleInfo().experience) this.levelUp();
+    if (role.roleInfo.experience >= this.levelStats().experience) this.levelUp();
     else this.fireRoleInfo();
   }
 
