@@ -136,6 +136,14 @@ import { GoodsWater } from "./actors/GoodsWater";
 import { GroundShadow } from "./actors/GroundShadow";
 import { CameraOcclusion } from "./world/CameraOcclusion";
 import { GroundMaterial } from "./world/GroundMaterial";
+import { PlayerActions } from "./world/PlayerActions";
+import { CarryingAndMeals } from "./world/CarryingAndMeals";
+import { GoodsSpawner } from "./world/GoodsSpawner";
+import { GoodsInReach } from "./world/GoodsInReach";
+import { AnimalSpawner } from "./world/AnimalSpawner";
+import { FamilyInWorld } from "./world/FamilyInWorld";
+import { DeathAndPrompts } from "./world/DeathAndPrompts";
+import { TaskDirection } from "./world/TaskDirection";
 import { BasePet } from "./actors/BasePet";
 import { PetInfo } from "./actors/PetInfo";
 import { ZQTrySkinManager } from "./actors/ZQTrySkinManager";
@@ -285,6 +293,7 @@ export const GameClasses: Record<string, unknown> = {
   GuidePreWindow, GuideView, SkipView, TaskView,
   GuideViewUI, SktpVIewUI, GuidePreWindowUI,
   GuideInfo, ZQGuideManager, ZQTaskManager, ZQDemo, WorldState, UserCameraItem, CameraRig, CameraOcclusion, GroundMaterial,
+  PlayerActions, CarryingAndMeals, GoodsSpawner, GoodsInReach, AnimalSpawner, FamilyInWorld, DeathAndPrompts, TaskDirection,
   MainViewUI, HeiViewUI, MainRoleViewer, Camera1, AirDropItem, MainSkinList, HandTip, Arrow,
   MenuViewUI, NormalWindowUI, ExplainViewUI, ObjFly, ExplainLoading,
   UserSleepEff, BloodCharacterEff, BloodShoujiEff, UpgradeEff,

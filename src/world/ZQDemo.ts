@@ -6,7 +6,6 @@ import { RoleUser } from "../actors/RoleUser";
 import { BaseGoods } from "../actors/BaseGoods";
 import { GoodsFactory } from "../actors/GoodsFactory";
 import { GoodsInfo } from "../actors/GoodsInfo";
-import { RoleRobot } from "../actors/RoleRobot";
 import { ZQObjReleshManager } from "../actors/ZQObjReleshManager";
 import { ZQRobotLoaderManager } from "../actors/ZQRobotLoaderManager";
 import { ZQTrySkinManager } from "../actors/ZQTrySkinManager";
@@ -45,16 +44,9 @@ import { WaterMaterial } from "../engine/three/WaterMaterial";
 import type { Event } from "../engine/ui/Event";
 import { Node } from "../engine/ui/Node";
 import { Picture } from "../engine/ui/Picture";
-import { Clock } from "../engine/Clock";
 import { Random } from "../engine/Random";
-import { UmaUtils } from "../ads/UmaUtils";
 import type { FamilyInfo } from "../core/ZQConfig";
-import type { BeibaoView } from "../panels/BeibaoView";
-import type { NormalWindow } from "../screens/NormalWindow";
-import { ZQGuideManager } from "../tasks/ZQGuideManager";
-import { Arrow, type ArrowEnd } from "../tasks/Arrow";
-import { HandTip } from "../tasks/HandTip";
-import type { SigninView } from "../panels/SigninView";
+import type { Arrow, ArrowEnd } from "../tasks/Arrow";
 import type { GameView } from "../screens/GameView";
 import { ZQTaskManager } from "../tasks/ZQTaskManager";
 import { CameraOcclusion } from "./CameraOcclusion";
@@ -63,6 +55,14 @@ import { UserCameraItem } from "./UserCameraItem";
 import { WorldState, type CjConfigRow } from "./WorldState";
 import { ZQSmartMap, type MapTarget } from "./ZQSmartMap";
 import { GoodsKind } from "../core/GoodsKind";
+import { AnimalSpawner } from "./AnimalSpawner";
+import { CarryingAndMeals } from "./CarryingAndMeals";
+import { DeathAndPrompts } from "./DeathAndPrompts";
+import { FamilyInWorld } from "./FamilyInWorld";
+import { GoodsInReach } from "./GoodsInReach";
+import { GoodsSpawner } from "./GoodsSpawner";
+import { PlayerActions } from "./PlayerActions";
+import { TaskDirection } from "./TaskDirection";
 
 export type { CjConfigRow } from "./WorldState";
 
@@ -105,9 +105,6 @@ export interface SkinInfo {
 }
 
 // Screens whose statics the world uses; their modules import the world, so they are reached through the screen manager.
-const backpack = () => ViewManager.classOf<typeof BeibaoView>(ViewManager.BEIBAO_VIEW);
-const signIn = () => ViewManager.classOf<typeof SigninView>(ViewManager.SIGN_VIEW);
-const messageWindow = () => ViewManager.classOf<typeof NormalWindow>(ViewManager.NORMAL_WINDOW);
 const prizeWindow = () => ViewManager.classOf<typeof FmpWindow>(ViewManager.FMP_WINDOW);
 
 const DEG = Math.PI / 180;
@@ -149,17 +146,17 @@ export class ZQDemo extends Node implements RoleScene {
   static readonly RENDER_INTERVAL = 1000; // ms
   static readonly SEEK_DIST = 2.4; // world units, animals reported to the HUD
   static readonly MOVE_BOX = 0.49; // share of the ground extent on each side of the origin
-  static readonly GOODS_CAP = 10; // den objects of one kind
+  static readonly GOODS_CAP = FamilyInWorld.GOODS_CAP;
   static readonly SMART_MAP_VIEW = 289; // px, the minimap window
   static readonly TRY_STATUS_TIME = 180000; // ms of a trial boost
-  static readonly DRINK_TIME = 2000; // ms from a drink to its effect
-  static readonly REVIVE_DELAY = 2000; // ms from death to the revive window
-  static readonly DEATH_POINTS = 10;
-  static readonly TIRED_TIP = 20; // energy points below which the energy offer opens
-  static readonly TREASURE_VALUE = 10; // gold or fossils of one coin or fossil
-  static readonly TREASURE_EFFECT_TIME = 5000; // ms
-  static readonly SKIN_OFFER_CHANCE = 0.03;
-  static readonly AVOID_SHARE = 0.1; // share of the push away from another family member
+  static readonly DRINK_TIME = PlayerActions.DRINK_TIME;
+  static readonly REVIVE_DELAY = DeathAndPrompts.REVIVE_DELAY;
+  static readonly DEATH_POINTS = DeathAndPrompts.DEATH_POINTS;
+  static readonly TIRED_TIP = DeathAndPrompts.TIRED_TIP;
+  static readonly TREASURE_VALUE = GoodsInReach.TREASURE_VALUE;
+  static readonly TREASURE_EFFECT_TIME = GoodsInReach.TREASURE_EFFECT_TIME;
+  static readonly SKIN_OFFER_CHANCE = AnimalSpawner.SKIN_OFFER_CHANCE;
+  static readonly AVOID_SHARE = FamilyInWorld.AVOID_SHARE;
   static readonly AMBIENT = 0.9; // ambient light intensity
   static readonly SUN = 1.6; // directional light intensity
   static readonly OCCLUDER_ORDER = -1; // render order of the ground and the den's walls, before the other opaque things
@@ -328,6 +325,16 @@ export class ZQDemo extends Node implements RoleScene {
     this.isFromExplain = fromExplain;
     ZQDemo.demoType = demoType;
   }
+
+  // collaborators: actions, carrying and meals, spawning, reach, animals, family, prompts, task direction
+  private readonly actions = new PlayerActions(this);
+  private readonly carrying = new CarryingAndMeals(this);
+  private readonly goodsSpawner = new GoodsSpawner(this);
+  private readonly reach = new GoodsInReach(this);
+  private readonly animals = new AnimalSpawner(this);
+  private readonly familyRules = new FamilyInWorld(this);
+  private readonly prompts = new DeathAndPrompts(this);
+  private readonly taskDirection = new TaskDirection(this);
 
   // ---- construction
 
@@ -1043,13 +1050,13 @@ export class ZQDemo extends Node implements RoleScene {
   private levelStatsCache: { level: number; stats: RoleInfo } | null = null;
 
   /** Records `on` as the state of `name`: true when it differs from the last announcement. */
-  private changed(name: string, on: boolean): boolean {
+  changed(name: string, on: boolean): boolean {
     if (this.announced.get(name) === on) return false;
     this.announced.set(name, on);
     return true;
   }
 
-  private announceFlag(name: typeof GameEvent.THIRSTY_CHANGE | typeof GameEvent.ELE_CHANGE | typeof GameEvent.TIR_CHANGE, on: boolean): void {
+  announceFlag(name: typeof GameEvent.THIRSTY_CHANGE | typeof GameEvent.ELE_CHANGE | typeof GameEvent.TIR_CHANGE, on: boolean): void {
     if (this.changed(name, on)) GameEventManager.event(name, [on]);
   }
 
@@ -1058,13 +1065,13 @@ export class ZQDemo extends Node implements RoleScene {
     this.announced.clear();
   }
 
-  private levelStats(): RoleInfo {
+  levelStats(): RoleInfo {
     const level = GameDataManager.getRoleLevel();
     if (this.levelStatsCache?.level !== level) this.levelStatsCache = { level, stats: ZQConfig.getCurLevelRoleInfo() };
     return this.levelStatsCache.stats;
   }
 
-  private fireRoleInfo(): void {
+  fireRoleInfo(): void {
     const role = this.role;
     if (!role) return;
     GameEventManager.event(GameEvent.UPDATE_ROLEINFO, [role.roleInfo]);
@@ -1273,8 +1280,8 @@ export class ZQDemo extends Node implements RoleScene {
     this.arrow?.dispose();
     this.arrow = null;
     Engine.timer.clear(this, this.update);
-    Engine.timer.clear(this, this.onDrinkEnd);
-    Engine.timer.clear(this, this.openRevive);
+    this.actions.stop();
+    this.prompts.stop();
     const stage = Engine.stage;
     stage.off("keydown", this, this.onKeyDown);
     stage.off("keyup", this, this.onKeyUp);
@@ -1356,11 +1363,11 @@ export class ZQDemo extends Node implements RoleScene {
   }
 
   /** The in-game HUD, typed by its view id (its module imports the world, so only its type is imported here). */
-  private hud(): GameView | undefined {
+  hud(): GameView | undefined {
     return ViewManager.getView(ViewManager.GAME_VIEW);
   }
 
-  private isHudOnTop(): boolean {
+  isHudOnTop(): boolean {
     return ViewManager.getTopViewType() === ViewManager.GAME_VIEW;
   }
 
@@ -1545,329 +1552,71 @@ export class ZQDemo extends Node implements RoleScene {
 
   // ---- player actions
 
-  /** Energy at 0 or below: a video refills it and the action is asked for again. */
-  private offerEnergyVideo(retry: () => void): boolean {
-    const role = this.role;
-    if (!role || role.roleInfo.tired > 0) return false;
-    UmaUtils.trackEvent("add_energy", { 视频增加精力: 1 });
-    PlatformManager.showVideoAd((watched) => {
-      if (!watched) return;
-      const demo = WorldState.world;
-      if (!demo) return;
-      demo.addFullTired();
-      if (demo === this) retry();
-    });
-    return true;
-  }
-
-  private isBusy(role: RoleUser): boolean {
-    return role.status === BaseRole.STATUS_EATING || role.isOtherAction();
-  }
-
-  private firstAnimalInReach(role: RoleUser): BaseRole | null {
-    for (const robot of this.robotArr) if (role.isInMyAttackArea(robot)) return robot;
-    return null;
-  }
-
   userActionAttack(): void {
-    this.strike("step6", "攻击", 0, BaseRole.ANIMATION_CLAW, () => this.userActionAttack());
+    this.actions.userActionAttack();
   }
 
   userActionTouchui(): void {
-    this.strike("step17", "头锤", 2, BaseRole.ANIMATION_HIT, () => this.userActionTouchui());
-  }
-
-  private strike(step: string, label: string, costIndex: number, missAni: string, retry: () => void): void {
-    const role = this.role;
-    if (!role || this.offerEnergyVideo(retry) || this.isBusy(role)) return;
-    UmaUtils.trackEvent(step, { [label]: 1 });
-    const target = this.firstAnimalInReach(role);
-    if (target) {
-      role.attack(target);
-      return;
-    }
-    this.upTired(-this.szUserTired[costIndex]);
-    role.play(missAni);
+    this.actions.userActionTouchui();
   }
 
   userActionPiaoxiao(): void {
-    const role = this.role;
-    if (!role || this.offerEnergyVideo(() => this.userActionPiaoxiao()) || this.isBusy(role) || role.diaoqiObj) return;
-    for (const robot of this.robotArr) if (role.isInMySeekArea(robot)) robot.xuanyun();
-    this.upTired(-this.szUserTired[1]);
-    role.play(BaseRole.ANIMATION_ROAR);
+    this.actions.userActionPiaoxiao();
   }
 
   sleep(): void {
-    const role = this.role;
-    if (!role) return;
-    const cost = ZQConfig.getDefaultConfig("home")?.satietyconsumedbysleep ?? 0;
-    if (role.roleInfo.full < cost) {
-      ViewManager.showFlyTip("饱食度不够，不能睡觉!");
-      return;
-    }
-    if (Clock.gameNow() - this.oldSleepTime < this.sleepLimitTime * 1000) {
-      ViewManager.showFlyTip("不能频繁睡觉哦！");
-      return;
-    }
-    role.roleInfo.full -= cost;
-    this.fireRoleInfo();
-    if (role.isSleep) return;
-    role.sleep();
-    ZQFamily.showSleepEff(role);
+    this.actions.sleep();
   }
 
   /** The end of a sleep: the next sleep waits `sleepLimitTime` from now. */
   resetSleepTime(): void {
-    this.oldSleepTime = Clock.gameNow();
+    this.actions.resetSleepTime();
   }
 
   drink(): boolean {
-    const role = this.role;
-    if (!role || role.diaoqiObj) return false;
-    UmaUtils.trackEvent("step5", { 喝水: 1 });
-    const started = role.drink();
-    if (started) {
-      PlatformManager.playSound(SoundConfig.EAT_WATER);
-      Engine.timer.once(ZQDemo.DRINK_TIME, this, this.onDrinkEnd);
-    }
-    return started;
-  }
-
-  private onDrinkEnd(): void {
-    const role = this.role;
-    const thirst = this.thirstyTimer;
-    if (role && thirst && thirst.isComplete()) {
-      thirst.reset();
-      const restore = ZQConfig.getDefaultConfig("reservoir")?.restorehealth ?? 0;
-      this.recoveryState(role.roleInfo, ZQConfig.getCurLevelRoleInfo().blood * restore, 0);
-      PlatformManager.playSound(SoundConfig.HP);
-    }
-    ZQTaskManager.drink();
+    return this.actions.drink();
   }
 
   isInWater(): boolean {
-    const water = this.waterMap;
-    const role = this.role;
-    if (!water || !role || !this.earthWidth || !this.earthHeight) return false;
-    return WalkBitmap.isSetAt(water, role.position.x, role.position.z, this.earthWidth, this.earthHeight);
+    return this.actions.isInWater();
   }
 
   // ---- carrying and eating
 
   userActionDiaoqi(target: BaseGoods | null): void {
-    const role = this.role;
-    if (!role || role.curAniName === BaseRole.ANIMATION_EATING || role.isOtherAction() || role.status === BaseRole.STATUS_EATING) return;
-    if (this.demoType === ZQDemo.HOME) {
-      UmaUtils.trackEvent("step9", { 放下: 1 });
-      role.diaoqi(null);
-      return;
-    }
-    UmaUtils.trackEvent("step8", { 叼起: 1 });
-    role.diaoqi(target);
+    this.carrying.userActionDiaoqi(target);
   }
 
   handlerDiaoqi(target: BaseGoods, isDrop: boolean): void {
-    if (!target) return;
-    if (isDrop) this.dropGoods(target);
-    else this.takeGoods(target);
-  }
-
-  private dropGoods(target: BaseGoods): void {
-    const role = this.role;
-    GameEventManager.event(GameEvent.DIAOQI_STATUS, [false]);
-    const map = this.map!;
-    Node3D.getWorldPosition(target, this.probe);
-    Node3D.addChild(map, target);
-    Node3D.setWorldPosition(target, this.probe);
-    target.position.y = MapTerrain.getObjEartyY(target);
-    this.goodsArr.push(target);
-    target.setDropRotation();
-    const info = target.goodsInfo;
-    // Lying in the open again, it stands for its point until this world ends.
-    if (this.demoType === ZQDemo.GAME && info) ZQObjReleshManager.setObjStatusByKey(info.objKey, ZQObjReleshManager.EXIST);
-    if (this.demoType !== ZQDemo.HOME || !role) return;
-    ZQTaskManager.collectGoods(target);
-    this.gainExperience(info?.bringExperience ?? 0);
-    if (target.goodType === BASE_HUA) {
-      ZQConfig.addHaoganExperence(ZQConfig.getConfigById("resources", 3)?.addlikability ?? 0);
-      this.removeGoods(target);
-      if (info) ZQObjReleshManager.setObjStatusByKey(info.objKey, ZQObjReleshManager.REMOVE);
-      target.setVisible(false);
-      target.dispose();
-      this.fireRoleInfo();
-      return;
-    }
-    const kind = target.goodType;
-    ZQFamily.addAGoods(kind);
-    if (info) ZQObjReleshManager.setObjStatusByKey(info.objKey, ZQObjReleshManager.REMOVE);
-    this.removeGoods(target);
-    target.setVisible(false);
-    target.dispose();
-    const plate = this.createAFamilyGoods(kind);
-    if (plate) {
-      this.family?.putAGoodsToFamily(plate, this);
-      this.goodsArr.push(plate);
-    }
-    this.fireRoleInfo();
-  }
-
-  private takeGoods(target: BaseGoods): void {
-    const role = this.role;
-    if (!role) return;
-    GameEventManager.event(GameEvent.DIAOQI_STATUS, [true]);
-    const body = target.relateRole;
-    if (target.goodType === BASE_ROU && body) {
-      Node3D.setActive(body, false);
-      target.setVisible(true);
-      body.isDiaoqiByUser = true;
-    }
-    this.removeGoods(target);
-    // Taken from its point: the mouth, the backpack or the den's store has it, so the next world does not make it again.
-    if (this.demoType === ZQDemo.GAME && target.goodsInfo) ZQObjReleshManager.setObjStatusByKey(target.goodsInfo.objKey, ZQObjReleshManager.REMOVE);
-    const mouth = role.getMouth() ?? role;
-    Node3D.addChild(mouth, target);
-    target.position.set(0, 0, 0);
-    target.setDiaoqiRotation();
-    if (target.goodType === BASE_HUA) {
-      ZQTaskManager.findFlower();
-      return;
-    }
-    this.offerBackpack(target);
-  }
-
-  /** Asks whether a carried object goes into the backpack. */
-  private offerBackpack(target: BaseGoods): void {
-    const kind = target.goodType;
-    const bag = backpack();
-    const slot = bag.getICanPutGoodsBeibaoIndex(kind);
-    if (slot === -1) {
-      ViewManager.showFlyTip("你的背包已经满了！");
-      return;
-    }
-    const name = BACKPACK_NAMES[kind] ?? "";
-    ViewManager.showPopup(ViewManager.NORMAL_WINDOW, {
-      type: messageWindow().NORMAL,
-      info: "是否要将" + name + "放进背包？",
-      callback: () => {
-        const role = this.role;
-        if (!role || role.diaoqiObj !== target) return; // the world or the carry ended meanwhile
-        ZQTaskManager.collectGoods(target);
-        bag.putAGoodsToBeibao(kind, slot);
-        role.diaoqiObj = null;
-        this.gainExperience(target.goodsInfo?.bringExperience ?? 0);
-        target.dispose();
-        target.removeFromParent();
-        ViewManager.showFlyTip(name + "已放进背包");
-        this.hud()?.showBeibaoTip();
-        GameEventManager.event(GameEvent.DIAOQI_STATUS, [false]);
-      },
-    });
+    this.carrying.handlerDiaoqi(target, isDrop);
   }
 
   userActionEat(target: BaseGoods | null): void {
-    const role = this.role;
-    if (!target || !role || role.status === BaseRole.STATUS_EATING || role.curAniName === BaseRole.ANIMATION_EATING) return;
-    UmaUtils.trackEvent("step7", { 进食: 1 });
-    if (!role.eat(target)) return;
-    target.isHatchSpouseCanEat = false;
-    GameEventManager.event(GameEvent.EAT_PROGRESS, [role]);
+    this.carrying.userActionEat(target);
   }
 
   handlerEat(target: BaseGoods, role: BaseRole): void {
-    if (this.feedEater(target, role)) ZQTaskManager.eat(target);
-    if (role !== this.role || this.goodsArr.indexOf(target) < 0) return;
-    if (this.demoType === ZQDemo.HOME) {
-      // The store is saved at once: so is what the meal gave.
-      ZQFamily.removeAGoods(target.goodType);
-      this.saveLocalRoleParams();
-      if ((ZQFamily.getLocalGoodsValue(target.goodType) ?? 0) >= ZQDemo.GOODS_CAP) return;
-    }
-    this.removeGoods(target);
-    if (ZQDemo.demoType === ZQDemo.GAME && target.goodsInfo) ZQObjReleshManager.setObjStatusByKey(target.goodsInfo.objKey, ZQObjReleshManager.REMOVE);
-    target.setVisible(false);
-    target.dispose();
-    target.removeFromParent();
-  }
-
-  /** What a meal gives its eater: a child's meal counts; the living player gains its values (true then). */
-  private feedEater(target: BaseGoods, role: BaseRole): boolean {
-    const type = role.roleInfo.familyType;
-    if (role instanceof RoleFamily && (type === ZQConfig.FAMILY_TYPE_CHILD1 || type === ZQConfig.FAMILY_TYPE_CHILD2)) role.childEat();
-    if (role !== this.role || role.isDeath || role.curAniName === BaseRole.ANIMATION_DIE) return false;
-    this.applyMeal(target, role);
-    return true;
-  }
-
-  private applyMeal(target: BaseGoods, role: BaseRole): void {
-    const info = target.goodsInfo;
-    if (target.goodType === BASE_ROU) PlatformManager.playSound(SoundConfig.EAT_MEAT);
-    else if (target.goodType === BASE_SHUIGUO) PlatformManager.playSound(SoundConfig.EAT_PLANT);
-    this.gainExperience(info?.eatExperience ?? 0);
-    this.recoveryState(role.roleInfo, info?.full ?? 0, 1);
-    if (info && info.blood > 0) this.recoveryState(role.roleInfo, info.blood, 0);
+    this.carrying.handlerEat(target, role);
   }
 
   /** A meal taken from a saved store (the backpack): its effect is saved with it. */
   quickEatFood(target: BaseGoods, role: BaseRole | null = this.role): void {
-    if (role && this.feedEater(target, role)) this.saveLocalRoleParams();
-    target.dispose();
+    this.carrying.quickEatFood(target, role);
   }
 
   setInitGoodsObj(): void {
-    if (this.demoType === ZQDemo.GARDEN) return;
-    for (const kind of STORE_KINDS) {
-      const n = Math.min(ZQDemo.GOODS_CAP, ZQFamily.getLocalGoodsValue(kind) ?? 0);
-      for (let i = 0; i < n; i++) {
-        const goods = this.createAFamilyGoods(kind);
-        if (!goods) continue;
-        this.family?.putAGoodsToFamily(goods, this);
-        this.goodsArr.push(goods);
-      }
-    }
+    this.carrying.setInitGoodsObj();
   }
 
   setInitDiaoqiObj(): void {
-    const role = this.role;
-    const kind = ZQConfig.user_diao_type;
-    if (this.demoType === ZQDemo.GARDEN || kind === "" || !role) return;
-    GameEventManager.event(GameEvent.DIAOQI_STATUS, [true]);
-    const info = goodsRecord(ZQConfig.user_diao_key);
-    // Fruit, hay and branches take their record from the table; meat and flowers keep what was carried.
-    if (kind === BASE_SHUIGUO || kind === BASE_GANCAO || kind === BASE_SHUZHI) fillFromResources(info, GoodsKind.resIdOf(kind));
-    else {
-      info.bringExperience = ZQConfig.user_diao_experience;
-      info.eatExperience = ZQConfig.user_eat_experience;
-      info.full = ZQConfig.user_eat_full;
-    }
-    const goods = this.newGoods(kind, info);
-    if (!goods) return;
-    goods.goodType = kind;
-    role.diaoqiObj = goods;
-    Node3D.addChild(role.getMouth() ?? role, goods);
-    goods.position.set(0, 0, 0);
-    goods.setDiaoqiRotation();
+    this.carrying.setInitDiaoqiObj();
   }
 
-  /** Hands a carried object's values to the next world. */
   private handOverCarried(): void {
-    const goods = this.role?.diaoqiObj as BaseGoods | null | undefined;
-    const info = goods?.goodsInfo;
-    if (goods && info) {
-      ZQConfig.user_diao_experience = info.bringExperience;
-      ZQConfig.user_eat_experience = info.eatExperience;
-      ZQConfig.user_diao_type = goods.goodType;
-      ZQConfig.user_eat_full = info.full;
-      ZQConfig.user_diao_key = info.objKey;
-    } else {
-      ZQConfig.user_diao_experience = 0;
-      ZQConfig.user_eat_experience = 0;
-      ZQConfig.user_eat_full = 0;
-      ZQConfig.user_diao_type = "";
-    }
+    this.carrying.handOverCarried();
   }
 
-  private removeGoods(goods: BaseGoods): void {
+  removeGoods(goods: BaseGoods): void {
     const i = this.goodsArr.indexOf(goods);
     if (i >= 0) this.goodsArr.splice(i, 1);
   }
@@ -1875,880 +1624,216 @@ export class ZQDemo extends Node implements RoleScene {
   // ---- population and respawn waves
 
   createCoinArr(): void {
-    this.spawnGoods(BASE_COIN, true);
+    this.goodsSpawner.createCoinArr();
   }
 
   createHuashiArr(): void {
-    this.spawnGoods(BASE_HUASHI, true);
+    this.goodsSpawner.createHuashiArr();
   }
 
   createGancaoArr(): void {
-    this.spawnGoods(BASE_GANCAO);
+    this.goodsSpawner.createGancaoArr();
   }
 
   createHuaArr(): void {
-    this.spawnGoods(BASE_HUA);
+    this.goodsSpawner.createHuaArr();
   }
 
   createRouArr(): void {
-    this.spawnGoods(BASE_ROU);
+    this.goodsSpawner.createRouArr();
   }
 
   createShuiguoArr(): void {
-    this.spawnGoods(BASE_SHUIGUO);
+    this.goodsSpawner.createShuiguoArr();
   }
 
   createShuzhiArr(): void {
-    this.spawnGoods(BASE_SHUZHI);
+    this.goodsSpawner.createShuzhiArr();
   }
 
-  /** Grill racks: no record, no key; a full set on every call. */
   createShaokaojiaArr(): void {
-    const node = this.cj ? GameUtils.getObj("daoju." + BASE_SHAOKAOJIA, this.cj) : null;
-    if (!node) return;
-    GoodsFactory.spawnAtEach(node, BASE_SHAOKAOJIA, (goods, point) => this.placeGoods(goods, point));
-  }
-
-  /** Keyed spawner: one object at every free child of "daoju." + kind. */
-  private spawnGoods(kind: string, needsGuide = false): void {
-    if (needsGuide && !ZQGuideManager.isComplete) return;
-    const node = this.cj ? GameUtils.getObj("daoju." + kind, this.cj) : null;
-    if (!node) return;
-    GoodsFactory.spawnKeyed(node, kind, GoodsKind.resIdOf(kind), (goods, point) => this.placeGoods(goods, point));
-  }
-
-  private placeGoods(goods: BaseGoods, point: Object3D): void {
-    Node3D.addChild(this.map!, goods);
-    this.goodsArr.push(goods);
-    Node3D.getWorldPosition(point, goods.position);
-    goods.position.y = MapTerrain.getObjEartyY(goods);
+    this.goodsSpawner.createShaokaojiaArr();
   }
 
   checkRefleshObj(): void {
-    const timer = ZQObjReleshManager.objTimer;
-    if (this.demoType !== ZQDemo.GAME || this.isPause || !this.isGameEnable || !timer || !timer.isComplete()) return;
-    if (!ZQGuideManager.isComplete) return;
-    ZQObjReleshManager.refleshStatus();
-    this.createCoinArr();
-    this.createGancaoArr();
-    this.createHuashiArr();
-    this.createHuaArr();
-    this.createRouArr();
-    this.createShuiguoArr();
-    this.createShuzhiArr();
-    this.createRobotArr();
-    ViewManager.showFlyTip("经过一轮火山喷发，到处散落着新的资源");
-    timer.setCurTime(0);
-    ZQObjReleshManager.increaseRefleshNum();
-    this.updateRobotDot();
-    this.updateTaskDir();
+    this.goodsSpawner.checkRefleshObj();
   }
 
   updateGoodsArr(): void {
-    if (this.demoType === ZQDemo.GARDEN) {
-      this.updateGardenBuild();
-      return;
-    }
-    const role = this.role;
-    if (!role) return;
-    const normal = role.status === BaseRole.STATUS_NORMAL;
-    let candidate: BaseGoods | null = null;
-    for (const goods of this.goodsArr) {
-      if (!Node3D.isActive(goods)) continue;
-      goods.update();
-      if (normal && !candidate && this.isInEatArea(role, goods)) candidate = goods;
-    }
-    if (!normal) return;
-    let hint = false;
-    if (candidate) {
-      const kind = candidate.goodType;
-      if (kind === BASE_COIN || kind === BASE_HUASHI) {
-        this.pickUpTreasure(candidate);
-        return;
-      }
-      if (kind === BASE_SHAOKAOJIA) {
-        if (!this.isInShaokaojia && !ViewManager.viewPool.get(ViewManager.BAOXIANG_VIEW)?.viewIsShowing && this.isHudOnTop()) {
-          ViewManager.showPopup(ViewManager.BAOXIANG_VIEW);
-        }
-        this.isInShaokaojia = true;
-      } else {
-        hint = true;
-        this.isInShaokaojia = false;
-      }
-    } else this.isInShaokaojia = false;
-    let count: number | undefined = 1;
-    if (candidate) count = ZQFamily.getLocalGoodsValue(candidate.goodType);
-    if (!candidate) {
-      const buildings = this.family?.buildings;
-      if (buildings) {
-        for (const building of buildings) {
-          if (!this.isInBuildArea(role, building)) continue;
-          this.changed(GameEvent.HIDE_GOOD, false);
-          GameEventManager.event(GameEvent.SHOW_BUILDING, [building]);
-          this.checkBuildingAlpha(building);
-          return;
-        }
-      }
-    }
-    this.checkBuildingAlpha(null);
-    if (!candidate && this.isInWater() && this.water) {
-      candidate = this.water as BaseGoods;
-      hint = true;
-    }
-    // A hint always has its goods.
-    if (hint && candidate) {
-      this.changed(GameEvent.HIDE_GOOD, false);
-      GameEventManager.event(GameEvent.SHOW_GOOD, [candidate, count]);
-    } else if (this.changed(GameEvent.HIDE_GOOD, true)) GameEventManager.event(GameEvent.HIDE_GOOD, [candidate, count]);
+    this.reach.updateGoodsArr();
   }
 
-  /** The player's eat area: visible goods (or a kill's meat) within reach. */
-  private isInEatArea(role: RoleUser, goods: BaseGoods): boolean {
-    return role.isInMyEatArea(goods);
+  updateGardenBuild(): void {
+    this.reach.updateGardenBuild();
   }
 
-  private isInBuildArea(role: RoleUser, building: BaseBuilding): boolean {
-    return role.isInMyBuildArea(building);
-  }
-
-  /** A coin or fossil in reach is taken at once. */
-  private pickUpTreasure(goods: BaseGoods): void {
-    const isCoin = goods.goodType === BASE_COIN;
-    this.isInShaokaojia = false;
-    goods.setVisible(false);
-    if (isCoin) GameDataManager.addGold(ZQDemo.TREASURE_VALUE);
-    else GameDataManager.addHuashi(ZQDemo.TREASURE_VALUE);
-    const scene = this.scene3d?.scene;
-    if (scene) {
-      this.playEffect(isCoin ? ZQ3DRes.EFFECT_JINBI : ZQ3DRes.EFFECT_SHITOU, scene, goods.position, true, new Vector3(2, 2, 2), ZQDemo.TREASURE_EFFECT_TIME);
-    }
-    this.removeGoods(goods);
-    if (this.demoType === ZQDemo.GAME && goods.goodsInfo) ZQObjReleshManager.setObjStatusByKey(goods.goodsInfo.objKey, ZQObjReleshManager.REMOVE);
-    goods.dispose();
-    goods.removeFromParent();
+  checkBuildingAlpha(curBuilding: BaseBuilding | null): void {
+    this.reach.checkBuildingAlpha(curBuilding);
   }
 
   // ---- animals and bosses
 
   createRobotArr(): void {
-    const cj = this.cj;
-    const role = this.role;
-    if (!cj || !role) return;
-    const rolePos = Node3D.getWorldPosition(role, this.probe2);
-    ANIMAL_GROUPS.forEach((name, g) => {
-      const group = GameUtils.getObj("daoju.zq." + name, cj);
-      if (!group) return;
-      const src = ZQ3DRes.getKongIndexAndInfoByParentName(name);
-      const count = Math.min(2, group.children.length);
-      for (let p = 0; p < count; p++) {
-        const key = "zq" + g + "_" + p;
-        const status = ZQObjReleshManager.getObjStatusByKey(key);
-        if (status === ZQObjReleshManager.EXIST || status === ZQObjReleshManager.REMOVE) continue;
-        const at = Node3D.getWorldPosition(group.children[p], new Vector3());
-        if (at.distanceTo(rolePos) > this.robotDist) continue;
-        if (!ZQRobotLoaderManager.isRobotLoaded(src)) {
-          ZQRobotLoaderManager.loadRobot(src);
-          continue;
-        }
-        const info = ZQConfig.getRobotZQRoleInfo(src.type === "attack", src.index ?? 0);
-        info.canMove = true;
-        info.id = src.index ?? 0;
-        info.objKey = key;
-        const robot = new RoleRobot(info);
-        ZQObjReleshManager.setObjStatusByKey(key, ZQObjReleshManager.EXIST);
-        this.addRobot(robot, at);
-      }
-    });
-  }
-
-  private addRobot(robot: BaseRole, at: Vector3): void {
-    Node3D.addChild(this.map!, robot);
-    this.robotArr.push(robot);
-    robot.position.copy(at);
-    robot.position.y = MapTerrain.getObjEartyY(robot);
-    robot.setCenter(robot.position.clone());
+    this.animals.createRobotArr();
   }
 
   createRelateRou(role: BaseRole): void {
-    GameDataManager.addJifen(1);
-    ZQConfig.setKillNum(ZQConfig.getKillNum() + 1);
-    ZQTaskManager.killARobot(role);
-    const user = this.role;
-    if (role.isBoss) {
-      this.isBossTip = false;
-      const row = ZQConfig.getConfigByIndex("bossdropgroup", ZQConfig.getBossLevel() - 1);
-      ViewManager.showFlyTip("你击败了大BOSS！");
-      if (user) this.gainExperience(row?.dropexperience ?? 0);
-      ViewManager.showPopup(ViewManager.BOSS_GROUP_WINDOW, row);
-      return;
-    }
-    const r = role.roleInfo;
-    const info = goodsRecord("");
-    info.bringExperience = r.bringExperience;
-    info.eatExperience = r.eatExperience;
-    info.full = r.full;
-    info.blood = r.meatBlood;
-    if (info.blood > 0) info.blood += Math.floor(r.attackPower + GameDataManager.getRoleLevel()) / 4;
-    const meat = this.newGoods(BASE_ROU, info);
-    if (meat) {
-      Node3D.addChild(this.map!, meat);
-      this.goodsArr.push(meat);
-      Node3D.getWorldPosition(role, meat.position);
-      meat.position.y = MapTerrain.getObjEartyY(meat);
-      meat.setRelateRole(role);
-    }
-    ZQObjReleshManager.setObjStatusByKey(r.objKey, ZQObjReleshManager.REMOVE);
-    const i = this.robotArr.indexOf(role);
-    if (i >= 0) this.robotArr.splice(i, 1);
-    if (meat) Node3D.setActive(meat, true);
-    if (Random.value() < ZQDemo.SKIN_OFFER_CHANCE) {
-      const skin = ZQConfig.getAnUnBuyRandomSkinIndex();
-      if (skin !== -1) ViewManager.showPopup(ViewManager.SKIN_WINDOW, skin);
-    }
+    this.animals.createRelateRou(role);
   }
 
   createABoss(): void {
-    if (this.hasBoss || this.isPause) return;
-    // Due while the player is in the den, it stands in the field all the same.
-    const inDen = this.demoType === ZQDemo.HOME;
-    if ((this.demoType !== ZQDemo.GAME && !inDen) || !this.cj) return;
-    const src = ZQ3DRes.getKongIndexAndInfoByParentName(BOSS_GROUP);
-    if (!ZQRobotLoaderManager.isRobotLoaded(src)) {
-      ZQRobotLoaderManager.loadRobot(src);
-      return;
-    }
-    const index = src.index ?? BOSS_INDEX;
-    const info = ZQConfig.getRobotZQRoleInfo(true, index);
-    info.canMove = true;
-    info.id = index;
-    const row = ZQConfig.getConfigByIndex("bossparameter", ZQConfig.getBossLevel() - 1);
-    if (row) {
-      info.blood = info.initBlood = row.bossblood;
-      info.attackPower = row.bossattack;
-      info.attackInterval = row.bossattackspeed;
-      info.speed = row.bossmovingspeed;
-    }
-    const spot = GameUtils.getObj("daoju.boss", this.cj);
-    if (!spot) return;
-    const boss = new RoleRobot(info);
-    this.isBossTip = true;
-    this.hasBoss = true;
-    this.addRobot(boss, Node3D.getWorldPosition(spot, new Vector3()));
-    boss.setIsBoss();
-    ViewManager.showFlyTip(inDen ? "野外大BOSS刷新了！" : "世界大BOSS刷新了，赶快去打吧！");
-    GameEventManager.event(GameEvent.BOSS_SHOW, [boss]);
-    this.updateRobotDot();
+    this.animals.createABoss();
   }
 
   checkBoss(): void {
-    if (!this.isResetBoss || this.isPause || !this.isGameEnable) return;
-    ZQConfig.setBossLevel(ZQConfig.getBossLevel() + 1);
-    this.isResetBoss = false;
-    const i = this.robotArr.findIndex((r) => r.isBoss);
-    if (i < 0) return;
-    const boss = this.robotArr[i];
-    this.robotArr.splice(i, 1);
-    boss.removeFromParent();
-    boss.dispose();
+    this.animals.checkBoss();
   }
 
   resetTheBoss(): void {
-    ZQObjReleshManager.bossTimer?.setCurTime(0);
-    this.hasBoss = false;
-    this.isResetBoss = true;
+    this.animals.resetTheBoss();
   }
 
   getANearRobot(isTypeAttack: boolean, isBoss: boolean, id: number): BaseRole | null {
-    const role = this.role;
-    if (!role) return null;
-    let best: BaseRole | null = null;
-    let bestDist = NEAR_BOUND;
-    for (const robot of this.robotArr) {
-      if (robot.isDeath || robot.curAniName === BaseRole.ANIMATION_DIE) continue;
-      if (robot.roleInfo.isTypeAttack !== isTypeAttack || robot.isBoss !== isBoss || robot.roleInfo.id !== id - 1) continue;
-      const d = robot.position.distanceTo(role.position);
-      if (d < bestDist) {
-        best = robot;
-        bestDist = d;
-      }
-    }
-    return best;
+    return this.animals.getANearRobot(isTypeAttack, isBoss, id);
   }
 
   getANearRobotPosition(isTypeAttack: boolean, id: number): Vector3 | null {
-    const role = this.role;
-    const cj = this.cj;
-    const dot = this.helpDot;
-    if (!role || !cj || !dot) return null;
-    let best: Vector3 | null = null;
-    let bestDist = NEAR_BOUND;
-    ANIMAL_GROUPS.forEach((name, g) => {
-      const src = ZQ3DRes.getKongIndexAndInfoByParentName(name);
-      if ((src.type === "attack") !== isTypeAttack || src.index !== id - 1) return;
-      const group = GameUtils.getObj("daoju.zq." + name, cj);
-      if (!group) return;
-      group.children.forEach((point, p) => {
-        if (ZQObjReleshManager.getObjStatusByKey("zq" + g + "_" + p) === ZQObjReleshManager.REMOVE) return;
-        Node3D.setWorldPosition(dot, Node3D.getWorldPosition(point, this.probe));
-        const d = dot.position.distanceTo(role.position);
-        if (d < bestDist) {
-          best = dot.position.clone();
-          bestDist = d;
-        }
-      });
-    });
-    return best;
+    return this.animals.getANearRobotPosition(isTypeAttack, id);
   }
 
   // ---- family and home
 
   createFamilyRoleArr(): void {
-    const role = this.role;
-    for (let type = 0; type < 3; type++) {
-      const info = ZQConfig.getCurLevelRoleInfo();
-      info.familyType = type;
-      info.id = 0;
-      const member = new RoleFamily(info);
-      Node3D.addChild(this.map!, member);
-      member.follower = role;
-      this.familyRoleArr[type] = member;
-      member.yaw += 180;
-    }
-    if (this.familyRoleArr.length === 0) return;
-    for (const skinType of [ZQConfig.SKIN_SPOUSE, ZQConfig.SKIN_CHILD1, ZQConfig.SKIN_CHILD2]) {
-      this.updateRoleSkin({ skinType, index: ZQConfig.getUseingSkinByIndex(skinType) });
-    }
-    this.updateFamilyName();
+    this.familyRules.createFamilyRoleArr();
   }
 
   updateFamilyName(): void {
-    for (let type = 0; type < 3; type++) this.familyRoleArr[type]?.setRoleName(ZQConfig.getFamilyRoleName(type + 1));
+    this.familyRules.updateFamilyName();
   }
 
   setFamilySpouseWaitPos(familyRole: BaseRole): void {
-    const from = this.demoType === ZQDemo.GARDEN ? this.role : this.cj ? GameUtils.getObj("daoju.peiou_chushengdian", this.cj) : null;
-    if (from) Node3D.getWorldPosition(from, familyRole.position);
-    familyRole.position.y = MapTerrain.getObjEartyY(familyRole);
+    this.familyRules.setFamilySpouseWaitPos(familyRole);
   }
 
   setFamilySpouseHatchPos(familyRole: BaseRole): void {
-    const pit = this.cj ? GameUtils.getObj("chaoxue.shikeng", this.cj) : null;
-    if (pit) Node3D.getWorldPosition(pit, familyRole.position);
-    familyRole.position.y = MapTerrain.getObjEartyY(familyRole);
+    this.familyRules.setFamilySpouseHatchPos(familyRole);
   }
 
   setFamilyFollowPos(familyRole: BaseRole): void {
-    if (this.role) Node3D.getWorldPosition(this.role, familyRole.position);
-    familyRole.position.z -= 0.5;
-    familyRole.position.x += Random.value() - 0.5;
-    familyRole.position.y = MapTerrain.getObjEartyY(familyRole);
+    this.familyRules.setFamilyFollowPos(familyRole);
   }
 
-  /** The run direction of a member, pushed away from the others. */
   getFamilyAvoidRunVelocity(dirX: number, dirZ: number, role: BaseRole): Vector3 {
-    const v = new Vector3(dirX, 0, dirZ).normalize();
-    const away = this.probe;
-    for (const other of this.familyRoleArr) {
-      if (!other || other === role) continue;
-      away.subVectors(other.position, role.position).normalize();
-      v.x -= away.x * ZQDemo.AVOID_SHARE;
-      v.z -= away.z * ZQDemo.AVOID_SHARE;
-    }
-    return v;
+    return this.familyRules.getFamilyAvoidRunVelocity(dirX, dirZ, role);
   }
 
-  updateGardenBuild(): void {
-    const role = this.role;
-    if (role) {
-      const at = Node3D.getWorldPosition(role, this.probe2);
-      for (let i = 0; i < this.buildIconArr.length; i++) {
-        const marker = this.buildIconArr[i];
-        if (!marker) continue;
-        if (Node3D.getWorldPosition(marker, this.probe).distanceTo(at) < RoleUser.GARDEN_BUILD_AREA) {
-          this.changed(GameEvent.GARDEN_GOODS_HIDE, false);
-          GameEventManager.event(GameEvent.GARDEN_GOODS_SHOW, [i]);
-          return;
-        }
-      }
-    }
-    if (this.changed(GameEvent.GARDEN_GOODS_HIDE, true)) GameEventManager.event(GameEvent.GARDEN_GOODS_HIDE);
-  }
-
-  checkBuildingAlpha(curBuilding: BaseBuilding | null): void {
-    if (this.demoType === ZQDemo.GARDEN) return;
-    const buildings = this.family?.buildings;
-    if (!buildings) return;
-    for (const b of buildings) {
-      if (b === curBuilding) b.userComingIn();
-      else b.userGetout();
-    }
-  }
-
-  /** Takes paid material off the goods list; plates holding a full ten keep theirs. */
   consumBuildGoods(branch: number, hay: number): void {
-    for (let i = 0; i < this.goodsArr.length && (branch > 0 || hay > 0); ) {
-      const goods = this.goodsArr[i];
-      const kind = goods.goodType;
-      const isBranch = kind === BASE_SHUZHI && branch > 0;
-      const isHay = kind === BASE_GANCAO && hay > 0;
-      if ((isBranch || isHay) && (ZQFamily.getLocalGoodsValue(kind) ?? 0) < ZQDemo.GOODS_CAP) {
-        this.goodsArr.splice(i, 1);
-        goods.removeFromParent();
-        goods.dispose();
-        if (isBranch) branch--;
-        else hay--;
-        continue;
-      }
-      i++;
-    }
+    this.familyRules.consumBuildGoods(branch, hay);
   }
 
-  /** A store object of a plate kind, or null for any other kind. */
   createAFamilyGoods(goodsType: string): BaseGoods | null {
-    if (!PLATE_KINDS.has(goodsType)) return null;
-    const info = goodsRecord("");
-    fillFromResources(info, GoodsKind.resIdOf(goodsType));
-    const goods = this.newGoods(goodsType, info);
-    if (!goods) return null;
-    goods.goodType = goodsType;
-    goods.position.set(0, 0, 0);
-    return goods;
+    return this.familyRules.createAFamilyGoods(goodsType);
   }
 
   bringFamilyGift(): void {
-    if (Random.value() < 0.5) return;
-    const spouse = ZQConfig.getFamilyInfo(ZQConfig.FAMILY_TYPE_SPOUSE).stage;
-    const child1 = ZQConfig.getFamilyInfo(ZQConfig.FAMILY_TYPE_CHILD1).stage;
-    const child2 = ZQConfig.getFamilyInfo(ZQConfig.FAMILY_TYPE_CHILD2).stage;
-    if (spouse !== BaseRole.SPOUSE_NORMAL && child1 <= BaseRole.CHILD_CHILDHOOD && child2 <= BaseRole.CHILD_CHILDHOOD) return;
-    const rows = ZQConfig.getConfigArr("homegift");
-    const row = rows[Math.floor(rows.length * Random.value())];
-    const gift = row ? GIFTS[row.gifttype] : undefined;
-    if (row && gift) {
-      ViewManager.showPopup(ViewManager.AD_WINDOW, {
-        iconType: "hd_lw",
-        type: gift.type,
-        goodsType: gift.goodsType,
-        num: row.num,
-        mul: 2,
-        btn: "2倍领取",
-        light: true,
-      });
-    }
-    ViewManager.showFlyTip("你的家人为你带回了礼物！");
+    this.familyRules.bringFamilyGift();
   }
 
   getFamilyInfo(familyType: number): FamilyInfo | null {
-    if (familyType === ZQConfig.FAMILY_TYPE_SPOUSE) return this.familyRoleManager?.spouseInfo ?? null;
-    if (familyType === ZQConfig.FAMILY_TYPE_CHILD1 || familyType === ZQConfig.FAMILY_TYPE_CHILD2) {
-      return this.familyRoleArr[familyType]?.familyInfo ?? null;
-    }
-    return null;
+    return this.familyRules.getFamilyInfo(familyType);
   }
 
   accelerateFamily(familyType: number): void {
-    const stage = ZQConfig.getFamilyInfo(familyType).stage;
-    if (familyType === ZQConfig.FAMILY_TYPE_SPOUSE) {
-      if (stage === BaseRole.SPOUSE_SHENG) this.familyRoleManager?.spouseEat();
-      else if (stage === BaseRole.SPOUSE_HATCH) this.familyRoleManager?.spouseHatch();
-    } else if (familyType === ZQConfig.FAMILY_TYPE_CHILD1 || familyType === ZQConfig.FAMILY_TYPE_CHILD2) {
-      this.familyRoleArr[familyType]?.childEat();
-    }
+    this.familyRules.accelerateFamily(familyType);
   }
 
   checkSpouseStatus(): void {
-    this.isSpouseTip = !!this.familyRoleManager?.isSpouseWait() && ZQConfig.getCourtshipLevel() <= ZQConfig.getCurLevelRoleInfo().level;
+    this.familyRules.checkSpouseStatus();
   }
 
   // ---- courtship and births
 
   checkSpouse(): void {
-    const role = this.role;
-    if (!role || this.demoType === ZQDemo.GARDEN || this.isPause) return;
-    if (ZQConfig.getCourtshipLevel() > role.roleInfo.level) return;
-    if (this.demoType === ZQDemo.HOME && ZQConfig.getFamilyInfo(ZQConfig.FAMILY_TYPE_SPOUSE).stage === BaseRole.SPOUSE_WAIT) return;
-    if (!this.isHudOnTop()) return;
-    const spouse = this.familyRoleArr[ZQConfig.FAMILY_TYPE_SPOUSE];
-    if (!spouse) return;
-    if (!role.isInMyAttackArea(spouse)) {
-      this.isShowSpouse = false;
-      return;
-    }
-    if (this.isShowSpouse) return;
-    const num = (role.diaoqiObj as BaseGoods | null)?.goodType === BASE_HUA ? 1 : 0;
-    if (this.familyRoleManager?.isSpouseWait()) {
-      this.isShowSpouse = true;
-      ViewManager.showPopup(ViewManager.SPOUSE_WINDOW, { num, haogan: false });
-      ZQTaskManager.findSpouse();
-    } else if (num === 1) {
-      this.isShowSpouse = true;
-      ViewManager.showPopup(ViewManager.SPOUSE_WINDOW, { num: 1, haogan: true });
-    }
+    this.familyRules.checkSpouse();
   }
 
   songHua(params: { num: number; haogan?: boolean }): void {
-    const role = this.role;
-    const flower = role?.diaoqiObj as BaseGoods | null | undefined;
-    if (!role || !flower || flower.goodType !== BASE_HUA) return;
-    role.diaoqiObj = null;
-    flower.removeFromParent();
-    flower.dispose();
-    GameEventManager.event(GameEvent.DIAOQI_STATUS, [false]);
-    const clocks = this.familyRoleManager;
-    if (clocks?.isSpouseWait()) {
-      ZQConfig.setFamilyInfo(ZQConfig.FAMILY_TYPE_SPOUSE, "stage", BaseRole.SPOUSE_NORMAL);
-      ZQConfig.setFamilyInfo(ZQConfig.FAMILY_TYPE_SPOUSE, "isFollow", 1);
-      this.familyRoleArr[ZQConfig.FAMILY_TYPE_SPOUSE]?.updateFamilyInfo();
-      clocks.updateStatus(ZQConfig.FAMILY_TYPE_SPOUSE);
-      ViewManager.showFlyTip("求偶成功！");
-      GameEventManager.event(GameEvent.FAMILY_NUM_CHANGE, );
-      ViewManager.showPopup(ViewManager.NORMAL_WINDOW, { info: "恭喜你求偶成功！", one: true });
-      ZQTaskManager.songFlower();
-      return;
-    }
-    ZQTaskManager.songFlower();
-    ZQConfig.addHaoganExperence((ZQConfig.getConfigByIndex("resources", 2)?.addlikability ?? 0) * params.num);
+    this.familyRules.songHua(params);
   }
 
-  /** One meal for the laying spouse or a child; false when no food is found. */
   spouseEat(): boolean {
-    if (this.demoType === ZQDemo.GAME) return !!ZQFamily.spouseEatAFood();
-    for (const goods of this.goodsArr) {
-      const kind = goods.goodType;
-      if ((kind !== BASE_ROU && kind !== BASE_SHUIGUO) || goods.isHatchSpouseCanEat === false) continue;
-      ZQFamily.removeAGoods(kind);
-      if ((ZQFamily.getLocalGoodsValue(kind) ?? 0) < ZQDemo.GOODS_CAP) {
-        this.removeGoods(goods);
-        goods.removeFromParent();
-        goods.dispose();
-      }
-      return true;
-    }
-    return false;
+    return this.familyRules.spouseEat();
   }
 
   childBorn(): void {
-    ZQTaskManager.childBorn();
-    ViewManager.showFlyTip("孩子出生了！");
-    for (const type of [ZQConfig.FAMILY_TYPE_CHILD1, ZQConfig.FAMILY_TYPE_CHILD2]) {
-      if (ZQConfig.getFamilyInfo(type).stage !== BaseRole.CHILD_WAIT) continue;
-      ZQConfig.setFamilyInfo(type, "stage", BaseRole.CHILD_CHILDHOOD);
-      this.familyRoleArr[type]?.updateFamilyInfo(true);
-      this.familyRoleArr[ZQConfig.FAMILY_TYPE_SPOUSE]?.updateFamilyInfo(true);
-      GameEventManager.event(GameEvent.FAMILY_NUM_CHANGE, );
-      GameEventManager.event(GameEvent.FAMILY_CHILD_STATUS, [type]);
-      return;
-    }
+    this.familyRules.childBorn();
   }
 
   // ---- prompts, death and revive
 
   checkTip(): void {
-    const role = this.role;
-    if (!role || this.isPause || this.demoType === ZQDemo.GARDEN || !this.isHudOnTop() || role.curAniName === BaseRole.ANIMATION_DIE) return;
-    const info = role.roleInfo;
-    this.announceFlag(GameEvent.ELE_CHANGE, info.full < ZQConfig.fullVideoTipValue);
-    this.announceFlag(GameEvent.TIR_CHANGE, info.tired < ZQConfig.tiredLowerTipValue);
-    const max = this.levelStats();
-    if (info.blood < (ZQConfig.bloodVideoTipValue / 100) * max.blood) {
-      if (!this.isBloodTip) {
-        this.isBloodTip = true;
-        ViewManager.showFlyTip("气血不足！请补充血气！");
-        this.offerRefill("xl_dyszhf", "type_blood", "bloodhuifu", "补充血气");
-      }
-      return;
-    }
-    if (!this.isFullTip && info.full < (ZQConfig.fullVideoTipValue / 100) * max.full) {
-      this.isFullTip = true;
-      ViewManager.showFlyTip("饱食度偏低，请吃东西补充！");
-      this.offerRefill("bsd_dyszhf", "type_full", "baoshidu", "补充饱食");
-      return;
-    }
-    if (!this.isTiredTip && info.tired < ZQDemo.TIRED_TIP) {
-      this.isTiredTip = true;
-      if (!this.isShowTiredTip) {
-        this.hud()?.showTiredTip();
-        this.isShowTiredTip = true;
-      }
-      ViewManager.showFlyTip("即将没有体力攻击！");
-      this.offerRefill("plz_dyszhf", "type_tired", "pilaohuifu", "补充精力");
-    }
-  }
-
-  private offerRefill(iconType: string, type: string, title: string, btn: string): void {
-    ViewManager.showPopup(ViewManager.AD_WINDOW, { iconType, type, title, btn, hideInfo: true });
+    this.prompts.checkTip();
   }
 
   checkSendTip(): void {
-    if (this.demoType !== ZQDemo.GAME || !this.isHudOnTop()) return;
-    if (this.isBossTip) {
-      this.isBossTip = false;
-      const boss = this.robotArr.find((r) => r.isBoss);
-      if (boss) {
-        ViewManager.showPopup(ViewManager.NORMAL_WINDOW, {
-          type: messageWindow().NORMAL,
-          info: "世界大BOSS已刷新！\n是否传送到BOSS身边？",
-          callback: () => this.sendTo(boss, true),
-        });
-        this.isSpouseTip = false;
-        return;
-      }
-    }
-    if (this.isSpouseTip) {
-      this.isSpouseTip = false;
-      this.isBossTip = false;
-      ViewManager.showPopup(ViewManager.NORMAL_WINDOW, {
-        type: messageWindow().NORMAL,
-        info: "你现在可以去求偶了！\n是否传送到她身边？",
-        callback: () => this.sendTo(this.familyRoleArr[ZQConfig.FAMILY_TYPE_SPOUSE] ?? null, false),
-      });
-    }
+    this.prompts.checkSendTip();
   }
 
-  /** Puts the player next to `target`, 0.5 further along x. */
-  private sendTo(target: BaseRole | null, wudi: boolean): void {
-    const role = this.role;
-    if (!role || !target || !this.isGameEnable) return;
-    role.position.copy(target.position);
-    role.position.x += 0.5;
-    if (wudi) role.setIsWudi();
-  }
-
-  /** Death sequence; the frame keeps calling it while blood is 0. */
   die(): void {
-    const role = this.role;
-    if (!role || this.isPause || !this.isHudOnTop()) return;
-    this.isPause = true;
-    role.play(BaseRole.ANIMATION_DIE);
-    ZQConfig.setExistTime(this.gameTime);
-    GameDataManager.addJifen(ZQDemo.DEATH_POINTS);
-    Engine.timer.once(ZQDemo.REVIVE_DELAY, this, this.openRevive);
-  }
-
-  private openRevive(): void {
-    if (this.isGameEnable) ViewManager.showPopup(ViewManager.REVIVE_VIEW);
+    this.prompts.die();
   }
 
   revive(isBloodFull = false): void {
-    const role = this.role;
-    if (!role) return;
-    const p = isBloodFull ? 1 : 0.5;
-    const max = ZQConfig.getCurLevelRoleInfo();
-    const info = role.roleInfo;
-    info.blood = p * max.blood;
-    info.tired = p * max.tired;
-    info.full = p * max.full;
-    if (isBloodFull) role.setIsWudi();
-    else this.gameTime = 0;
-    const thirst = this.thirstyTimer;
-    if (thirst) thirst.setCurTime(thirst.totalTime * (1 - p));
-    this.saveLocalRoleParams();
-    role.isDeath = false;
-    role.attackTarget = null;
-    role.play(BaseRole.ANIMATION_STAND, true);
-    this.isPause = false;
-    if (!isBloodFull && this.demoType === ZQDemo.GAME) this.enterChuansongmen();
-    else this.fireRoleInfo();
-    if (isBloodFull && !ZQDemo.isTryStatus) ViewManager.showPopup(ViewManager.TRYSTATUS_WINDOW);
+    this.prompts.revive(isBloodFull);
   }
 
   // ---- task direction
 
   updateTaskDir(): void {
-    const task = ZQTaskManager.getTaskObjInfo();
-    if (this.demoType === ZQDemo.GARDEN) {
-      this.taskPos = null;
-      return;
-    }
-    if (this.demoType === ZQDemo.HOME) {
-      if (!this.family || !task) this.taskPos = null;
-      else if (task.taskId === TASK_BUILD) {
-        const f = this.family;
-        const b = task.id === 1 ? f.nest : task.id === 2 ? f.pond : task.id === 3 ? f.totems : null;
-        this.taskPos = b?.dot ? b.dot.position.clone() : null;
-      }
-      return;
-    }
-    Engine.timer.callLater(this, this.updateTaskIcon);
-    if (!task) {
-      this.taskPos = null;
-      return;
-    }
-    if (task.taskId === TASK_BUILD) {
-      this.taskPos = this.chuansongmen ? this.chuansongmen.position.clone() : null;
-      return;
-    }
-    const carried = this.role?.diaoqiObj as BaseGoods | null | undefined;
-    if (carried && carried.goodType !== BASE_HUA) {
-      const wanted = task.taskId === TASK_COLLECT && carried.goodType === ZQConfig.getGoodsTypeByResId(task.id);
-      this.taskPos = wanted && this.chuansongmen ? this.chuansongmen.position.clone() : null;
-      return;
-    }
-    let type = task.type;
-    let id = task.id;
-    if (task.taskId === TASK_FLOWER && !carried) {
-      type = ZQTaskManager.TASK_OBJ_GOODS;
-      id = 3;
-    }
-    if (type === ZQTaskManager.TASK_OBJ_GOODS) {
-      const goods = this.getANearGoods(id);
-      if (goods) this.taskPos = goods.position.clone();
-    } else if (type === ZQTaskManager.TASK_OBJ_ROBOT) {
-      const robot = this.getANearRobot(task.attack, task.isBoss, id);
-      if (robot) this.taskPos = robot.position.clone();
-      else if (!task.isBoss) this.taskPos = this.getANearRobotPosition(task.attack, id);
-    } else if (type === ZQTaskManager.TASK_OBJ_SPOUSE) {
-      const spouse = this.familyRoleArr[ZQConfig.FAMILY_TYPE_SPOUSE];
-      this.taskPos = spouse ? spouse.position.clone() : null;
-    }
+    this.taskDirection.updateTaskDir();
+  }
+
+  getANearGoods(goodsId: number): BaseGoods | null {
+    return this.taskDirection.getANearGoods(goodsId);
   }
 
   // ---- tutorial hooks
 
-  /** Arrow trail and camera turn for the steps that send the player somewhere. */
   handlerGuide(): void {
-    if (ZQGuideManager.isComplete || !this.role || !this.map) return;
-    const info = ZQGuideManager.getCurGuideInfo();
-    if (!info) return;
-    let target: ArrowEnd | null = null;
-    switch (info.id) {
-      case GUIDE_WATER_ID:
-        target = this.sceneSpot("daoju.waterpoint");
-        break;
-      case GUIDE_PREY_ID:
-        target = this.getANearRobot(false, false, GUIDE_PREY_NUMBER);
-        break;
-      case GUIDE_BRANCH_ID:
-        target = this.getANearGoods(GoodsKind.resIdOf(BASE_SHUZHI));
-        break;
-      case GUIDE_PORTAL_ID:
-        target = this.chuansongmen;
-        break;
-      case GUIDE_PIT_ID:
-        target = this.sceneSpot("chaoxue.shikeng");
-        break;
-      default:
-        return;
-    }
-    if (!target) return;
-    this.arrow?.dispose();
-    this.arrow = new Arrow(this.map, this.role, target);
-    this.lookAt(target.position);
+    this.taskDirection.handlerGuide();
   }
 
-  /** Moves the tutorial on and brings its overlay back. */
   nextguide(): void {
-    ZQGuideManager.instance?.nextStep();
-    this.setDir(0, 0);
-    ViewManager.showPopup(ViewManager.GUIDE_VIEW);
-    if (ZQGuideManager.step >= GUIDE_SKIP_STEP) ViewManager.showPopup(ViewManager.SKIP_VIEW);
+    this.taskDirection.nextguide();
   }
 
-  /** End of the tutorial: normal play from here. */
   completeGuide(): void {
-    if (this.demoType === ZQDemo.GAME) {
-      ZQObjReleshManager.bossTimer?.reset();
-      this.fullTimer?.reset();
-      this.thirstyTimer?.reset();
-      this.createGancaoArr();
-      this.createHuaArr();
-      this.createShaokaojiaArr();
-      this.createRouArr();
-      this.createShuiguoArr();
-    }
-    HandTip.hide();
-    GameEventManager.event(GameEvent.TASK_STATUS_CHANGE, );
+    this.taskDirection.completeGuide();
   }
 
   outPos(): void {
-    this.cameraRotationY = 0;
+    this.taskDirection.outPos();
   }
 
-  /** Turns the camera's target yaw so that it looks from the player toward a point. */
   private lookAt(p: { x: number; z: number }): void {
-    const role = this.role;
-    if (!role) return;
-    const angle = Math.atan2(role.position.z - p.z, role.position.x - p.x);
-    this.cameraRotationY = (this.cameraAngle + Math.PI - angle) / DEG;
+    this.taskDirection.lookAt(p);
   }
 
-  /** A scene node's position in the map's space. */
   private sceneSpot(name: string): ArrowEnd | null {
-    const node = this.cj ? GameUtils.getObj(name, this.cj) : null;
-    return node ? { position: Node3D.getWorldPosition(node, new Vector3()) } : null;
+    return this.taskDirection.sceneSpot(name);
   }
 
-  static isCheckNormalWindow = false;
+  static get isCheckNormalWindow(): boolean {
+    return TaskDirection.isCheckNormalWindow;
+  }
+  static set isCheckNormalWindow(done: boolean) {
+    TaskDirection.isCheckNormalWindow = done;
+  }
 
-  /** Once a run and once a day after the tutorial: the sign-in panel, else the prize wheel. */
   static checkNormalWindow(): void {
-    if (ZQDemo.isCheckNormalWindow || !ZQGuideManager.isComplete) return;
-    if (GameUtils.getDailyValByKey("checkNormal", 0) !== 0) return;
-    ZQDemo.isCheckNormalWindow = true;
-    GameUtils.autoIncreaseDailyValWithKey("checkNormal", 0);
-    if (!signIn().getSignInfo().signToday) ViewManager.showPopup(ViewManager.SIGN_VIEW, { checkZhuanpan: true });
-    else if (GameUtils.getDailyValByKey("tableVal", 0) === 0) ViewManager.showPopup(ViewManager.ZHUANPAN_VIEW);
-  }
-
-  getANearGoods(goodsId: number): BaseGoods | null {
-    const role = this.role;
-    const kind = ZQConfig.getGoodsTypeByResId(goodsId);
-    if (!role || !kind) return null;
-    let best: BaseGoods | null = null;
-    let bestDist = NEAR_BOUND;
-    for (const goods of this.goodsArr) {
-      if (goods.goodType !== kind) continue;
-      const d = role.position.distanceTo(goods.position);
-      if (d < bestDist) {
-        best = goods;
-        bestDist = d;
-      }
-    }
-    return best;
+    TaskDirection.checkNormalWindow();
   }
 }
 
-const NEAR_BOUND = 1000000; // world units, the first bound of a nearest search
-const TASK_COLLECT = 4;
-// Tutorial step records (id = step + 1) that lay an arrow trail.
-const GUIDE_WATER_ID = 3;
-const GUIDE_PREY_ID = 6;
-const GUIDE_BRANCH_ID = 12;
-const GUIDE_PORTAL_ID = 13;
-const GUIDE_PIT_ID = 17;
-const GUIDE_PREY_NUMBER = 1;
-const GUIDE_SKIP_STEP = 8;
-const TASK_BUILD = 5;
-const TASK_FLOWER = 9;
-
-const BASE_COIN = GoodsKind.COIN;
-const BASE_GANCAO = GoodsKind.GANCAO;
-const BASE_HUA = GoodsKind.HUA;
-const BASE_HUASHI = GoodsKind.HUASHI;
-const BASE_ROU = GoodsKind.ROU;
-const BASE_SHAOKAOJIA = GoodsKind.SHAOKAOJIA;
-const BASE_SHUIGUO = GoodsKind.SHUIGUO;
-const BASE_SHUZHI = GoodsKind.SHUZHI;
 const BASE_SHUI = GoodsKind.SHUI;
 const STATIC_GROUPS = ["dm", "shui", "zhiwu", "rock", "shan"];
-
-/** Home store kinds in the store's order. */
-const STORE_KINDS = [BASE_GANCAO, BASE_SHUZHI, BASE_SHUIGUO, BASE_ROU];
-/** The kinds the den's store keeps. */
-const PLATE_KINDS: ReadonlySet<string> = new Set([BASE_SHUIGUO, BASE_GANCAO, BASE_SHUZHI, BASE_ROU]);
-const BACKPACK_NAMES: Record<string, string> = { shuzhi: "树枝", gancao: "干草", shuiguo: "水果", rou: "肉" };
-const GIFTS: Record<number, { type: string; goodsType?: string }> = {
-  1: { type: "type_goods", goodsType: BASE_SHUZHI },
-  2: { type: "type_goods", goodsType: BASE_GANCAO },
-  3: { type: "type_gold" },
-  4: { type: "type_huashi" },
-  5: { type: "type_goods", goodsType: BASE_ROU },
-  6: { type: "type_goods", goodsType: BASE_SHUIGUO },
-};
-/** Animal spawn groups under "daoju.zq", in group-index order. */
-const ANIMAL_GROUPS = ["juxi", "zq1", "zq2", "zq3", "zq4", "zq5", "zq6", "zq7", "zq8", "zq9", "zq10"];
-const BOSS_GROUP = "zq10";
-const BOSS_INDEX = 6;
-
-const goodsRecord = GoodsFactory.goodsRecord;
-const fillFromResources = GoodsFactory.fillFromResources;
