@@ -44,6 +44,13 @@ export class GameViewUI extends Box {
   declare tir: Picture;
   // left: status block
   declare tlMenu: Box;
+  declare statusPlate: Picture;
+  declare bloodFrame: Picture;
+  declare fullFrame: Picture;
+  declare tiredFrame: Picture;
+  declare bloodIcon: Picture;
+  declare fullIcon: Picture;
+  declare tiredIcon: Picture;
   declare blood: Picture;
   declare full: Picture;
   declare tired: Picture;
@@ -61,6 +68,9 @@ export class GameViewUI extends Box {
   declare xst: Label;
   declare zxt: Label;
   declare mainLine: Picture;
+  declare mainLineTag: Label;
+  declare xuanShangTag: Label;
+  declare taskTabs: Picture;
   declare mainLineTaskTitle: Label;
   declare xuanShang: Picture;
   declare xuanShangTaskTitle: Label;
@@ -85,6 +95,7 @@ export class GameViewUI extends Box {
   declare gardenBackBtn: Box;
   // middle
   declare mtMenu: Box;
+  declare animalFrame: Picture;
   declare animalBlood: Picture;
   declare animalBloodTxt: Label;
   declare peijueIcon: Picture;
@@ -102,6 +113,10 @@ export class GameViewUI extends Box {
   declare eatProgressBg: Box;
   declare progress: Picture;
   declare btn_uplevel_tf: Picture;
+  declare talentBack: Picture;
+  declare talentName1: Label;
+  declare talentName2: Label;
+  declare talentName3: Label;
   declare info_1: Label;
   declare info_2: Label;
   declare info_3: Label;
@@ -177,17 +192,17 @@ export class GameViewUI extends Box {
             type: "Box",
             props: { var: "tlMenu", x: 0, y: 0 },
             child: [
-              { type: "Image", props: { x: 89, y: 23, width: 470, height: 120, skin: G + "info_bg2.png" } },
+              { type: "Image", props: { var: "statusPlate", x: 89, y: 23, width: 470, height: 120, sizeGrid: "26,26,26,26", skin: G + "info_bg2.png" } },
               { type: "Image", props: { x: 48, y: 9.5, width: 150, height: 150, skin: G + "info_bg1.png" } },
-              { type: "Image", props: { x: 216.5, y: 39, skin: G + "dt0.png" } },
-              { type: "Image", props: { x: 214.5, y: 63.5, skin: G + "dt0.png" } },
-              { type: "Image", props: { x: 216.5, y: 88, skin: G + "dt0.png" } },
+              { type: "Image", props: { var: "bloodFrame", width: 366, height: 28, x: 216.5, y: 39, skin: G + "dt0.png" } },
+              { type: "Image", props: { var: "fullFrame", width: 366, height: 28, x: 214.5, y: 63.5, skin: G + "dt0.png" } },
+              { type: "Image", props: { var: "tiredFrame", width: 366, height: 28, x: 216.5, y: 88, skin: G + "dt0.png" } },
               { type: "Image", props: { var: "blood", x: 219.5, y: 42, width: 360, height: 22, skin: G + "7-4.png" } },
               { type: "Image", props: { var: "full", x: 217.5, y: 66.5, width: 360, height: 22, skin: G + "7-2.png" } },
               { type: "Image", props: { var: "tired", x: 219.5, y: 91, width: 360, height: 22, skin: G + "4-6.png" } },
-              { type: "Image", props: { x: 186, y: 36, scaleX: 0.7, scaleY: 0.7, skin: G + "xl.png" } },
-              { type: "Image", props: { x: 184, y: 61, scaleX: 0.7, scaleY: 0.7, skin: G + "7-3.png" } },
-              { type: "Image", props: { x: 186, y: 85, scaleX: 0.7, scaleY: 0.7, skin: G + "7-3-3.png" } },
+              { type: "Image", props: { var: "bloodIcon", x: 186, y: 36, width: 44, height: 44, scaleX: 0.7, scaleY: 0.7, skin: G + "xl.png" } },
+              { type: "Image", props: { var: "fullIcon", x: 184, y: 61, width: 44, height: 44, scaleX: 0.7, scaleY: 0.7, skin: G + "7-3.png" } },
+              { type: "Image", props: { var: "tiredIcon", x: 186, y: 85, width: 44, height: 44, scaleX: 0.7, scaleY: 0.7, skin: G + "7-3-3.png" } },
               label({ var: "bloodTxt", x: 481, y: 41, width: 186, scaleX: 0.5, scaleY: 0.5, fontSize: 40, align: "center", text: "100/100" }),
               label({ var: "fullTxt", x: 482, y: 66, width: 182, scaleX: 0.5, scaleY: 0.5, fontSize: 40, align: "center", text: "100/100" }),
               label({ var: "tiredTxt", x: 481, y: 89, width: 188, scaleX: 0.5, scaleY: 0.5, fontSize: 40, align: "center", text: "100/100" }),
@@ -213,7 +228,7 @@ export class GameViewUI extends Box {
                     type: "Image",
                     props: { var: "mainLine", x: 47, y: -18, width: 360, height: 90, skin: G + "zdzhuaj.png" },
                     child: [
-                      label({ x: 184, y: 12, fontSize: 22, color: "#fff401", text: "[主线]" }),
+                      label({ var: "mainLineTag", x: 184, y: 12, fontSize: 22, color: "#fff401", text: "[主线]" }),
                       { type: "Box", props: { x: 0, y: 0 } },
                       label({ var: "mainLineTaskTitle", x: 55, y: 58, width: 464, scaleX: 0.5, scaleY: 0.5, fontSize: 40, text: "" }),
                       { type: "Image", props: { name: "arrow", x: 287, y: 59.25, width: 28, height: 28, skin: G + "zhiyin2.png" } },
@@ -223,7 +238,7 @@ export class GameViewUI extends Box {
                     type: "Image",
                     props: { var: "xuanShang", x: 173, y: -18, width: 360, height: 90, skin: G + "zdxcaj.png", visible: false },
                     child: [
-                      label({ x: 2, y: 12, fontSize: 22, text: "[悬赏]" }),
+                      label({ var: "xuanShangTag", x: 2, y: 12, fontSize: 22, text: "[悬赏]" }),
                       { type: "Box", props: { x: 0, y: 0 } },
                       label({ var: "xuanShangTaskTitle", x: -70, y: 57, width: 464, scaleX: 0.5, scaleY: 0.5, fontSize: 40, text: "" }),
                       { type: "Image", props: { name: "arrow", x: 161, y: 57.75, width: 28, height: 28, skin: G + "zhiyin2.png" } },
@@ -231,7 +246,7 @@ export class GameViewUI extends Box {
                   },
                   {
                     type: "Image",
-                    props: { x: 45, y: -19, width: 120, height: 40, skin: G + "rwd2.png" },
+                    props: { var: "taskTabs", x: 45, y: -19, width: 120, height: 40, skin: G + "rwd2.png" },
                     child: [
                       label({ var: "xst", x: 6, y: 8, width: 54, fontSize: 22, align: "center", text: "悬赏" }),
                       label({ var: "zxt", x: 60, y: 8, width: 54, fontSize: 22, align: "center", text: "主线" }),
@@ -307,7 +322,7 @@ export class GameViewUI extends Box {
               label({ var: "animalBloodTxt", x: 11, y: 60.5, width: 204, scaleX: 0.5, scaleY: 0.5, fontSize: 36, align: "center", text: "" }),
               {
                 type: "Image",
-                props: { x: -150, y: 0, width: 130, height: 130, scaleX: 0.8, scaleY: 0.8, skin: G + "2 2.png" },
+                props: { var: "animalFrame", x: -150, y: 0, width: 130, height: 130, scaleX: 0.8, scaleY: 0.8, skin: G + "2 2.png" },
                 child: [{ type: "Image", props: { x: 0, y: 0, width: 130, height: 130, skin: G + "2 1.png" }, child: [{ type: "Image", props: { var: "peijueIcon", x: 10, y: 9, width: 110, height: 110 } }] }],
               },
               { type: "Image", props: { x: -110, y: 70, width: 56, height: 56, skin: G + "7-dengji.png" } },
@@ -361,11 +376,11 @@ export class GameViewUI extends Box {
             type: "Image",
             props: { var: "btn_uplevel_tf", x: -464, y: 139, width: 110, height: 124, skin: G + "tfxdb.png" },
             child: [
-              { type: "Image", props: { x: 96, y: 10, width: 300, height: 128, alpha: 0.5, sizeGrid: "10,10,10,10", skin: G + "xand.png" } },
+              { type: "Image", props: { var: "talentBack", x: 96, y: 10, width: 300, height: 128, alpha: 0.5, sizeGrid: "10,10,10,10", skin: G + "xand.png" } },
               { type: "Image", props: { x: 196, y: 140, width: 120, height: 45, skin: G + "shengjaj.png" } },
-              label({ x: 104, y: 21, fontSize: 19, text: "回血力：" }),
-              label({ x: 104, y: 65, fontSize: 19, text: "充饥力：" }),
-              label({ x: 104, y: 110, fontSize: 19, text: "攻击力：" }),
+              label({ var: "talentName1", x: 104, y: 21, fontSize: 19, text: "回血力：" }),
+              label({ var: "talentName2", x: 104, y: 65, fontSize: 19, text: "充饥力：" }),
+              label({ var: "talentName3", x: 104, y: 110, fontSize: 19, text: "攻击力：" }),
               label({ var: "info_1", x: 180, y: 21, width: 200, fontSize: 22, color: "#a6ff6a", text: "" }),
               label({ var: "info_2", x: 180, y: 65, width: 200, fontSize: 22, color: "#a6ff6a", text: "" }),
               label({ var: "info_3", x: 180, y: 110, width: 200, fontSize: 22, color: "#a6ff6a", text: "" }),
@@ -548,12 +563,138 @@ export class GameViewUI extends Box {
     ],
   };
 
+  /** Stage px from one meter row to the next at the layout's size. */
+  static readonly METER_PITCH = 24.5;
+  /** Stage px kept between two texts side by side or stacked. */
+  static readonly TEXT_GAP = 4;
+  /** Scale of 退出, 帮助, 商店, 转盘 and 签到 at the layout's size. */
+  static readonly SMALL_SCALE = 0.75;
+  /** px of the caption drawn into those buttons' pictures. */
+  static readonly SMALL_CAPTION = 37.4;
+  /** Largest scale those buttons grow to for their captions. */
+  static readonly SMALL_MAX_SCALE = 0.95;
+  /** Stage px between the meter hints and the animal panel's portrait. */
+  static readonly HINT_GAP = 6;
+
+  /** Places and sizes of the nodes `fitStage` changes, as the layout set them. */
+  private readonly rest = new Map<Node, { x: number; y: number; width: number; height: number; scaleX: number; scaleY: number }>();
+
   constructor() {
     super();
     this.mouseThrough = true;
     Layout.build(this, GameViewUI.uiView);
     for (const n of [this.leftMenu, this.midMenu, this.rightMenu, this.tlMenu, this.tmMenu, this.tbMenu, this.rbMenu, this.trMenu]) {
       (n as Node).mouseThrough = true;
+    }
+  }
+
+  /**
+   * Fits the HUD to a stage whose texts are drawn no smaller than `textFloor` stage px (its
+   * middle column already placed): where the floor is above the set sizes (a phone), the
+   * meter rows, the talent rows and the task tabs are spaced for the raised texts and the small
+   * buttons grow until their captions reach the floor. The animal panel keeps right of the meter hints.
+   */
+  fitStage(textFloor: number): void {
+    this.fitMeters(textFloor);
+    this.fitTalents();
+    this.fitTaskTabs();
+    this.fitSmallButtons(textFloor);
+    const hintsRight = Math.max(...[this.water, this.eLe, this.tir].map((n) => n.x + n.width));
+    const portrait = this.midMenu.x + this.atRest(this.mtMenu).x + this.animalFrame.x;
+    this.mtMenu.x = this.atRest(this.mtMenu).x + Math.max(0, hintsRight + GameViewUI.HINT_GAP - portrait);
+  }
+
+  private atRest(n: Node): { x: number; y: number; width: number; height: number; scaleX: number; scaleY: number } {
+    let r = this.rest.get(n);
+    if (!r) {
+      r = { x: n.x, y: n.y, width: n.width, height: n.height, scaleX: n.scaleX, scaleY: n.scaleY };
+      this.rest.set(n, r);
+    }
+    return r;
+  }
+
+  /** The three meter rows drawn taller and further apart, so that their values stack without meeting. */
+  private fitMeters(textFloor: number): void {
+    const k = Math.max(GameViewUI.METER_PITCH, textFloor + GameViewUI.TEXT_GAP) / GameViewUI.METER_PITCH;
+    const top = this.atRest(this.bloodIcon).y;
+    const down = (y: number): number => top + (y - top) * k;
+    const rows: [Picture, Picture, Picture, Label][] = [
+      [this.bloodFrame, this.blood, this.bloodIcon, this.bloodTxt],
+      [this.fullFrame, this.full, this.fullIcon, this.fullTxt],
+      [this.tiredFrame, this.tired, this.tiredIcon, this.tiredTxt],
+    ];
+    for (const [frame, bar, icon, txt] of rows) {
+      // The bars' scaleX shows their meters: only their heights change here.
+      for (const n of [frame, bar]) {
+        n.y = down(this.atRest(n).y);
+        n.scaleY = this.atRest(n).scaleY * k;
+      }
+      const i = this.atRest(icon);
+      const [w, h] = [i.width * i.scaleX, i.height * i.scaleY];
+      icon.scale(i.scaleX * k, i.scaleY * k);
+      icon.pos(i.x - (w * (k - 1)) / 2, down(i.y + h / 2) - (h * k) / 2);
+      const b = this.atRest(bar);
+      const t = this.atRest(txt);
+      txt.y = t.y + down(b.y) + (b.height * k) / 2 - (b.y + b.height / 2);
+      // A raised value would run past the bar's end: its box spans the bar and it ends inside, whatever its length.
+      const inset = GameViewUI.TEXT_GAP * 2;
+      txt.align = k > 1 ? "right" : "center";
+      txt.x = k > 1 ? b.x + inset : t.x;
+      txt.width = k > 1 ? (b.width - 2 * inset) / t.scaleX : t.width;
+    }
+    const last = this.atRest(this.tiredFrame);
+    const grow = down(last.y) + last.height * k - (last.y + last.height);
+    this.statusPlate.height = this.atRest(this.statusPlate).height + grow;
+    for (const n of [this.tmMenu, this.taskView]) n.y = this.atRest(n).y + grow;
+  }
+
+  /** The talent values keep right of their names. */
+  private fitTalents(): void {
+    const names = [this.talentName1, this.talentName2, this.talentName3];
+    const right = Math.max(...names.map((l) => l.x + l.drawnFontSize * l.text.length));
+    const shift = Math.max(0, right + GameViewUI.TEXT_GAP - this.atRest(this.info_1).x);
+    for (const v of [this.info_1, this.info_2, this.info_3]) v.x = this.atRest(v).x + shift;
+    this.talentBack.width = this.atRest(this.talentBack).width + shift;
+  }
+
+  /** The task tabs as wide as their two characters and a margin, their strip taller upward, the lines' captions right of them. */
+  private fitTaskTabs(): void {
+    const [a, b] = [this.xst, this.zxt];
+    const size = a.drawnFontSize;
+    const width = Math.max(this.atRest(a).width, 2 * size + 4 * GameViewUI.TEXT_GAP);
+    const left = this.atRest(a).x;
+    a.width = b.width = width;
+    a.x = left;
+    b.x = left + width;
+    const tabs = this.taskTabs;
+    const r = this.atRest(tabs);
+    tabs.width = Math.max(r.width, b.x + width + left);
+    tabs.height = Math.max(r.height, size + 3 * GameViewUI.TEXT_GAP);
+    tabs.y = r.y - (tabs.height - r.height);
+    for (const l of [a, b]) l.y = this.atRest(l).y + (tabs.height - r.height) / 2;
+    for (const [line, tag] of [[this.mainLine, this.mainLineTag], [this.xuanShang, this.xuanShangTag]] as const) {
+      tag.x = Math.max(this.atRest(tag).x, tabs.x + tabs.width - line.x + GameViewUI.TEXT_GAP);
+    }
+  }
+
+  /**
+   * 退出, 帮助, 商店, 转盘 and 签到 grow about their centres until their captions reach the floor;
+   * the few px they would grow into each other, 加成 and the minimap are taken back by moving 帮助
+   * down and right, 签到 up and right.
+   */
+  private fitSmallButtons(textFloor: number): void {
+    const s = Math.min(GameViewUI.SMALL_MAX_SCALE, Math.max(GameViewUI.SMALL_SCALE, textFloor / GameViewUI.SMALL_CAPTION));
+    const grow = s / GameViewUI.SMALL_SCALE - 1;
+    const nudge = new Map<Picture, [number, number]>([
+      [this.helpBtn, [0.3, 0.5]],
+      [this.signBtn, [0.25, -0.85]],
+    ]);
+    for (const btn of [this.quitBtn, this.helpBtn, this.shopBtn, this.zhuanpanBtn, this.signBtn]) {
+      const r = this.atRest(btn);
+      const [w, h] = [r.width * r.scaleX, r.height * r.scaleY];
+      const [nx, ny] = nudge.get(btn) ?? [0, 0];
+      btn.scale(s, s);
+      btn.pos(r.x - (w * grow) / 2 + nx * w * grow, r.y - (h * grow) / 2 + ny * h * grow);
     }
   }
 }

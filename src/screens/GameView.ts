@@ -178,10 +178,6 @@ export class GameView extends BaseView<GameViewParams> {
     ui.gMenu.hitArea = { x: eat.x - eat.pivotX, y: eat.y - eat.pivotY, width: eat.width, height: eat.height };
     // Its caption and the strip behind it (the first child) run under the top and right buttons: they take no taps.
     for (const part of [ui.gMenu.getChildAt(0)!, ui.goodsTipTxt]) part.mouseEnabled = false;
-    // Values and tabs packed tighter than the readable size's lines keep their set size: the meters'
-    // stacked values, the talent plate's rows, the task strip's two tabs.
-    const talents = ui.btn_uplevel_tf.children.filter((c): c is Label => c instanceof Label);
-    for (const l of [ui.bloodTxt, ui.fullTxt, ui.tiredTxt, ui.xst, ui.zxt, ...talents]) l.fixedSize = true;
     // The form and boost countdowns, two lines raised to the readable size on a phone, reach past their
     // buttons toward 加成 and 新手奖励: the buttons' own boxes take the taps.
     for (const l of [ui.bawanglongTxt, ui.jiachengTxt]) l.mouseEnabled = false;
@@ -389,6 +385,7 @@ export class GameView extends BaseView<GameViewParams> {
     const w = Engine.stage.width;
     ui.midMenu.x = Math.floor(w / 2);
     ui.rightMenu.x = w;
+    ui.fitStage(Engine.stage.readableTextSize);
     GameView.keepPotionClear(ui, w);
   }
 

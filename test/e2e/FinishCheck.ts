@@ -1,5 +1,5 @@
 // Looks at a shown screen as a player would: text contrast, size and fit, texts cut by the screen's edge, covered controls,
-// overlapping notices, world labels over the HUD, bars past their frames.
+// overlapping notices, world labels over the HUD, bars past their frames, HUD pictures over each other.
 import { decode } from "fast-png";
 import type { GameDriver } from "./GameDriver";
 import { findCoveredControls } from "./TapCover";
@@ -24,8 +24,6 @@ interface ShownText {
   css: number;
   /** Drawn above its set size, at the readable floor. */
   raised: boolean;
-  /** Kept at its set size below the floor (packed among other values). */
-  fixed: boolean;
 }
 
 type Rgb = [number, number, number];
@@ -86,7 +84,7 @@ function shownTexts(views: string[]): ShownText[] {
             label: here, text: n.text, x: r.left, y: r.top, w: r.width, h: r.height,
             fill: rgb(style.color) ?? [255, 255, 255],
             stroke: strokeWidth >= 1.5 ? rgb(style.getPropertyValue("-webkit-text-stroke-color")) : null,
-            overflow, clipped, css, raised: n.drawnFontSize > n.fontSize + 0.01, fixed: n.fixedSize,
+            overflow, clipped, css, raised: n.drawnFontSize > n.fontSize + 0.01,
           });
         }
       }
@@ -102,9 +100,11 @@ function shownTexts(views: string[]): ShownText[] {
 
 /** Bars whose drawn width follows a meter, by member name. */
 const BARS = ["blood", "full", "tired", "experienceProgressBar", "animalBlood", "progress"];
+/** HUD pictures that stand side by side and never over each other: the meter hints and the animal panel's portrait. */
+const APART = ["water", "eLe", "tir", "animalFrame"];
 
-/** In the page: notices that overlap, world labels over a HUD control, bars drawn past their frame. */
-function shownOverlaps(bars: string[]): string[] {
+/** In the page: notices that overlap, world labels over a HUD control, bars drawn past their frame, HUD pictures over each other. */
+function shownOverlaps([bars, apart]: [string[], string[]]): string[] {
   const g = (window as any).game;
   const stage = g.Engine.stage;
   const faults: string[] = [];
@@ -134,6 +134,12 @@ function shownOverlaps(bars: string[]): string[] {
   }
   const hud = g.ViewManager.viewPool.get("game_view");
   if (hud?.displayedInStage) {
+    const side = all.filter((n) => hud.contains(n) && apart.includes(n.dataAttrs?.name) && shown(n));
+    for (let i = 0; i < side.length; i++) {
+      for (let j = i + 1; j < side.length; j++) {
+        if (meet(rectOf(side[i]), rectOf(side[j]))) faults.push(`${side[i].dataAttrs.name} overlaps ${side[j].dataAttrs.name}`);
+      }
+    }
     const controls = all.filter((n) => hud.contains(n) && n !== hud && n.takesTaps && shown(n));
     // World labels (the roles' names) stand straight in a layer of the screen manager, in no screen.
     const vm = g.ViewManager.instance;
@@ -203,7 +209,7 @@ export async function findFinishFaults(game: GameDriver, views: string[], name: 
     if (t.x >= vw || t.y >= vh || t.x + t.w <= 0 || t.y + t.h <= 0) continue; // off screen altogether
     // A text raised to the readable size may run past its box: what it runs onto shows in its contrast.
     if (t.overflow > 1.5 && !t.raised) faults.push(`${what}: ${t.overflow.toFixed(1)} px wider than its box`);
-    if (t.css < minTextCss - 0.05 && !t.fixed) faults.push(`${what}: drawn at ${t.css.toFixed(1)} css px`);
+    if (t.css < minTextCss - 0.05) faults.push(`${what}: drawn at ${t.css.toFixed(1)} css px`);
     if (t.clipped) continue;
     if (t.x < -1 || t.y < -1 || t.x + t.w > vw + 1 || t.y + t.h > vh + 1) faults.push(`${what}: cut by the screen's edge`);
     // The pixels behind: a grid over the text's rectangle, inside the screen.
@@ -229,7 +235,7 @@ export async function findFinishFaults(game: GameDriver, views: string[], name: 
       faults.push(`${what}: contrast ${worst.toFixed(2)} (${pass}/${all} points at ${MIN_CONTRAST}:1${own < MIN_CONTRAST ? ", outline " + own.toFixed(2) : ""})`);
     }
   }
-  faults.push(...(await game.page.evaluate(shownOverlaps, BARS)));
+  faults.push(...(await game.page.evaluate(shownOverlaps, [BARS, APART] as [string[], string[]])));
   for (const c of await game.page.evaluate(findCoveredControls, { views })) {
     faults.push(`${c.under} lies under ${c.over} at (${c.x}, ${c.y})`);
   }

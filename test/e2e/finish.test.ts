@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, inject, it } from "vitest";
 import { GameDriver, WAIT_MS } from "./GameDriver";
 import { findFinishFaults } from "./FinishCheck";
+import { holdPanel, releasePanel, showHints } from "./holdPanel";
 
 afterAll(() => GameDriver.closeBrowser());
 
@@ -88,6 +89,18 @@ async function visit(game: GameDriver, s: Screen, tag: string, faults: Record<st
   }, s.id);
 }
 
+/** The HUD with the three meter hints and the animal panel up; their faults. */
+async function hintsBesideAnimal(game: GameDriver, name: string, minTextCss: number): Promise<string[]> {
+  await showHints(game, true);
+  await holdPanel(game, "animal");
+  await expect.poll(() => game.isDisplayed('[data-view="game_view"] [data-name="mtMenu"]'), { timeout: WAIT_MS }).toBe(true);
+  await game.waitForStill("game_view", ["leftMenu", "rightMenu"]);
+  const found = await findFinishFaults(game, ["game_view"], name, minTextCss);
+  await releasePanel(game);
+  await showHints(game, false);
+  return found;
+}
+
 describe("the finish of every screen", () => {
   // The phone's texts are read at 12 css px or more.
   for (const [tag, size, device, minTextCss] of [
@@ -106,6 +119,8 @@ describe("the finish of every screen", () => {
       await game.waitForStill("game_view", ["leftMenu", "rightMenu"]);
       const hud = await findFinishFaults(game, ["game_view"], `finish-${tag}-game_view`, minTextCss);
       if (hud.length) faults[`finish-${tag}-game_view`] = hud;
+      const beside = await hintsBesideAnimal(game, `finish-${tag}-game_view-animal`, minTextCss);
+      if (beside.length) faults[`finish-${tag}-game_view-animal`] = beside;
       // Two notices at once, over the HUD.
       await game.page.evaluate(() => {
         const vm = (window as any).game.ViewManager;
@@ -135,5 +150,16 @@ describe("the finish of every screen", () => {
       expect(held).toEqual({});
       await game.close();
     }, 900_000);
+  }
+
+  // The 16:9 stages, narrower than the layout: the middle column stands nearer the left one.
+  for (const size of [{ width: 1280, height: 720 }, { width: 1920, height: 1080 }]) {
+    it(`at ${size.width}x${size.height} the HUD's texts read and fit, and the meter hints stand clear of the animal panel`, async () => {
+      const game = await GameDriver.open(inject("baseUrl"), { storage: SEED, viewport: size });
+      await game.enterWorld();
+      await game.waitForStill("game_view", ["leftMenu", "rightMenu"]);
+      expect(await hintsBesideAnimal(game, `finish-${size.width}x${size.height}-game_view-animal`, 0)).toEqual([]);
+      await game.close();
+    });
   }
 });

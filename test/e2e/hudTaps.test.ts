@@ -1,26 +1,9 @@
 import { afterAll, describe, expect, inject, it } from "vitest";
 import { GameDriver, WAIT_MS } from "./GameDriver";
+import { holdPanel } from "./holdPanel";
 import { findCoveredControls, findTapReach } from "./TapCover";
 
 afterAll(() => GameDriver.closeBrowser());
-
-/** Holds a context panel up: after the world's own per-frame reports, so this one wins each frame. */
-const holdPanel = (game: GameDriver, kind: string) =>
-  game.page.evaluate((k) => {
-    const g = (window as any).game;
-    const hud = g.ViewManager.getView("game_view");
-    const w = window as any;
-    if (w.__panelOwner) g.Engine.timer.clearAll(w.__panelOwner);
-    w.__panelOwner = {};
-    const animal = { roleInfo: { name: "斑马", level: 3, blood: 60, initBlood: 100 }, getIcon: () => "images/peijue/head_11.png" };
-    const nest = { buildingInfo: { isBuild: false, name: "小窝", action: "睡觉", type: "building_type_nest" } };
-    g.Engine.timer.frameLoop(1, w.__panelOwner, () => {
-      if (k === "animal") g.GameEventManager.event("show_animal", [animal]);
-      else if (k === "building") g.GameEventManager.event("show_building", [nest]);
-      else g.GameEventManager.event("show_good", [{ goodType: k }, 2]);
-    });
-    return hud.uiView.gMenu.visible;
-  }, kind);
 
 describe("taps on the HUD", () => {
   for (const size of [

@@ -76,13 +76,16 @@ function icon(path: string, s: number, name: IconName, h = s): void {
   add(path, s, h, (p) => drawIcon(p, name, s / 2, h / 2, Math.min(s, h)));
 }
 
-function badge(path: string, s: number, name: IconName, color: string, text = "", h = s): void {
+/** A round badge; with a caption, its plate under the badge and its text `cap` of the picture's height. */
+function badge(path: string, s: number, name: IconName, color: string, text = "", h = s, cap = 0.2): void {
   add(path, s, h, (p) => {
-    const d = Math.min(s, h) * (text ? 0.86 : 0.96);
+    const plate = cap + 0.1;
+    // A larger caption takes its plate's room from the badge, which still overlaps the plate's top.
+    const d = !text ? Math.min(s, h) * 0.96 : Math.min(Math.min(s, h) * 0.86, h * (0.98 - plate) + 8);
     badgeIcon(p, name, color, s / 2, d / 2 + 2, d);
     if (text) {
-      p.fillRound(s * 0.04, h - h * 0.32, s * 0.92, h * 0.3, h * 0.12, shade(color, -0.45));
-      p.text(text, s / 2, h - h * 0.17, h * 0.2, "#ffffff", null, s * 0.86);
+      p.fillRound(s * 0.04, h * (0.98 - plate), s * 0.92, h * plate, h * 0.12, shade(color, -0.45));
+      p.text(text, s / 2, h * (0.98 - plate / 2), h * cap, "#ffffff", null, s * 0.9);
     }
   });
 }
@@ -482,11 +485,14 @@ redDot("images/game/hongd.png", 28);
 darkPanel("images/game/kuang.png", 220, 52, 26, 0.55);
 icon("images/game/+jb.png", 59, "plus", 51);
 icon("images/game/+zs.png", 59, "plus", 51);
-badge("images/game/4-tuichu.png", 96, "door", C.red, "退出", 110);
-badge("images/game/4-bangzhu.png", 96, "question", C.blue, "帮助", 110);
-badge("images/game/4-shangdian.png", 96, "shop", C.orange, "商店", 110);
-badge("images/game/zp.png", 96, "wheel", C.purple, "转盘", 110);
-badge("images/game/4-qd.png", 96, "calendar", C.green, "签到", 110);
+// Drawn at 3/4 size on the HUD, and larger on a phone until the caption is readable: the caption takes a third of the height.
+for (const [path, name, color, text] of [
+  ["images/game/4-tuichu.png", "door", C.red, "退出"],
+  ["images/game/4-bangzhu.png", "question", C.blue, "帮助"],
+  ["images/game/4-shangdian.png", "shop", C.orange, "商店"],
+  ["images/game/zp.png", "wheel", C.purple, "转盘"],
+  ["images/game/4-qd.png", "calendar", C.green, "签到"],
+] as const) badge(path, 96, name, color, text, 110, 0.34);
 badge("images/game/bianshen.png", 110, "claw", C.purple, "变身", 124);
 badge("images/game/jiachen.png", 110, "boost", C.teal, "加成", 124);
 // While their countdowns run (pressed in, not to be pressed again): the badge in its muted colour
