@@ -56,6 +56,16 @@ import { ShareManager } from "./ads/ShareManager";
 import { AdWindowUI } from "./layouts/AdWindowUI";
 import { ExplainView } from "./screens/ExplainView";
 import { GameView } from "./screens/GameView";
+import { HudActionButtons } from "./screens/hud/HudActionButtons";
+import { HudAutoWalk } from "./screens/hud/HudAutoWalk";
+import { HudBars } from "./screens/hud/HudBars";
+import { HudContextMenu } from "./screens/hud/HudContextMenu";
+import { HudCountdowns } from "./screens/hud/HudCountdowns";
+import { HudFamilySlots } from "./screens/hud/HudFamilySlots";
+import { HudPaidActions } from "./screens/hud/HudPaidActions";
+import { HudPanelButtons } from "./screens/hud/HudPanelButtons";
+import { HudSkillHint } from "./screens/hud/HudSkillHint";
+import { HudTaskStrip } from "./screens/hud/HudTaskStrip";
 import { HeiView } from "./screens/HeiView";
 import { MainView } from "./screens/MainView";
 import { MenuView } from "./screens/MenuView";
@@ -299,6 +309,7 @@ export const GameClasses: Record<string, unknown> = {
   UserSleepEff, BloodCharacterEff, BloodShoujiEff, UpgradeEff,
   TaskViewUI, TaskItemUI,
   GameViewUI, UserMoveItem,
+  HudActionButtons, HudAutoWalk, HudBars, HudContextMenu, HudCountdowns, HudFamilySlots, HudPaidActions, HudPanelButtons, HudSkillHint, HudTaskStrip,
   BaseGoods, GoodsCoin, GoodsGancao, GoodsHua, GoodsHuashi, GoodsInfo, GoodsRou, GoodsShaokaojia, GoodsShuiguo, GoodsShuzhi, GoodsWater, GroundShadow, BasePet, PetInfo, ZQTrySkinManager,
   BaseRole, WalkStep, GoodsFactory, GoodsKind, RoleUser, RoleRobot, RobotControl, ZQRobotLoaderManager, ZQObjReleshManager,
   RoleFamily, FamilyControl, ZQFamilyRolesManager, ZQFamily, BaseBuilding, BuildingNest, BuildingPond, BuildingTotems, BuildingInfo,

@@ -124,7 +124,7 @@ describe("showing and hiding", () => {
 
   it("a second show keeps the layout and its fields, builds the new world and never the old one twice", () => {
     const layout = ui();
-    hud.isChuansongTip = true;
+    hud.paid!.isChuansongTip = true;
     ViewManager.showPopup(ViewManager.GAME_VIEW, { demoType: "game" });
     expect(world.initDemo).toHaveBeenCalledTimes(1);
     ViewManager.hideView(ViewManager.GAME_VIEW);
