@@ -1,7 +1,6 @@
 import { Engine } from "../engine/Engine";
 import { Ease } from "../engine/Ease";
 import { Tween } from "../engine/Tween";
-import { Label } from "../engine/ui/Label";
 import type { Node } from "../engine/ui/Node";
 import type { BaseBuilding } from "../actors/BaseBuilding";
 import type { BaseGoods } from "../actors/BaseGoods";
