@@ -1,4 +1,4 @@
-import { AmbientLight, Box3, type DirectionalLight, Object3D, type PerspectiveCamera, type Texture, Vector3 } from "three";
+import { Box3, type DirectionalLight, Object3D, type PerspectiveCamera, type Texture, Vector3 } from "three";
 import { BrivexSDK } from "../ads/BrivexSDK";
 import { BaseRole } from "../actors/BaseRole";
 import type { RoleScene } from "../actors/RoleScene";
@@ -29,18 +29,12 @@ import { WalkBitmap } from "../core/WalkBitmap";
 import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQConfig } from "../core/ZQConfig";
 import { ZQManager } from "./ZQManager";
-import { GroundMaterial } from "./GroundMaterial";
 import { ZQTimer } from "../core/ZQTimer";
 import { Engine } from "../engine/Engine";
 import { Loader } from "../engine/Loader";
 import { PageLeave } from "../engine/PageLeave";
-import { CameraUtil } from "../engine/three/CameraUtil";
-import { Materials } from "../engine/three/Materials";
 import { Node3D } from "../engine/three/Node3D";
-import { Prefab } from "../engine/three/Prefab";
 import { Scene3DNode } from "../engine/three/Scene3DNode";
-import { SkyMaterial } from "../engine/three/SkyMaterial";
-import { WaterMaterial } from "../engine/three/WaterMaterial";
 import type { Event } from "../engine/ui/Event";
 import { Node } from "../engine/ui/Node";
 import { Picture } from "../engine/ui/Picture";
@@ -52,9 +46,9 @@ import { ZQTaskManager } from "../tasks/ZQTaskManager";
 import { CameraOcclusion } from "./CameraOcclusion";
 import { CameraRig } from "./CameraRig";
 import { UserCameraItem } from "./UserCameraItem";
+import { WorldBuilder } from "./WorldBuilder";
 import { WorldState, type CjConfigRow } from "./WorldState";
 import { ZQSmartMap, type MapTarget } from "./ZQSmartMap";
-import { GoodsKind } from "../core/GoodsKind";
 import { AnimalSpawner } from "./AnimalSpawner";
 import { CarryingAndMeals } from "./CarryingAndMeals";
 import { DeathAndPrompts } from "./DeathAndPrompts";
@@ -124,9 +118,6 @@ export class ZQDemo extends Node implements RoleScene {
   static readonly TRY_STATUS_ATTACK = WorldState.TRY_STATUS_ATTACK;
   static readonly TRY_STATUS_SPEED = WorldState.TRY_STATUS_SPEED;
 
-  static readonly CAMERA_NEAR = 0.1; // world units
-  static readonly CAMERA_FAR = 30; // world units
-  static readonly CAMERA_START_FOV = 60; // degrees, eased toward `fieldOfView` from here
   static readonly FOV_EASE = 0.1; // share of the remaining field of view per frame
   static readonly FOV_MIN = 30; // degrees
   static readonly FOV_MAX = 90; // degrees
@@ -145,7 +136,6 @@ export class ZQDemo extends Node implements RoleScene {
   static readonly SAVE_INTERVAL = 60000; // ms
   static readonly RENDER_INTERVAL = 1000; // ms
   static readonly SEEK_DIST = 2.4; // world units, animals reported to the HUD
-  static readonly MOVE_BOX = 0.49; // share of the ground extent on each side of the origin
   static readonly GOODS_CAP = FamilyInWorld.GOODS_CAP;
   static readonly SMART_MAP_VIEW = 289; // px, the minimap window
   static readonly TRY_STATUS_TIME = 180000; // ms of a trial boost
@@ -157,11 +147,10 @@ export class ZQDemo extends Node implements RoleScene {
   static readonly TREASURE_EFFECT_TIME = GoodsInReach.TREASURE_EFFECT_TIME;
   static readonly SKIN_OFFER_CHANCE = AnimalSpawner.SKIN_OFFER_CHANCE;
   static readonly AVOID_SHARE = FamilyInWorld.AVOID_SHARE;
-  static readonly AMBIENT = 0.9; // ambient light intensity
-  static readonly SUN = 1.6; // directional light intensity
-  static readonly OCCLUDER_ORDER = -1; // render order of the ground and the den's walls, before the other opaque things
-  static readonly SUN_COLOR = [0.9632353, 0.794718, 0.4320394]; // linear rgb
-  static readonly SUN_ROTATION = [-62.532, -167.353, 4.992] as const; // degrees; the light shines along the turned -z
+  static readonly AMBIENT = WorldBuilder.AMBIENT;
+  static readonly SUN = WorldBuilder.SUN;
+  static readonly SUN_COLOR = WorldBuilder.SUN_COLOR;
+  static readonly SUN_ROTATION = WorldBuilder.SUN_ROTATION;
 
   // The world-wide state lives in WorldState; these are its names on the world.
   static get demoType(): string {
@@ -318,6 +307,9 @@ export class ZQDemo extends Node implements RoleScene {
   private readonly probe2 = new Vector3();
   private renderParent: Object3D | null = null;
 
+  // collaborators: building
+  private readonly builder = new WorldBuilder(this);
+
   constructor(demoType: string, fromExplain = false) {
     super();
     this.name = "demo";
@@ -398,173 +390,40 @@ export class ZQDemo extends Node implements RoleScene {
   }
 
   getMapScale(): number {
-    return this.demoType === ZQDemo.GAME || this.demoType === ZQDemo.HOME ? 20 : 4;
+    return WorldBuilder.mapScaleOf(this.demoType);
   }
 
   getWalkImgUrl(): string {
-    if (this.demoType === ZQDemo.GAME || this.demoType === ZQDemo.HOME) return ZQ3DRes.basePath + "res/maps/game.json";
-    if (this.demoType === ZQDemo.GARDEN) return ZQ3DRes.basePath + "res/maps/huayuan.json";
-    return "";
+    return WorldBuilder.walkImgUrlOf(this.demoType);
   }
 
   getCjUrl(): string {
-    if (this.demoType === ZQDemo.GARDEN) return ZQ3DRes.gardenUrl;
-    return ZQ3DRes.basePath + "3d/VexaScene_scenes/Conventional/cj.lh";
+    return WorldBuilder.cjUrlOf(this.demoType);
   }
 
   init3DParams(): void {
-    const camera = CameraUtil.perspective(ZQDemo.CAMERA_START_FOV, Engine.stage.width / Engine.stage.height, ZQDemo.CAMERA_NEAR, ZQDemo.CAMERA_FAR);
-    camera.rotation.order = "YXZ";
-    const scene3d = new Scene3DNode("sky", camera);
-    scene3d.name = "scene3d";
-    scene3d.decidesAntialias = true;
-    this.addChild(scene3d);
-    this.scene3d = scene3d;
-    this.camera = camera;
-    camera.position.set(0, 0.6, 1);
-    Node3D.setRotationDeg(camera, -15, 0, 0);
-    scene3d.scene.add(new AmbientLight(0xffffff, ZQDemo.AMBIENT));
-    this.createSky(1);
-    const light = CameraUtil.directionalLight(ZQDemo.SUN_COLOR, ZQDemo.SUN, ...ZQDemo.SUN_ROTATION);
-    scene3d.scene.add(light, light.target);
-    this.light = light;
-    const map = new Object3D();
-    map.name = "map";
-    scene3d.scene.add(map);
-    this.map = map;
-    ZQDemo.map = map;
+    this.builder.init3DParams();
   }
 
   createSky(id: number): void {
-    const url = ZQ3DRes.basePath + "3d/skys/skybox" + id + "/skyBox.lmat";
-    Engine.loader.load({ url, type: Loader.MATERIAL }, () => {
-      const mat = Engine.loader.getRes(url);
-      if (!this.scene3d || !(mat instanceof SkyMaterial)) return;
-      this.scene3d.setSky(mat);
-    });
+    this.builder.createSky(id);
   }
 
   createCJ(): void {
-    const cj = Prefab.instantiate(this.getCjUrl());
-    if (!cj) return;
-    this.cj = cj;
-    Node3D.addChild(this.map!, cj);
-    if (this.demoType === ZQDemo.HOME) {
-      const pit = GameUtils.getObj("chaoxue.shikeng", cj);
-      if (pit) pit.position.y *= 0.1;
-    }
-    cj.position.set(0, 0, 0);
-    cj.scale.setScalar(this.mapScale);
-    this.earthY = (ZQDemo.cjConfig[this.demoType]?.earthY ?? 0) * this.mapScale;
-    const dm = GameUtils.getObj("dm", cj);
-    if (dm) {
-      const box = CameraUtil.meshBounds(dm);
-      this.earthWidth = box.max.x - box.min.x;
-      this.earthHeight = box.max.z - box.min.z;
-      GroundMaterial.passThrough(dm);
-    }
-    this.minX = -ZQDemo.MOVE_BOX * this.earthWidth;
-    this.maxX = ZQDemo.MOVE_BOX * this.earthWidth;
-    this.minY = -ZQDemo.MOVE_BOX * this.earthHeight;
-    this.maxY = ZQDemo.MOVE_BOX * this.earthHeight;
-    const den = GameUtils.getObj("chaoxue.Group356", cj);
-    if (den) {
-      this.homeBox = CameraUtil.meshBounds(den);
-      // The den's floor plate lies under the ground, which shows the floor: it gives the den's bounds, no camera draws it.
-      den.layers.disableAll();
-    }
-    // The ground and the den's walls cover most of any view: drawn first, they hide what stands behind them before it is shaded.
-    if (dm) dm.renderOrder = ZQDemo.OCCLUDER_ORDER;
-    const walls = GameUtils.getObj("chaoxue.qiang", cj);
-    if (walls) walls.renderOrder = ZQDemo.OCCLUDER_ORDER;
-    // Ground, water and scenery never move (the visibility check only shows and hides them).
-    Node3D.setStatic(this.map!);
-    Node3D.setStatic(cj);
-    for (const name of STATIC_GROUPS) {
-      const group = GameUtils.getObj(name, cj);
-      if (group) Node3D.setStatic(group, true);
-    }
+    this.homeBox = this.builder.createCJ();
   }
 
   createChuansongmen(): void {
-    if (this.demoType === ZQDemo.GARDEN || !this.cj) return;
-    const marker = Prefab.instantiate(ZQ3DRes.chuansongmen);
-    const home = GameUtils.getObj("daoju.home", this.cj);
-    if (marker && home) {
-      marker.rotation.order = "YXZ";
-      Node3D.addChild(this.map!, marker);
-      const p = Node3D.getWorldPosition(home, this.probe);
-      Node3D.setWorldPosition(marker, p.x, p.y + 1, p.z);
-      marker.rotation.y += 50 * DEG;
-      marker.position.y += 1;
-      marker.scale.setScalar(0.8);
-      Node3D.setActive(marker, false);
-      this.chuansongmen = marker;
-      const door = GameUtils.getObj("chaoxue.men", this.cj);
-      if (door) {
-        const copy = Prefab.cloneObject(marker);
-        copy.rotation.order = "YXZ";
-        Node3D.addChild(this.cj, copy);
-        Node3D.setWorldPosition(copy, Node3D.getWorldPosition(door, this.probe));
-        copy.scale.setScalar(0.045);
-        copy.rotation.y += 130 * DEG;
-        Node3D.setActive(copy, true);
-        this.occlusion.watch(copy);
-      }
-      for (const b of ["chaoxue.diaoxiang", "chaoxue.shikeng", "chaoxue.xushuichi"]) this.occlusion.watch(GameUtils.getObj(b, this.cj));
-    }
-    const icon = new Picture("images/game/jia.png");
-    icon.anchorX = icon.anchorY = 0.5;
-    this.chuansongmenIcon = icon;
+    this.builder.createChuansongmen();
   }
 
   createWater(): void {
-    this.waterMap = new WalkBitmap(ZQ3DRes.basePath + "res/maps/water.json");
-    this.water = this.createGoodsWater();
-    const url = ZQ3DRes.basePath + "3d/mat/Wat.lmat";
-    Engine.loader.load({ url, type: Loader.MATERIAL }, () => {
-      const mat = Engine.loader.getRes(url);
-      if (!this.cj || !(mat instanceof WaterMaterial)) return;
-      mat.waveSpeed = [0.95, 0.45, -0.8, -0.35];
-      mat.waveScale = 0.25;
-      mat.horizonAlpha = 0.75;
-      Materials.setRenderMode(mat, "transparent");
-      const shui = GameUtils.getObj("shui", this.cj);
-      if (shui) Materials.setMaterial(shui, mat);
-      const dm = GameUtils.getObj("dm", this.cj);
-      const ground = dm ? Materials.own(dm) : null;
-      if (ground) Materials.setRenderMode(ground, "cutout");
-    });
+    this.builder.createWater();
   }
 
   /** Garden decorations: built rows show their node, the others a turning build marker. */
   updateGardenView(): void {
-    if (this.demoType !== ZQDemo.GARDEN || !this.cj) return;
-    const statuses = ZQConfig.getGardenStatusArr();
-    if (this.buildIconArr.length === 0) for (let i = 0; i < statuses.length; i++) this.buildIconArr.push(null);
-    const rows = ZQConfig.getConfigArr("garden");
-    for (let i = 0; i < rows.length; i++) {
-      const node = GameUtils.getObj(String(rows[i].resname), this.cj);
-      if (!node) continue;
-      const built = (statuses[i] ?? ZQConfig.GARDEN_NORMAL) !== ZQConfig.GARDEN_NORMAL;
-      Node3D.setActive(node, built);
-      const marker = this.buildIconArr[i];
-      if (marker) {
-        if (built) {
-          Node3D.destroy(marker);
-          this.buildIconArr[i] = null;
-        } else Node3D.setActive(marker, true);
-      }
-      if (!this.buildIconArr[i] && !built) {
-        const icon = Prefab.instantiate(ZQ3DRes.buildIconUrl);
-        if (!icon) continue;
-        icon.rotation.order = "YXZ";
-        Node3D.addChild(this.map!, icon);
-        Node3D.setWorldPosition(icon, Node3D.getWorldPosition(node, this.probe));
-        icon.position.y = 0.3;
-        this.buildIconArr[i] = icon;
-      }
-    }
+    this.builder.updateGardenView();
   }
 
   getChuansongmen(): Object3D | null {
@@ -1401,10 +1260,6 @@ export class ZQDemo extends Node implements RoleScene {
     this.familyRoleManager = new ZQFamilyRolesManager(this);
   }
 
-  private createGoodsWater(): BaseGoods | null {
-    return this.newGoods(BASE_SHUI, null);
-  }
-
   /** A trial prize pending from the cross-promotion window. */
   /** A prize won by trying a promoted game, applied once after the world is built. */
   private applyPendingPrize(): void {
@@ -1834,6 +1689,3 @@ export class ZQDemo extends Node implements RoleScene {
     TaskDirection.checkNormalWindow();
   }
 }
-
-const BASE_SHUI = GoodsKind.SHUI;
-const STATIC_GROUPS = ["dm", "shui", "zhiwu", "rock", "shan"];
