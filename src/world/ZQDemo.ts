@@ -46,6 +46,7 @@ import { ZQTaskManager } from "../tasks/ZQTaskManager";
 import { CameraOcclusion } from "./CameraOcclusion";
 import { CameraRig } from "./CameraRig";
 import { UserCameraItem } from "./UserCameraItem";
+import { DistanceCulling } from "./DistanceCulling";
 import { WorldBuilder } from "./WorldBuilder";
 import { WorldState, type CjConfigRow } from "./WorldState";
 import { ZQSmartMap, type MapTarget } from "./ZQSmartMap";
@@ -305,10 +306,10 @@ export class ZQDemo extends Node implements RoleScene {
   private readonly camCheck = { x: 0, z: 0 };
   private readonly probe = new Vector3();
   private readonly probe2 = new Vector3();
-  private renderParent: Object3D | null = null;
 
-  // collaborators: building
+  // collaborators: building, culling
   private readonly builder = new WorldBuilder(this);
+  private readonly culling = new DistanceCulling(this);
 
   constructor(demoType: string, fromExplain = false) {
     super();
@@ -938,48 +939,11 @@ export class ZQDemo extends Node implements RoleScene {
 
   /** Once a second: scenery, goods and animals near the player are shown, the rest hidden. */
   checkRenderList(): void {
-    const role = this.role;
-    const cj = this.cj;
-    if (!role || !cj || this.demoType === ZQDemo.GARDEN) return;
-    this.renderParent = null;
-    const rolePos = Node3D.getWorldPosition(role, this.probe2);
-    this.checkRenderGroup("zhiwu", this.renderDist, rolePos);
-    this.checkRenderGroup("rock", this.renderDist, rolePos);
-    this.checkRenderGroup("shan", this.farDist, rolePos);
-    for (const g of this.goodsArr) {
-      this.checkRenderNear(g, this.renderDist, rolePos);
-      g.activeChange();
-    }
-    for (const robot of this.robotArr) {
-      robot.setWakeUp(Node3D.getWorldPosition(robot, this.probe).distanceTo(rolePos) < this.robotDist);
-    }
-    if (this.demoType === ZQDemo.GAME) this.createRobotArr();
-  }
-
-  private checkRenderGroup(name: string, dist: number, rolePos: Vector3): void {
-    const group = GameUtils.getObj(name, this.cj);
-    if (!group) return;
-    for (const child of group.children) this.checkRenderNear(child, dist, rolePos);
-  }
-
-  /** Shows the object within `dist` of the player's position; each parent's matrix is brought up to date once per run of its children. */
-  private checkRenderNear(obj: Object3D, dist: number, rolePos: Vector3): void {
-    const parent = obj.parent;
-    if (parent !== this.renderParent) {
-      this.renderParent = parent;
-      parent?.updateWorldMatrix(true, false);
-    }
-    const p = this.probe.copy(obj.position);
-    if (parent) p.applyMatrix4(parent.matrixWorld);
-    const on = p.distanceTo(rolePos) < dist;
-    if (Node3D.isActive(obj) !== on) Node3D.setActive(obj, on);
+    this.culling.checkRenderList();
   }
 
   checkRenderObj(obj: Object3D, dist = 10): void {
-    const role = this.role;
-    if (!role) return;
-    this.renderParent = null;
-    this.checkRenderNear(obj, dist, Node3D.getWorldPosition(role, this.probe2));
+    this.culling.checkRenderObj(obj, dist);
   }
 
   updateRobotArr(): void {
