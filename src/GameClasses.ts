@@ -105,6 +105,11 @@ import { WorldState } from "./world/WorldState";
 import { CameraRig } from "./world/CameraRig";
 import { UserCameraItem } from "./world/UserCameraItem";
 import { ZQSmartMap } from "./world/ZQSmartMap";
+import { WorldBuilder } from "./world/WorldBuilder";
+import { DistanceCulling } from "./world/DistanceCulling";
+import { MinimapMarkers } from "./world/MinimapMarkers";
+import { TotemDisasters } from "./world/TotemDisasters";
+import { TrialBoosts } from "./world/TrialBoosts";
 import { MainViewUI } from "./layouts/MainViewUI";
 import { HeiViewUI } from "./layouts/HeiViewUI";
 import { MainRoleViewer } from "./screens/MainRoleViewer";
@@ -315,6 +320,7 @@ export const GameClasses: Record<string, unknown> = {
   RoleFamily, FamilyControl, ZQFamilyRolesManager, ZQFamily, BaseBuilding, BuildingNest, BuildingPond, BuildingTotems, BuildingInfo,
   WorldMapUI, ZQScrollBar, ReviveViewUI, ResultViewUI,
   ZQSmartMap,
+  WorldBuilder, DistanceCulling, MinimapMarkers, TotemDisasters, TrialBoosts,
   ShopItemUI, ShopViewUI, RoleViewUI, PetViewUI, SigninViewUI, PetRoleViewer,
   BeibaoViewUI, BuildingViewUI, GardenViewUI, GardenItemUI, FudanViewUI, FudanItemUI, ZhuanpanViewUI, TurntableItemUI, ZQGarden,
   BrivexGames, BrivexDiversionUI, BaoxiangIcon, ScaleEff, IconWiggle, GetTipWindowUI, WDBaoxiangUI, FmpWindowUI, CustomInterstitialAdViewUI, BrivexBannerUIUI, BrivexChoutiIconUI, BrivexChoutiUIUI, BrivexDiversionIconUI, BrivexFullIconUI, BrivexFullUIUI, BrivexTryGameIconUI, BrivexTryGameRewardUIUI,

@@ -8,7 +8,6 @@ import { GoodsFactory } from "../actors/GoodsFactory";
 import { GoodsInfo } from "../actors/GoodsInfo";
 import { ZQObjReleshManager } from "../actors/ZQObjReleshManager";
 import { ZQRobotLoaderManager } from "../actors/ZQRobotLoaderManager";
-import { ZQTrySkinManager } from "../actors/ZQTrySkinManager";
 import { UpgradeEff } from "../actors/UpgradeEff";
 import type { FmpWindow } from "../ads/FmpWindow";
 import type { BaseBuilding } from "../actors/BaseBuilding";
@@ -38,7 +37,6 @@ import { Scene3DNode } from "../engine/three/Scene3DNode";
 import type { Event } from "../engine/ui/Event";
 import { Node } from "../engine/ui/Node";
 import { Picture } from "../engine/ui/Picture";
-import { Random } from "../engine/Random";
 import type { FamilyInfo } from "../core/ZQConfig";
 import type { Arrow, ArrowEnd } from "../tasks/Arrow";
 import type { GameView } from "../screens/GameView";
@@ -47,9 +45,12 @@ import { CameraOcclusion } from "./CameraOcclusion";
 import { CameraRig } from "./CameraRig";
 import { UserCameraItem } from "./UserCameraItem";
 import { DistanceCulling } from "./DistanceCulling";
+import { MinimapMarkers, type MapInfoRow, type SmartMapScene } from "./MinimapMarkers";
+import { TotemDisasters } from "./TotemDisasters";
+import { TrialBoosts } from "./TrialBoosts";
 import { WorldBuilder } from "./WorldBuilder";
 import { WorldState, type CjConfigRow } from "./WorldState";
-import { ZQSmartMap, type MapTarget } from "./ZQSmartMap";
+import type { ZQSmartMap } from "./ZQSmartMap";
 import { AnimalSpawner } from "./AnimalSpawner";
 import { CarryingAndMeals } from "./CarryingAndMeals";
 import { DeathAndPrompts } from "./DeathAndPrompts";
@@ -61,15 +62,7 @@ import { TaskDirection } from "./TaskDirection";
 
 export type { CjConfigRow } from "./WorldState";
 
-export interface MapInfoRow {
-  skin: string;
-  offsetX: number; // px
-  offsetY: number; // px
-  scaleX: number;
-  scaleY: number;
-  mapWidth: number; // px
-  mapHeight: number; // px
-}
+export type { MapInfoRow, SmartMapScene } from "./MinimapMarkers";
 
 /** What a disposal releases of a world or an arena. */
 export interface ReleasedScene {
@@ -83,15 +76,6 @@ export interface ReleasedScene {
   map: Object3D | null;
   scene3d: Scene3DNode | null;
   destroy(): void;
-}
-
-/** What the minimap step reads of a scene. */
-export interface SmartMapScene {
-  smartMap: ZQSmartMap | null;
-  userItem: Node | null;
-  mapItem: Node | null;
-  role: MapTarget | null;
-  familyRoleArr: readonly (RoleFamily | null | undefined)[];
 }
 
 export interface SkinInfo {
@@ -138,8 +122,7 @@ export class ZQDemo extends Node implements RoleScene {
   static readonly RENDER_INTERVAL = 1000; // ms
   static readonly SEEK_DIST = 2.4; // world units, animals reported to the HUD
   static readonly GOODS_CAP = FamilyInWorld.GOODS_CAP;
-  static readonly SMART_MAP_VIEW = 289; // px, the minimap window
-  static readonly TRY_STATUS_TIME = 180000; // ms of a trial boost
+  static readonly TRY_STATUS_TIME = TrialBoosts.TIME;
   static readonly DRINK_TIME = PlayerActions.DRINK_TIME;
   static readonly REVIVE_DELAY = DeathAndPrompts.REVIVE_DELAY;
   static readonly DEATH_POINTS = DeathAndPrompts.DEATH_POINTS;
@@ -194,12 +177,7 @@ export class ZQDemo extends Node implements RoleScene {
   }
   /** Minimap picture of each kind; a new table on every read. */
   static get mapInfo(): Record<string, MapInfoRow> {
-    const base = ZQ3DRes.basePath;
-    return {
-      game: { skin: base + "res/maps/ditu.png", scaleX: 1, scaleY: 1, offsetX: 0, offsetY: -42, mapWidth: 1024, mapHeight: 1024 },
-      home: { skin: base + "res/maps/home_ditu.png", scaleX: 1, scaleY: 1, offsetX: 0, offsetY: 0, mapWidth: 512, mapHeight: 512 },
-      garden: { skin: base + "res/maps/home_ditu.png", scaleX: 1, scaleY: 1, offsetX: 0, offsetY: 0, mapWidth: 512, mapHeight: 512 },
-    };
+    return MinimapMarkers.mapInfo;
   }
 
   static getTryStatusSpeedEffVal(): number {
@@ -305,11 +283,11 @@ export class ZQDemo extends Node implements RoleScene {
   private readonly camTarget = new Vector3();
   private readonly camCheck = { x: 0, z: 0 };
   private readonly probe = new Vector3();
-  private readonly probe2 = new Vector3();
 
-  // collaborators: building, culling
+  // collaborators: building, culling, minimap
   private readonly builder = new WorldBuilder(this);
   private readonly culling = new DistanceCulling(this);
+  private readonly minimap = new MinimapMarkers(this);
 
   constructor(demoType: string, fromExplain = false) {
     super();
@@ -362,7 +340,7 @@ export class ZQDemo extends Node implements RoleScene {
       Node3D.addChild(this.map!, this.helpDot);
       this.createShuzhiArr();
       this.createRobotArr();
-      this.checkTryStatusOffer();
+      TrialBoosts.offerOnEntry(ZQDemo.isCheckOpenGamePrize);
       BrivexSDK.reportPage("gamepage");
       BrivexSDK.reportPage("homeland");
       this.family = new ZQFamily(this.cj, this);
@@ -371,7 +349,7 @@ export class ZQDemo extends Node implements RoleScene {
     this.renderTimer = ZQTimer.addATimer(new ZQTimer(ZQDemo.RENDER_INTERVAL));
     this.userCameraItem = new UserCameraItem();
     this.userCameraItem.enableMove();
-    this.createSmartMap();
+    this.minimap.createSmartMap();
     GameUtils.cloneMaterial(this.scene3d!.scene);
     this.setInitDiaoqiObj();
     this.setInitGoodsObj();
@@ -385,7 +363,7 @@ export class ZQDemo extends Node implements RoleScene {
     }
     ZQDemo.checkOpenGamePrize();
     if (ZQConfig.beibaoHasGoods()) this.hud()?.showBeibaoTip();
-    Engine.timer.callLater(this, this.applyPendingPrize);
+    Engine.timer.callLater(TrialBoosts, TrialBoosts.applyPendingPrize);
     this.setRun(PlatformManager.getLocal("run_status") === 2);
     if (kind === ZQDemo.GAME) this.handlerGuide();
   }
@@ -486,19 +464,6 @@ export class ZQDemo extends Node implements RoleScene {
       });
     }
     return effect;
-  }
-
-  /** Trial-boost offer on entering a world, by the day's counters. */
-  private checkTryStatusOffer(): void {
-    if (GameUtils.getDailyValByKey("alert_status", 0) === 0) {
-      if (!ZQDemo.isTryStatus && ZQDemo.isCheckOpenGamePrize) {
-        GameUtils.autoIncreaseDailyValWithKey("alert_status", 0);
-        ViewManager.showPopup(ViewManager.TRYSTATUS_WINDOW);
-      }
-      return;
-    }
-    const n = GameUtils.autoIncreaseDailyValWithKey("status_num_val", 0);
-    if (!ZQDemo.isTryStatus && ZQDemo.isCheckOpenGamePrize && n % 3 === 0) ViewManager.showPopup(ViewManager.TRYSTATUS_WINDOW);
   }
 
   static checkOpenGamePrize(): void {
@@ -821,9 +786,8 @@ export class ZQDemo extends Node implements RoleScene {
 
   updateTimer(): void {
     ZQTimer.update();
-    this.updateTotemEvent();
-    this.updateTryStatusTimer();
-    this.updateTrySkinTimer();
+    TotemDisasters.step();
+    TrialBoosts.step(this.hud());
     if (this.demoType === ZQDemo.GARDEN) {
       for (const icon of this.buildIconArr) if (icon) icon.rotation.y += 3 * DEG;
       this.saveStep();
@@ -1208,67 +1172,11 @@ export class ZQDemo extends Node implements RoleScene {
     ZQObjReleshManager.removeTimers();
   }
 
-  private createSmartMap(): void {
-    const row = ZQDemo.mapInfo[this.demoType] ?? ZQDemo.mapInfo.game;
-    this.smartMap = new ZQSmartMap(
-      ZQDemo.SMART_MAP_VIEW,
-      ZQDemo.SMART_MAP_VIEW,
-      row.mapWidth * row.scaleX,
-      row.mapHeight * row.scaleY,
-      this.earthWidth,
-      this.earthHeight,
-    );
-  }
-
   private createFamilyRolesManager(): void {
     this.familyRoleManager = new ZQFamilyRolesManager(this);
   }
 
-  /** A trial prize pending from the cross-promotion window. */
-  /** A prize won by trying a promoted game, applied once after the world is built. */
-  private applyPendingPrize(): void {
-    const prize = prizeWindow();
-    if (prize.isTrySkin) ZQTrySkinManager.useTrySkin();
-    else if (prize.isTryStatus) ZQDemo.useStatus(prize.tryStatus);
-    prize.reset();
-  }
-
   // ---- countdown steps
-
-  /** Totem disasters on the totem countdown, only in the open world. */
-  private updateTotemEvent(): void {
-    const timer = ZQObjReleshManager.totemEventTimer;
-    if (!timer || !timer.isComplete() || ZQDemo.demoType !== ZQDemo.GAME) return;
-    timer.reset();
-    let njd = ZQConfig.getTotemNjd();
-    if (njd > 0) {
-      const rows = ZQConfig.getConfigArr("prophettotemevent");
-      const row = rows[Math.floor(rows.length * Random.value())];
-      if (row) {
-        ViewManager.showFlyTip(row.tips);
-        njd = Math.max(0, njd - row.durability);
-        ZQConfig.setTotemNjd(njd);
-      }
-    }
-    if (njd === 0) {
-      ZQConfig.totemsAttackPowerEffVal = 1;
-      ZQConfig.totemsSpeedEffVal = 1;
-    }
-  }
-
-  private updateTryStatusTimer(): void {
-    const timer = ZQDemo.tryStatusTimer;
-    if (!ZQDemo.isTryStatus || !timer) return;
-    if (timer.isComplete()) ZQDemo.unUseStatus();
-    this.updateTryTimeView();
-  }
-
-  private updateTrySkinTimer(): void {
-    const timer = ZQTrySkinManager.tryTimer;
-    if (!ZQ3DRes.isUseBawanglong || !timer) return;
-    if (timer.isComplete()) ZQTrySkinManager.unUseTrySkin();
-    this.updateTrySkinView();
-  }
 
   private checkBossTimer(): void {
     const timer = ZQObjReleshManager.bossTimer;
@@ -1277,96 +1185,54 @@ export class ZQDemo extends Node implements RoleScene {
 
   // ---- trial boosts
 
-  static tryStatusTimer: ZQTimer | null = null;
+  static get tryStatusTimer(): ZQTimer | null {
+    return TrialBoosts.timer;
+  }
+  static set tryStatusTimer(timer: ZQTimer | null) {
+    TrialBoosts.timer = timer;
+  }
 
   static isUseStatus(): boolean {
-    const t = ZQDemo.tryStatusTimer;
-    return !!t && !t.isComplete();
+    return TrialBoosts.isUse();
   }
 
   static useStatus(statusType: number): void {
-    const extend = ZQDemo.isUseStatus() && statusType === ZQDemo.curTryStatus;
-    let timer = ZQDemo.tryStatusTimer;
-    if (extend) timer!.setTotalTime(timer!.totalTime + ZQDemo.TRY_STATUS_TIME);
-    else if (timer) timer.setTotalTime(ZQDemo.TRY_STATUS_TIME);
-    ZQDemo.curTryStatus = statusType;
-    if (!timer) timer = ZQDemo.tryStatusTimer = new ZQTimer(ZQDemo.TRY_STATUS_TIME);
-    if (!extend) timer.setCurTime(0);
-    ZQTimer.addATimer(timer);
-    ZQDemo.isTryStatus = true;
+    TrialBoosts.use(statusType);
   }
 
   static unUseStatus(): void {
-    ZQDemo.isTryStatus = false;
-    const timer = ZQDemo.tryStatusTimer;
-    if (!timer) return;
-    timer.setCurTime(0);
-    ZQTimer.removeATimer(timer);
-    ViewManager.showFlyTip("状态加成时间消耗完了！");
+    TrialBoosts.unUse();
   }
 
   updateTryTimeView(): void {
-    const text = ZQDemo.curTryStatus === ZQDemo.TRY_STATUS_ATTACK ? "攻击+50%" : "速度+50%";
-    this.hud()?.updateJiacheng(ZQDemo.tryStatusTimer, text);
+    TrialBoosts.showBoostTime(this.hud());
   }
 
   updateTrySkinView(): void {
-    this.hud()?.updateBianshen(ZQTrySkinManager.tryTimer);
+    TrialBoosts.showFormTime(this.hud());
   }
 
   // ---- minimap
 
   setSmartImg(userItem: Node, mapItem: Node): void {
-    this.userItem = userItem;
-    this.mapItem = mapItem;
-    if (this.chuansongmenIcon && this.demoType !== ZQDemo.GARDEN) mapItem.addChild(this.chuansongmenIcon);
-    for (let i = 0; i < 3; i++) {
-      const member = this.familyRoleArr[i];
-      if (member) mapItem.addChild(member.mapDot);
-    }
-    const icon = new Picture("images/game/mubiao.png");
-    icon.anchorX = icon.anchorY = 0.5;
-    icon.visible = !!this.taskPos;
-    mapItem.addChild(icon);
-    this.taskIcon = icon;
-    this.updateSmartMap();
-    this.updateRobotDot();
-    if (this.chuansongmenIcon && this.chuansongmen) this.smartMap?.update(this.chuansongmenIcon, this.chuansongmen, false);
+    this.minimap.setSmartImg(userItem, mapItem);
   }
 
   updateSmartMap(): void {
-    ZQDemo.stepSmartMap(this);
+    MinimapMarkers.step(this);
   }
 
-  /** The minimap step of a scene, shared with the battle arena: the player's dot, the map turned to it, the shown family. */
+  /** The minimap step of a scene, shared with the battle arena. */
   static stepSmartMap(scene: SmartMapScene): void {
-    const map = scene.smartMap;
-    const userItem = scene.userItem;
-    if (!map || !userItem || !scene.mapItem) return;
-    map.update(userItem, scene.role);
-    map.lookAtItem(scene.mapItem, userItem);
-    for (let i = 0; i < 3; i++) {
-      const member = scene.familyRoleArr[i];
-      if (member?.roleNameTxt?.visible) map.update(member.mapDot, member);
-    }
+    MinimapMarkers.step(scene);
   }
 
   updateRobotDot(): void {
-    const mapItem = this.mapItem;
-    if (!mapItem || !this.smartMap) return;
-    for (const robot of this.robotArr) {
-      robot.mapDot.removeSelf();
-      mapItem.addChild(robot.mapDot);
-      this.smartMap.update(robot.mapDot, robot);
-    }
+    this.minimap.updateRobotDot();
   }
 
   updateTaskIcon(): void {
-    const icon = this.taskIcon;
-    if (!icon) return;
-    const pos = this.taskPos;
-    icon.visible = this.demoType === ZQDemo.GAME && !!pos;
-    if (icon.visible && pos) this.smartMap?.updateByPos(icon, pos);
+    this.minimap.updateTaskIcon();
   }
 
   // ---- player actions
