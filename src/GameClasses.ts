@@ -18,6 +18,7 @@ import { GameEventManager } from "./core/GameEventManager";
 import { LoadingItem } from "./core/LoadingItem";
 import { LoadingView } from "./core/LoadingView";
 import { Main } from "./app/Main";
+import { GameSession } from "./app/GameSession";
 import { MapTerrain } from "./core/MapTerrain";
 import { Platform } from "./core/Platform";
 import { PlatformManager } from "./core/PlatformManager";
@@ -285,7 +286,7 @@ export const GameClasses: Record<string, unknown> = {
   ...EngineClasses,
   BootNotice,
   HostEnv, WebMiniGameHost, AdVendorDiscovery, DataServiceSettings, FakeMiniGameHost, FakeAdVendorSdk, FakeDataServiceSdk, RecordingAnalyticsHost, FakeRoom,
-  BaseView, FlyTip, Frames, GameConfig, GameDataManager, GameEvent, GameEventManager, LoadingItem, LoadingView, Main,
+  BaseView, FlyTip, Frames, GameConfig, GameDataManager, GameEvent, GameEventManager, LoadingItem, LoadingView, Main, GameSession,
   MapTerrain, Platform, PlatformManager, PlayTab, RoleInfo, SaveBatch, SaveKeys, SoundConfig, SubPackageLoader, ViewManager, ViewClasses, ZipManager, ZQ3DRes, GameUtils, WalkBitmap,
   ZQConfig, ZQManager, ZQTimer,
   BuildingRowConfig, ShopRowConfig,

@@ -85,16 +85,4 @@ export class ZQObjReleshManager {
     M.objTimer?.setTotalTime(M.getRefleshTime() * 1000);
   }
 
-  /** Back to the state of a fresh run. */
-  static reset(): void {
-    const M = ZQObjReleshManager;
-    for (const t of [M.objTimer, M.bossTimer, M.totemEventTimer]) if (t) ZQTimer.removeATimer(t);
-    M.objStatusPool.clear();
-    M.refleshNum = 0;
-    M.bossRefleshTime = 180;
-    M.totemEventTime = 180;
-    M.objTimer = null;
-    M.bossTimer = null;
-    M.totemEventTimer = null;
-  }
 }

@@ -95,7 +95,7 @@ export class BrivexSDK {
   static of_abtest: BrivexAbtest | undefined = undefined;
 
   /** The token is read from the settings at each use, so it is kept there only. */
-  private static defaultParams(): BrivexParams {
+  static defaultParams(): BrivexParams {
     return {
       appid: DataServiceSettings.appid,
       get token(): string {
@@ -378,20 +378,4 @@ export class BrivexSDK {
     return new Map(Object.entries(BrivexSDK.tempData).map(([k, v]) => [k, String(v)]));
   }
 
-  /** Forget the run (tests). */
-  static reset(): void {
-    if (BrivexSDK.instance) Engine.timer.clearAll(BrivexSDK.instance);
-    Engine.timer.clearAll(BrivexSDK);
-    BrivexSDK.brivexParams = BrivexSDK.defaultParams();
-    BrivexSDK.enable = false;
-    BrivexSDK.isLanuchComplete = false;
-    BrivexSDK.curTryLoginNum = 0;
-    BrivexSDK.data = "";
-    BrivexSDK.keyArr = [];
-    BrivexSDK.tempData = Object.create(null);
-    BrivexSDK.dataSDK = null;
-    BrivexSDK.instance = null;
-    BrivexSDK.brivexData = null;
-    BrivexSDK.of_abtest = undefined;
-  }
 }

@@ -59,12 +59,4 @@ export class ShareManager {
     });
   }
 
-  /** Back to the start of a run (tests). */
-  static reset(): void {
-    if (ShareManager.isInit) GameEventManager.off(GameEventManager.GAME_SHOW, ShareManager, ShareManager.onGameShow);
-    ShareManager.shareTime = 0;
-    ShareManager.isInit = false;
-    ShareManager.isCheckOnce = false;
-    ShareManager.callback = null;
-  }
 }

@@ -252,12 +252,4 @@ export class ViewManager {
     if (view?.parent) view.parent.addChild(view);
   }
 
-  /** Forget every screen and layer (tests). */
-  static reset(): void {
-    ViewManager.instance = undefined;
-    ViewManager.viewClass.clear();
-    ViewManager.viewPool.clear();
-    ViewManager.viewStatus.clear();
-    ViewManager.viewTypeArr = [];
-  }
 }

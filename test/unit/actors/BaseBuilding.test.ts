@@ -3,11 +3,9 @@ import { BufferGeometry, Mesh, MeshStandardMaterial, Object3D } from "three";
 import { beforeEach, describe, expect, it } from "vitest";
 import { BaseBuilding } from "../../../src/actors/BaseBuilding";
 import { ZQFamily } from "../../../src/actors/ZQFamily";
-import { ZQObjReleshManager } from "../../../src/actors/ZQObjReleshManager";
 import { PlatformManager } from "../../../src/core/PlatformManager";
 import { ZQ3DRes } from "../../../src/core/ZQ3DRes";
 import { ZQConfig } from "../../../src/core/ZQConfig";
-import { ZQTimer } from "../../../src/core/ZQTimer";
 import { Engine } from "../../../src/engine/Engine";
 import { Node3D } from "../../../src/engine/three/Node3D";
 import { Prefab } from "../../../src/engine/three/Prefab";
@@ -55,10 +53,7 @@ const markerLook = (b: BaseBuilding) => {
 beforeEach(() => {
   resetGame();
   loadFamilyTables();
-  ZQFamily.goodsValueArr = [];
   ZQFamily.isNestBuild = ZQFamily.isPondBuild = ZQFamily.isTotemBuild = false;
-  ZQObjReleshManager.reset();
-  ZQTimer.timers.clear();
   ZQDemo.demoType = ZQDemo.HOME;
   const marker = new Object3D();
   marker.add(new Mesh(new BufferGeometry(), new MeshStandardMaterial()));

@@ -40,12 +40,6 @@ beforeEach(() => {
   resetGame();
   AnimatorSystem.clear();
   MapTerrain.reset();
-  ZQDemo.demoType = ZQDemo.GAME;
-  ZQDemo.mapScale = 20;
-  ZQTimer.timers.clear();
-  ZQTimer.curTime = 0;
-  ZQConfig.tiredSpeedEffVal = 1;
-  ZQConfig.totemsSpeedEffVal = 1;
 });
 
 describe("walking", () => {

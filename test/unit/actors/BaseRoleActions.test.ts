@@ -41,14 +41,6 @@ beforeEach(() => {
   vi.restoreAllMocks();
   AnimatorSystem.clear();
   MapTerrain.reset();
-  ZQDemo.demoType = ZQDemo.GAME;
-  ZQDemo.isTryStatus = false;
-  ZQTimer.timers.clear();
-  ZQ3DRes.isUseBawanglong = false;
-  ZQConfig.tiredAttackPowerEffVal = 1;
-  ZQConfig.totemsAttackPowerEffVal = 1;
-  BloodShoujiEff.blood = null;
-  BloodShoujiEff.isOnshow = false;
   scene = fakeScene();
   ZQManager.instance = { demo: scene } as unknown as ZQManager;
   ViewManager.viewTypeArr = ["game_view"];

@@ -24,10 +24,6 @@ function camera(): PerspectiveCamera {
 
 beforeEach(() => {
   resetGame();
-  BloodShoujiEff.blood = null;
-  BloodShoujiEff.isOnshow = false;
-  BloodShoujiEff.dir = 1;
-  BloodShoujiEff.cur = 0;
 });
 
 describe("sleep cover", () => {

@@ -24,7 +24,6 @@ type Kind = new (info?: GoodsInfo | null) => BaseGoods;
 
 beforeEach(() => {
   resetGame();
-  ZQ3DRes.isUseBawanglong = false;
   ZQ3DRes.effectPool.clear();
   for (const tag of TAGS) {
     const model = new Object3D();

@@ -48,15 +48,10 @@ beforeEach(() => {
   resetGame();
   AnimatorSystem.clear();
   MapTerrain.reset();
-  ZQTimer.timers.clear();
-  ZQTimer.curTime = 0;
-  ZQConfig.tiredSpeedEffVal = 1;
-  ZQConfig.totemsSpeedEffVal = 1;
   Random.setGenerator(Random.seeded(7));
   loadFamilyTables();
   Prefab.set(WOLF_URL, buildWolf());
   GameDataManager.setRoleLevel(5);
-  ZQDemo.demoType = ZQDemo.GAME;
   world = familyWorld();
   tips = [];
   vi.spyOn(ViewManager, "showFlyTip").mockImplementation((t: string) => void tips.push(t));

@@ -89,10 +89,6 @@ beforeEach(() => {
   AnimatorSystem.clear();
   Prefab.clear();
   MapTerrain.reset();
-  ZQDemo.demoType = ZQDemo.GAME;
-  ZQDemo.mapScale = 20;
-  ZQTimer.timers.clear();
-  ZQTimer.curTime = 0;
   for (const name of ["dinosaurattack", "dinosaurunattack"] as const) {
     ZQConfig.configArr[name] = ZQConfig.parseTable(name, JSON.parse(readFileSync(join(tables, name + ".json"), "utf8"))) as never;
   }

@@ -1,4 +1,3 @@
-import { ZQDemo } from "../../../src/world/ZQDemo";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { Object3D } from "three";
@@ -7,7 +6,6 @@ import { RoleRobot } from "../../../src/actors/RoleRobot";
 import { ZQRobotLoaderManager as L } from "../../../src/actors/ZQRobotLoaderManager";
 import { ZQ3DRes } from "../../../src/core/ZQ3DRes";
 import { ZQConfig } from "../../../src/core/ZQConfig";
-import { ZQTimer } from "../../../src/core/ZQTimer";
 import { Engine } from "../../../src/engine/Engine";
 import { MemoryFiles } from "../../../src/engine/MemoryFiles";
 import { Animator } from "../../../src/engine/three/Animator";
@@ -32,8 +30,6 @@ beforeEach(() => {
   AnimatorSystem.clear();
   Prefab.clear();
   L.robot.clear();
-  ZQDemo.demoType = ZQDemo.GAME;
-  ZQTimer.timers.clear();
 });
 
 describe("model load states", () => {

@@ -32,7 +32,6 @@ beforeEach(() => {
   AnimatorSystem.clear();
   Prefab.clear();
   registerWolf();
-  ZQ3DRes.isUseBawanglong = false;
   scene = fakeScene();
   ZQManager.instance = { demo: scene } as unknown as ZQManager;
   container = new Object3D();

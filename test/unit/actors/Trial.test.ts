@@ -27,10 +27,6 @@ beforeEach(() => {
   const trex = buildWolf();
   trex.name = "bawanglong";
   Prefab.set(ZQ3DRes.zhujueZQArr[1], trex);
-  ZQ3DRes.isUseBawanglong = false;
-  ZQTimer.timers.clear();
-  ZQTrySkinManager.isbian = false;
-  ZQTrySkinManager.tryTimer = null;
   vi.spyOn(ZQConfig, "getCurLevelRoleInfo").mockReturnValue(Object.assign(new RoleInfo(), { level: 1 }));
   tip = vi.spyOn(ViewManager, "showFlyTip");
   (ZQDemo as unknown as { map: Object3D | null }).map = new Object3D();

@@ -31,13 +31,7 @@ const storeText = () => GameDataManager.getLocal("goods");
 beforeEach(() => {
   resetGame();
   loadFamilyTables();
-  ZQFamily.goodsValueArr = [];
   ZQFamily.isNestBuild = ZQFamily.isPondBuild = ZQFamily.isTotemBuild = false;
-  ZQConfig.totemsAttackPowerEffVal = 1;
-  ZQConfig.totemsSpeedEffVal = 1;
-  ZQObjReleshManager.reset();
-  ZQObjReleshManager.totemEventTimer = null;
-  ZQTimer.timers.clear();
   world = { consumBuildGoods: vi.fn(), bringFamilyGift: vi.fn(), resetSleepTime: vi.fn() };
   ZQManager.instance = { demo: world } as unknown as ZQManager;
   tips = [];

@@ -5,6 +5,7 @@ import { ZQObjReleshManager as M } from "../../../src/actors/ZQObjReleshManager"
 import { ZQConfig } from "../../../src/core/ZQConfig";
 import { ZQTimer } from "../../../src/core/ZQTimer";
 import { clock, resetGame } from "../core/resetGame";
+import { GameSession } from "../../../src/app/GameSession";
 
 const tables = join(import.meta.dirname, "../../../res/gamedata");
 
@@ -25,9 +26,6 @@ function waveIfDue(): boolean {
 
 beforeEach(() => {
   resetGame();
-  ZQTimer.timers.clear();
-  ZQTimer.curTime = 0;
-  M.reset();
 });
 
 describe("statuses", () => {
@@ -120,7 +118,7 @@ describe("respawn and boss timers", () => {
     M.setObjStatusByKey("hua2", M.REMOVE);
     M.addTimers();
     M.increaseRefleshNum();
-    M.reset();
+    GameSession.reset();
     expect(M.objStatusPool.size).toBe(0);
     expect(M.getRefleshTime()).toBe(60);
     expect(ZQTimer.timers.size).toBe(0);

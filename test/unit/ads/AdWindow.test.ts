@@ -59,8 +59,6 @@ beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   reportTo((...a: unknown[]) => void reports.push(a));
   GameDataManager.gold = 60;
-  GameDataManager.huashi = 0;
-  GameDataManager.jifen = 0;
   Object.values(demo).forEach((f) => f.mockClear());
   (ZQManager as unknown as { instance: unknown }).instance = { demo };
 });

@@ -52,7 +52,6 @@ beforeEach(() => {
   resetGame();
   ViewManager.init();
   ViewManager.register(Probe, "probe");
-  BrivexDiversionUI.dataArr = [];
   tips = [];
   vi.spyOn(ViewManager, "showFlyTip").mockImplementation((t: string) => void tips.push(t));
   vi.spyOn(console, "log").mockImplementation(() => {});

@@ -35,8 +35,6 @@ beforeEach(() => {
   BrivexSDK.enable = true;
   BrivexSDK.init();
   FmpWindow.reset();
-  GameDataManager.gold = 0;
-  GameDataManager.huashi = 0;
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -36,9 +36,6 @@ beforeEach(() => {
   vi.spyOn(ViewManager, "showFlyTip").mockImplementation(() => {});
   banners = 0;
   vi.spyOn(PlatformManager, "showBannerAd").mockImplementation(() => void banners++);
-  GameDataManager.gold = 0;
-  GameDataManager.huashi = 0;
-  GetTipWindow.isCanTo = false;
 });
 
 afterEach(() => {

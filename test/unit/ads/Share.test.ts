@@ -11,7 +11,6 @@ let mini: FakeMiniGameHost;
 
 beforeEach(() => {
   resetGame();
-  ShareManager.reset();
   host({});
 });
 

@@ -6,7 +6,6 @@ import { GameEventManager } from "../../../src/core/GameEventManager";
 import { PlatformManager } from "../../../src/core/PlatformManager";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { Engine } from "../../../src/engine/Engine";
-import { ShareManager } from "../../../src/ads/ShareManager";
 import { Wechat } from "../../../src/ads/Wechat";
 import { resetGame } from "../core/resetGame";
 
@@ -16,7 +15,6 @@ let vendor: FakeAdVendorSdk;
 beforeEach(() => {
   vi.restoreAllMocks();
   resetGame();
-  ShareManager.reset();
   Engine.stage.width = 2340;
   Engine.stage.height = 1080;
 });

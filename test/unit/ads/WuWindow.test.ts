@@ -21,8 +21,6 @@ beforeEach(() => {
   tips = [];
   vi.spyOn(PlatformManager, "showBannerAd").mockImplementation((d = true) => void banners.push(d));
   vi.spyOn(ViewManager, "showFlyTip").mockImplementation((t: string) => void tips.push(t));
-  GameDataManager.gold = 0;
-  GameDataManager.jifen = 0;
 });
 
 afterEach(() => {

@@ -2,15 +2,13 @@ import { Engine } from "../../../src/engine/Engine";
 import { Stage } from "../../../src/engine/ui/Stage";
 import { MemoryFiles } from "../../../src/engine/MemoryFiles";
 import { HostEnv } from "../../../src/host/HostEnv";
-import { BrivexSDK } from "../../../src/ads/BrivexSDK";
-import { GameEventManager } from "../../../src/core/GameEventManager";
+import { GameSession } from "../../../src/app/GameSession";
 import { PlatformManager } from "../../../src/core/PlatformManager";
 import { SoundConfig } from "../../../src/core/SoundConfig";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQ3DRes } from "../../../src/core/ZQ3DRes";
 import { GameView } from "../../../src/screens/GameView";
 
-/** A fresh headless engine and a game with no state of an earlier test. */
 /** The wall clock the tests drive, ms. */
 export const clock = { now: 1_000_000 };
 
@@ -20,6 +18,7 @@ export function advance(ms: number): void {
   Engine.ticker.step(1);
 }
 
+/** A fresh headless engine and a game with no state of an earlier test: every run static back to its fresh value. */
 export function resetGame(): MemoryFiles;
 export function resetGame<F extends Pick<MemoryFiles, "fetch">>(files?: F): F;
 export function resetGame(files: Pick<MemoryFiles, "fetch"> = new MemoryFiles()): Pick<MemoryFiles, "fetch"> {
@@ -30,12 +29,10 @@ export function resetGame(files: Pick<MemoryFiles, "fetch"> = new MemoryFiles())
   if (Engine.stage === before) Engine.stage = new Stage();
   HostEnv.reset();
   HostEnv.globals = {};
-  BrivexSDK.reset();
-  ViewManager.reset();
-  GameEventManager.instance = undefined;
+  GameSession.reset();
+  // The page's statics that tests change.
   PlatformManager.appName = "quav";
   PlatformManager.platFormType = "";
-  PlatformManager.bgm = "";
   PlatformManager.init("none");
   SoundConfig.nameType = ".mp3";
   ZQ3DRes.basePath = "";

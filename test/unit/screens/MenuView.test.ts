@@ -24,8 +24,6 @@ beforeEach(() => {
   }
   // The reward window stands in empty: these tests pin what the bar asks of it.
   ViewManager.register(class extends BaseView {}, ViewManager.AD_WINDOW);
-  GameDataManager.gold = 0;
-  GameDataManager.huashi = 0;
 });
 
 const menu = (params: Record<string, unknown>) => ViewManager.showPopup(ViewManager.MENU_VIEW, params) as MenuView;

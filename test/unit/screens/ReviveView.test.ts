@@ -27,7 +27,6 @@ beforeEach(() => {
   resetGame(new MemoryFiles({ [ATLAS]: { folder: "images/result/", frames: {} } }));
   ViewManager.init();
   Engine.stage.resize(2880, 1080);
-  GameDataManager.jifen = 0;
   revive = vi.fn();
   ZQManager.instance = { demo: { revive } } as unknown as ZQManager;
   reportIcon = vi.fn();

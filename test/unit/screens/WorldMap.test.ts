@@ -58,7 +58,6 @@ beforeEach(() => {
   resetGame(new MemoryFiles({ [ATLAS]: { folder: "images/world/", frames: {} } }));
   ViewManager.init();
   Engine.stage.resize(2880, 1080);
-  ZQDemo.demoType = ZQDemo.GAME;
   install();
 });
 

@@ -18,7 +18,6 @@ describe("HandTip", () => {
   beforeEach(() => {
     resetGame();
     HandTip.hide();
-    HandTip.curAngle = 0;
     ZQGuideManager.isComplete = true;
   });
 

@@ -9,8 +9,6 @@ const storageSnapshot = (): Record<string, string | null> =>
 
 beforeEach(() => {
   resetGame();
-  ZQGuideManager.isComplete = false;
-  ZQGuideManager.step = 0;
 });
 
 describe("init", () => {

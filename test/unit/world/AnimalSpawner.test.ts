@@ -20,7 +20,6 @@ let popups: unknown[][];
 
 beforeEach(async () => {
   ({ popups } = await startTables());
-  ZQObjReleshManager.reset();
   Random.setGenerator(() => 0.5); // no skin offer
   vi.spyOn(ZQTaskManager, "killARobot").mockImplementation(() => {});
 });

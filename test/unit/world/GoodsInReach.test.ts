@@ -21,7 +21,6 @@ let popups: unknown[][];
 
 beforeEach(async () => {
   ({ popups } = await startTables());
-  ZQObjReleshManager.reset();
 });
 
 function goods(kind: string): BaseGoods {

@@ -17,7 +17,6 @@ beforeEach(async () => {
   MapTerrain.reset();
   Prefab.clear();
   for (const url of ZQ3DRes.daojuArr) Prefab.set(url, new Mesh());
-  ZQObjReleshManager.reset();
   ZQGuideManager.isComplete = true;
   WorldState.demoType = WorldState.GAME;
 });

@@ -20,10 +20,6 @@ let files: MemoryFiles;
 
 beforeEach(() => {
   files = resetGame(new MemoryFiles());
-  ZQManager.instance = undefined;
-  ZQGuideManager.isComplete = false;
-  ZQDemo.demoType = ZQDemo.GAME;
-  ZQ3DRes.isUseBawanglong = false;
   vi.restoreAllMocks();
   vi.spyOn(console, "log").mockImplementation(() => {});
 });

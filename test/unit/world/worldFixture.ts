@@ -6,10 +6,8 @@ import { MapTerrain } from "../../../src/core/MapTerrain";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQ3DRes } from "../../../src/core/ZQ3DRes";
 import { ZQManager } from "../../../src/world/ZQManager";
-import { ZQTimer } from "../../../src/core/ZQTimer";
 import { ZQDemo } from "../../../src/world/ZQDemo";
 import { ZQGuideManager } from "../../../src/tasks/ZQGuideManager";
-import { ZQObjReleshManager } from "../../../src/actors/ZQObjReleshManager";
 import { ZQRobotLoaderManager } from "../../../src/actors/ZQRobotLoaderManager";
 import { shippedFiles } from "../core/config/shippedTables";
 import { MemoryFiles } from "../../../src/engine/MemoryFiles";
@@ -86,12 +84,7 @@ export async function startGame(storage: Record<string, unknown> = {}): Promise<
   vi.spyOn(console, "log").mockImplementation(() => {});
   await bootGame(storage);
   MapTerrain.reset();
-  ZQTimer.timers.clear();
-  ZQTimer.curTime = 0;
-  ZQTimer.dt = 0;
-  ZQDemo.isCheckOpenGamePrize = false;
   ZQDemo.skinTexPool.clear();
-  ZQ3DRes.isUseBawanglong = false;
   ZQ3DRes.effectPool.clear();
   Prefab.clear();
   Prefab.set(CJ_URL, buildScene());
@@ -148,12 +141,7 @@ export async function startPlay(storage: Record<string, unknown> = {}): Promise<
   for (const url of ZQ3DRes.daojuArr) Prefab.set(url, group("goods", mesh("m")));
   Prefab.set(ZQ3DRes.bukegongjiZQArr[3], buildWolf());
   Prefab.set(ZQ3DRes.kegongjiZQArr[6], buildWolf());
-  ZQObjReleshManager.reset();
-  ZQRobotLoaderManager.robot.clear();
   ZQRobotLoaderManager.robot.set("unattack3", ZQRobotLoaderManager.LOADED);
   ZQRobotLoaderManager.robot.set("attack6", ZQRobotLoaderManager.LOADED);
   ZQGuideManager.isComplete = true;
-  ZQDemo.isTryStatus = false;
-  ZQDemo.curTryStatus = 0;
-  ZQDemo.tryStatusTimer = null;
 }

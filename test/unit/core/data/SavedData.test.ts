@@ -8,6 +8,7 @@ import { Engine } from "../../../../src/engine/Engine";
 import { Random } from "../../../../src/engine/Random";
 import { startWithTables } from "../config/shippedTables";
 import type { GameEventName } from "../../../../src/core/GameEventMap";
+import { GameSession } from "../../../../src/app/GameSession";
 
 beforeAll(async () => {
   await startWithTables();
@@ -15,7 +16,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   for (const k of Engine.storage.keys()) Engine.storage.removeItem(k);
-  BrivexSDK.reset();
+  GameSession.reset();
 });
 
 afterEach(() => vi.mocked(ViewManager.showFlyTip).mockClear());

@@ -8,6 +8,7 @@ import { Clock } from "../../../../src/engine/Clock";
 import { Engine } from "../../../../src/engine/Engine";
 import { Random } from "../../../../src/engine/Random";
 import { Node } from "../../../../src/engine/ui/Node";
+import { GameSession } from "../../../../src/app/GameSession";
 
 describe("angles, random, curves", () => {
   it.each([
@@ -40,7 +41,7 @@ describe("counters in saved data", () => {
 
   beforeEach(() => {
     Engine.initHeadless({ now: day6 });
-    BrivexSDK.reset();
+    GameSession.reset();
   });
 
   it("the day's first read clears the other days and stores the default with the time it was written", () => {
