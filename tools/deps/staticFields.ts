@@ -16,7 +16,14 @@ export interface StaticField {
   private: boolean;
   /** Assigned, stepped or mutated in place (`set`, `push`, `clear`, an index write, …) outside its declaration. */
   changed: boolean;
+  /** Made as a new map, set or list at its declaration: readonly or not, its contents may change. */
+  container: boolean;
 }
+
+/** The fields that are state of some kind: not readonly, changed, or containers. */
+export const isState = (f: StaticField): boolean => !f.readonly || f.changed || f.container;
+
+const CONTAINERS = new Set(["Map", "Set", "WeakMap", "WeakSet", "Array"]);
 
 const MUTATORS = new Set(["set", "delete", "clear", "push", "pop", "shift", "unshift", "splice", "add", "sort", "reverse", "fill"]);
 
@@ -78,9 +85,11 @@ function writesIn(source: ts.SourceFile, out: Set<string>): void {
     } else if (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression) && MUTATORS.has(node.expression.name.text)) {
       target = node.expression.expression;
     }
+    // `local = …` rebinds the local name; only writes into what it holds reach the static.
+    const rebinds = !!target && ts.isIdentifier(target);
     while (target && ts.isElementAccessExpression(target)) target = target.expression;
     if (target && ts.isParenthesizedExpression(target)) target = target.expression;
-    if (target) {
+    if (target && !rebinds) {
       const key = staticTarget(target, inStaticOf, aliases);
       if (key) out.add(key);
     }
@@ -106,6 +115,10 @@ export function listStaticFields(root = resolve(import.meta.dirname, "../..")): 
       for (const m of stmt.members) {
         if (!ts.isPropertyDeclaration(m) || !hasModifier(m, ts.SyntaxKind.StaticKeyword) || !ts.isIdentifier(m.name)) continue;
         const name = m.name.text;
+        const init = m.initializer;
+        // A readonly map or set typed as such (`ReadonlySet<…>`) cannot change.
+        const frozen = !!m.type && /^Readonly/.test(m.type.getText(s));
+        const container = !frozen && !!init && ts.isNewExpression(init) && ts.isIdentifier(init.expression) && CONTAINERS.has(init.expression.text);
         fields.push({
           file: s.fileName,
           className,
@@ -113,6 +126,7 @@ export function listStaticFields(root = resolve(import.meta.dirname, "../..")): 
           readonly: hasModifier(m, ts.SyntaxKind.ReadonlyKeyword),
           private: hasModifier(m, ts.SyntaxKind.PrivateKeyword),
           changed: written.has(className + "." + name),
+          container,
         });
       }
     }
@@ -121,9 +135,9 @@ export function listStaticFields(root = resolve(import.meta.dirname, "../..")): 
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const fields = listStaticFields().filter((f) => f.changed || !f.readonly);
+  const fields = listStaticFields().filter(isState);
   for (const f of fields) {
-    const tags = [f.readonly ? "readonly" : "", f.private ? "private" : "", f.changed ? "changed" : "never changed"].filter(Boolean);
+    const tags = [f.readonly ? "readonly" : "", f.private ? "private" : "", f.container ? "container" : "", f.changed ? "changed" : "never changed"].filter(Boolean);
     console.log(`${f.className}.${f.name}\t${tags.join(", ")}\t${f.file}`);
   }
   console.log(`${fields.length} fields; ${fields.filter((f) => f.changed).length} changed after loading`);
