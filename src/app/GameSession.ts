@@ -23,6 +23,7 @@ import { MainView } from "../screens/MainView";
 import { HandTip } from "../tasks/HandTip";
 import { ZQGuideManager } from "../tasks/ZQGuideManager";
 import { TaskDirection } from "../world/TaskDirection";
+import { TrialBoosts } from "../world/TrialBoosts";
 import { WorldState } from "../world/WorldState";
 import { ZQDemo } from "../world/ZQDemo";
 import { ZQManager } from "../world/ZQManager";
@@ -96,7 +97,8 @@ export class GameSession {
       totemsSpeedEffVal: 1,
     }),
     run(ZQManager, { instance: undefined }),
-    run(ZQDemo, { isCheckOpenGamePrize: false, tryStatusTimer: null }),
+    run(ZQDemo, { isCheckOpenGamePrize: false }),
+    run(TrialBoosts, { timer: null }),
     run(TaskDirection, { isCheckNormalWindow: false }),
     // actors
     run(ZQFamily, { goodsValueArr: () => [], isNestBuild: false, isPondBuild: false, isTotemBuild: false }),
