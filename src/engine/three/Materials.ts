@@ -57,11 +57,19 @@ export class Materials {
     const o = mesh as WithMaterial;
     if (!o.material) return null;
     if (Array.isArray(o.material)) {
-      o.material = o.material.map((m) => (Materials.owned.has(m) ? m : Materials.markOwned(m.clone())));
+      o.material = o.material.map((m) => (Materials.owned.has(m) ? m : Materials.markOwned(Materials.copyOf(m))));
       return o.material[0] ?? null;
     }
-    if (!Materials.owned.has(o.material)) o.material = Materials.markOwned(o.material.clone());
+    if (!Materials.owned.has(o.material)) o.material = Materials.markOwned(Materials.copyOf(o.material));
     return o.material;
+  }
+
+  /** A copy that draws as `m` does: three's clone leaves out a patched shader. */
+  private static copyOf(m: Material): Material {
+    const copy = m.clone();
+    copy.onBeforeCompile = m.onBeforeCompile;
+    copy.customProgramCacheKey = m.customProgramCacheKey;
+    return copy;
   }
 
   /** Gives every mesh (skinned included) under `root` its own copy. */

@@ -12,6 +12,7 @@ import {
   RepeatWrapping,
   Texture,
   type MagnificationTextureFilter,
+  type Mesh,
   type MinificationTextureFilter,
   type Wrapping,
 } from "three";
@@ -121,6 +122,35 @@ function diffuseOnlyMaterials(parser: GLTFParser): GLTFLoaderPlugin {
   } as unknown as GLTFLoaderPlugin;
 }
 
+/** Drawn after the vertex is placed: a vertex whose model would reach past the far plane is put behind the near one. */
+const WHOLE_BEFORE_FAR = /* glsl */ `
+  vec4 anchorView = modelViewMatrix * vec4(_anchor.xyz, 1.0);
+  anchorView.z -= _anchor.w;
+  vec4 anchorClip = projectionMatrix * anchorView;
+  if (anchorClip.z > anchorClip.w) gl_Position = vec4(0.0, 0.0, -2.0, 1.0);
+`;
+
+/**
+ * Meshes whose material's glTF extras say `{"wholeBeforeFar": true}` draw each model merged into them
+ * whole or not at all: every vertex carries its model's anchor (`_ANCHOR`: x, y, z of its middle and the
+ * reach round it that holds the whole model, mesh units), and all of a model's vertices go when that
+ * reach passes the camera's far plane, so the plane never cuts a crown from its stem.
+ */
+function drawWholeBeforeFar(root: Object3D): void {
+  root.traverse((o) => {
+    const mesh = o as Mesh;
+    if (!mesh.isMesh || !mesh.geometry.getAttribute("_anchor")) return;
+    for (const m of Array.isArray(mesh.material) ? mesh.material : [mesh.material]) {
+      if (m.userData.wholeBeforeFar !== true) continue;
+      m.onBeforeCompile = (shader) => {
+        shader.vertexShader =
+          "attribute vec4 _anchor;\n" + shader.vertexShader.replace("#include <project_vertex>", "#include <project_vertex>\n" + WHOLE_BEFORE_FAR);
+      };
+      m.customProgramCacheKey = () => "wholeBeforeFar";
+    }
+  });
+}
+
 /**
  * Cache of parsed glTF prefabs by url. The file's root node (named after the
  * file) is the prefab; its clips sit in `animations`. `instantiate` is
@@ -152,6 +182,7 @@ export class Prefab {
     if (root !== scene) root.removeFromParent();
     else root.name = wanted;
     root.animations = gltf.animations.slice();
+    drawWholeBeforeFar(root);
     root.updateMatrixWorld(true);
     return root;
   }

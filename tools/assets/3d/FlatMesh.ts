@@ -4,25 +4,34 @@ import type { Material, Mesh } from "@gltf-transform/core";
 import type { GlbBuilder } from "./GlbBuilder";
 import type { MeshData } from "./MeshData";
 
-/** One primitive of `data`'s triangles with POSITION, byte COLOR_0 and indices. */
-export function flatMesh(g: GlbBuilder, name: string, data: MeshData, material: Material): Mesh {
+/** glTF attribute of a vertex's model anchor: x, y, z of its middle and the reach round it that holds the whole model (mesh units). */
+export const ANCHOR_ATTRIBUTE = "_ANCHOR";
+
+/**
+ * One primitive of `data`'s triangles with POSITION, byte COLOR_0 and indices; with `anchors` (four
+ * numbers a vertex of `data`, the same for every vertex of one model) also the `ANCHOR_ATTRIBUTE`.
+ */
+export function flatMesh(g: GlbBuilder, name: string, data: MeshData, material: Material, anchors?: number[]): Mesh {
   const doc = g.doc;
   const buffer = doc.getRoot().listBuffers()[0];
   const index = new Map<string, number>();
   const pos: number[] = [];
   const col: number[] = [];
+  const anc: number[] = [];
   const tris: number[] = [];
   const byte = (c: number): number => Math.round(Math.min(1, Math.max(0, c)) * 255);
   for (const i of data.indices) {
     const x = data.positions[i * 3], y = data.positions[i * 3 + 1], z = data.positions[i * 3 + 2];
     const r = byte(data.colors[i * 3]), gg = byte(data.colors[i * 3 + 1]), b = byte(data.colors[i * 3 + 2]);
-    const key = `${Math.round(x * 1e4)},${Math.round(y * 1e4)},${Math.round(z * 1e4)},${r},${gg},${b}`;
+    const anchor = anchors ? anchors.slice(i * 4, i * 4 + 4) : [];
+    const key = `${Math.round(x * 1e4)},${Math.round(y * 1e4)},${Math.round(z * 1e4)},${r},${gg},${b},${anchor.join(",")}`;
     let v = index.get(key);
     if (v === undefined) {
       v = pos.length / 3;
       index.set(key, v);
       pos.push(x, y, z);
       col.push(r, gg, b, 255);
+      anc.push(...anchor);
     }
     tris.push(v);
   }
@@ -41,5 +50,6 @@ export function flatMesh(g: GlbBuilder, name: string, data: MeshData, material: 
     .setAttribute("COLOR_0", acc("VEC4", new Uint8Array(col)).setNormalized(true))
     .setIndices(acc("SCALAR", n < 65536 ? new Uint16Array(kept) : new Uint32Array(kept)))
     .setMaterial(material);
+  if (anchors) prim.setAttribute(ANCHOR_ATTRIBUTE, acc("VEC4", new Float32Array(anc)));
   return doc.createMesh(name).addPrimitive(prim);
 }

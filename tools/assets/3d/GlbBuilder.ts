@@ -16,6 +16,11 @@ export interface MaterialOpts {
   unlit?: boolean;
   /** Matte: lit without a specular term (glTF extras the game loads as a Lambert material). */
   diffuseOnly?: boolean;
+  /**
+   * Each model merged into the mesh is drawn whole or not at all: none past the camera's far plane, cut
+   * by it (glTF extras; the meshes carry each model's anchor, see `flatMesh`).
+   */
+  wholeBeforeFar?: boolean;
 }
 
 /** KHR_materials_unlit on the materials added to it. */
@@ -88,7 +93,7 @@ export class GlbBuilder {
     }
     if (o.emissive) m.setEmissiveFactor(o.emissive);
     if (o.unlit) (this.unlit ??= this.doc.createExtension(UnlitMaterials)).materials.add(m);
-    if (o.diffuseOnly) m.setExtras({ diffuseOnly: true });
+    if (o.diffuseOnly || o.wholeBeforeFar) m.setExtras({ ...(o.diffuseOnly ? { diffuseOnly: true } : {}), ...(o.wholeBeforeFar ? { wholeBeforeFar: true } : {}) });
     return m;
   }
 

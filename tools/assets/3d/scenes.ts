@@ -247,15 +247,33 @@ export async function buildCj(grid: Float64Array): Promise<Uint8Array> {
 
   // the far view: a few faces for every tree, boulder and mountain, drawn always and hidden inside
   // the full models near the player, so the country beyond the visibility ring is not bare
+  // Each model is drawn whole or not at all: the far plane would cut a crown from its stem.
   const far = new MeshData();
+  const anchors: number[] = [];
   for (const [i, o] of layout.scenery.entries()) {
     if (!(FAR_KINDS as readonly SceneryKind[]).includes(o.kind)) continue;
     const big = o.kind === "mountain";
     // rocks sit on the lowest ground under them, so no sky shows below the downhill side
     const y = big ? lowestGround(grid, o.x, o.z, o.s * 0.85) - 0.3 : o.kind === "boulder" ? lowestGround(grid, o.x, o.z, o.s * 0.85) - 0.03 : terrainY(grid, o.x, o.z) - 0.02;
+    const from = far.vertexCount;
     mergeInto(far, S.farMesh(o.kind as (typeof FAR_KINDS)[number], 1000 + i), { t: [o.x, y, o.z], rot: [0, o.yaw, 0], s: big ? [o.s, o.h, o.s] : [o.s, o.s * o.h, o.s] });
+    // its anchor: the middle of its box, and the reach of the sphere round it that holds every corner
+    const lo = [Infinity, Infinity, Infinity], hi = [-Infinity, -Infinity, -Infinity];
+    for (let v = from; v < far.vertexCount; v++) {
+      for (let a = 0; a < 3; a++) {
+        lo[a] = Math.min(lo[a], far.positions[v * 3 + a]);
+        hi[a] = Math.max(hi[a], far.positions[v * 3 + a]);
+      }
+    }
+    const mid = [0, 1, 2].map((a) => (lo[a] + hi[a]) / 2);
+    let reach = 0;
+    for (let v = from; v < far.vertexCount; v++) {
+      reach = Math.max(reach, Math.hypot(far.positions[v * 3] - mid[0], far.positions[v * 3 + 1] - mid[1], far.positions[v * 3 + 2] - mid[2]));
+    }
+    for (let v = from; v < far.vertexCount; v++) anchors.push(mid[0], mid[1], mid[2], reach);
   }
-  flatNode("yuanjing", b.root, far, plants);
+  const farPlants = b.material("yuanjing", { doubleSided: true, diffuseOnly: true, wholeBeforeFar: true });
+  b.node("yuanjing", b.root, { mesh: flatMesh(b, "yuanjing", far, farPlants, anchors), s: k });
 
   // spawn points and goods spawn groups
   const daoju = b.node("daoju");
