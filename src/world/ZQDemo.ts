@@ -1,4 +1,4 @@
-import { Box3, type DirectionalLight, Object3D, type PerspectiveCamera, type Texture, Vector3 } from "three";
+import { type DirectionalLight, Object3D, type PerspectiveCamera, type Texture, Vector3 } from "three";
 import { BrivexSDK } from "../ads/BrivexSDK";
 import { BaseRole } from "../actors/BaseRole";
 import type { RoleScene } from "../actors/RoleScene";
@@ -7,7 +7,6 @@ import { BaseGoods } from "../actors/BaseGoods";
 import { GoodsFactory } from "../actors/GoodsFactory";
 import { GoodsInfo } from "../actors/GoodsInfo";
 import { ZQObjReleshManager } from "../actors/ZQObjReleshManager";
-import { ZQRobotLoaderManager } from "../actors/ZQRobotLoaderManager";
 import { UpgradeEff } from "../actors/UpgradeEff";
 import type { FmpWindow } from "../ads/FmpWindow";
 import type { BaseBuilding } from "../actors/BaseBuilding";
@@ -44,11 +43,13 @@ import { ZQTaskManager } from "../tasks/ZQTaskManager";
 import { CameraOcclusion } from "./CameraOcclusion";
 import { CameraRig } from "./CameraRig";
 import { UserCameraItem } from "./UserCameraItem";
+import { DenPortal } from "./DenPortal";
 import { DistanceCulling } from "./DistanceCulling";
 import { MinimapMarkers, type MapInfoRow, type SmartMapScene } from "./MinimapMarkers";
 import { TotemDisasters } from "./TotemDisasters";
 import { TrialBoosts } from "./TrialBoosts";
 import { WorldBuilder } from "./WorldBuilder";
+import { WorldTeardown, type ReleasedScene } from "./WorldTeardown";
 import { WorldState, type CjConfigRow } from "./WorldState";
 import type { ZQSmartMap } from "./ZQSmartMap";
 import { AnimalSpawner } from "./AnimalSpawner";
@@ -64,19 +65,7 @@ export type { CjConfigRow } from "./WorldState";
 
 export type { MapInfoRow, SmartMapScene } from "./MinimapMarkers";
 
-/** What a disposal releases of a world or an arena. */
-export interface ReleasedScene {
-  cameraOffset: Vector3 | null;
-  walkMap: WalkBitmap | null;
-  waterMap: WalkBitmap | null;
-  userCameraItem: UserCameraItem | null;
-  smartMap: ZQSmartMap | null;
-  cj: Object3D | null;
-  camera: Object3D | null;
-  map: Object3D | null;
-  scene3d: Scene3DNode | null;
-  destroy(): void;
-}
+export type { ReleasedScene } from "./WorldTeardown";
 
 export interface SkinInfo {
   skinType: number;
@@ -277,17 +266,15 @@ export class ZQDemo extends Node implements RoleScene {
   tiredTimer: ZQTimer | null = null;
   saveIntervalTimer: ZQTimer | null = null;
 
-  /** Den bounds in world space, measured once the scene is built. */
-  private homeBox: Box3 | null = null;
   // Reused per frame so the frame allocates nothing.
   private readonly camTarget = new Vector3();
   private readonly camCheck = { x: 0, z: 0 };
-  private readonly probe = new Vector3();
 
-  // collaborators: building, culling, minimap
+  // collaborators: building, culling, minimap, den and portal
   private readonly builder = new WorldBuilder(this);
   private readonly culling = new DistanceCulling(this);
   private readonly minimap = new MinimapMarkers(this);
+  private readonly den = new DenPortal(this);
 
   constructor(demoType: string, fromExplain = false) {
     super();
@@ -326,7 +313,7 @@ export class ZQDemo extends Node implements RoleScene {
     this.createFamilyRoleArr();
     const kind = this.demoType;
     if (kind === ZQDemo.GAME || kind === ZQDemo.HOME) {
-      this.initObjStatus();
+      ZQObjReleshManager.initStatus();
       this.createWater();
       this.createCoinArr();
       this.createHuashiArr();
@@ -345,7 +332,7 @@ export class ZQDemo extends Node implements RoleScene {
       BrivexSDK.reportPage("homeland");
       this.family = new ZQFamily(this.cj, this);
     }
-    this.addReleshTimers();
+    ZQObjReleshManager.addTimers();
     this.renderTimer = ZQTimer.addATimer(new ZQTimer(ZQDemo.RENDER_INTERVAL));
     this.userCameraItem = new UserCameraItem();
     this.userCameraItem.enableMove();
@@ -353,7 +340,7 @@ export class ZQDemo extends Node implements RoleScene {
     GameUtils.cloneMaterial(this.scene3d!.scene);
     this.setInitDiaoqiObj();
     this.setInitGoodsObj();
-    this.createFamilyRolesManager();
+    this.familyRoleManager = new ZQFamilyRolesManager(this);
     this.initEvent();
     this.checkSheng();
     this.updateGardenView();
@@ -389,7 +376,7 @@ export class ZQDemo extends Node implements RoleScene {
   }
 
   createCJ(): void {
-    this.homeBox = this.builder.createCJ();
+    this.den.box = this.builder.createCJ();
   }
 
   createChuansongmen(): void {
@@ -1012,25 +999,11 @@ export class ZQDemo extends Node implements RoleScene {
 
   /** The player stands strictly inside the den bounds in x and z. */
   IsHome(): boolean {
-    const box = this.homeBox;
-    const role = this.role;
-    if (!box || !role) return false;
-    const p = role.position; // the world root sits at the origin
-    return p.x > box.min.x && p.x < box.max.x && p.z > box.min.z && p.z < box.max.z;
+    return this.den.isHome();
   }
 
   updateDemoType(): void {
-    if (this.demoType === ZQDemo.GARDEN) return;
-    if (this.IsHome()) {
-      this.demoType = ZQDemo.HOME;
-      if (ZQDemo.demoType === ZQDemo.GAME) {
-        ZQDemo.demoType = ZQDemo.HOME;
-        for (let i = 0; i < 3; i++) this.familyRoleArr[i]?.updateFamilyInfo();
-      } else ZQDemo.demoType = ZQDemo.HOME;
-    } else {
-      this.demoType = ZQDemo.GAME;
-      ZQDemo.demoType = ZQDemo.GAME;
-    }
+    this.den.updateDemoType();
   }
 
   enterChuansongmen(): void {
@@ -1039,16 +1012,7 @@ export class ZQDemo extends Node implements RoleScene {
   }
 
   quickChuansong(_from = ""): void {
-    const home = this.cj ? GameUtils.getObj("daoju.home", this.cj) : null;
-    if (!home || !this.role) return;
-    const p = Node3D.getWorldPosition(home, this.probe);
-    Node3D.setWorldPosition(this.role, p.x, this.GetMapY(p.x, p.y, p.z), p.z);
-    // arrived: the camera looks into the den at the nest, the door portal behind it
-    const pit = this.sceneSpot("chaoxue.shikeng");
-    if (pit && this.camera && this.cameraOffset) {
-      this.lookAt(pit.position);
-      this.updateCameraParams(1);
-    }
+    this.den.teleport();
   }
 
   GetMapY(x: number, y: number, z: number): number {
@@ -1059,7 +1023,7 @@ export class ZQDemo extends Node implements RoleScene {
   /** Stops the world now; its objects go before the next frame is drawn. */
   dispose(): void {
     if (this.renderTimer) ZQTimer.removeATimer(this.renderTimer);
-    this.removeReleshTimers();
+    ZQObjReleshManager.removeTimers();
     ZQTimer.stopClock();
     this.isPause = true;
     if (this.role) this.saveRoleParams();
@@ -1084,65 +1048,18 @@ export class ZQDemo extends Node implements RoleScene {
   }
 
   disposeObjects(): void {
-    if (this.helpDot) Node3D.destroy(this.helpDot);
-    this.helpDot = null;
-    ZQRobotLoaderManager.clearAll();
-    for (const icon of this.buildIconArr) if (icon) Node3D.destroy(icon);
-    this.buildIconArr = [];
-    this.taskIcon?.removeSelf();
-    this.taskIcon = null;
-    this.chuansongmenIcon?.removeSelf();
-    this.chuansongmenIcon?.destroy();
-    this.chuansongmenIcon = null;
-    this.familyRoleManager?.dispose();
-    this.familyRoleManager = null;
-    this.water?.dispose();
-    this.water = null;
-    if (this.saveIntervalTimer) ZQTimer.removeATimer(this.saveIntervalTimer);
-    if (this.chuansongmen) Node3D.destroy(this.chuansongmen);
-    this.chuansongmen = null;
-    this.occlusion.clear();
-    this.family?.dispose();
-    this.family = null;
-    for (const t of [this.fullTimer, this.full0Timer, this.tiredTimer, this.thirstyTimer, this.thirstyFullTimer]) if (t) ZQTimer.removeATimer(t);
-    for (const g of this.goodsArr) g.dispose();
-    for (const r of this.robotArr) r.dispose();
-    for (const f of this.familyRoleArr) f?.dispose();
-    this.goodsArr = [];
-    this.robotArr = [];
-    this.familyRoleArr = [];
-    ZQDemo.releaseWalkMaps(this);
-    this.userItem = null;
-    this.mapItem = null;
-    this.role?.dispose();
-    this.role = null;
-    if (ZQDemo.map === this.map) ZQDemo.map = null;
-    ZQDemo.releaseSceneGraph(this);
+    WorldTeardown.disposeObjects(this);
   }
 
   /** The walk and water maps and the camera helpers of a world or arena being disposed. */
   static releaseWalkMaps(scene: ReleasedScene): void {
-    scene.cameraOffset = null;
-    scene.walkMap?.dispose();
-    scene.walkMap = null;
-    scene.waterMap?.dispose();
-    scene.waterMap = null;
-    scene.userCameraItem = null;
-    scene.smartMap = null;
+    WorldTeardown.releaseWalkMaps(scene);
   }
 
   /** Last of a disposal: the scene's objects, its camera, its map, its 3D holder, then the node itself. */
   static releaseSceneGraph(scene: ReleasedScene): void {
-    if (scene.cj) Node3D.destroy(scene.cj);
-    scene.cj = null;
-    scene.camera?.removeFromParent();
-    if (scene.map) Node3D.destroy(scene.map);
-    scene.map = null;
-    scene.scene3d?.destroy();
-    scene.scene3d = null;
-    scene.destroy();
+    WorldTeardown.releaseSceneGraph(scene);
   }
-
 
   /** A goods object of a kind; water takes no record. */
   newGoods(goodType: string, info: GoodsInfo | null): BaseGoods | null {
@@ -1156,24 +1073,6 @@ export class ZQDemo extends Node implements RoleScene {
 
   isHudOnTop(): boolean {
     return ViewManager.getTopViewType() === ViewManager.GAME_VIEW;
-  }
-
-  // ---- set-up pieces
-
-  private initObjStatus(): void {
-    ZQObjReleshManager.initStatus();
-  }
-
-  private addReleshTimers(): void {
-    ZQObjReleshManager.addTimers();
-  }
-
-  private removeReleshTimers(): void {
-    ZQObjReleshManager.removeTimers();
-  }
-
-  private createFamilyRolesManager(): void {
-    this.familyRoleManager = new ZQFamilyRolesManager(this);
   }
 
   // ---- countdown steps
@@ -1500,11 +1399,11 @@ export class ZQDemo extends Node implements RoleScene {
     this.taskDirection.outPos();
   }
 
-  private lookAt(p: { x: number; z: number }): void {
+  lookAt(p: { x: number; z: number }): void {
     this.taskDirection.lookAt(p);
   }
 
-  private sceneSpot(name: string): ArrowEnd | null {
+  sceneSpot(name: string): ArrowEnd | null {
     return this.taskDirection.sceneSpot(name);
   }
 
