@@ -571,8 +571,8 @@ export class GameViewUI extends Box {
   static readonly SMALL_SCALE = 0.75;
   /** px of the caption drawn into those buttons' pictures. */
   static readonly SMALL_CAPTION = 37.4;
-  /** Largest scale those buttons grow to for their captions. */
-  static readonly SMALL_MAX_SCALE = 0.95;
+  /** Largest scale those buttons grow to for their captions: 签到 then fills the room between the minimap and the stage's edge. */
+  static readonly SMALL_MAX_SCALE = 0.89;
   /** Stage px between the meter hints and the animal panel's portrait. */
   static readonly HINT_GAP = 6;
 
@@ -679,15 +679,16 @@ export class GameViewUI extends Box {
 
   /**
    * 退出, 帮助, 商店, 转盘 and 签到 grow about their centres until their captions reach the floor;
-   * the few px they would grow into each other, 加成 and the minimap are taken back by moving 帮助
-   * down and right, 签到 up and right.
+   * the few px they would grow into each other, 加成 and the minimap are taken back by moving 退出 up,
+   * 帮助 down and right, 签到 up and right.
    */
   private fitSmallButtons(textFloor: number): void {
     const s = Math.min(GameViewUI.SMALL_MAX_SCALE, Math.max(GameViewUI.SMALL_SCALE, textFloor / GameViewUI.SMALL_CAPTION));
     const grow = s / GameViewUI.SMALL_SCALE - 1;
     const nudge = new Map<Picture, [number, number]>([
+      [this.quitBtn, [0, -0.15]],
       [this.helpBtn, [0.3, 0.5]],
-      [this.signBtn, [0.25, -0.85]],
+      [this.signBtn, [0.24, -1]],
     ]);
     for (const btn of [this.quitBtn, this.helpBtn, this.shopBtn, this.zhuanpanBtn, this.signBtn]) {
       const r = this.atRest(btn);

@@ -1,5 +1,8 @@
-import { expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { Label } from "../../../src/engine/ui/Label";
+import type { Node } from "../../../src/engine/ui/Node";
 import { GameViewUI } from "../../../src/layouts/GameViewUI";
+import { GameView } from "../../../src/screens/GameView";
 import { layoutFaults, type Row } from "./layoutCheck";
 
 const G = "images/game/";
@@ -189,4 +192,73 @@ const ROWS: Row[] = [
 
 it("GameViewUI holds every node where its table puts it", () => {
   expect(layoutFaults(new GameViewUI(), ROWS)).toEqual([]);
+});
+
+describe("GameViewUI fitted to a stage's readable text size", () => {
+  /** The HUD as the game lays it out on a stage `width` wide whose texts are drawn no smaller than `floor` stage px. */
+  const fitted = (floor: number, width = 2340): GameViewUI => {
+    Label.minReadableSize = floor;
+    const ui = new GameViewUI();
+    GameView.clearOverlaps(ui);
+    ui.midMenu.x = Math.floor(width / 2);
+    ui.fitStage(floor);
+    return ui;
+  };
+  afterEach(() => {
+    Label.minReadableSize = 0;
+  });
+  const box = (n: Node) => {
+    const m = n.getGlobalMatrix();
+    const a = m.apply({ x: 0, y: 0 });
+    const b = m.apply({ x: n.width, y: n.height });
+    return { x: a.x, y: a.y, r: b.x, b: b.y };
+  };
+  const meet = (a: ReturnType<typeof box>, b: ReturnType<typeof box>) => a.x < b.r && b.x < a.r && a.y < b.b && b.y < a.b;
+  const places = (ui: GameViewUI) =>
+    [ui.bloodTxt, ui.tiredFrame, ui.tiredIcon, ui.statusPlate, ui.tmMenu, ui.info_1, ui.talentBack, ui.zxt, ui.taskTabs, ui.mainLineTag, ui.quitBtn, ui.signBtn, ui.mtMenu].map(
+      (n) => [n.x, n.y, n.width, n.height, n.scaleX, n.scaleY],
+    );
+
+  // 12: a 1920 x 1080 window; 18: 1560 x 720; 33.2: a phone 390 css px high; 40: a smaller phone.
+  it.each([12, 18])("at a floor of %s stage px, under every set size, the HUD keeps the layout's places", (floor) => {
+    expect(places(fitted(floor))).toEqual(places(fitted(0)));
+  });
+
+  it.each([33.2, 40])("at a floor of %s stage px the raised texts stand apart and the small buttons' captions reach it", (floor) => {
+    const ui = fitted(floor);
+    const rows = [
+      [ui.bloodTxt, ui.blood],
+      [ui.fullTxt, ui.full],
+      [ui.tiredTxt, ui.tired],
+    ] as const;
+    const middles = rows.map(([t]) => t.y + (t.fontSize * t.scaleY) / 2);
+    for (const [i, [t, bar]] of rows.entries()) {
+      const size = t.drawnFontSize * t.scaleY;
+      expect(size).toBeCloseTo(floor, 6);
+      // each value on its bar, clear of the next row's
+      expect(middles[i]).toBeGreaterThan(bar.y);
+      expect(middles[i]).toBeLessThan(bar.y + bar.height * bar.scaleY);
+      if (i > 0) expect(middles[i] - middles[i - 1]).toBeGreaterThanOrEqual(size);
+    }
+    for (const [name, value] of [[ui.talentName1, ui.info_1], [ui.talentName2, ui.info_2], [ui.talentName3, ui.info_3]]) {
+      expect(value.x).toBeGreaterThanOrEqual(name.x + name.drawnFontSize * name.text.length);
+    }
+    expect(ui.xst.width).toBeGreaterThanOrEqual(2 * ui.xst.drawnFontSize);
+    expect(ui.zxt.x).toBeGreaterThanOrEqual(ui.xst.x + ui.xst.width);
+    expect(ui.taskTabs.height).toBeGreaterThan(ui.xst.drawnFontSize);
+    expect(ui.mainLine.x + ui.mainLineTag.x).toBeGreaterThan(ui.taskTabs.x + ui.taskTabs.width);
+    const small = [ui.quitBtn, ui.helpBtn, ui.shopBtn, ui.zhuanpanBtn, ui.signBtn];
+    for (const b of small) expect(b.scaleY * GameViewUI.SMALL_CAPTION).toBeGreaterThanOrEqual(Math.min(floor, GameViewUI.SMALL_MAX_SCALE * GameViewUI.SMALL_CAPTION));
+    for (const b of small) expect(box(b).r).toBeLessThanOrEqual(ui.rightMenu.x + 0.5);
+    const others = [...small, ui.mapBtn];
+    for (let i = 0; i < others.length; i++) for (let j = i + 1; j < others.length; j++) expect(meet(box(others[i]), box(others[j])), `${others[i].dataAttrs.name} ${others[j].dataAttrs.name}`).toBe(false);
+    // the status block grew: the family slots keep below it
+    expect(box(ui.k1).y).toBeGreaterThanOrEqual(box(ui.statusPlate).b);
+  });
+
+  it.each([1920, 2340])("on a stage %s wide the animal panel's portrait keeps right of the meter hints", (width) => {
+    const ui = fitted(18, width);
+    for (const hint of [ui.water, ui.eLe, ui.tir]) expect(meet(box(hint), box(ui.animalFrame))).toBe(false);
+    expect(ui.mtMenu.x).toBe(width === 2340 ? 0 : 61);
+  });
 });
