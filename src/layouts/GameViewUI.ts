@@ -107,6 +107,7 @@ export class GameViewUI extends Box {
   declare eatC: Picture;
   declare goodsIcon: Picture;
   declare goodsTipTxt: Label;
+  declare goodsTipStrip: Picture;
   declare jinyan: Box;
   declare experienceProgressBar: Picture;
   declare experienceTxt: Label;
@@ -334,7 +335,7 @@ export class GameViewUI extends Box {
             type: "Box",
             props: { var: "gMenu", x: 350, y: 480, width: 196, height: 98, scaleX: 1.8, scaleY: 1.8 },
             child: [
-              { type: "Image", props: { x: -154, y: -30, width: 443, height: 40, alpha: 0.5, sizeGrid: "10,10,10,10", skin: G + "xand.png" } },
+              { type: "Image", props: { var: "goodsTipStrip", x: -154, y: -30, width: 443, height: 40, alpha: 0.5, sizeGrid: "10,10,10,10", skin: G + "xand.png" } },
               {
                 type: "Image",
                 props: { var: "eatC", x: 21, y: 4, width: 103, height: 104, pivotX: 8, pivotY: 8, skin: G + "1chirou.png" },
@@ -573,8 +574,8 @@ export class GameViewUI extends Box {
   static readonly SMALL_CAPTION = 37.4;
   /** Largest scale those buttons grow to for their captions: 签到 then fills the room between the minimap and the stage's edge. */
   static readonly SMALL_MAX_SCALE = 0.89;
-  /** Stage px between the meter hints and the animal panel's portrait. */
-  static readonly HINT_GAP = 6;
+  /** Stage px kept between neighbours moved apart: the meter hints and the animal panel's portrait, the caption strip and 背包. */
+  static readonly SIDE_GAP = 6;
 
   /** Places and sizes of the nodes `fitStage` changes, as the layout set them. */
   private readonly rest = new Map<Node, { x: number; y: number; width: number; height: number; scaleX: number; scaleY: number }>();
@@ -592,16 +593,21 @@ export class GameViewUI extends Box {
    * Fits the HUD to a stage whose texts are drawn no smaller than `textFloor` stage px (its
    * middle column already placed): where the floor is above the set sizes (a phone), the
    * meter rows, the talent rows and the task tabs are spaced for the raised texts and the small
-   * buttons grow until their captions reach the floor. The animal panel keeps right of the meter hints.
+   * buttons grow until their captions reach the floor. The animal panel keeps right of the meter hints, the
+   * context panel's caption strip left of 背包.
    */
   fitStage(textFloor: number): void {
     this.fitMeters(textFloor);
     this.fitTalents();
     this.fitTaskTabs();
     this.fitSmallButtons(textFloor);
+    // The context panel's caption strip stops short of 背包's column, which a 16:9 stage brings over it.
+    const strip = this.atRest(this.goodsTipStrip);
+    const room = (this.rightMenu.x + this.beibaoBtn.x - GameViewUI.SIDE_GAP - (this.midMenu.x + this.atRest(this.gMenu).x)) / this.gMenu.scaleX - strip.x;
+    this.goodsTipStrip.width = this.goodsTipTxt.width = Math.min(strip.width, room);
     const hintsRight = Math.max(...[this.water, this.eLe, this.tir].map((n) => n.x + n.width));
     const portrait = this.midMenu.x + this.atRest(this.mtMenu).x + this.animalFrame.x;
-    this.mtMenu.x = this.atRest(this.mtMenu).x + Math.max(0, hintsRight + GameViewUI.HINT_GAP - portrait);
+    this.mtMenu.x = this.atRest(this.mtMenu).x + Math.max(0, hintsRight + GameViewUI.SIDE_GAP - portrait);
   }
 
   private atRest(n: Node): { x: number; y: number; width: number; height: number; scaleX: number; scaleY: number } {

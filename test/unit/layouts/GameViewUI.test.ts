@@ -256,9 +256,16 @@ describe("GameViewUI fitted to a stage's readable text size", () => {
     expect(box(ui.k1).y).toBeGreaterThanOrEqual(box(ui.statusPlate).b);
   });
 
-  it.each([1920, 2340])("on a stage %s wide the animal panel's portrait keeps right of the meter hints", (width) => {
+  it.each([1920, 2340])("on a stage %s wide the animal panel's portrait keeps right of the meter hints, the caption strip left of 背包", (width) => {
     const ui = fitted(18, width);
+    ui.rightMenu.x = width;
+    ui.fitStage(18);
     for (const hint of [ui.water, ui.eLe, ui.tir]) expect(meet(box(hint), box(ui.animalFrame))).toBe(false);
     expect(ui.mtMenu.x).toBe(width === 2340 ? 0 : 61);
+    expect(box(ui.goodsTipStrip).r).toBeLessThan(box(ui.beibaoBtn).x);
+    // the longest tip still fits on one line at its set size
+    ui.goodsTipTxt.text = "(肉块)美味食物,食用或带回家";
+    expect(ui.goodsTipTxt.width).toBeGreaterThanOrEqual(ui.goodsTipTxt.text.length * ui.goodsTipTxt.fontSize);
+    expect(ui.goodsTipStrip.width).toBe(width === 2340 ? 443 : ui.goodsTipTxt.width);
   });
 });

@@ -1092,10 +1092,12 @@ icon("images/world/-.png", 72, "minus");
 close("images/world/btn_x.png");
 
 // ---- zhuanpan (prize wheel) ----
-// Placed at (726, 123): the panel is the picture's left 502 px, centred on the wheel (977); a tab at its top
-// right holds the close button at (1303, 158).
+// Placed at (726, 123): the panel is the picture's left 502 px, centred on the wheel (977); a wooden tab at its
+// top right, studded like the wheel's rim, holds the close button at (1303, 158).
 add("images/zhuanpan/mianban.png", 660, 780, (p) => {
-  p.panel(440, 12, 216, 124, { r: 30 });
+  p.panel(440, 12, 216, 124, { r: 30, body: C.wood, rim: C.rimDark });
+  p.fillRound(510, 20, 136, 14, 7, "rgba(255,255,255,0.22)");
+  for (const y of [48, 100]) p.circle(536, y, 7, C.gold);
   p.panel(0, 0, 502, 780);
 });
 // The wheel keeps inside its picture's 463 px square with a margin, clear of the panel's left rim.
