@@ -162,6 +162,7 @@ import { AnimalSpawner } from "./world/AnimalSpawner";
 import { FamilyInWorld } from "./world/FamilyInWorld";
 import { DeathAndPrompts } from "./world/DeathAndPrompts";
 import { TaskDirection } from "./world/TaskDirection";
+import { SurvivalMeters } from "./world/SurvivalMeters";
 import { BasePet } from "./actors/BasePet";
 import { PetInfo } from "./actors/PetInfo";
 import { ZQTrySkinManager } from "./actors/ZQTrySkinManager";
@@ -311,7 +312,7 @@ export const GameClasses: Record<string, unknown> = {
   GuidePreWindow, GuideView, SkipView, TaskView,
   GuideViewUI, SktpVIewUI, GuidePreWindowUI,
   GuideInfo, ZQGuideManager, ZQTaskManager, ZQDemo, WorldState, UserCameraItem, CameraRig, CameraOcclusion, GroundMaterial,
-  PlayerActions, CarryingAndMeals, GoodsSpawner, GoodsInReach, AnimalSpawner, FamilyInWorld, DeathAndPrompts, TaskDirection,
+  PlayerActions, CarryingAndMeals, GoodsSpawner, GoodsInReach, AnimalSpawner, FamilyInWorld, DeathAndPrompts, TaskDirection, SurvivalMeters,
   MainViewUI, HeiViewUI, MainRoleViewer, Camera1, AirDropItem, MainSkinList, HandTip, Arrow,
   MenuViewUI, NormalWindowUI, ExplainViewUI, ObjFly, ExplainLoading,
   UserSleepEff, BloodCharacterEff, BloodShoujiEff, UpgradeEff,

@@ -10,6 +10,7 @@ import { GameUtils } from "../core/GameUtils";
 import { GoodsKind } from "../core/GoodsKind";
 import { MapTerrain } from "../core/MapTerrain";
 import { ViewManager } from "../core/ViewManager";
+import { ZQ3DRes } from "../core/ZQ3DRes";
 import { ZQConfig, type FamilyInfo } from "../core/ZQConfig";
 import { Random } from "../engine/Random";
 import { Node3D } from "../engine/three/Node3D";
@@ -25,6 +26,8 @@ export type FamilyInWorldWorld = Pick<
   | "cj"
   | "demoType"
   | "isPause"
+  | "isGameEnable"
+  | "family"
   | "goodsArr"
   | "familyRoleArr"
   | "familyRoleManager"
@@ -140,6 +143,26 @@ export class FamilyInWorld {
     }
   }
 
+  /** Bought goods go onto the den's plates, up to the cap of each kind. */
+  onBuyGoods(goodsType: string, num: number, isTip = true): void {
+    const world = this.world;
+    if (world.demoType === WorldState.GARDEN || !world.isGameEnable) return;
+    for (let i = 0; i < num; i++) {
+      if (this.getGoodsNum(goodsType) >= FamilyInWorld.GOODS_CAP) continue;
+      const goods = this.createAFamilyGoods(goodsType);
+      if (!goods) continue;
+      world.goodsArr.push(goods);
+      world.family?.putAGoodsToFamily(goods, world);
+    }
+    if (isTip) ViewManager.showFlyTip("获得" + ZQ3DRes.getGoodsNameByGoodsType(goodsType) + "x" + num);
+  }
+
+  getGoodsNum(goodsType: string): number {
+    let n = 0;
+    for (const g of this.world.goodsArr) if (g.goodType === goodsType) n++;
+    return n;
+  }
+
   /** A store object of a plate kind, or null for any other kind. */
   createAFamilyGoods(goodsType: string): BaseGoods | null {
     if (!PLATE_KINDS.has(goodsType)) return null;
@@ -194,6 +217,32 @@ export class FamilyInWorld {
     } else if (familyType === ZQConfig.FAMILY_TYPE_CHILD1 || familyType === ZQConfig.FAMILY_TYPE_CHILD2) {
       this.world.familyRoleArr[familyType]?.childEat();
     }
+  }
+
+  /** Sends the spouse laying once the player's level allows it. */
+  checkSheng(): void {
+    const spouse = ZQConfig.getFamilyInfo(ZQConfig.FAMILY_TYPE_SPOUSE);
+    if (spouse.stage !== BaseRole.SPOUSE_NORMAL) return;
+    const row = ZQConfig.getConfigByIndex("spouse", 0);
+    if (!row) return;
+    const level = ZQConfig.getCurLevelRoleInfo().level;
+    if (level < row.firsteproductionlv) return;
+    const hatchNum = ZQConfig.getHatchNum();
+    if (hatchNum >= row.reproduction) return;
+    if (hatchNum === 0) ZQConfig.setFirstHatchLevel(level);
+    else if (level < (ZQConfig.getFirstHatchLevel() || row.firsteproductionlv) + row.nexteproductionlv) return;
+    ZQConfig.setFamilyInfo(ZQConfig.FAMILY_TYPE_SPOUSE, "stage", BaseRole.SPOUSE_SHENG);
+    ZQConfig.setFamilyInfo(ZQConfig.FAMILY_TYPE_SPOUSE, "eat", 0);
+    ZQConfig.setFamilyInfo(ZQConfig.FAMILY_TYPE_SPOUSE, "eatTime", 0);
+    ViewManager.showFlyTip("配偶去生崽了，生蛋期间需要带食物回来给它吃哦！");
+    this.refreshSpouse(true);
+    GameEventManager.event(GameEvent.FAMILY_SPOUSE_STATUS, [BaseRole.SPOUSE_SHENG]);
+  }
+
+  /** The spouse's role and the family clocks take the spouse's saved record again. */
+  refreshSpouse(isBorn = false): void {
+    this.world.familyRoleArr[ZQConfig.FAMILY_TYPE_SPOUSE]?.updateFamilyInfo(isBorn);
+    this.world.familyRoleManager?.updateStatus(ZQConfig.FAMILY_TYPE_SPOUSE);
   }
 
   checkSpouseStatus(): void {

@@ -60,6 +60,7 @@ import { GoodsInReach } from "./GoodsInReach";
 import { GoodsSpawner } from "./GoodsSpawner";
 import { PlayerActions } from "./PlayerActions";
 import { TaskDirection } from "./TaskDirection";
+import { SurvivalMeters } from "./SurvivalMeters";
 
 export type { CjConfigRow } from "./WorldState";
 
@@ -284,7 +285,7 @@ export class ZQDemo extends Node implements RoleScene {
     ZQDemo.demoType = demoType;
   }
 
-  // collaborators: actions, carrying and meals, spawning, reach, animals, family, prompts, task direction
+  // collaborators: actions, carrying and meals, spawning, reach, animals, family, prompts, task direction, meters
   private readonly actions = new PlayerActions(this);
   private readonly carrying = new CarryingAndMeals(this);
   private readonly goodsSpawner = new GoodsSpawner(this);
@@ -293,6 +294,7 @@ export class ZQDemo extends Node implements RoleScene {
   private readonly familyRules = new FamilyInWorld(this);
   private readonly prompts = new DeathAndPrompts(this);
   private readonly taskDirection = new TaskDirection(this);
+  private readonly meters = new SurvivalMeters(this);
 
   // ---- construction
 
@@ -581,21 +583,11 @@ export class ZQDemo extends Node implements RoleScene {
   }
 
   onBuyGoods(goodsType: string, num: number, isTip = true): void {
-    if (this.demoType === ZQDemo.GARDEN || !this.isGameEnable) return;
-    for (let i = 0; i < num; i++) {
-      if (this.getGoodsNum(goodsType) >= ZQDemo.GOODS_CAP) continue;
-      const goods = this.createAFamilyGoods(goodsType);
-      if (!goods) continue;
-      this.goodsArr.push(goods);
-      this.family?.putAGoodsToFamily(goods, this);
-    }
-    if (isTip) ViewManager.showFlyTip("获得" + ZQ3DRes.getGoodsNameByGoodsType(goodsType) + "x" + num);
+    this.familyRules.onBuyGoods(goodsType, num, isTip);
   }
 
   getGoodsNum(goodsType: string): number {
-    let n = 0;
-    for (const g of this.goodsArr) if (g.goodType === goodsType) n++;
-    return n;
+    return this.familyRules.getGoodsNum(goodsType);
   }
 
   updateRoleSkin(info: SkinInfo): void {
@@ -653,30 +645,12 @@ export class ZQDemo extends Node implements RoleScene {
     role.levelUp();
   }
 
-  /** Sends the spouse laying once the player's level allows it. */
   checkSheng(): void {
-    const spouse = ZQConfig.getFamilyInfo(ZQConfig.FAMILY_TYPE_SPOUSE);
-    if (spouse.stage !== BaseRole.SPOUSE_NORMAL) return;
-    const row = ZQConfig.getConfigByIndex("spouse", 0);
-    if (!row) return;
-    const level = ZQConfig.getCurLevelRoleInfo().level;
-    if (level < row.firsteproductionlv) return;
-    const hatchNum = ZQConfig.getHatchNum();
-    if (hatchNum >= row.reproduction) return;
-    if (hatchNum === 0) ZQConfig.setFirstHatchLevel(level);
-    else if (level < (ZQConfig.getFirstHatchLevel() || row.firsteproductionlv) + row.nexteproductionlv) return;
-    ZQConfig.setFamilyInfo(ZQConfig.FAMILY_TYPE_SPOUSE, "stage", BaseRole.SPOUSE_SHENG);
-    ZQConfig.setFamilyInfo(ZQConfig.FAMILY_TYPE_SPOUSE, "eat", 0);
-    ZQConfig.setFamilyInfo(ZQConfig.FAMILY_TYPE_SPOUSE, "eatTime", 0);
-    ViewManager.showFlyTip("配偶去生崽了，生蛋期间需要带食物回来给它吃哦！");
-    this.refreshSpouse(true);
-    GameEventManager.event(GameEvent.FAMILY_SPOUSE_STATUS, [BaseRole.SPOUSE_SHENG]);
+    this.familyRules.checkSheng();
   }
 
-  /** The spouse's role and the family clocks take the spouse's saved record again. */
-  private refreshSpouse(isBorn = false): void {
-    this.familyRoleArr[ZQConfig.FAMILY_TYPE_SPOUSE]?.updateFamilyInfo(isBorn);
-    this.familyRoleManager?.updateStatus(ZQConfig.FAMILY_TYPE_SPOUSE);
+  private refreshSpouse(): void {
+    this.familyRules.refreshSpouse();
   }
 
   // ---- camera
@@ -777,69 +751,16 @@ export class ZQDemo extends Node implements RoleScene {
     TrialBoosts.step(this.hud());
     if (this.demoType === ZQDemo.GARDEN) {
       for (const icon of this.buildIconArr) if (icon) icon.rotation.y += 3 * DEG;
-      this.saveStep();
+      this.meters.saveStep();
       return;
     }
-    const role = this.role;
-    if (!role) return;
-    const info = role.roleInfo;
-    const fullTimer = this.fullTimer!;
-    const full0Timer = this.full0Timer!;
-    if (fullTimer.isComplete()) {
-      fullTimer.reset();
-      info.full = Math.max(0, info.full - ZQConfig.fullReduceIntervalValue);
-      this.updateStarvation(info.full);
-      this.fireRoleInfo();
-    } else if (full0Timer.isComplete()) {
-      full0Timer.reset();
-      info.blood = Math.max(0, info.blood - ZQConfig.bloodReduceByFull0IntervalValue);
-      this.fireRoleInfo();
-    }
-    const thirstyFullTimer = this.thirstyFullTimer!;
-    if (this.thirstyTimer!.isComplete()) {
-      ZQTimer.addATimer(thirstyFullTimer);
-      if (thirstyFullTimer.isComplete()) {
-        thirstyFullTimer.reset();
-        info.full = Math.max(0, info.full - ZQConfig.thirstyReduceFullIntervalValue);
-        this.updateStarvation(info.full);
-        this.fireRoleInfo();
-      }
-      this.announceFlag(GameEvent.THIRSTY_CHANGE, true);
-    } else {
-      ZQTimer.removeATimer(thirstyFullTimer);
-      this.announceFlag(GameEvent.THIRSTY_CHANGE, false);
-    }
-    const tiredTimer = this.tiredTimer!;
-    if (role.diaoqiObj || role.isRun) {
-      ZQTimer.addATimer(tiredTimer);
-      if (tiredTimer.isComplete()) {
-        tiredTimer.reset();
-        info.tired = Math.max(0, info.tired - ZQConfig.tiredReduceIntervalValue);
-        this.fireRoleInfo();
-      }
-    } else ZQTimer.removeATimer(tiredTimer);
-    // Whatever changed the energy since the last step (running, sleep, a potion), the factors follow it here.
-    ZQConfig.updateTiredEffValue(info.tired);
-    this.saveStep();
+    if (!this.meters.step()) return;
     const renderTimer = this.renderTimer;
     if (renderTimer && renderTimer.isComplete()) {
       this.checkRenderList();
       renderTimer.reset();
     }
     this.checkBossTimer();
-  }
-
-  private updateStarvation(full: number): void {
-    if (full === 0) ZQTimer.addATimer(this.full0Timer!);
-    else ZQTimer.removeATimer(this.full0Timer!);
-  }
-
-  private saveStep(): void {
-    const t = this.saveIntervalTimer;
-    if (t && t.isComplete()) {
-      this.saveLocalRoleParams();
-      t.reset();
-    }
   }
 
   /**
@@ -929,65 +850,27 @@ export class ZQDemo extends Node implements RoleScene {
   }
 
   upTired(updataNum: number): void {
-    const role = this.role;
-    if (!role) return;
-    role.roleInfo.tired = Math.max(0, role.roleInfo.tired + updataNum);
-    this.fireRoleInfo();
+    this.meters.upTired(updataNum);
   }
 
   recoveryState(roleInfo: RoleInfo, value: number, tag: number, hasTalentUpgrade = true): void {
-    const rows = ZQConfig.getConfigArr("rolelevel").length;
-    const i = Math.min(rows - 2, GameDataManager.getRoleLevel() - 1);
-    const cap = ZQConfig.getConfigByIndex("rolelv", i);
-    if (tag === 0) {
-      roleInfo.blood += value + (hasTalentUpgrade ? GameDataManager.getTalentUpgradeAttribute(1) : 0);
-      if (cap) roleInfo.blood = Math.min(cap.blood, roleInfo.blood);
-    } else if (tag === 1) {
-      roleInfo.full += value + (hasTalentUpgrade ? GameDataManager.getTalentUpgradeAttribute(2) : 0);
-      if (cap) roleInfo.full = Math.min(cap.satiety, roleInfo.full);
-    }
-    GameEventManager.event(GameEvent.UPDATE_ROLEINFO, [roleInfo]);
+    this.meters.recoveryState(roleInfo, value, tag, hasTalentUpgrade);
   }
 
   addFullBlood(): void {
-    if (!this.role) return;
-    this.role.roleInfo.blood = ZQConfig.getCurLevelRoleInfo().blood;
-    this.saveLocalRoleParams(); // a potion or a reward: saved with what paid for it
-    this.fireRoleInfo();
-    ViewManager.showFlyTip("已补满血!");
-    PlatformManager.playSound(SoundConfig.HP);
-    this.isBloodTip = false;
+    this.meters.addFullBlood();
   }
 
   addFullFull(): void {
-    if (!this.role) return;
-    this.role.roleInfo.full = ZQConfig.getCurLevelRoleInfo().full;
-    this.saveLocalRoleParams(); // a potion or a reward: saved with what paid for it
-    this.fireRoleInfo();
-    ViewManager.showFlyTip("已补满饱食度!");
-    this.isFullTip = false;
+    this.meters.addFullFull();
   }
 
   addFullTired(): void {
-    if (!this.role) return;
-    this.role.roleInfo.tired = ZQConfig.getCurLevelRoleInfo().tired;
-    this.saveLocalRoleParams(); // a potion or a reward: saved with what paid for it
-    this.fireRoleInfo();
-    ViewManager.showFlyTip("已补满疲劳值!");
-    this.isTiredTip = false;
+    this.meters.addFullTired();
   }
 
   saveLocalRoleParams(): void {
-    const role = this.role;
-    if (!role) return;
-    const info = role.roleInfo;
-    ZQConfig.setLocalRoleParams({
-      user_blood: info.blood,
-      user_tired: info.tired,
-      user_full: info.full,
-      user_thirsty: this.thirstyTimer ? this.thirstyTimer.curTime : 0,
-    });
-    ZQConfig.setExistTime(this.gameTime);
+    this.meters.saveLocalRoleParams();
   }
 
   saveRoleParams(): void {

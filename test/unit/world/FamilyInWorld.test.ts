@@ -38,6 +38,8 @@ function world(kind: string, list: BaseGoods[] = [], extra: Partial<FamilyInWorl
     cj: null,
     demoType: kind,
     isPause: false,
+    isGameEnable: true,
+    family: null,
     goodsArr: list,
     familyRoleArr: [],
     familyRoleManager: null,
