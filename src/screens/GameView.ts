@@ -38,9 +38,9 @@ export interface GameViewParams {
 }
 
 /**
- * The in-game HUD over the 3D world: the frame (layout, show and hide, meters, counters, panel
- * buttons) and its parts under `hud/`, each made with the tree and shown and hidden with the HUD.
- * The names the world, the tutorial and the panels call stay here and hand over to the parts.
+ * The in-game HUD over the 3D world: the frame (layout, show and hide, meter hints, counters, tips)
+ * and its parts under `hud/`, each made with the tree and shown and hidden with the HUD. The names
+ * the world, the tutorial and the panels call stay here and hand over to the parts.
  */
 export class GameView extends BaseView<GameViewParams> {
   static readonly MENU_SLIDE = 300; // ms

@@ -24,34 +24,19 @@ import type { BaseRole } from "../../../src/actors/BaseRole";
 import type { SkinInfo } from "../../../src/world/ZQDemo";
 import { fake } from "../fake";
 
-/** A world that records the HUD's calls. */
+/** A world that records the calls of the HUD's frame and of the parts its tests reach. */
 function fakeWorld(kind = "game") {
   return {
     isPause: false,
     blocked: false,
-    ispath: false,
     demoType: kind,
     arrow: null as { dispose(): void } | null,
     initDemo: vi.fn(),
-    setDir: vi.fn(),
     setRun: vi.fn(),
-    levelUp: vi.fn(),
     announceAgain: vi.fn(),
     setSmartImg: vi.fn(),
     userActionAttack: vi.fn(),
-    userActionPiaoxiao: vi.fn(),
-    userActionTouchui: vi.fn(),
     userActionDiaoqi: vi.fn(),
-    userActionEat: vi.fn(),
-    drink: vi.fn(() => true),
-    sleep: vi.fn(),
-    isEating: vi.fn(() => false),
-    quickChuansong: vi.fn(),
-    addFullBlood: vi.fn(),
-    addFullFull: vi.fn(),
-    addFullTired: vi.fn(),
-    recoveryState: vi.fn(),
-    getUserRole: vi.fn(() => ({ roleInfo: new RoleInfo(), ICanChangeBody: () => true })),
     getFamilyInfo: vi.fn(() => ({ stage: 0 })),
     dispose: vi.fn(),
   };
