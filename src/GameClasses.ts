@@ -113,6 +113,7 @@ import { TotemDisasters } from "./world/TotemDisasters";
 import { TrialBoosts } from "./world/TrialBoosts";
 import { WorldTeardown } from "./world/WorldTeardown";
 import { DenPortal } from "./world/DenPortal";
+import { CameraFollow } from "./world/CameraFollow";
 import { MainViewUI } from "./layouts/MainViewUI";
 import { HeiViewUI } from "./layouts/HeiViewUI";
 import { MainRoleViewer } from "./screens/MainRoleViewer";
@@ -324,7 +325,7 @@ export const GameClasses: Record<string, unknown> = {
   RoleFamily, FamilyControl, ZQFamilyRolesManager, ZQFamily, BaseBuilding, BuildingNest, BuildingPond, BuildingTotems, BuildingInfo,
   WorldMapUI, ZQScrollBar, ReviveViewUI, ResultViewUI,
   ZQSmartMap,
-  WorldBuilder, DistanceCulling, MinimapMarkers, TotemDisasters, TrialBoosts, WorldTeardown, DenPortal,
+  WorldBuilder, DistanceCulling, MinimapMarkers, TotemDisasters, TrialBoosts, WorldTeardown, DenPortal, CameraFollow,
   ShopItemUI, ShopViewUI, RoleViewUI, PetViewUI, SigninViewUI, PetRoleViewer,
   BeibaoViewUI, BuildingViewUI, GardenViewUI, GardenItemUI, FudanViewUI, FudanItemUI, ZhuanpanViewUI, TurntableItemUI, ZQGarden,
   BrivexGames, BrivexDiversionUI, BaoxiangIcon, ScaleEff, IconWiggle, GetTipWindowUI, WDBaoxiangUI, FmpWindowUI, CustomInterstitialAdViewUI, BrivexBannerUIUI, BrivexChoutiIconUI, BrivexChoutiUIUI, BrivexDiversionIconUI, BrivexFullIconUI, BrivexFullUIUI, BrivexTryGameIconUI, BrivexTryGameRewardUIUI,

@@ -43,6 +43,7 @@ import { ZQTaskManager } from "../tasks/ZQTaskManager";
 import { CameraOcclusion } from "./CameraOcclusion";
 import { CameraRig } from "./CameraRig";
 import { UserCameraItem } from "./UserCameraItem";
+import { CameraFollow } from "./CameraFollow";
 import { DenPortal } from "./DenPortal";
 import { DistanceCulling } from "./DistanceCulling";
 import { MinimapMarkers, type MapInfoRow, type SmartMapScene } from "./MinimapMarkers";
@@ -97,16 +98,13 @@ export class ZQDemo extends Node implements RoleScene {
   static readonly FOV_MIN = 30; // degrees
   static readonly FOV_MAX = 90; // degrees
   static readonly WHEEL_FOV = 3 / 3.75; // degrees per unit of wheel delta
-  static readonly CAMERA_EASE = 0.3; // share of the remaining angle or height per frame
-  static readonly CAMERA_HEIGHT = 0.6; // world units above the player and above the ground
+  static readonly CAMERA_EASE = CameraFollow.EASE;
   static readonly PITCH_MIN = -5.9; // degrees, lowest camera pitch
   static readonly PITCH_TARGET_MIN = -45; // degrees
   static readonly PITCH_TARGET_MAX = 90; // degrees
   static readonly DRAG_PITCH = 0.3; // degrees per stage pixel
   static readonly DRAG_YAW = 0.1; // degrees per stage pixel
   static readonly SHAKE_FRAMES = 10;
-  static readonly SHAKE_SIZE = 0.01; // world units
-  static readonly CAMERA_GROUND_CHECK = 0.45; // share of the ground extent the ground check keeps to
   static readonly MAX_FRAME_TIME = 40; // ms of survival time a frame may add
   static readonly SAVE_INTERVAL = 60000; // ms
   static readonly RENDER_INTERVAL = 1000; // ms
@@ -234,9 +232,6 @@ export class ZQDemo extends Node implements RoleScene {
   cameraAngle = 0; // radians
   cameraRotationX = 0; // degrees, target pitch
   cameraRotationY = 0; // degrees, target yaw
-  cameraFrame = 1; // the offset's scale now, eased toward the player form's `frameScale`
-  /** The creatures the camera may fade, gathered each frame into one kept list. */
-  private readonly fadeCandidates: (Object3D | null | undefined)[] = [];
   isShake = false;
   szUserTired = [4, 2, 6];
   oldSleepTime = -10000000000; // ms
@@ -267,15 +262,13 @@ export class ZQDemo extends Node implements RoleScene {
   tiredTimer: ZQTimer | null = null;
   saveIntervalTimer: ZQTimer | null = null;
 
-  // Reused per frame so the frame allocates nothing.
-  private readonly camTarget = new Vector3();
-  private readonly camCheck = { x: 0, z: 0 };
 
-  // collaborators: building, culling, minimap, den and portal
+  // collaborators: building, culling, minimap, den and portal, camera
   private readonly builder = new WorldBuilder(this);
   private readonly culling = new DistanceCulling(this);
   private readonly minimap = new MinimapMarkers(this);
   private readonly den = new DenPortal(this);
+  private readonly follow = new CameraFollow(this);
 
   constructor(demoType: string, fromExplain = false) {
     super();
@@ -667,27 +660,8 @@ export class ZQDemo extends Node implements RoleScene {
   }
 
   cameraFollow(): void {
-    const camera = this.camera;
-    const role = this.role;
-    if (!camera || !role || !this.cameraOffset) return;
-    this.updateCameraParams(ZQDemo.CAMERA_EASE);
-    // a bigger form is seen from farther along the same line: same place on screen, the wolf's size
-    const frame = role.frameScale();
-    this.cameraFrame += (frame - this.cameraFrame) * ZQDemo.CAMERA_EASE;
-    if (Math.abs(frame - this.cameraFrame) < 1e-3) this.cameraFrame = frame;
-    const p = this.camTarget.copy(this.cameraOffset).multiplyScalar(-this.cameraFrame).add(role.position);
-    let ground: number;
-    if (this.demoType === ZQDemo.GAME || this.demoType === ZQDemo.HOME) {
-      const g = ZQDemo.CAMERA_GROUND_CHECK;
-      ground = MapTerrain.getObjEartyY(camera, CameraRig.keepWithin(this.camCheck, p, g * this.earthWidth, g * this.earthHeight));
-    } else ground = this.earthY;
-    CameraRig.place(camera, p, ground, ZQDemo.CAMERA_HEIGHT, ZQDemo.CAMERA_EASE);
-    if (this.isShake) this.isShake = CameraRig.jitter(camera, this.shakeFramer!, ZQDemo.SHAKE_SIZE);
-    const near = this.fadeCandidates;
-    near.length = 0;
-    near.push(...this.robotArr, ...this.familyRoleArr, role.pet);
-    this.occlusion.update(camera.position, role.position, near);
-    this.hideWaterPlane();
+    this.follow.step();
+    if (this.camera && this.role && this.cameraOffset) this.hideWaterPlane();
   }
 
   private hideWaterPlane(): void {
