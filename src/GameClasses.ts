@@ -114,6 +114,7 @@ import { TrialBoosts } from "./world/TrialBoosts";
 import { WorldTeardown } from "./world/WorldTeardown";
 import { DenPortal } from "./world/DenPortal";
 import { CameraFollow } from "./world/CameraFollow";
+import { PooledEffects } from "./world/PooledEffects";
 import { MainViewUI } from "./layouts/MainViewUI";
 import { HeiViewUI } from "./layouts/HeiViewUI";
 import { MainRoleViewer } from "./screens/MainRoleViewer";
@@ -325,7 +326,7 @@ export const GameClasses: Record<string, unknown> = {
   RoleFamily, FamilyControl, ZQFamilyRolesManager, ZQFamily, BaseBuilding, BuildingNest, BuildingPond, BuildingTotems, BuildingInfo,
   WorldMapUI, ZQScrollBar, ReviveViewUI, ResultViewUI,
   ZQSmartMap,
-  WorldBuilder, DistanceCulling, MinimapMarkers, TotemDisasters, TrialBoosts, WorldTeardown, DenPortal, CameraFollow,
+  WorldBuilder, DistanceCulling, MinimapMarkers, TotemDisasters, TrialBoosts, WorldTeardown, DenPortal, CameraFollow, PooledEffects,
   ShopItemUI, ShopViewUI, RoleViewUI, PetViewUI, SigninViewUI, PetRoleViewer,
   BeibaoViewUI, BuildingViewUI, GardenViewUI, GardenItemUI, FudanViewUI, FudanItemUI, ZhuanpanViewUI, TurntableItemUI, ZQGarden,
   BrivexGames, BrivexDiversionUI, BaoxiangIcon, ScaleEff, IconWiggle, GetTipWindowUI, WDBaoxiangUI, FmpWindowUI, CustomInterstitialAdViewUI, BrivexBannerUIUI, BrivexChoutiIconUI, BrivexChoutiUIUI, BrivexDiversionIconUI, BrivexFullIconUI, BrivexFullUIUI, BrivexTryGameIconUI, BrivexTryGameRewardUIUI,

@@ -46,6 +46,7 @@ import { UserCameraItem } from "./UserCameraItem";
 import { CameraFollow } from "./CameraFollow";
 import { DenPortal } from "./DenPortal";
 import { DistanceCulling } from "./DistanceCulling";
+import { PooledEffects, type EffectScene } from "./PooledEffects";
 import { MinimapMarkers, type MapInfoRow, type SmartMapScene } from "./MinimapMarkers";
 import { TotemDisasters } from "./TotemDisasters";
 import { TrialBoosts } from "./TrialBoosts";
@@ -413,12 +414,12 @@ export class ZQDemo extends Node implements RoleScene {
     time = 3000,
     auto = true,
   ): Object3D | null {
-    return ZQDemo.playPooledEffect(this, effectId, container, position, isLocal, scale, time, auto);
+    return PooledEffects.play(this, effectId, container, position, isLocal, scale, time, auto);
   }
 
-  /** A pooled effect in `container` for a scene, shared with the battle arena; it goes back to the pool after `time` unless the scene is gone. */
+  /** A pooled effect in `container` for a scene, shared with the battle arena. */
   static playPooledEffect(
-    scene: { readonly scene3d: Scene3DNode | null },
+    scene: EffectScene,
     effectId: number,
     container: Object3D,
     position: Vector3,
@@ -427,25 +428,7 @@ export class ZQDemo extends Node implements RoleScene {
     time = 3000,
     auto = true,
   ): Object3D | null {
-    const effect = ZQ3DRes.getEffectObjById(effectId);
-    if (!effect) return null;
-    if (!isLocal) {
-      Node3D.addChild(container, effect);
-      Node3D.setWorldPosition(effect, position);
-    } else {
-      effect.position.copy(position);
-      Node3D.addChild(container, effect);
-    }
-    if (scale) effect.scale.copy(scale);
-    Node3D.setActive(effect, false);
-    Node3D.setActive(effect, true);
-    if (auto) {
-      Engine.timer.once(time, effect, () => {
-        if (!scene.scene3d) return; // released with its scene
-        ZQ3DRes.releaseEffect(effect, effectId);
-      });
-    }
-    return effect;
+    return PooledEffects.play(scene, effectId, container, position, isLocal, scale, time, auto);
   }
 
   static checkOpenGamePrize(): void {
