@@ -48,17 +48,17 @@ export class TrialBoosts {
     ViewManager.showFlyTip("状态加成时间消耗完了！");
   }
 
-  /** One step: a boost or a form whose time is up ends; the HUD shows what is left of each. */
-  static step(hud: TrialBoostHud | undefined): void {
+  /** One step: a boost or a form whose time is up ends; the HUD shows what is left of each. `hud` is asked for only while one runs. */
+  static step(hud: () => TrialBoostHud | undefined): void {
     const timer = TrialBoosts.timer;
     if (WorldState.isTryStatus && timer) {
       if (timer.isComplete()) TrialBoosts.unUse();
-      TrialBoosts.showBoostTime(hud);
+      TrialBoosts.showBoostTime(hud());
     }
     const skinTimer = ZQTrySkinManager.tryTimer;
     if (ZQ3DRes.isUseBawanglong && skinTimer) {
       if (skinTimer.isComplete()) ZQTrySkinManager.unUseTrySkin();
-      TrialBoosts.showFormTime(hud);
+      TrialBoosts.showFormTime(hud());
     }
   }
 

@@ -270,6 +270,7 @@ export class ZQDemo extends Node implements RoleScene {
   private readonly minimap = new MinimapMarkers(this);
   private readonly den = new DenPortal(this);
   private readonly follow = new CameraFollow(this);
+  private readonly hudOf = () => this.hud();
 
   constructor(demoType: string, fromExplain = false) {
     super();
@@ -705,7 +706,7 @@ export class ZQDemo extends Node implements RoleScene {
   updateTimer(): void {
     ZQTimer.update();
     TotemDisasters.step();
-    TrialBoosts.step(this.hud());
+    TrialBoosts.step(this.hudOf);
     if (this.demoType === ZQDemo.GARDEN) {
       for (const icon of this.buildIconArr) if (icon) icon.rotation.y += 3 * DEG;
       this.meters.saveStep();

@@ -24,18 +24,19 @@ beforeEach(() => {
 });
 
 describe("a step of the trial countdowns", () => {
-  it("a running boost shows its time left under its name; at its end it stops, says so and shows the ended time", () => {
+  it("a running boost shows its time left under its name; at its end it stops, says so and shows the ended time; with none running the HUD is not looked up", () => {
     const hud = fakeHud();
     TrialBoosts.use(WorldState.TRY_STATUS_SPEED);
-    TrialBoosts.step(hud);
+    TrialBoosts.step(() => hud);
     expect(hud.updateJiacheng).toHaveBeenLastCalledWith(TrialBoosts.timer, "速度+50%");
     TrialBoosts.timer!.setCurTime(TrialBoosts.TIME);
-    TrialBoosts.step(hud);
+    TrialBoosts.step(() => hud);
     expect(WorldState.isTryStatus).toBe(false);
     expect(ViewManager.showFlyTip).toHaveBeenCalledWith("状态加成时间消耗完了！");
     expect(hud.updateJiacheng).toHaveBeenCalledTimes(2);
-    TrialBoosts.step(hud);
-    expect(hud.updateJiacheng).toHaveBeenCalledTimes(2);
+    const asked = vi.fn(() => hud);
+    TrialBoosts.step(asked);
+    expect(asked).not.toHaveBeenCalled();
     expect(hud.updateBianshen).not.toHaveBeenCalled();
   });
 
@@ -45,11 +46,11 @@ describe("a step of the trial countdowns", () => {
     ZQTrySkinManager.tryTimer = timer;
     ZQ3DRes.isUseBawanglong = true;
     const end = vi.spyOn(ZQTrySkinManager, "unUseTrySkin").mockReturnValue(true);
-    TrialBoosts.step(hud);
+    TrialBoosts.step(() => hud);
     expect(hud.updateBianshen).toHaveBeenCalledWith(timer);
     expect(end).not.toHaveBeenCalled();
     timer.setCurTime(1000);
-    TrialBoosts.step(undefined);
+    TrialBoosts.step(() => undefined);
     expect(end).toHaveBeenCalledOnce();
   });
 });
