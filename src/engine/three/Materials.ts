@@ -157,6 +157,8 @@ export class Materials {
       Materials.setRenderMode(m, "fade");
       m.opacity = a;
     }
+    // Nothing to draw at no opacity: blending every pixel away would cost the whole model's fill.
+    m.visible = a > 0;
   }
 
   /** Fully transparent fade-mode standard material, for anchors that must not show. */
@@ -164,6 +166,7 @@ export class Materials {
     const m = Materials.markOwned(new MeshStandardMaterial({ opacity: 0 }));
     Materials.setRenderMode(m, "fade");
     m.colorWrite = false;
+    m.visible = false; // never drawn: no colour, no depth
     return m;
   }
 

@@ -58,7 +58,7 @@ describe("Materials", () => {
     expect([Materials.getRenderMode(own), own.opacity]).toEqual(["opaque", 1]);
   });
 
-  it("alpha3d leaves the subtree of its exception as it is, the model itself a mesh too", () => {
+  it("alpha3d leaves the subtree of its exception as it is, the model itself a mesh too; at 0 nothing is drawn until it shows again", () => {
     const model = std();
     const marker = new Object3D();
     const sign = std();
@@ -66,9 +66,14 @@ describe("Materials", () => {
     const leg = std();
     model.add(marker, leg);
     Materials.alpha3d(model, 0, marker);
-    for (const m of [model, leg]) expect((m.material as MeshStandardMaterial).opacity).toBe(0);
+    for (const m of [model, leg]) expect([(m.material as MeshStandardMaterial).opacity, (m.material as MeshStandardMaterial).visible]).toEqual([0, false]);
     expect([Materials.getRenderMode(sign.material as MeshStandardMaterial), (sign.material as MeshStandardMaterial).opacity]).toEqual(["opaque", 1]);
     expect(Materials.isOwned(sign.material as MeshStandardMaterial)).toBe(false);
+    expect(sign.material.visible).toBe(true);
+    for (const a of [0.3, 1]) {
+      Materials.alpha3d(model, a, marker);
+      for (const m of [model, leg]) expect([(m.material as MeshStandardMaterial).opacity, (m.material as MeshStandardMaterial).visible]).toEqual([a, true]);
+    }
   });
 
   it("skin texture reaches every skinned mesh but not what hangs under one", () => {
@@ -86,12 +91,12 @@ describe("Materials", () => {
     expect([map(a), map(b), map(underSkin)]).toEqual([tex, tex, null]);
   });
 
-  it("invisible anchor material is a transparent fade standard material owned by the mesh", () => {
+  it("invisible anchor material is a transparent fade standard material owned by the mesh, never drawn", () => {
     const anchor = std();
     Materials.makeInvisible(anchor);
     const m = anchor.material as MeshStandardMaterial;
     expect(m.isMeshStandardMaterial).toBe(true);
-    expect([m.opacity, Materials.getRenderMode(m), Materials.isOwned(m)]).toEqual([0, "fade", true]);
+    expect([m.opacity, Materials.getRenderMode(m), Materials.isOwned(m), m.visible]).toEqual([0, "fade", true, false]);
   });
 
   it("runtime textures get the glTF convention", () => {
