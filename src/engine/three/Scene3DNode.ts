@@ -36,6 +36,7 @@ export interface DrawInfo {
 const MAX_PIXEL_RATIO = 2;
 const DEFAULT_SKY_COLOR = new Color(0x8fc4e8); // clear colour until a sky material arrives
 const SKY_RADIUS = 0.9; // of the camera's far distance
+const SKY_ORDER = 1e6; // after every other opaque thing: only the pixels they leave are shaded
 
 /** The one WebGL renderer every scene node draws with, and its canvas. */
 interface SharedRenderer {
@@ -119,7 +120,7 @@ export class Scene3DNode extends Node {
     return this.drawInfo;
   }
 
-  /** Draws this sky material behind everything; null returns to the default colour. */
+  /** Draws this sky material behind everything, after the other opaque things; null returns to the default colour. */
   setSky(material: SkyMaterial | null): void {
     if (this.sky) {
       this.sky.removeFromParent();
@@ -130,7 +131,7 @@ export class Scene3DNode extends Node {
     const sky = new Mesh(SkyMaterial.dome(), material);
     sky.name = "sky";
     sky.frustumCulled = false;
-    sky.renderOrder = -1e6;
+    sky.renderOrder = SKY_ORDER;
     this.sky = sky;
     this.scene.add(sky);
   }

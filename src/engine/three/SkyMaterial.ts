@@ -1,4 +1,4 @@
-import { BackSide, BufferGeometry, Color, Float32BufferAttribute, ShaderMaterial } from "three";
+import { BackSide, BufferGeometry, Color, Float32BufferAttribute, LessEqualDepth, ShaderMaterial } from "three";
 
 const DEFAULT_TOP = [0.3, 0.55, 0.9];
 const DEFAULT_HORIZON = [0.75, 0.85, 0.95];
@@ -12,10 +12,11 @@ const LOWER_POWER = 2.5;
 const SEGMENTS = 32; // around
 
 /**
- * Vertical three-colour gradient drawn on the inside of a sky sphere. Depth
- * is neither tested nor written, so the sky stays behind everything. The
- * colour is worked out per vertex (screen encoded there), so each pixel only
- * reads its interpolated colour; use it on `SkyMaterial.dome()`.
+ * Vertical three-colour gradient drawn on the inside of a sky sphere. It lies
+ * on the far plane and is drawn after the other opaque things, tested but not
+ * written, so it fills only the pixels nothing covers. The colour is worked
+ * out per vertex (screen encoded there), so each pixel only reads its
+ * interpolated colour; use it on `SkyMaterial.dome()`.
  */
 export class SkyMaterial extends ShaderMaterial {
   readonly isSkyMaterial = true;
@@ -40,6 +41,7 @@ export class SkyMaterial extends ShaderMaterial {
           vec3 c = h >= 0.0 ? mix(uHorizon, uTop, pow(h, 0.6)) : mix(uHorizon, uBottom, pow(-h, 0.4));
           vColor = toScreen(c);
           gl_Position = projectionMatrix * modelViewMatrix * vec4(position, 1.0);
+          gl_Position.z = gl_Position.w; // on the far plane
         }`,
       fragmentShader: /* glsl */ `
         varying vec3 vColor;
@@ -47,7 +49,8 @@ export class SkyMaterial extends ShaderMaterial {
           gl_FragColor = vec4(vColor, 1.0);
         }`,
       side: BackSide,
-      depthTest: false,
+      depthTest: true,
+      depthFunc: LessEqualDepth,
       depthWrite: false,
       fog: false,
     });
