@@ -13,6 +13,7 @@ export class Label extends Node {
   static readonly MIN_FIT_SIZE = 8;
   /** Below this scale a label counts as hidden, not drawn small. */
   private static readonly MIN_SCALE = 0.1;
+  private static readonly PRUNE_FLOOR = 256;
   /**
    * Stage px: no text is drawn smaller (0: no floor). The page's renderer sets it
    * from the stage's scale so that texts stay readable on a small screen.
@@ -20,6 +21,8 @@ export class Label extends Node {
   private static readableSize = 0;
   /** Labels that have drawn into the page: measured again when the page font's slices arrive. */
   private static drawn = new Set<WeakRef<Label>>();
+  /** Size of `drawn` at which the references of labels collected without a destroy are dropped. */
+  private static pruneAt = Label.PRUNE_FLOOR;
   private static watching = false;
 
   /**
@@ -32,6 +35,12 @@ export class Label extends Node {
       if (!l || l.destroyed) Label.drawn.delete(ref);
       else l.textChanged();
     }
+  }
+
+  /** Drops the references of labels gone without a destroy; the next prune waits for twice the rest. */
+  private static prune(): void {
+    for (const ref of Label.drawn) if (!ref.deref()) Label.drawn.delete(ref);
+    Label.pruneAt = Math.max(Label.PRUNE_FLOOR, Label.drawn.size * 2);
   }
 
   static get minReadableSize(): number {
@@ -406,6 +415,7 @@ export class Label extends Node {
     if (!this.drawnRef && !this.destroyed) {
       this.drawnRef = new WeakRef(this);
       Label.drawn.add(this.drawnRef);
+      if (Label.drawn.size >= Label.pruneAt) Label.prune();
       Label.watchFonts();
     }
     this.textElement = this.renderText(this.ensureContentElement(el), this.textElement);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Tween } from "../../../../src/engine/Tween";
 import { Box } from "../../../../src/engine/ui/Box";
 import { Button } from "../../../../src/engine/ui/Button";
@@ -236,6 +236,37 @@ describe("Label shrink-to-fit", () => {
       renderer.render();
       expect(drawn.size).toBe(before);
     } finally {
+      renderer.stop();
+    }
+  });
+  it("drops the references of labels collected without a destroy as more are drawn", () => {
+    const doc = new FakeDocument();
+    const stage = new Stage(1920, 1080);
+    const renderer = new DomRenderer(stage, doc.body as unknown as HTMLElement);
+    renderer.start(false);
+    const drawn = (Label as unknown as { drawn: Set<WeakRef<Label>> }).drawn;
+    const deref = WeakRef.prototype.deref;
+    const collected = new Set<Label>();
+    // what the collector took answers nothing
+    const spy = vi.spyOn(WeakRef.prototype, "deref").mockImplementation(function (this: WeakRef<Label>) {
+      const l = deref.call(this);
+      return l && collected.has(l) ? undefined : l;
+    });
+    try {
+      for (let screen = 0; screen < 10; screen++) {
+        const labels = Array.from({ length: 100 }, (_, i) => stage.addChild(new Label("返回" + i)));
+        renderer.render();
+        for (const l of labels) {
+          stage.removeChild(l);
+          collected.add(l);
+        }
+      }
+      const kept = stage.addChild(new Label("留下"));
+      renderer.render();
+      expect(drawn.size).toBeLessThan(512);
+      expect([...drawn].some((r) => deref.call(r) === kept)).toBe(true);
+    } finally {
+      spy.mockRestore();
       renderer.stop();
     }
   });
