@@ -53,6 +53,7 @@ import { Materials } from "./three/Materials";
 import { Node3D } from "./three/Node3D";
 import { Prefab } from "./three/Prefab";
 import { Scene3DNode } from "./three/Scene3DNode";
+import { ScreenEncode } from "./three/ScreenEncode";
 import { SkyMaterial } from "./three/SkyMaterial";
 import { ThreeKinds } from "./three/ThreeKinds";
 import { WaterMaterial } from "./three/WaterMaterial";
@@ -114,6 +115,7 @@ export const EngineClasses: Record<string, unknown> = {
   Node3D,
   Prefab,
   Scene3DNode,
+  ScreenEncode,
   SkyMaterial,
   ThreeKinds,
   WaterMaterial,

@@ -1,7 +1,6 @@
 import { MeshBasicMaterial, NoColorSpace, type Object3D, type WebGLProgramParametersWithUniforms } from "three";
 import { Materials } from "../engine/three/Materials";
-
-const ENCODE = "#include <colorspace_fragment>";
+import { ScreenEncode } from "../engine/three/ScreenEncode";
 
 /**
  * The open world's unlit ground. Its picture already holds the sRGB colours the screen shows, and for an unlit
@@ -25,8 +24,6 @@ export class GroundMaterial {
 
   /** Takes the linear-to-screen encode out of a fragment shader; false when it has none. */
   static skipEncode(shader: Pick<WebGLProgramParametersWithUniforms, "fragmentShader">): boolean {
-    if (!shader.fragmentShader.includes(ENCODE)) return false;
-    shader.fragmentShader = shader.fragmentShader.replace(ENCODE, "");
-    return true;
+    return ScreenEncode.skipFragmentEncode(shader);
   }
 }

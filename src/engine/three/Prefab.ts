@@ -19,6 +19,7 @@ import {
 import { GLTFLoader, type GLTFLoaderPlugin, type GLTFParser } from "three/examples/jsm/loaders/GLTFLoader.js";
 import * as SkeletonUtils from "three/examples/jsm/utils/SkeletonUtils.js";
 import { Effects } from "./Effects";
+import { ScreenEncode } from "./ScreenEncode";
 
 // glTF sampler (GL enum) → three wrapping
 const WRAP: Record<number, Wrapping> = { 33071: ClampToEdgeWrapping, 33648: MirroredRepeatWrapping, 10497: RepeatWrapping };
@@ -183,6 +184,7 @@ export class Prefab {
     else root.name = wanted;
     root.animations = gltf.animations.slice();
     drawWholeBeforeFar(root);
+    ScreenEncode.applyFlagged(root);
     root.updateMatrixWorld(true);
     return root;
   }

@@ -236,8 +236,10 @@ describe("world scene", () => {
     expect((dm.material as MeshBasicMaterial).isMeshBasicMaterial).toBe(true);
     expect((dm.material as MeshBasicMaterial).map).not.toBeNull();
     expect(WORLD_SUN).toEqual({ color: ZQDemo.SUN_COLOR, rotation: ZQDemo.SUN_ROTATION, intensity: ZQDemo.SUN, ambient: ZQDemo.AMBIENT });
-    // the den's walls likewise, their faces lit by it
-    expect(((Node3D.getObj("chaoxue.qiang", cj) as Mesh).material as MeshBasicMaterial).isMeshBasicMaterial).toBe(true);
+    // the den's walls likewise, their faces lit by it and their colours encoded for the screen per vertex
+    const walls = (Node3D.getObj("chaoxue.qiang", cj) as Mesh).material as MeshBasicMaterial;
+    expect(walls.isMeshBasicMaterial).toBe(true);
+    expect(walls.customProgramCacheKey()).toBe("encode-per-vertex");
   });
 
   it("the matte scenery (plants, rocks, the den's buildings) loads lit without a specular term, still fading where the den fades its buildings", () => {

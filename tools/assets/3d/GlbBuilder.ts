@@ -21,6 +21,8 @@ export interface MaterialOpts {
    * by it (glTF extras; the meshes carry each model's anchor, see `flatMesh`).
    */
   wholeBeforeFar?: boolean;
+  /** Unlit, coloured by its vertices only: the game encodes the colours for the screen per vertex (glTF extras). */
+  encodePerVertex?: boolean;
 }
 
 /** KHR_materials_unlit on the materials added to it. */
@@ -93,7 +95,8 @@ export class GlbBuilder {
     }
     if (o.emissive) m.setEmissiveFactor(o.emissive);
     if (o.unlit) (this.unlit ??= this.doc.createExtension(UnlitMaterials)).materials.add(m);
-    if (o.diffuseOnly || o.wholeBeforeFar) m.setExtras({ ...(o.diffuseOnly ? { diffuseOnly: true } : {}), ...(o.wholeBeforeFar ? { wholeBeforeFar: true } : {}) });
+    const extras = { ...(o.diffuseOnly ? { diffuseOnly: true } : {}), ...(o.wholeBeforeFar ? { wholeBeforeFar: true } : {}), ...(o.encodePerVertex ? { encodePerVertex: true } : {}) };
+    if (Object.keys(extras).length > 0) m.setExtras(extras);
     return m;
   }
 

@@ -292,8 +292,8 @@ export async function buildCj(grid: Float64Array): Promise<Uint8Array> {
   const chaoxue = b.node("chaoxue");
   const building = b.material("chaoxue", { diffuseOnly: true });
   b.node("Group356", chaoxue, { mesh: b.mesh("Group356", D.denFloorMesh(DEN.maxX - DEN.minX, DEN.maxZ - DEN.minZ), building), t: at((DEN.minX + DEN.maxX) / 2, (DEN.minZ + DEN.maxZ) / 2, 0), s: k });
-  // the den's walls fill most of a view from inside: drawn unlit, their light worked into their faces
-  flatNode("qiang", chaoxue, sunBaked(D.denMoundMesh()), b.material("qiang", { unlit: true }));
+  // the den's walls fill most of a view from inside: drawn unlit, their light worked into their faces, encoded per vertex
+  flatNode("qiang", chaoxue, sunBaked(D.denMoundMesh()), b.material("qiang", { unlit: true, encodePerVertex: true }));
   b.node("men", chaoxue, { t: at(DOOR[0], DOOR[1], 0) });
   const house = (name: keyof typeof BUILDINGS, data: MeshData): void => {
     const [x, z] = BUILDINGS[name];
