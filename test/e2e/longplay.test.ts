@@ -2,18 +2,21 @@
 import { afterAll, describe, expect, inject, it } from "vitest";
 import { GameDriver } from "./GameDriver";
 
-const TRIPS = 20;
 // The heap settles over the first trips (compiled code, caches filling up to their size) and late textures arrive;
 // a leak keeps growing after.
 const WARM_UP_TRIPS = 5;
-// After the warm-up the heap still grows by 1-2.5 % over the 15 trips on a busy machine, all of it the browser's
-// compiled code and the console lines it keeps (the analytics' log lines); no game object is left behind.
-const HEAP_GROWTH = 1.03;
+const TRIPS = WARM_UP_TRIPS + 20;
+// Over the 20 trips after the warm-up the heap still grows by up to about 1.5 %: the browser's compiled code (about
+// 0.45 MB more), its performance timeline filling to its caps and the console lines it keeps; the game's own
+// objects are as many at the end as after the warm-up.
+const HEAP_GROWTH = 1.02;
+// Each world has its own animals: the heap is read after each of this many trips at either end, and the least taken.
+const HEAP_READINGS = 3;
 
 describe("long play", () => {
   afterAll(() => GameDriver.closeBrowser());
 
-  it(`${TRIPS} trips home and back leave one renderer, no detached 3D canvas, the live textures, DOM nodes and the heap where they were`, { timeout: 900_000 }, async () => {
+  it(`${TRIPS + HEAP_READINGS - 1} trips home and back leave one renderer, no detached 3D canvas, the live textures, DOM nodes and the heap where they were`, { timeout: 900_000 }, async () => {
     const game = await GameDriver.open(inject("baseUrl"));
     await game.enterWorld();
     await game.tripHomeAndBack();
@@ -24,13 +27,21 @@ describe("long play", () => {
     const first = await game.leftovers();
     const firstNodes = await domNodes();
     const firstTextures = await textures();
-    for (let i = WARM_UP_TRIPS; i < TRIPS; i++) await game.tripHomeAndBack();
-    const last = await game.leftovers();
+    // the heap after trips 5 to 7 against trips 25 to 27, 20 trips apart
+    const firstHeap = [first.heapBytes];
+    const lastHeap: number[] = [];
+    let last = first;
+    for (let trip = WARM_UP_TRIPS + 1; trip < TRIPS + HEAP_READINGS; trip++) {
+      await game.tripHomeAndBack();
+      if (trip >= WARM_UP_TRIPS + HEAP_READINGS && trip < TRIPS) continue;
+      last = await game.leftovers();
+      (trip < TRIPS ? firstHeap : lastHeap).push(last.heapBytes);
+    }
     expect(await domNodes()).toBeLessThanOrEqual(firstNodes);
     expect(await textures()).toBeLessThanOrEqual(firstTextures);
     expect(last.contexts).toBeLessThanOrEqual(2);
     expect(last.detachedSceneCanvases).toBe(0);
-    expect(last.heapBytes).toBeLessThanOrEqual(first.heapBytes * HEAP_GROWTH);
+    expect(Math.min(...lastHeap)).toBeLessThanOrEqual(Math.min(...firstHeap) * HEAP_GROWTH);
     expect(game.errors).toEqual([]);
     await game.close();
   });
