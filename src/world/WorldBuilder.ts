@@ -59,7 +59,8 @@ export class WorldBuilder {
   static readonly MOVE_BOX = 0.49; // share of the ground extent on each side of the origin
   static readonly AMBIENT = 0.9; // ambient light intensity
   static readonly SUN = 1.6; // directional light intensity
-  static readonly OCCLUDER_ORDER = -1; // render order of the ground and the den's walls, before the other opaque things
+  static readonly OCCLUDER_ORDER = -1; // render order of the ground, before the other opaque things
+  static readonly WALLS_ORDER = -2; // the den's walls before the ground: from inside they hide the ground beyond them
   static readonly SUN_COLOR = [0.9632353, 0.794718, 0.4320394]; // linear rgb
   static readonly SUN_ROTATION = [-62.532, -167.353, 4.992] as const; // degrees; the light shines along the turned -z
 
@@ -158,7 +159,7 @@ export class WorldBuilder {
     // The ground and the den's walls cover most of any view: drawn first, they hide what stands behind them before it is shaded.
     if (dm) dm.renderOrder = WorldBuilder.OCCLUDER_ORDER;
     const walls = GameUtils.getObj("chaoxue.qiang", cj);
-    if (walls) walls.renderOrder = WorldBuilder.OCCLUDER_ORDER;
+    if (walls) walls.renderOrder = WorldBuilder.WALLS_ORDER;
     Node3D.setStatic(w.map!);
     Node3D.setStatic(cj);
     for (const name of STATIC_GROUPS) {

@@ -3,12 +3,13 @@ import { afterAll, describe, expect, inject, it } from "vitest";
 import { GameDriver } from "./GameDriver";
 
 // The heap settles over the first trips (compiled code, caches filling up to their size) and late textures arrive;
-// a leak keeps growing after.
-const WARM_UP_TRIPS = 5;
+// a leak keeps growing after. On a busy machine the browser's optimised code still arrives over trips 5 to 10
+// (about 0.4 MB, 2.5 % of the heap), so the baseline is taken after 10.
+const WARM_UP_TRIPS = 10;
 const TRIPS = WARM_UP_TRIPS + 20;
-// Over the 20 trips after the warm-up the heap still grows by up to about 1.5 %: the browser's compiled code (about
-// 0.45 MB more), its performance timeline filling to its caps and the console lines it keeps; the game's own
-// objects are as many at the end as after the warm-up.
+// Over the 20 trips after the warm-up the heap still grows by up to about 1 %: more of the browser's compiled code,
+// its performance timeline filling to its caps and the console lines it keeps; the game's own objects are as many
+// at the end as after the warm-up.
 const HEAP_GROWTH = 1.02;
 // Each world has its own animals: the heap is read after each of this many trips at either end, and the least taken.
 const HEAP_READINGS = 3;
@@ -27,7 +28,7 @@ describe("long play", () => {
     const first = await game.leftovers();
     const firstNodes = await domNodes();
     const firstTextures = await textures();
-    // the heap after trips 5 to 7 against trips 25 to 27, 20 trips apart
+    // the heap after trips 10 to 12 against trips 30 to 32, 20 trips apart
     const firstHeap = [first.heapBytes];
     const lastHeap: number[] = [];
     let last = first;
