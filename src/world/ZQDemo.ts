@@ -606,7 +606,7 @@ export class ZQDemo extends Node implements RoleScene {
     GameEventManager.event(GameEvent.UPDATE_ROLEINFO, [info, true]);
     new UpgradeEff(GameDataManager.getRoleLevel());
     this.checkSheng();
-    this.refreshSpouse();
+    this.familyRules.refreshSpouse();
     ZQTaskManager.levelUp();
     PlatformManager.playSound(SoundConfig.LEVEL_UP);
     this.playEffect(ZQ3DRes.EFFECT_LV, this.scene3d!.scene, role.position, true, new Vector3(0.5, 0.5, 0.5), 5000);
@@ -624,10 +624,6 @@ export class ZQDemo extends Node implements RoleScene {
 
   checkSheng(): void {
     this.familyRules.checkSheng();
-  }
-
-  private refreshSpouse(): void {
-    this.familyRules.refreshSpouse();
   }
 
   // ---- camera
@@ -833,7 +829,7 @@ export class ZQDemo extends Node implements RoleScene {
 
   saveRoleParams(): void {
     this.saveLocalRoleParams();
-    this.handOverCarried();
+    this.carrying.handOverCarried();
   }
 
   // ---- scene kinds, teleport, teardown
@@ -1035,10 +1031,6 @@ export class ZQDemo extends Node implements RoleScene {
 
   setInitDiaoqiObj(): void {
     this.carrying.setInitDiaoqiObj();
-  }
-
-  private handOverCarried(): void {
-    this.carrying.handOverCarried();
   }
 
   removeGoods(goods: BaseGoods): void {
