@@ -192,13 +192,13 @@ export class GameSession {
   ];
 
   /**
-   * Puts every run static back to its fresh value. The engine (its clock, timers, loader and stage) is not
-   * the run's: a test makes a new one first; here only the data service's login retries and uploads stop.
+   * Puts every run static back to its fresh value. The engine (its clock, loader and stage) is not the run's:
+   * a test makes a new one first; here only what the run's classes and the data service have on its timer stops.
    */
   static reset(): void {
     if (BrivexSDK.instance) Engine.timer.clearAll(BrivexSDK.instance);
-    Engine.timer.clearAll(BrivexSDK);
     for (const { owner, fresh } of GameSession.RUN) {
+      Engine.timer.clearAll(owner);
       const target = owner as Record<string, unknown>;
       for (const [field, value] of Object.entries(fresh)) target[field] = typeof value === "function" ? value() : value;
     }

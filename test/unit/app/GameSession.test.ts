@@ -3,11 +3,17 @@ import { isState, listStaticFields } from "../../../tools/deps/staticFields";
 import { GameSession, type RunStatics } from "../../../src/app/GameSession";
 import { GameClasses } from "../../../src/GameClasses";
 import { ZQTrySkinManager } from "../../../src/actors/ZQTrySkinManager";
+import { BrivexSDK } from "../../../src/ads/BrivexSDK";
+import { Node } from "../../../src/engine/ui/Node";
+import { FakeDataServiceSdk } from "../../../src/host/FakeDataServiceSdk";
+import { FakeMiniGameHost } from "../../../src/host/FakeMiniGameHost";
+import { HostEnv } from "../../../src/host/HostEnv";
+import { HandTip } from "../../../src/tasks/HandTip";
 import { GameDataManager } from "../../../src/core/GameDataManager";
 import { ViewManager } from "../../../src/core/ViewManager";
 import { ZQDemo } from "../../../src/world/ZQDemo";
 import { ZQManager } from "../../../src/world/ZQManager";
-import { advance } from "../core/resetGame";
+import { advance, resetGame } from "../core/resetGame";
 import { enterWorld, startPlay } from "../world/worldFixture";
 
 const nameOf = (owner: object) => (owner as { name: string }).name;
@@ -83,5 +89,21 @@ describe("a reset between runs", () => {
 
     await startPlay();
     expect(gameState()).toEqual(first);
+  });
+  it("stops what the old run left on the engine's timer: the hand tip's pulse and the data service's login retries", async () => {
+    resetGame();
+    const sdk = new FakeDataServiceSdk({ launchAnswers: [{ code: 1 }, { code: 1 }, { code: 1 }] });
+    HostEnv.globals = { dataSDK: { DataSDK: sdk } };
+    HostEnv.mini = new FakeMiniGameHost({ isWeChat: true });
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    BrivexSDK.enable = true;
+    BrivexSDK.init();
+    HandTip.show(new Node(), 0, 0, HandTip.PULSE);
+    advance(100);
+    expect([sdk.callsOf("initData").length, HandTip.curAngle]).toEqual([2, HandTip.speed]);
+
+    GameSession.reset();
+    for (let i = 0; i < 20; i++) advance(100);
+    expect([sdk.callsOf("initData").length, HandTip.curAngle]).toEqual([2, 0]);
   });
 });
