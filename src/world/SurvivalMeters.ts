@@ -117,35 +117,29 @@ export class SurvivalMeters {
     GameEventManager.event(GameEvent.UPDATE_ROLEINFO, [roleInfo]);
   }
 
-  addFullBlood(): void {
+  /** Fills one meter to the level's top, saved with what paid for it (a potion, a reward); false without a player. */
+  private refill(meter: "blood" | "full" | "tired", told: string): boolean {
     const world = this.world;
-    if (!world.role) return;
-    world.role.roleInfo.blood = ZQConfig.getCurLevelRoleInfo().blood;
-    world.saveLocalRoleParams(); // a potion or a reward: saved with what paid for it
+    if (!world.role) return false;
+    world.role.roleInfo[meter] = ZQConfig.getCurLevelRoleInfo()[meter];
+    world.saveLocalRoleParams();
     world.fireRoleInfo();
-    ViewManager.showFlyTip("已补满血!");
+    ViewManager.showFlyTip(told);
+    return true;
+  }
+
+  addFullBlood(): void {
+    if (!this.refill("blood", "已补满血!")) return;
     PlatformManager.playSound(SoundConfig.HP);
-    world.isBloodTip = false;
+    this.world.isBloodTip = false;
   }
 
   addFullFull(): void {
-    const world = this.world;
-    if (!world.role) return;
-    world.role.roleInfo.full = ZQConfig.getCurLevelRoleInfo().full;
-    world.saveLocalRoleParams(); // a potion or a reward: saved with what paid for it
-    world.fireRoleInfo();
-    ViewManager.showFlyTip("已补满饱食度!");
-    world.isFullTip = false;
+    if (this.refill("full", "已补满饱食度!")) this.world.isFullTip = false;
   }
 
   addFullTired(): void {
-    const world = this.world;
-    if (!world.role) return;
-    world.role.roleInfo.tired = ZQConfig.getCurLevelRoleInfo().tired;
-    world.saveLocalRoleParams(); // a potion or a reward: saved with what paid for it
-    world.fireRoleInfo();
-    ViewManager.showFlyTip("已补满疲劳值!");
-    world.isTiredTip = false;
+    if (this.refill("tired", "已补满疲劳值!")) this.world.isTiredTip = false;
   }
 
   /** Blood, energy, satiety, the thirst countdown and the survival time. */
