@@ -493,8 +493,8 @@ for (const [path, name, color, text] of [
   ["images/game/zp.png", "wheel", C.purple, "转盘"],
   ["images/game/4-qd.png", "calendar", C.green, "签到"],
 ] as const) badge(path, 96, name, color, text, 110, 0.34);
-badge("images/game/bianshen.png", 110, "claw", C.purple, "变身", 124);
-badge("images/game/jiachen.png", 110, "boost", C.teal, "加成", 124);
+badge("images/game/bianshen.png", 110, "claw", C.purple, "变身", 124, 0.27);
+badge("images/game/jiachen.png", 110, "boost", C.teal, "加成", 124, 0.27);
 // While their countdowns run (pressed in, not to be pressed again): the badge in its muted colour
 // behind a dark glass, the caption plate gone where the countdown is written.
 for (const [path, name, color] of [["images/game/bianshen_on.png", "claw", C.purple], ["images/game/jiachen_on.png", "boost", C.teal]] as const) {
@@ -505,18 +505,19 @@ for (const [path, name, color] of [["images/game/bianshen_on.png", "claw", C.pur
     p.strokeRound(55 - d / 2 + 2, 4, d - 4, d - 4, d / 2 - 2, shade(color, 0.25), 3);
   });
 }
+// Their captions, like the badges' above, are drawn large enough to read on a phone at the HUD's size.
 add("images/game/beibao_icon.png", 102, 117, (p) => {
-  badgeIcon(p, "bag", C.orange, 51, 48, 94);
-  p.fillRound(4, 86, 94, 30, 12, shade(C.orange, -0.45));
-  p.text("背包", 51, 101, 22, "#fff", null);
+  badgeIcon(p, "bag", C.orange, 51, 42, 80);
+  p.fillRound(4, 76, 94, 40, 12, shade(C.orange, -0.45));
+  p.text("背包", 51, 96, 34, "#fff", null);
 });
 add("images/game/fudan.png", 105, 100, (p) => {
-  badgeIcon(p, "egg", C.teal, 52, 42, 82);
-  p.fillRound(6, 72, 93, 27, 11, shade(C.teal, -0.45));
-  p.text("孵蛋", 52, 86, 20, "#fff", null);
+  badgeIcon(p, "egg", C.teal, 52, 34, 66);
+  p.fillRound(6, 60, 93, 39, 11, shade(C.teal, -0.45));
+  p.text("孵蛋", 52, 79.5, 34, "#fff", null);
 });
-badge("images/game/huijia.png", 120, "house", C.orange, "回家", 136);
-badge("images/game/yewai.png", 120, "tree", C.green, "野外", 136);
+badge("images/game/huijia.png", 120, "house", C.orange, "回家", 136, 0.25);
+badge("images/game/yewai.png", 120, "tree", C.green, "野外", 136, 0.25);
 badge("images/game/fanhui1.png", 120, "back", C.blue, "返回", 136);
 badge("images/game/xsjl.png", 110, "gift", C.red, "新手奖励", 124);
 icon("images/game/yaoshui.png", 100, "potion");
@@ -524,7 +525,7 @@ add("images/game/shipin.png", 40, 34, (p) => {
   p.fillRound(0, 0, 40, 34, 8, C.orange);
   drawIcon(p, "video", 20, 17, 26);
 });
-badge("images/game/tfxdb.png", 110, "arrowUp", C.orange, "天赋", 124);
+badge("images/game/tfxdb.png", 110, "arrowUp", C.orange, "天赋", 124, 0.27);
 button("images/game/shengjaj.png", 160, 60, C.green, "升级");
 icon("images/game/jinbi.png", 60, "coin", 57);
 icon("images/game/huashi.png", 60, "fossil", 57);
@@ -654,7 +655,7 @@ badge("images/main/btn_touchui.png", 150, "boost", C.purple, "头槌", 170);
 badge("images/main/btn_zhuangpan.png", 120, "wheel", C.purple, "转盘", 136);
 badge("images/main/btn_shangdian.png", 120, "shop", C.orange, "商店", 136);
 badge("images/main/btn_qiamdao.png", 120, "calendar", C.green, "签到", 136);
-badge("images/main/huayuan.png", 131, "flower", C.green, "花园", 134);
+badge("images/main/huayuan.png", 131, "flower", C.green, "花园", 134, 0.25);
 badge("images/main/sezhi.png", 110, "gear", C.slate, "设置", 124);
 add("images/main/chouti.png", 60, 150, (p) => {
   p.fillRound(0, 0, 60, 150, 20, C.orange);
