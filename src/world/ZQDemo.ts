@@ -46,7 +46,7 @@ import { UserCameraItem } from "./UserCameraItem";
 import { CameraFollow } from "./CameraFollow";
 import { DenPortal } from "./DenPortal";
 import { DistanceCulling } from "./DistanceCulling";
-import { PooledEffects, type EffectScene } from "./PooledEffects";
+import { PooledEffects } from "./PooledEffects";
 import { MinimapMarkers, type MapInfoRow, type SmartMapScene } from "./MinimapMarkers";
 import { TotemDisasters } from "./TotemDisasters";
 import { TrialBoosts } from "./TrialBoosts";
@@ -419,18 +419,7 @@ export class ZQDemo extends Node implements RoleScene {
   }
 
   /** A pooled effect in `container` for a scene, shared with the battle arena. */
-  static playPooledEffect(
-    scene: EffectScene,
-    effectId: number,
-    container: Object3D,
-    position: Vector3,
-    isLocal = true,
-    scale?: Vector3,
-    time = 3000,
-    auto = true,
-  ): Object3D | null {
-    return PooledEffects.play(scene, effectId, container, position, isLocal, scale, time, auto);
-  }
+  static readonly playPooledEffect = PooledEffects.play;
 
   static checkOpenGamePrize(): void {
     if (ZQDemo.isCheckOpenGamePrize || ZQDemo.demoType === ZQDemo.GARDEN || prizeWindow().isTrySkin || ZQ3DRes.isUseBawanglong) return;
