@@ -115,6 +115,7 @@ export class GameViewUI extends Box {
   declare progress: Picture;
   declare btn_uplevel_tf: Picture;
   declare talentBack: Picture;
+  declare talentUpBtn: Picture;
   declare talentName1: Label;
   declare talentName2: Label;
   declare talentName3: Label;
@@ -378,7 +379,7 @@ export class GameViewUI extends Box {
             props: { var: "btn_uplevel_tf", x: -464, y: 139, width: 110, height: 124, skin: G + "tfxdb.png" },
             child: [
               { type: "Image", props: { var: "talentBack", x: 96, y: 10, width: 300, height: 128, alpha: 0.5, sizeGrid: "10,10,10,10", skin: G + "xand.png" } },
-              { type: "Image", props: { x: 196, y: 140, width: 120, height: 45, skin: G + "shengjaj.png" } },
+              { type: "Image", props: { var: "talentUpBtn", x: 196, y: 140, width: 120, height: 45, skin: G + "shengjaj.png" } },
               label({ var: "talentName1", x: 104, y: 21, fontSize: 19, text: "回血力：" }),
               label({ var: "talentName2", x: 104, y: 65, fontSize: 19, text: "充饥力：" }),
               label({ var: "talentName3", x: 104, y: 110, fontSize: 19, text: "攻击力：" }),
@@ -572,6 +573,8 @@ export class GameViewUI extends Box {
   static readonly SMALL_SCALE = 0.75;
   /** px of the caption drawn into those buttons' pictures. */
   static readonly SMALL_CAPTION = 37.4;
+  /** Height and caption (px) of the talent plate's 升级 picture. */
+  static readonly TALENT_UP_PICTURE = { height: 60, caption: 27.6 };
   /** Largest scale those buttons grow to for their captions: 签到 then fills the room between the minimap and the stage's edge. */
   static readonly SMALL_MAX_SCALE = 0.89;
   /** Stage px kept between neighbours moved apart: the meter hints and the animal panel's portrait, the caption strip and 背包. */
@@ -592,15 +595,18 @@ export class GameViewUI extends Box {
   /**
    * Fits the HUD to a stage whose texts are drawn no smaller than `textFloor` stage px (its
    * middle column already placed): where the floor is above the set sizes (a phone), the
-   * meter rows, the talent rows and the task tabs are spaced for the raised texts and the small
-   * buttons grow until their captions reach the floor. The animal panel keeps right of the meter hints, the
+   * meter rows, the talent rows, the task tabs and the animal's name are spaced for the raised texts and the
+   * small buttons grow until their captions reach the floor. The animal panel keeps right of the meter hints, the
    * context panel's caption strip left of 背包.
    */
   fitStage(textFloor: number): void {
     this.fitMeters(textFloor);
-    this.fitTalents();
+    this.fitTalents(textFloor);
     this.fitTaskTabs();
     this.fitSmallButtons(textFloor);
+    // The animal's name stands above its blood value as in the layout, by what the two grow toward each other.
+    const [name, blood] = [this.animalNameTxt, this.animalBloodTxt];
+    name.y = this.atRest(name).y - ((name.drawnFontSize - name.fontSize) * name.scaleY + (blood.drawnFontSize - blood.fontSize) * blood.scaleY) / 2;
     // The context panel's caption strip stops short of 背包's column, which a 16:9 stage brings over it.
     const strip = this.atRest(this.goodsTipStrip);
     const room = (this.rightMenu.x + this.beibaoBtn.x - GameViewUI.SIDE_GAP - (this.midMenu.x + this.atRest(this.gMenu).x)) / this.gMenu.scaleX - strip.x;
@@ -654,8 +660,13 @@ export class GameViewUI extends Box {
     for (const n of [this.tmMenu, this.taskView]) n.y = this.atRest(n).y + grow;
   }
 
-  /** The talent values keep right of their names. */
-  private fitTalents(): void {
+  /** The talent values keep right of their names; 升级 grows down from its top until its caption reaches the floor. */
+  private fitTalents(textFloor: number): void {
+    const up = this.atRest(this.talentUpBtn);
+    const { height, caption } = GameViewUI.TALENT_UP_PICTURE;
+    const k = Math.max(1, textFloor / ((caption * up.height) / height));
+    this.talentUpBtn.size(up.width * k, up.height * k);
+    this.talentUpBtn.x = up.x - (up.width * (k - 1)) / 2;
     const names = [this.talentName1, this.talentName2, this.talentName3];
     const right = Math.max(...names.map((l) => l.x + l.drawnFontSize * l.text.length));
     const shift = Math.max(0, right + GameViewUI.TEXT_GAP - this.atRest(this.info_1).x);

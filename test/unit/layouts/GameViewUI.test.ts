@@ -215,13 +215,14 @@ describe("GameViewUI fitted to a stage's readable text size", () => {
   };
   const meet = (a: ReturnType<typeof box>, b: ReturnType<typeof box>) => a.x < b.r && b.x < a.r && a.y < b.b && b.y < a.b;
   const places = (ui: GameViewUI) =>
-    [ui.bloodTxt, ui.tiredFrame, ui.tiredIcon, ui.statusPlate, ui.tmMenu, ui.info_1, ui.talentBack, ui.zxt, ui.taskTabs, ui.mainLineTag, ui.quitBtn, ui.signBtn, ui.mtMenu].map(
+    [ui.bloodTxt, ui.tiredFrame, ui.tiredIcon, ui.statusPlate, ui.tmMenu, ui.info_1, ui.talentBack, ui.talentUpBtn, ui.animalNameTxt, ui.zxt, ui.taskTabs, ui.mainLineTag, ui.quitBtn, ui.signBtn, ui.mtMenu].map(
       (n) => [n.x, n.y, n.width, n.height, n.scaleX, n.scaleY],
     );
 
   // 12: a 1920 x 1080 window; 18: 1560 x 720; 33.2: a phone 390 css px high; 40: a smaller phone.
   it.each([12, 18])("at a floor of %s stage px, under every set size, the HUD keeps the layout's places", (floor) => {
     expect(places(fitted(floor))).toEqual(places(fitted(0)));
+    expect([fitted(floor).animalNameTxt.y, fitted(floor).quitBtn.scaleX]).toEqual([39, GameViewUI.SMALL_SCALE]);
   });
 
   it.each([33.2, 40])("at a floor of %s stage px the raised texts stand apart and the small buttons' captions reach it", (floor) => {
@@ -243,6 +244,11 @@ describe("GameViewUI fitted to a stage's readable text size", () => {
     for (const [name, value] of [[ui.talentName1, ui.info_1], [ui.talentName2, ui.info_2], [ui.talentName3, ui.info_3]]) {
       expect(value.x).toBeGreaterThanOrEqual(name.x + name.drawnFontSize * name.text.length);
     }
+    const [name, value] = [ui.animalNameTxt, ui.animalBloodTxt];
+    // as far apart as the layout keeps them at their set sizes (their boxes meet)
+    expect(value.y + ((value.fontSize - value.drawnFontSize) * value.scaleY) / 2 - (name.y + ((name.fontSize + name.drawnFontSize) * name.scaleY) / 2)).toBeCloseTo(60.5 - (39 + 22), 6);
+    const up = GameViewUI.TALENT_UP_PICTURE;
+    expect((ui.talentUpBtn.height * up.caption) / up.height).toBeGreaterThanOrEqual(floor - 1e-9);
     expect(ui.xst.width).toBeGreaterThanOrEqual(2 * ui.xst.drawnFontSize);
     expect(ui.zxt.x).toBeGreaterThanOrEqual(ui.xst.x + ui.xst.width);
     expect(ui.taskTabs.height).toBeGreaterThan(ui.xst.drawnFontSize);
