@@ -4,8 +4,9 @@ import { GameDriver } from "./GameDriver";
 afterAll(() => GameDriver.closeBrowser());
 
 const MAX = 999_999_999;
-const shownGold = (game: GameDriver) =>
-  game.page.evaluate(() => document.querySelector('[data-view="menu_view"] [data-name="goldTxt"]')?.textContent ?? "");
+/** The menu bar's gold text once it reads `value`; the bar fills a frame after it is shown. */
+const goldShows = (game: GameDriver, value: number) =>
+  game.page.waitForFunction((v) => document.querySelector('[data-view="menu_view"] [data-name="goldTxt"]')?.textContent === String(v), value);
 
 describe("counts at the largest the game keeps", () => {
   it("gold at 999 999 999 plus the home screen's gold video stays 999 999 999, saved and after a reload", async () => {
@@ -24,8 +25,7 @@ describe("counts at the largest the game keeps", () => {
     expect(await game.readStorage("quav_gold")).toBe(`{"data":${MAX}}`);
     await game.page.reload();
     await game.waitForTopView("main_view", ["menu_view"]);
-    await game.page.waitForFunction((max) => document.querySelector('[data-view="menu_view"] [data-name="goldTxt"]')?.textContent === String(max), MAX);
-    expect(await shownGold(game)).toBe(String(MAX));
+    await goldShows(game, MAX);
     expect(game.errors).toEqual([]);
     await game.close();
   });
@@ -40,7 +40,7 @@ describe("counts at the largest the game keeps", () => {
       return [g.gold, g.huashi, g.jifen];
     });
     expect(read).toEqual([MAX, MAX, MAX]);
-    expect(await shownGold(game)).toBe(String(MAX));
+    await goldShows(game, MAX);
     await game.close();
   });
 });
