@@ -155,6 +155,8 @@ export class WorldBuilder {
       denBox = CameraUtil.meshBounds(den);
       // The den's floor plate lies under the ground, which shows the floor: it gives the den's bounds, no camera draws it.
       den.layers.disableAll();
+      // From inside, the walls hide the sky's low dome.
+      if (w.scene3d) w.scene3d.walledBox = denBox;
     }
     // The ground and the den's walls cover most of any view: drawn first, they hide what stands behind them before it is shaded.
     if (dm) dm.renderOrder = WorldBuilder.OCCLUDER_ORDER;

@@ -1,4 +1,4 @@
-import { Camera, Color, Mesh, Object3D, Scene, WebGLRenderer } from "three";
+import { Camera, Color, Mesh, Object3D, Scene, WebGLRenderer, type Box3 } from "three";
 import { Node } from "../ui/Node";
 import { Matrix } from "../ui/Matrix";
 import { CameraUtil } from "./CameraUtil";
@@ -37,6 +37,8 @@ const MAX_PIXEL_RATIO = 2;
 const DEFAULT_SKY_COLOR = new Color(0x8fc4e8); // clear colour until a sky material arrives
 const SKY_RADIUS = 0.9; // of the camera's far distance
 const SKY_ORDER = 1e6; // after every other opaque thing: only the pixels they leave are shaded
+const WALLED_SKY_FLOOR = (-10 * Math.PI) / 180; // radians: below it walls and the ground hide the sky from a walled box
+const WALLED_HEIGHT = 2; // world units over the walled box's floor the camera stays under for that
 
 /** The one WebGL renderer every scene node draws with, and its canvas. */
 interface SharedRenderer {
@@ -96,6 +98,7 @@ export class Scene3DNode extends Node {
   private copyCanvas: HTMLCanvasElement | null = null;
   private copyContext: CanvasRenderingContext2D | null = null;
   private sky: Mesh | null = null;
+  private walledSkyStart = -1;
   private drawInfo: DrawInfo | null = null;
   private lastDrawn = -1;
 
@@ -135,6 +138,13 @@ export class Scene3DNode extends Node {
     this.sky = sky;
     this.scene.add(sky);
   }
+
+  /**
+   * A walled place (world units): while the camera stands in it, low over its floor, the sky leaves out the
+   * dome below `WALLED_SKY_FLOOR`, which the walls round it and the ground hide; the opening in the walls
+   * looks out over the ground, whose far edge stays above that.
+   */
+  walledBox: Box3 | null = null;
 
   get skyMesh(): Mesh | null {
     return this.sky;
@@ -224,7 +234,11 @@ export class Scene3DNode extends Node {
     if (this.sky) {
       const far = (this.camera as Camera & { far?: number }).far ?? 30;
       this.sky.scale.setScalar(far * SKY_RADIUS);
-      Node3D.getWorldPosition(this.camera, this.sky.position);
+      const p = Node3D.getWorldPosition(this.camera, this.sky.position);
+      const b = this.walledBox;
+      const walled = !!b && p.x >= b.min.x && p.x <= b.max.x && p.z >= b.min.z && p.z <= b.max.z && p.y - b.min.y < WALLED_HEIGHT;
+      if (walled && this.walledSkyStart < 0) this.walledSkyStart = SkyMaterial.domeStartAt(WALLED_SKY_FLOOR);
+      this.sky.geometry.setDrawRange(walled ? this.walledSkyStart : 0, Infinity);
     }
     Node3D.markDrawn(this.scene, this.camera);
     Effects.prepareDraw(this.scene, this.camera);

@@ -67,11 +67,28 @@ export class SkyMaterial extends ShaderMaterial {
     return this.uniforms.uBottom.value as Color;
   }
 
-  /** Unit sphere whose rings crowd toward the horizon, for the per-vertex gradient. */
-  static dome(): BufferGeometry {
+  /** The dome's ring elevations (radians), from straight down to straight up. */
+  static ringElevations(): number[] {
     const elevations: number[] = [];
     for (let i = RINGS; i > 0; i--) elevations.push(-Math.asin(Math.pow(i / RINGS, LOWER_POWER)));
     for (let i = 0; i <= RINGS; i++) elevations.push(Math.asin(Math.pow(i / RINGS, UPPER_POWER)));
+    return elevations;
+  }
+
+  /**
+   * The first index of `dome()` whose band reaches `elevation` (radians) or higher: drawn from there on,
+   * the dome leaves out only what lies wholly below it.
+   */
+  static domeStartAt(elevation: number): number {
+    const elevations = SkyMaterial.ringElevations();
+    let band = 0;
+    while (band + 2 < elevations.length && elevations[band + 1] <= elevation) band++;
+    return band * SEGMENTS * 6;
+  }
+
+  /** Unit sphere whose rings crowd toward the horizon, for the per-vertex gradient; its bands run from the bottom up. */
+  static dome(): BufferGeometry {
+    const elevations = SkyMaterial.ringElevations();
     const positions: number[] = [];
     for (const e of elevations) {
       const y = Math.sin(e), r = Math.cos(e);

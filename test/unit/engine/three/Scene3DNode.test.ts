@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BoxGeometry, Camera, Color, Material, Mesh, MeshStandardMaterial, Object3D, Texture } from "three";
+import { Box3, BoxGeometry, Camera, Color, Material, Mesh, MeshStandardMaterial, Object3D, Texture, Vector3 } from "three";
 import { Node } from "../../../../src/engine/ui/Node";
 import { Scene3DNode, type Renderer3D, type RendererFactory } from "../../../../src/engine/three/Scene3DNode";
 import { Node3D } from "../../../../src/engine/three/Node3D";
@@ -204,6 +204,30 @@ describe("Scene3DNode", () => {
     water.onBeforeRender();
     expect(water.time).toBeCloseTo(12.5, 9);
     Clock.reset();
+  });
+
+  it.each([
+    ["inside the walls, low", [0, 1, -5], true],
+    ["inside the walls, high over their floor", [0, 2.5, -5], false],
+    ["outside the walls", [6, 1, -5], false],
+    ["beyond the walls' far side", [0, 1, -11], false],
+  ] as const)("the sky leaves out its low dome only with the camera %s", (_where, at, cut) => {
+    const node = new Scene3DNode();
+    stage.addChild(node);
+    node.setSky(new SkyMaterial());
+    node.walledBox = new Box3(new Vector3(-5, 0, -10), new Vector3(5, 0, -1));
+    node.camera.position.set(at[0], at[1], at[2]);
+    Scene3DNode.renderAll();
+    const dome = node.skyMesh!.geometry;
+    const start = dome.drawRange.start;
+    expect(start > 0).toBe(cut);
+    // What is left out lies wholly under 10 degrees below the horizon; the first band drawn spans that line.
+    const y = (i: number) => dome.attributes.position.getY(dome.index!.getX(i));
+    const floor = Math.sin((-10 * Math.PI) / 180);
+    for (let i = 0; i < start; i++) expect(y(i)).toBeLessThanOrEqual(floor + 1e-9);
+    const firstDrawn = Array.from({ length: 6 * 32 }, (_, k) => y(start + k));
+    if (cut) expect([Math.min(...firstDrawn) <= floor, Math.max(...firstDrawn) > floor]).toEqual([true, true]);
+    expect(dome.drawRange.count).toBe(Infinity);
   });
 
   it("a slow world drops the multisampling once: a new renderer on a new canvas draws that frame, the old context is released", () => {

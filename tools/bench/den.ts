@@ -1,0 +1,96 @@
+// Den benchmark: `npx tsx tools/bench/den.ts` (after `npm run build`; `--dist=DIR` measures another built copy;
+// `--rounds=N` (6); `--shots=DIR` also saves the den and the spawn at 1560x720 and at 844x390 with touch).
+// Headless Chromium plays the built game with antialiasing off (what the device rule chooses on a slow
+// renderer) and measures the world's 3D frame inside the den and at the spawn, each read back, in
+// interleaved rounds; it prints each round's ratio and their mean.
+import { mkdirSync } from "node:fs";
+import { loadavg } from "node:os";
+import { join } from "node:path";
+import { VIEW_PLACES, VIEW_SCRIPT } from "./views";
+
+const ROOT = join(import.meta.dirname, "../..");
+const arg = (name: string): string | undefined => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
+const DIST = arg("dist") ?? "dist";
+const ROUNDS = Number(arg("rounds") ?? 6);
+const SHOTS = arg("shots");
+const FRAMES = 15; // read-back frames per place and round
+
+/** `count` whole 3D frames of the world, each read back; ms each. */
+const MEASURE_FRAME = `((count) => {
+  const node = window.game.ZQManager.instance.demo.scene3d;
+  const gl = node.renderer3D.getContext();
+  const px = new Uint8Array(4);
+  const times = [];
+  for (let i = 0; i < count + 2; i++) {
+    const t = performance.now();
+    node.renderFrame();
+    gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
+    if (i >= 2) times.push(performance.now() - t);
+  }
+  return times;
+})`;
+
+const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function main(): Promise<void> {
+  const { preview } = await import("vite");
+  const { GameDriver } = await import("../../test/e2e/GameDriver");
+  const server = await preview({ root: ROOT, logLevel: "silent", build: { outDir: DIST }, preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false } });
+  const url = server.resolvedUrls!.local[0];
+  const open = async (viewport: { width: number; height: number }, touch: boolean) => {
+    const game = await GameDriver.open(url, { drawHz: 0, viewport, device: touch ? { deviceScaleFactor: 1, isMobile: true, hasTouch: true } : undefined });
+    await game.enterWorld();
+    await game.waitTicks(60);
+    const page = game.page;
+    await page.evaluate(() => ((window as any).game.Scene3DNode.antialias.mode = "off"));
+    await page.waitForFunction(() => (window as any).game.Scene3DNode.antialiased === false, null, { timeout: 120_000, polling: 50 });
+    await page.waitForFunction(() => (window as any).game.MapTerrain.heightArr.length > 0, null, { timeout: 120_000, polling: 100 });
+    await page.addScriptTag({ content: VIEW_SCRIPT });
+    const go = async (name: string) => {
+      const p = VIEW_PLACES.find((v) => v.name === name)!;
+      await page.evaluate((place) => (window as any).__views.go(place), p);
+      await page.waitForFunction((place) => (window as any).__views.settled(place), p, { timeout: 60_000, polling: 100 });
+      await game.waitTicks(5);
+    };
+    return { game, page, go };
+  };
+  try {
+    console.log(`Machine: load average ${loadavg()[0].toFixed(1)} (1 min)`);
+    const { game, page, go } = await open({ width: 1560, height: 720 }, false);
+    const ratios: number[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      const t: Record<string, number> = {};
+      for (const name of round % 2 ? ["den", "spawn"] : ["spawn", "den"]) {
+        await go(name);
+        t[name] = median((await page.evaluate(`${MEASURE_FRAME}(${FRAMES})`)) as number[]);
+      }
+      ratios.push(t.den / t.spawn);
+      console.log(`  round ${round + 1}: spawn ${t.spawn.toFixed(1)} ms, den ${t.den.toFixed(1)} ms, x${(t.den / t.spawn).toFixed(2)}`);
+    }
+    console.log(`  inside the den against the spawn: mean x${(ratios.reduce((a, b) => a + b, 0) / ratios.length).toFixed(3)} over ${ROUNDS} rounds`);
+    if (SHOTS) {
+      mkdirSync(SHOTS, { recursive: true });
+      const shoot = async (g: typeof game, p: typeof page, to: (n: string) => Promise<void>, size: string) => {
+        for (const name of ["den", "spawn"]) {
+          await to(name);
+          await g.waitTicks(30);
+          await p.screenshot({ path: join(SHOTS, `${name}-${size}.png`) });
+        }
+      };
+      await shoot(game, page, go, "1560x720");
+      await game.close();
+      const phone = await open({ width: 844, height: 390 }, true);
+      await shoot(phone.game, phone.page, phone.go, "844x390");
+      await phone.game.close();
+    } else {
+      await game.close();
+    }
+    console.log(`Machine at the end: load average ${loadavg()[0].toFixed(1)} (1 min)`);
+  } finally {
+    await GameDriver.closeBrowser();
+    await new Promise<void>((r) => server.httpServer.close(() => r()));
+  }
+}
+
+await main();
+process.exit(0);
