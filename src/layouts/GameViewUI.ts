@@ -577,6 +577,8 @@ export class GameViewUI extends Box {
   static readonly TALENT_UP_PICTURE = { height: 60, caption: 27.6 };
   /** Largest scale those buttons grow to for their captions: 签到 then fills the room between the minimap and the stage's edge. */
   static readonly SMALL_MAX_SCALE = 0.89;
+  /** px of the caption drawn into the garden return's picture. */
+  static readonly GARDEN_BACK_CAPTION = 34;
   /** Stage px kept between neighbours moved apart: the meter hints and the animal panel's portrait, the caption strip and 背包. */
   static readonly SIDE_GAP = 6;
 
@@ -596,7 +598,7 @@ export class GameViewUI extends Box {
    * Fits the HUD to a stage whose texts are drawn no smaller than `textFloor` stage px (its
    * middle column already placed): where the floor is above the set sizes (a phone), the
    * meter rows, the talent rows, the task tabs and the animal's name are spaced for the raised texts and the
-   * small buttons grow until their captions reach the floor. The animal panel keeps right of the meter hints, the
+   * small buttons and the garden return grow until their captions reach the floor. The animal panel keeps right of the meter hints, the
    * context panel's caption strip left of 背包.
    */
   fitStage(textFloor: number): void {
@@ -604,6 +606,11 @@ export class GameViewUI extends Box {
     this.fitTalents(textFloor);
     this.fitTaskTabs();
     this.fitSmallButtons(textFloor);
+    // The garden return, alone on its side in the garden, grows about its centre until its caption reaches the floor.
+    const back = this.atRest(this.gardenBackContainer);
+    const k = Math.max(back.scaleY, textFloor / GameViewUI.GARDEN_BACK_CAPTION);
+    this.gardenBackContainer.scale(k, k);
+    this.gardenBackContainer.pos(back.x - (back.width * (k - back.scaleX)) / 2, back.y - (back.height * (k - back.scaleY)) / 2);
     // The animal's name stands above its blood value as in the layout, by what the two grow toward each other.
     const [name, blood] = [this.animalNameTxt, this.animalBloodTxt];
     name.y = this.atRest(name).y - ((name.drawnFontSize - name.fontSize) * name.scaleY + (blood.drawnFontSize - blood.fontSize) * blood.scaleY) / 2;

@@ -30,7 +30,7 @@ describe("taps on the HUD", () => {
     });
   }
 
-  it("on the phone the small buttons take taps on 40 x 40 css px or up to their neighbours; 退出 and 帮助 share none", async () => {
+  it("on the phone the small buttons take taps on 40 x 40 css px or up to their neighbours, 退出 and 帮助 share none; the garden's 返回 takes them on 40 x 40", async () => {
     const game = await GameDriver.open(inject("baseUrl"), { viewport: { width: 844, height: 390 }, device: { deviceScaleFactor: 1, isMobile: true, hasTouch: true } });
     await game.enterWorld();
     await game.waitForStill("game_view", ["leftMenu", "rightMenu"]);
@@ -46,6 +46,12 @@ describe("taps on the HUD", () => {
     expect([quit.stoppedBy.includes("helpBtn"), help.stoppedBy.includes("quitBtn")]).toEqual([true, true]);
     // Past the 26 x 30 of their pictures.
     expect(quit.width * quit.height).toBeGreaterThan(26 * 30);
+    // In the garden the way back stands alone on its side.
+    await game.page.evaluate(() => (window as any).game.ZQManager.instance.createGarden("game"));
+    await game.page.waitForFunction(() => (window as any).game.ZQManager.instance.demo?.demoType === "garden", null, { polling: 100 });
+    await expect.poll(() => game.isDisplayed('[data-view="game_view"] [data-name="gardenBackContainer"]'), { timeout: WAIT_MS }).toBe(true);
+    const [back] = await game.page.evaluate(findTapReach, { view: "game_view", names: ["gardenBackBtn"] });
+    expect([back.width, back.height].every((d) => d >= 40), `${back.width}x${back.height}`).toBe(true);
     expect(game.errors).toEqual([]);
     await game.close();
   });

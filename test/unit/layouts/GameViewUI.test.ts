@@ -215,7 +215,7 @@ describe("GameViewUI fitted to a stage's readable text size", () => {
   };
   const meet = (a: ReturnType<typeof box>, b: ReturnType<typeof box>) => a.x < b.r && b.x < a.r && a.y < b.b && b.y < a.b;
   const places = (ui: GameViewUI) =>
-    [ui.bloodTxt, ui.tiredFrame, ui.tiredIcon, ui.statusPlate, ui.tmMenu, ui.info_1, ui.talentBack, ui.talentUpBtn, ui.animalNameTxt, ui.zxt, ui.taskTabs, ui.mainLineTag, ui.quitBtn, ui.signBtn, ui.mtMenu].map(
+    [ui.bloodTxt, ui.tiredFrame, ui.tiredIcon, ui.statusPlate, ui.tmMenu, ui.info_1, ui.talentBack, ui.talentUpBtn, ui.animalNameTxt, ui.zxt, ui.taskTabs, ui.mainLineTag, ui.quitBtn, ui.signBtn, ui.mtMenu, ui.gardenBackContainer].map(
       (n) => [n.x, n.y, n.width, n.height, n.scaleX, n.scaleY],
     );
 

@@ -6,6 +6,9 @@ import { Palette, shade } from "./Palette";
 export type Ctx = SKRSContext2D;
 
 export class Painter {
+  /** Every text drawn, at the size it was drawn (after shrinking to its width), px. */
+  readonly texts: { text: string; size: number }[] = [];
+
   constructor(
     readonly g: Ctx,
     readonly w: number,
@@ -144,6 +147,7 @@ export class Painter {
         g.font = `bold ${s}px ${family}`;
       }
     }
+    this.texts.push({ text: str, size: s });
     g.textAlign = "center";
     g.textBaseline = "middle";
     if (stroke) {

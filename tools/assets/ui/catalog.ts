@@ -77,15 +77,18 @@ function icon(path: string, s: number, name: IconName, h = s): void {
 }
 
 /** A round badge; with a caption, its plate under the badge and its text `cap` of the picture's height. */
+/** A round badge over a caption plate; `cap` is the caption's height as a share of the picture's, a line of it where `text` breaks. */
 function badge(path: string, s: number, name: IconName, color: string, text = "", h = s, cap = 0.2): void {
   add(path, s, h, (p) => {
-    const plate = cap + 0.1;
+    const lines = text ? text.split("\n") : [];
+    const plate = cap * lines.length + 0.1;
     // A larger caption takes its plate's room from the badge, which still overlaps the plate's top.
     const d = !text ? Math.min(s, h) * 0.96 : Math.min(Math.min(s, h) * 0.86, h * (0.98 - plate) + 8);
     badgeIcon(p, name, color, s / 2, d / 2 + 2, d);
     if (text) {
       p.fillRound(s * 0.04, h * (0.98 - plate), s * 0.92, h * plate, h * 0.12, shade(color, -0.45));
-      p.text(text, s / 2, h * (0.98 - plate / 2), h * cap, "#ffffff", null, s * 0.9);
+      const top = h * (0.98 - plate / 2) - (h * cap * (lines.length - 1)) / 2;
+      lines.forEach((line, i) => p.text(line, s / 2, top + h * cap * i, h * cap, "#ffffff", null, s * 0.9));
     }
   });
 }
@@ -358,10 +361,11 @@ for (const [n, ic] of [["shui", "water"], ["w9", "satiety"], ["shuijiao", "energ
     p.text("!", 62, 18, 20, "#fff", null);
   });
 }
+// The tiredness tip's bubble, light under the layout's dark brown and red lines.
 add("images/game/zhiyin.png", 284, 91, (p) => {
-  p.fillRound(0, 0, 284, 78, 24, "rgba(20,14,8,0.75)");
-  p.poly([130, 78, 154, 78, 142, 91], "rgba(20,14,8,0.75)");
-  p.text("太累了，回家睡觉吧", 142, 38, 30, "#ffe9b0", null, 260);
+  p.fillRound(0, 0, 284, 80, 24, "#fff4dc");
+  p.strokeRound(1.5, 1.5, 281, 77, 23, "#c9a57a", 3);
+  p.poly([128, 78, 156, 78, 142, 91], "#fff4dc");
 });
 add("images/game/zhiyin2.png", 28, 28, (p) => p.poly([4, 4, 24, 14, 4, 24], C.yellow));
 bar("images/game/1.png", 1100, 24, "#8bd94a");
@@ -518,8 +522,9 @@ add("images/game/fudan.png", 105, 100, (p) => {
 });
 badge("images/game/huijia.png", 120, "house", C.orange, "回家", 136, 0.25);
 badge("images/game/yewai.png", 120, "tree", C.green, "野外", 136, 0.25);
-badge("images/game/fanhui1.png", 120, "back", C.blue, "返回", 136);
-badge("images/game/xsjl.png", 110, "gift", C.red, "新手奖励", 124);
+badge("images/game/fanhui1.png", 120, "back", C.blue, "返回", 136, 0.25);
+// Four characters do not fit the badge's width at a size that reads on a phone: two lines.
+badge("images/game/xsjl.png", 110, "gift", C.red, "新手\n奖励", 124, 0.275);
 icon("images/game/yaoshui.png", 100, "potion");
 add("images/game/shipin.png", 40, 34, (p) => {
   p.fillRound(0, 0, 40, 34, 8, C.orange);
@@ -669,7 +674,7 @@ add("images/main/qipao.png", 240, 110, (p) => {
   p.strokeRound(0, 0, 240, 90, 28, "#e0c9a0", 3);
   p.poly([104, 88, 136, 88, 120, 110], "#ffffff");
 });
-badge("images/main/xsjl.png", 120, "gift", C.red, "新手奖励", 136);
+badge("images/main/xsjl.png", 120, "gift", C.red, "新手\n奖励", 136, 0.25);
 redDot("images/main/hongd.png", 30);
 slot("images/main/kuan.png", 138, 130, C.rim, "#fff1d6");
 icon("images/main/btn_suo.png", 60, "lock");
