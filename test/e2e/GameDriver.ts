@@ -233,6 +233,32 @@ export class GameDriver {
     return { contexts, detachedSceneCanvases, heapBytes: usedSize };
   }
 
+  /**
+   * The heap's objects, compiled code left out, from a heap snapshot (which collects garbage first): what the page
+   * keeps alive, apart from the code the browser compiles and optimises on its own time.
+   */
+  async objectHeapBytes(): Promise<number> {
+    const cdp = await this.cdp();
+    const chunks: string[] = [];
+    const onChunk = (e: { chunk: string }) => chunks.push(e.chunk);
+    cdp.on("HeapProfiler.addHeapSnapshotChunk", onChunk);
+    await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+    cdp.off("HeapProfiler.addHeapSnapshotChunk", onChunk);
+    const snapshot = JSON.parse(chunks.join("")) as {
+      snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+      nodes: number[];
+    };
+    const fields = snapshot.snapshot.meta.node_fields;
+    const typeAt = fields.indexOf("type");
+    const sizeAt = fields.indexOf("self_size");
+    const code = snapshot.snapshot.meta.node_types[0].indexOf("code");
+    let bytes = 0;
+    for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+      if (snapshot.nodes[i + typeAt] !== code) bytes += snapshot.nodes[i + sizeAt];
+    }
+    return bytes;
+  }
+
   private cdpSession: CDPSession | null = null;
 
   /** The page's DevTools protocol session (made on first use). */

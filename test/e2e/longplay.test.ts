@@ -2,14 +2,12 @@
 import { afterAll, describe, expect, inject, it } from "vitest";
 import { GameDriver } from "./GameDriver";
 
-// The heap settles over the first trips (compiled code, caches filling up to their size) and late textures arrive;
-// a leak keeps growing after. On a busy machine the browser's optimised code still arrives over trips 5 to 10
-// (about 0.4 MB, 2.5 % of the heap), so the baseline is taken after 10.
+// The heap settles over the first trips (caches filling up to their size, late textures); a leak keeps growing after.
 const WARM_UP_TRIPS = 10;
 const TRIPS = WARM_UP_TRIPS + 20;
-// Over the 20 trips after the warm-up the heap still grows by up to about 1 %: more of the browser's compiled code,
-// its performance timeline filling to its caps and the console lines it keeps; the game's own objects are as many
-// at the end as after the warm-up.
+// The heap's objects (a snapshot's, compiled code left out) over the 20 trips after the warm-up. The browser's
+// compiled and optimised code is left out: on a busy machine it keeps arriving for many trips (0.4 MB and more,
+// over 2 % of the heap), and the page cannot release it.
 const HEAP_GROWTH = 1.02;
 // Each world has its own animals: the heap is read after each of this many trips at either end, and the least taken.
 const HEAP_READINGS = 3;
@@ -29,15 +27,17 @@ describe("long play", () => {
     const firstNodes = await domNodes();
     const firstTextures = await textures();
     // the heap after trips 10 to 12 against trips 30 to 32, 20 trips apart
-    const firstHeap = [first.heapBytes];
+    const firstHeap = [await game.objectHeapBytes()];
     const lastHeap: number[] = [];
     let last = first;
     for (let trip = WARM_UP_TRIPS + 1; trip < TRIPS + HEAP_READINGS; trip++) {
       await game.tripHomeAndBack();
       if (trip >= WARM_UP_TRIPS + HEAP_READINGS && trip < TRIPS) continue;
-      last = await game.leftovers();
-      (trip < TRIPS ? firstHeap : lastHeap).push(last.heapBytes);
+      if (trip >= TRIPS) last = await game.leftovers();
+      (trip < TRIPS ? firstHeap : lastHeap).push(await game.objectHeapBytes());
     }
+    const mb = (list: number[]) => list.map((b) => (b / 1048576).toFixed(2)).join(", ");
+    console.log(`object heap, MB: trips ${WARM_UP_TRIPS}-${WARM_UP_TRIPS + HEAP_READINGS - 1}: ${mb(firstHeap)}; trips ${TRIPS}-${TRIPS + HEAP_READINGS - 1}: ${mb(lastHeap)}; whole heap ${mb([first.heapBytes])} -> ${mb([last.heapBytes])}`);
     expect(await domNodes()).toBeLessThanOrEqual(firstNodes);
     expect(await textures()).toBeLessThanOrEqual(firstTextures);
     expect(last.contexts).toBeLessThanOrEqual(2);
