@@ -307,7 +307,8 @@ export class GameViewUI extends Box {
           {
             type: "Image",
             props: { var: "gardenBackContainer", x: 135, y: 472, scaleX: 0.7, scaleY: 0.7, width: 120, height: 136, skin: G + "fanhui1.png" },
-            child: [{ type: "Box", props: { var: "gardenBackBtn", x: -9, y: -26.5, width: 111, height: 119 } }],
+            // Its touch area is the whole picture: the caption plate at the foot takes taps too.
+            child: [{ type: "Box", props: { var: "gardenBackBtn", x: 0, y: 0, width: 120, height: 136 } }],
           },
         ],
       },

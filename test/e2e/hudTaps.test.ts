@@ -52,6 +52,15 @@ describe("taps on the HUD", () => {
     await expect.poll(() => game.isDisplayed('[data-view="game_view"] [data-name="gardenBackContainer"]'), { timeout: WAIT_MS }).toBe(true);
     const [back] = await game.page.evaluate(findTapReach, { view: "game_view", names: ["gardenBackBtn"] });
     expect([back.width, back.height].every((d) => d >= 40), `${back.width}x${back.height}`).toBe(true);
+    // Its caption, on the plate at the picture's foot, takes the taps as its face does.
+    const onCaption = await game.page.evaluate(() => {
+      const g = (window as any).game;
+      const pic = g.ViewManager.getView("game_view").uiView.gardenBackContainer;
+      const at = pic.getGlobalMatrix().apply({ x: pic.width / 2, y: pic.height * 0.85 });
+      for (let n = g.Engine.stage.hitNode(at.x, at.y); n; n = n.parent) if (n.takesTaps) return n.dataAttrs?.name;
+      return null;
+    });
+    expect(onCaption).toBe("gardenBackBtn");
     expect(game.errors).toEqual([]);
     await game.close();
   });

@@ -87,7 +87,7 @@ const ROWS: Row[] = [
   ["wannengBtn › yaoshuiVideoIcon", pic(G + "shipin.png", { at: [44, 56] })],
   ["wannengBtn › =全状态+100", txt()],
   ["leftMenu › gardenBackContainer", pic(G + "fanhui1.png", { at: [135, 472], scale: 0.7 })],
-  ["gardenBackContainer › gardenBackBtn", box({ at: [-9, -26.5], size: [111, 119] })],
+  ["gardenBackContainer › gardenBackBtn", box({ at: [0, 0], size: [120, 136] })],
   // middle
   ["midMenu › mtMenu", box({ visible: true })],
   ["mtMenu › animalBlood", pic(G + "7-6.png", { at: [-5, 64], scale: 0.5, sizeGrid: "8,22,10,50", width: 350 })],
