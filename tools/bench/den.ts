@@ -6,7 +6,7 @@
 import { mkdirSync } from "node:fs";
 import { loadavg } from "node:os";
 import { join } from "node:path";
-import { VIEW_PLACES, VIEW_SCRIPT } from "./views";
+import { goTo, MEASURE_FRAME, VIEW_SCRIPT } from "./views";
 
 const ROOT = join(import.meta.dirname, "../..");
 const arg = (name: string): string | undefined => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
@@ -14,21 +14,6 @@ const DIST = arg("dist") ?? "dist";
 const ROUNDS = Number(arg("rounds") ?? 6);
 const SHOTS = arg("shots");
 const FRAMES = 15; // read-back frames per place and round
-
-/** `count` whole 3D frames of the world, each read back; ms each. */
-const MEASURE_FRAME = `((count) => {
-  const node = window.game.ZQManager.instance.demo.scene3d;
-  const gl = node.renderer3D.getContext();
-  const px = new Uint8Array(4);
-  const times = [];
-  for (let i = 0; i < count + 2; i++) {
-    const t = performance.now();
-    node.renderFrame();
-    gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
-    if (i >= 2) times.push(performance.now() - t);
-  }
-  return times;
-})`;
 
 const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
@@ -47,9 +32,7 @@ async function main(): Promise<void> {
     await page.waitForFunction(() => (window as any).game.MapTerrain.heightArr.length > 0, null, { timeout: 120_000, polling: 100 });
     await page.addScriptTag({ content: VIEW_SCRIPT });
     const go = async (name: string) => {
-      const p = VIEW_PLACES.find((v) => v.name === name)!;
-      await page.evaluate((place) => (window as any).__views.go(place), p);
-      await page.waitForFunction((place) => (window as any).__views.settled(place), p, { timeout: 60_000, polling: 100 });
+      await goTo(page, name);
       await game.waitTicks(5);
     };
     return { game, page, go };

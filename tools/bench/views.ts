@@ -4,6 +4,7 @@
 import { mkdirSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
+import type { Page } from "playwright-core";
 
 export interface ViewPlace {
   name: string;
@@ -69,6 +70,28 @@ window.__views = (() => {
 })();
 `;
 
+/** Moves the wolf to the place named `name` and waits until the camera has come round (`VIEW_SCRIPT` added to the page first). */
+export async function goTo(page: Page, name: string): Promise<void> {
+  const p = VIEW_PLACES.find((v) => v.name === name)!;
+  await page.evaluate((place) => (window as any).__views.go(place), p);
+  await page.waitForFunction((place) => (window as any).__views.settled(place), p, { timeout: 60_000, polling: 100 });
+}
+
+/** Page script: `count` whole 3D frames of the world (camera, billboards, the GPU draw), each read back; ms each. */
+export const MEASURE_FRAME = `((count) => {
+  const node = window.game.ZQManager.instance.demo.scene3d;
+  const gl = node.renderer3D.getContext();
+  const px = new Uint8Array(4);
+  const times = [];
+  for (let i = 0; i < count + 2; i++) {
+    const t = performance.now();
+    node.renderFrame();
+    gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
+    if (i >= 2) times.push(performance.now() - t);
+  }
+  return times;
+})`;
+
 /** Bytes of every file under `dir`, and of those the test passes. */
 function sizeOf(dir: string, keep: (rel: string) => boolean = () => true, rel = ""): number {
   let total = 0;
@@ -129,8 +152,7 @@ async function main(): Promise<void> {
     await page.addScriptTag({ content: VIEW_SCRIPT });
     console.log("Chromium (SwiftShader): one frame of the world from each place");
     for (const p of quick ? VIEW_PLACES.slice(0, 2) : VIEW_PLACES) {
-      await page.evaluate((place) => (window as any).__views.go(place), p);
-      await page.waitForFunction((place) => (window as any).__views.settled(place), p, { timeout: 60_000, polling: 100 });
+      await goTo(page, p.name);
       const m = (await page.evaluate(() => (window as any).__views.measure())) as { calls: number; triangles: number };
       const over = m.calls >= DRAW_CALL_BUDGET || m.triangles >= TRIANGLE_BUDGET;
       failed ||= over;

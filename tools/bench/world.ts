@@ -13,7 +13,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { cpus, loadavg } from "node:os";
 import { join } from "node:path";
 import { performance } from "node:perf_hooks";
-import { VIEW_PLACES, VIEW_SCRIPT } from "./views";
+import { goTo, MEASURE_FRAME, VIEW_SCRIPT } from "./views";
 
 const ROOT = join(import.meta.dirname, "../..");
 const PUBLIC = join(ROOT, "public");
@@ -280,21 +280,6 @@ const MEASURE_SHARE = `((name, batches) => {
   return { shown, hidden };
 })`;
 
-/** `count` whole 3D frames of the world (camera, billboards, the GPU draw), each read back; ms each. */
-const MEASURE_FRAME = `((count) => {
-  const node = window.game.ZQManager.instance.demo.scene3d;
-  const gl = node.renderer3D.getContext();
-  const px = new Uint8Array(4);
-  const times = [];
-  for (let i = 0; i < count + 2; i++) {
-    const t = performance.now();
-    node.renderFrame();
-    gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
-    if (i >= 2) times.push(performance.now() - t);
-  }
-  return times;
-})`;
-
 /** Sets the antialiasing mode ("device", "on", "off") and waits until the renderer draws that way and has drawn 10 frames since. */
 async function antialias(page: import("playwright-core").Page, mode: string): Promise<void> {
   const want = await page.evaluate((m) => {
@@ -384,9 +369,7 @@ async function benchBrowser(): Promise<void> {
     await page.waitForFunction(() => (window as any).game.MapTerrain.heightArr.length > 0, null, { timeout: 120_000, polling: 100 });
     await page.addScriptTag({ content: VIEW_SCRIPT });
     const go = async (name: string) => {
-      const p = VIEW_PLACES.find((v) => v.name === name)!;
-      await page.evaluate((place) => (window as any).__views.go(place), p);
-      await page.waitForFunction((place) => (window as any).__views.settled(place), p, { timeout: 60_000, polling: 100 });
+      await goTo(page, name);
       await game.waitTicks(5);
     };
     const places = ["spawn", "lake-shore", "woods", "den"];
