@@ -600,7 +600,7 @@ export class GameViewUI extends Box {
    * middle column already placed): where the floor is above the set sizes (a phone), the
    * meter rows, the talent rows, the task tabs and the animal's name are spaced for the raised texts and the
    * small buttons and the garden return grow until their captions reach the floor. The animal panel keeps right of the meter hints, the
-   * context panel's caption strip left of 背包.
+   * context panel's caption strip left of 背包; the tiredness bubble widens for its lines.
    */
   fitStage(textFloor: number): void {
     this.fitMeters(textFloor);
@@ -612,6 +612,11 @@ export class GameViewUI extends Box {
     const k = Math.max(back.scaleY, textFloor / GameViewUI.GARDEN_BACK_CAPTION);
     this.gardenBackContainer.scale(k, k);
     this.gardenBackContainer.pos(back.x - (back.width * (k - back.scaleX)) / 2, back.y - (back.height * (k - back.scaleY)) / 2);
+    // The tiredness bubble as wide as its raised lines and a margin; the HUD centres it at each show.
+    const tip = this.statusTip.children as Label[];
+    const tipWidth = Math.max(this.atRest(this.statusTip).width, ...tip.map((l) => l.drawnFontSize * l.text.length + 4 * GameViewUI.TEXT_GAP));
+    this.statusTip.width = tipWidth;
+    for (const l of tip) l.width = tipWidth;
     // The animal's name stands above its blood value as in the layout, by what the two grow toward each other.
     const [name, blood] = [this.animalNameTxt, this.animalBloodTxt];
     name.y = this.atRest(name).y - ((name.drawnFontSize - name.fontSize) * name.scaleY + (blood.drawnFontSize - blood.fontSize) * blood.scaleY) / 2;

@@ -215,7 +215,7 @@ describe("GameViewUI fitted to a stage's readable text size", () => {
   };
   const meet = (a: ReturnType<typeof box>, b: ReturnType<typeof box>) => a.x < b.r && b.x < a.r && a.y < b.b && b.y < a.b;
   const places = (ui: GameViewUI) =>
-    [ui.bloodTxt, ui.tiredFrame, ui.tiredIcon, ui.statusPlate, ui.tmMenu, ui.info_1, ui.talentBack, ui.talentUpBtn, ui.animalNameTxt, ui.zxt, ui.taskTabs, ui.mainLineTag, ui.quitBtn, ui.signBtn, ui.mtMenu, ui.gardenBackContainer].map(
+    [ui.bloodTxt, ui.tiredFrame, ui.tiredIcon, ui.statusPlate, ui.tmMenu, ui.info_1, ui.talentBack, ui.talentUpBtn, ui.animalNameTxt, ui.zxt, ui.taskTabs, ui.mainLineTag, ui.quitBtn, ui.signBtn, ui.mtMenu, ui.gardenBackContainer, ui.statusTip].map(
       (n) => [n.x, n.y, n.width, n.height, n.scaleX, n.scaleY],
     );
 
@@ -258,6 +258,8 @@ describe("GameViewUI fitted to a stage's readable text size", () => {
     for (const b of small) expect(box(b).r).toBeLessThanOrEqual(ui.rightMenu.x + 0.5);
     const others = [...small, ui.mapBtn];
     for (let i = 0; i < others.length; i++) for (let j = i + 1; j < others.length; j++) expect(meet(box(others[i]), box(others[j])), `${others[i].dataAttrs.name} ${others[j].dataAttrs.name}`).toBe(false);
+    for (const l of ui.statusTip.children as Label[]) expect(l.width).toBeGreaterThanOrEqual(l.drawnFontSize * l.text.length);
+    expect(ui.statusTip.width).toBe(ui.txt.width);
     // the status block grew: the family slots keep below it
     expect(box(ui.k1).y).toBeGreaterThanOrEqual(box(ui.statusPlate).b);
   });
