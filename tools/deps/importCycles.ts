@@ -1,8 +1,9 @@
 // The import check of the game's source: run-time imports only (`import type` and all-type imports are erased).
 // A cycle lets a module meet another half-built; only the back edges listed below may close one.
 // Imports go downward through the layers of docs/game.md; only those same back edges may reach upward.
-import { readdirSync, readFileSync, statSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
+import { tsFiles } from "./tsFiles";
 
 /**
  * The mutual calls the design keeps, as "importer -> imported" (paths under the root).
@@ -103,19 +104,12 @@ export function runtimeImports(text: string): string[] {
 /** Every .ts module under `dir`, with its run-time imports resolved to paths relative to `root`. */
 export function readGraph(root: string, dir = "src"): ImportGraph {
   const graph: ImportGraph = new Map();
-  const walk = (d: string): void => {
-    for (const f of readdirSync(d)) {
-      const p = join(d, f);
-      if (statSync(p).isDirectory()) walk(p);
-      else if (p.endsWith(".ts")) {
-        const deps = runtimeImports(readFileSync(p, "utf8"))
-          .map((spec) => relative(root, resolve(dirname(p), spec)).replace(/\\/g, "/"))
-          .map((t) => (t.endsWith(".ts") ? t : t + ".ts"));
-        graph.set(relative(root, p).replace(/\\/g, "/"), deps);
-      }
-    }
-  };
-  walk(join(root, dir));
+  for (const p of tsFiles(join(root, dir))) {
+    const deps = runtimeImports(readFileSync(p, "utf8"))
+      .map((spec) => relative(root, resolve(dirname(p), spec)).replace(/\\/g, "/"))
+      .map((t) => (t.endsWith(".ts") ? t : t + ".ts"));
+    graph.set(relative(root, p).replace(/\\/g, "/"), deps);
+  }
   for (const [f, deps] of graph) graph.set(f, deps.filter((t) => graph.has(t)));
   return graph;
 }

@@ -1,8 +1,9 @@
 // The static fields of the game's classes, and which of them the code changes after loading.
 // `npx tsx tools/deps/staticFields.ts` lists them; the session test checks each is in GameSession's tables.
-import { readdirSync, readFileSync, statSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
 import ts from "typescript";
+import { tsFiles } from "./tsFiles";
 
 /** The folders whose statics make up a run (the engine and host below them keep their own). */
 export const GAME_FOLDERS = ["core", "actors", "world", "tasks", "screens", "panels", "ads", "battle"];
@@ -26,16 +27,6 @@ export const isState = (f: StaticField): boolean => !f.readonly || f.changed || 
 const CONTAINERS = new Set(["Map", "Set", "WeakMap", "WeakSet", "Array"]);
 
 const MUTATORS = new Set(["set", "delete", "clear", "push", "pop", "shift", "unshift", "splice", "add", "sort", "reverse", "fill"]);
-
-function tsFiles(dir: string): string[] {
-  const out: string[] = [];
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) out.push(...tsFiles(path));
-    else if (name.endsWith(".ts") && !name.endsWith(".d.ts")) out.push(path);
-  }
-  return out;
-}
 
 const hasModifier = (node: ts.Node, kind: ts.SyntaxKind) =>
   (ts.canHaveModifiers(node) ? ts.getModifiers(node) : undefined)?.some((m) => m.kind === kind) ?? false;
