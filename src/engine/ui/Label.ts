@@ -76,7 +76,6 @@ export class Label extends Node {
   private _underlineColor = "";
   private _font = "";
   private _overflow: "visible" | "hidden" = "visible";
-  private _fixedSize = false;
   private linesCache: string[] | null = null;
   private widthCache: number | null = null;
   private fitCache: number | null = null;
@@ -250,20 +249,6 @@ export class Label extends Node {
     this.styleChanged();
   }
 
-  /**
-   * Drawn at its set size on every screen, below the readable floor too: for a number packed
-   * among others (a meter's stacked values) that the floor's size would run into them.
-   */
-  get fixedSize(): boolean {
-    return this._fixedSize;
-  }
-  set fixedSize(v: boolean) {
-    v = !!v;
-    if (this._fixedSize === v) return;
-    this._fixedSize = v;
-    this.textChanged();
-  }
-
   get fontFamily(): string {
     return this._font ? `"${PAGE_FONT}", "${this._font.replace(/"/g, "")}", sans-serif` : Label.defaultFont;
   }
@@ -329,7 +314,7 @@ export class Label extends Node {
    * count at rest.
    */
   private ownFloor(): number {
-    if (this._fixedSize || Label.readableSize <= 0) return 0;
+    if (Label.readableSize <= 0) return 0;
     let scale = 1;
     for (let n: Node | null = this; n && !n.isStage; n = n.parent) {
       if (!Tween.manager.has(n)) scale *= Math.min(Math.abs(n.scaleX), Math.abs(n.scaleY));

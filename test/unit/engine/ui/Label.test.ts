@@ -76,7 +76,6 @@ describe("Label readable floor", () => {
     ["a caption too wide for its box shrinks no further than the floor", { fontSize: 40, width: 113 }, FLOOR],
     ["a caption drawn at half scale is raised to twice the floor", { fontSize: 40, scaleX: 0.5, scaleY: 0.5 }, 2 * FLOOR],
     ["a wrapped text is raised and wraps at the raised size", { fontSize: 20, width: 200, wordWrap: true }, FLOOR],
-    ["a value kept at its set size", { fontSize: 20, fixedSize: true }, 20],
   ])("%s", (_, props, drawn) => {
     const { stage, renderer } = phone();
     try {
