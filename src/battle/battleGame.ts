@@ -1,6 +1,7 @@
 import { GoodsKind } from "../core/GoodsKind";
 import { GoodsFactory } from "../actors/GoodsFactory";
 import { ZQDemo, type MapInfoRow, type SkinInfo } from "../world/ZQDemo";
+import { PooledEffects } from "../world/PooledEffects";
 import { Object3D, Vector3, type PerspectiveCamera, type Texture } from "three";
 import { BaseGoods } from "../actors/BaseGoods";
 import { GoodsWater } from "../actors/GoodsWater";
@@ -425,7 +426,7 @@ export class battleGame extends Node {
     time = 3000,
     auto = true,
   ): Object3D | null {
-    return ZQDemo.playPooledEffect(this, effectId, container, position, isLocal, scale, time, auto);
+    return PooledEffects.play(this, effectId, container, position, isLocal, scale, time, auto);
   }
 
   // ---- the player's input

@@ -418,9 +418,6 @@ export class ZQDemo extends Node implements RoleScene {
     return PooledEffects.play(this, effectId, container, position, isLocal, scale, time, auto);
   }
 
-  /** A pooled effect in `container` for a scene, shared with the battle arena. */
-  static readonly playPooledEffect = PooledEffects.play;
-
   static checkOpenGamePrize(): void {
     if (ZQDemo.isCheckOpenGamePrize || ZQDemo.demoType === ZQDemo.GARDEN || prizeWindow().isTrySkin || ZQ3DRes.isUseBawanglong) return;
     if (!BrivexSDK.isKjOpen()) return;
