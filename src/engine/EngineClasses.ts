@@ -55,6 +55,8 @@ import { Prefab } from "./three/Prefab";
 import { Scene3DNode } from "./three/Scene3DNode";
 import { ScreenEncode } from "./three/ScreenEncode";
 import { SkyMaterial } from "./three/SkyMaterial";
+import { WallRing } from "./three/WallRing";
+import { MergedModels } from "./three/MergedModels";
 import { ThreeKinds } from "./three/ThreeKinds";
 import { WaterMaterial } from "./three/WaterMaterial";
 
@@ -112,11 +114,13 @@ export const EngineClasses: Record<string, unknown> = {
   EffectBatches,
   Effects,
   Materials,
+  MergedModels,
   Node3D,
   Prefab,
   Scene3DNode,
   ScreenEncode,
   SkyMaterial,
   ThreeKinds,
+  WallRing,
   WaterMaterial,
 };

@@ -18,6 +18,7 @@ import type { Node } from "../engine/ui/Node";
 import { Picture } from "../engine/ui/Picture";
 import type { CameraOcclusion } from "./CameraOcclusion";
 import { GroundMaterial } from "./GroundMaterial";
+import { WallRing } from "../engine/three/WallRing";
 import { WorldState } from "./WorldState";
 
 const DEG = Math.PI / 180;
@@ -162,6 +163,7 @@ export class WorldBuilder {
     if (dm) dm.renderOrder = WorldBuilder.OCCLUDER_ORDER;
     const walls = GameUtils.getObj("chaoxue.qiang", cj);
     if (walls) walls.renderOrder = WorldBuilder.WALLS_ORDER;
+    if (w.scene3d) w.scene3d.wallRing = WallRing.from(walls);
     Node3D.setStatic(w.map!);
     Node3D.setStatic(cj);
     for (const name of STATIC_GROUPS) {

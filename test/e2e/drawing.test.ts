@@ -68,6 +68,67 @@ describe("the world's drawing", () => {
     await game.close();
   });
 
+  it("inside the den what the walls hide is left out of the draw, and every view is the same to the pixel", async () => {
+    const game = await GameDriver.open(inject("baseUrl"), { viewport: { width: 1560, height: 720 } });
+    await game.enterWorld();
+    await game.page.waitForFunction(() => !!(window as any).game.ZQManager.instance.demo.scene3d.wallRing, null, { polling: 100 });
+    // one way of drawing for both pictures: the device rule must not switch between them
+    await game.page.evaluate(() => ((window as any).game.Scene3DNode.antialias.mode = "off"));
+    await game.page.waitForFunction(() => (window as any).game.Scene3DNode.antialiased === false, null, { timeout: 2 * WAIT_MS, polling: 100 });
+    const views: { max: number; with: number; without: number }[] = [];
+    // toward the mouth, the back wall and either side, from the middle of the floor and from near its corners
+    for (const [x, z, yaw] of [[-0.2, -7.9, -171.4], [0, -4.5, 0], [2.5, -8.5, 90], [-3, -3, -90], [3, -3, 200]]) {
+      await game.page.evaluate(
+        ([x, z, yaw]) => {
+          const g = (window as any).game;
+          const d = g.ZQManager.instance.demo;
+          const role = d.getUserRole();
+          d.dirX = 0;
+          d.dirZ = 0;
+          role.position.set(x, 0, z);
+          role.position.y = g.MapTerrain.getObjEartyY(role);
+          d.cameraRotationY = yaw;
+        },
+        [x, z, yaw],
+      );
+      await game.page.waitForFunction(
+        (yaw) => {
+          const d = (window as any).game.ZQManager.instance.demo;
+          const turned = (((d.camera.rotation.y * 180) / Math.PI - yaw) % 360 + 540) % 360 - 180;
+          return Math.abs(turned) < 0.5 && d.camera.position.distanceTo(d.getUserRole().position) < 20;
+        },
+        yaw,
+        { polling: 50 },
+      );
+      views.push(
+        (await game.page.evaluate(`(() => {
+          const node = window.game.ZQManager.instance.demo.scene3d;
+          const read = ${READ};
+          const compare = ${COMPARE};
+          const ring = node.wallRing;
+          node.wallRing = null;
+          node.renderFrame();
+          const without = node.info.render.triangles;
+          const all = read(node.renderer3D);
+          node.wallRing = ring;
+          node.renderFrame();
+          const drawn = read(node.renderer3D);
+          let changed = 0;
+          for (let i = 0; i < all.length; i++) if (all[i] !== drawn[i]) changed++;
+          const left = [];
+          ring.hideBehind(node.scene, node.camera);
+          node.scene.traverse((o) => { if (o.isMesh && o.layers.mask === 0) left.push(o.name); });
+          ring.showAgain();
+          return { max: compare(all, drawn).max, changed, left, with: node.info.render.triangles, without };
+        })()`)) as { max: number; with: number; without: number },
+      );
+    }
+    expect(views.map((v) => v.max), JSON.stringify(views)).toEqual([0, 0, 0, 0, 0]);
+    for (const v of views) expect(v.with).toBeLessThan(v.without);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+
   it("three blood splashes on the wolf at once add at most two draw calls", async () => {
     const game = await GameDriver.open(inject("baseUrl"));
     await game.enterWorld();

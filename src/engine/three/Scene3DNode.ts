@@ -8,6 +8,7 @@ import { DrawnResources } from "./DrawnResources";
 import { Node3D } from "./Node3D";
 import { AntialiasRule } from "./AntialiasRule";
 import { SkyMaterial } from "./SkyMaterial";
+import { WallRing } from "./WallRing";
 import { Clock } from "../Clock";
 
 export type ClearMode = "sky" | "depth";
@@ -146,6 +147,9 @@ export class Scene3DNode extends Node {
    */
   walledBox: Box3 | null = null;
 
+  /** Walls that, seen from the floor inside them, hide what stands low outside: it is left out of the draw. */
+  wallRing: WallRing | null = null;
+
   get skyMesh(): Mesh | null {
     return this.sky;
   }
@@ -260,7 +264,9 @@ export class Scene3DNode extends Node {
     this.fitBuffer(shared);
     if (this.clearMode === "depth") r.setClearColor(0x000000, 0);
     else r.setClearColor(this.sky ? (this.sky.material as SkyMaterial).horizon : DEFAULT_SKY_COLOR, 1);
+    const ring = this.wallRing?.hideBehind(this.scene, this.camera) ? this.wallRing : null;
     r.render(this.scene, this.camera);
+    ring?.showAgain();
     shared.drawn.note(r.renderLists, this.scene);
     if (!direct) this.copyFrom(shared.canvas);
     this.noteInfo(r);

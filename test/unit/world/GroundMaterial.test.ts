@@ -29,6 +29,21 @@ describe("GroundMaterial", () => {
     expect(compile(shared, ShaderLib.basic.fragmentShader)).toContain("#include <colorspace_fragment>");
   });
 
+  it("a ground whose picture is opaque everywhere stays cut out but tests no texel's alpha; any other ground keeps the test", () => {
+    const opaque = new MeshBasicMaterial({ map: picture() });
+    opaque.userData.opaquePicture = true;
+    const [a, b] = [opaque, new MeshBasicMaterial({ map: picture() })].map((m) => new Mesh(new PlaneGeometry(), m));
+    for (const mesh of [a, b]) {
+      GroundMaterial.passThrough(mesh);
+      (mesh.material as MeshBasicMaterial).alphaTest = 0.5;
+    }
+    expect(ShaderLib.basic.fragmentShader).toContain("#include <alphatest_fragment>");
+    const [withoutTest, withTest] = [a, b].map((mesh) => compile(mesh.material as MeshBasicMaterial, ShaderLib.basic.fragmentShader));
+    expect([withoutTest.includes("alphatest_fragment"), withTest.includes("alphatest_fragment")]).toEqual([false, true]);
+    expect(withoutTest).not.toContain("colorspace_fragment");
+    expect((a.material as MeshBasicMaterial).customProgramCacheKey()).not.toBe((b.material as MeshBasicMaterial).customProgramCacheKey());
+  });
+
   it.each([
     ["a lit ground", () => new MeshStandardMaterial({ map: picture() })],
     ["an untextured unlit ground", () => new MeshBasicMaterial()],

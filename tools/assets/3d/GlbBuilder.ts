@@ -23,6 +23,8 @@ export interface MaterialOpts {
   wholeBeforeFar?: boolean;
   /** Unlit, coloured by its vertices only: the game encodes the colours for the screen per vertex (glTF extras). */
   encodePerVertex?: boolean;
+  /** Its texture has no texel under full alpha: an alpha test on it cuts nothing (glTF extras). */
+  opaquePicture?: boolean;
 }
 
 /** KHR_materials_unlit on the materials added to it. */
@@ -95,7 +97,7 @@ export class GlbBuilder {
     }
     if (o.emissive) m.setEmissiveFactor(o.emissive);
     if (o.unlit) (this.unlit ??= this.doc.createExtension(UnlitMaterials)).materials.add(m);
-    const extras = { ...(o.diffuseOnly ? { diffuseOnly: true } : {}), ...(o.wholeBeforeFar ? { wholeBeforeFar: true } : {}), ...(o.encodePerVertex ? { encodePerVertex: true } : {}) };
+    const extras = { ...(o.diffuseOnly ? { diffuseOnly: true } : {}), ...(o.wholeBeforeFar ? { wholeBeforeFar: true } : {}), ...(o.encodePerVertex ? { encodePerVertex: true } : {}), ...(o.opaquePicture ? { opaquePicture: true } : {}) };
     if (Object.keys(extras).length > 0) m.setExtras(extras);
     return m;
   }

@@ -188,3 +188,69 @@ export function denMoundMesh(): MeshData {
   for (const [x, z] of [[0.86, -9.12], [1.49, -8.83]]) lump(m, [x, 0.05, z], [0.06, 0.05, 0.06], hex("#efe4c8"), { detail: 0, rough: 0.05, seed: seed++ });
   return m;
 }
+
+/** Highest point of a mesh straight above (x, z), or 0 where none of it lies over that point. */
+function surfaceAt(m: MeshData, x: number, z: number): number {
+  const p = m.positions;
+  let top = 0;
+  for (let t = 0; t < m.indices.length; t += 3) {
+    const a = m.indices[t] * 3, b = m.indices[t + 1] * 3, c = m.indices[t + 2] * 3;
+    const ax = p[a], az = p[a + 2], bx = p[b], bz = p[b + 2], cx = p[c], cz = p[c + 2];
+    const d = (bz - cz) * (ax - cx) + (cx - bx) * (az - cz);
+    if (Math.abs(d) < 1e-12) continue;
+    const u = ((bz - cz) * (x - cx) + (cx - bx) * (z - cz)) / d;
+    const v = ((cz - az) * (x - cx) + (ax - cx) * (z - cz)) / d;
+    if (u < 0 || v < 0 || u + v > 1) continue;
+    const y = u * p[a + 1] + v * p[b + 1] + (1 - u - v) * p[c + 1];
+    if (y > top) top = y;
+  }
+  return top;
+}
+
+/**
+ * The den walls as an occluder seen from inside: the rectangle along the crest of the mound (where its lumps
+ * stand highest), cut into short runs each with the lowest height the rock reaches along it, the mouth's runs
+ * open (null), and the clear rectangle inside the walls where a camera sees only their faces. World units.
+ */
+export function denWallCrest(m: MeshData): { rect: number[]; clear: number[]; runs: (number | null)[][] } {
+  const { minX, maxX, minZ, maxZ, doorHalf } = DEN;
+  const inward = 0.4;
+  const back = (MOUND.back - inward) / 2, front = (MOUND.frontCorner - inward) / 2;
+  const x0 = minX - back, x1 = maxX + back, z0 = minZ - back, z1 = maxZ + front;
+  const gap = doorHalf + 1.6; // the front ridges stop here; the mouth's pillars and lintel stand between
+  const corners: [number, number][] = [[x0, z0], [x1, z0], [x1, z1], [x0, z1]];
+  const RUN = 0.5, SAMPLE = 0.02, MARGIN = 0.1;
+  const runs: (number | null)[][] = [];
+  for (let s = 0; s < 4; s++) {
+    const [ax, az] = corners[s], [bx, bz] = corners[(s + 1) % 4];
+    const n = Math.ceil(Math.hypot(bx - ax, bz - az) / RUN);
+    for (let i = 0; i < n; i++) {
+      const pa: [number, number] = [ax + ((bx - ax) * i) / n, az + ((bz - az) * i) / n];
+      const pb: [number, number] = [ax + ((bx - ax) * (i + 1)) / n, az + ((bz - az) * (i + 1)) / n];
+      const open = s === 2 && Math.min(pa[0], pb[0]) < gap && Math.max(pa[0], pb[0]) > -gap;
+      let low = Infinity;
+      if (!open) {
+        const len = Math.hypot(pb[0] - pa[0], pb[1] - pa[1]);
+        const k = Math.ceil(len / SAMPLE);
+        for (let j = 0; j <= k; j++) low = Math.min(low, surfaceAt(m, pa[0] + ((pb[0] - pa[0]) * j) / k, pa[1] + ((pb[1] - pa[1]) * j) / k));
+      }
+      const round = (v: number): number => Math.round(v * 1e4) / 1e4;
+      runs.push([round(pa[0]), round(pa[1]), round(pb[0]), round(pb[1]), open || low - MARGIN <= 0 ? null : round(low - MARGIN)]);
+    }
+  }
+  // inside: clear of every part of the walls higher than the floor's stones
+  let cx0 = minX, cx1 = maxX, cz0 = minZ, cz1 = maxZ;
+  const p = m.positions;
+  for (let i = 0; i < p.length; i += 3) {
+    const x = p[i], y = p[i + 1], z = p[i + 2];
+    if (y < 0.3 || x <= cx0 || x >= cx1 || z <= cz0 || z >= cz1) continue;
+    // push the nearest side in past the point
+    const d = [x - cx0, cx1 - x, z - cz0, cz1 - z];
+    const side = d.indexOf(Math.min(...d));
+    if (side === 0) cx0 = x;
+    else if (side === 1) cx1 = x;
+    else if (side === 2) cz0 = z;
+    else cz1 = z;
+  }
+  return { rect: [x0, z0, x1, z1], clear: [cx0, cz0, cx1, cz1], runs };
+}

@@ -26,7 +26,7 @@ function archBlock(m: MeshData, a0: number, a1: number, r0: number, r1: number, 
   }
 }
 
-/** Portal ring standing in the XY plane, ≈ 1.4 high, pivot at the bottom; a slow idle spin of its swirl. */
+/** Portal ring standing in the XY plane, ≈ 1.4 high, pivot at the bottom; a slow idle spin of its swirl. Matte, like the scenery. */
 export async function buildPortal(): Promise<Uint8Array> {
   const g = new GlbBuilder("chuansongmen");
   const stone = new MeshData(), runes = new MeshData(), glow = new MeshData();
@@ -58,11 +58,11 @@ export async function buildPortal(): Promise<Uint8Array> {
     return [Math.cos(a) * R, Math.sin(a) * R, 0] as Vec3;
   });
   glow.face(disc, { patch: [0, 0, 1, 1] }, { min: [-R, -R, 0], max: [R, R, 0] });
-  g.node("men_ring", g.root, { mesh: g.mesh("men_ring", stone, g.material("stone", { roughness: 0.85 })) });
-  g.node("men_runes", g.root, { mesh: g.mesh("men_runes", runes, g.material("runes", { emissive: [0.3, 0.8, 1] })) });
+  g.node("men_ring", g.root, { mesh: g.mesh("men_ring", stone, g.material("stone", { roughness: 0.85, diffuseOnly: true })) });
+  g.node("men_runes", g.root, { mesh: g.mesh("men_runes", runes, g.material("runes", { emissive: [0.3, 0.8, 1], diffuseOnly: true })) });
   const inner = g.node("men_glow", g.root, {
     t: [0, cy, 0],
-    mesh: g.mesh("men_glow", glow, g.material("glow", { texture: spriteTexture("swirl", hex("#4ab8ff"), 128), emissive: [1, 1, 1], emissiveTexture: true, blend: true, doubleSided: true })),
+    mesh: g.mesh("men_glow", glow, g.material("glow", { texture: spriteTexture("swirl", hex("#4ab8ff"), 128), emissive: [1, 1, 1], emissiveTexture: true, blend: true, doubleSided: true, diffuseOnly: true })),
   });
   g.clip("idle", [{ node: inner, path: "rotation", times: [0, 2, 4], values: [...quatFromEuler(0, 0, 0), ...quatFromEuler(0, 0, -180), ...quatFromEuler(0, 0, -360)] }]);
   return g.write();
@@ -98,7 +98,8 @@ export async function buildJianzao(): Promise<Uint8Array> {
   // two planks leaning on the stake
   tube(m, [[0.14, 0.0, 0.1], [0.03, 0.36, 0.04]], [0.025, 0.025], 4, hex("#b8844a"));
   tube(m, [[-0.15, 0.0, -0.06], [-0.03, 0.3, -0.02]], [0.022, 0.022], 4, hex("#a87840"));
-  return partsModel("jianzao", [{ mesh: m }]);
+  // matte like the scenery: lit without the specular term, which a rough sign barely shows
+  return partsModel("jianzao", [{ mesh: m, material: { diffuseOnly: true } }]);
 }
 
 /** Flat arrow in the XY plane pointing +y, face normal +z, 15 long: a bright chevron with a darker rim. */

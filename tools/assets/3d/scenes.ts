@@ -114,9 +114,12 @@ export function litGround(grid: Float64Array, colour: (x: number, z: number) => 
   };
 }
 
-/** The ground's unlit material; its picture is read from the nearest mipmap level, half the texel reads of blending two. */
+/**
+ * The ground's unlit material; its picture is read from the nearest mipmap level, half the texel reads of
+ * blending two. `groundTexture` writes every texel at full alpha: the water lies over the ground, never in a hole.
+ */
 function groundMaterial(b: GlbBuilder, picture: Uint8Array): Material {
-  const m = b.material("dm", { texture: picture, unlit: true });
+  const m = b.material("dm", { texture: picture, unlit: true, opaquePicture: true });
   m.getBaseColorTextureInfo()!.setMinFilter(TextureInfo.MinFilter.LINEAR_MIPMAP_NEAREST);
   return m;
 }
@@ -293,7 +296,10 @@ export async function buildCj(grid: Float64Array): Promise<Uint8Array> {
   const building = b.material("chaoxue", { diffuseOnly: true });
   b.node("Group356", chaoxue, { mesh: b.mesh("Group356", D.denFloorMesh(DEN.maxX - DEN.minX, DEN.maxZ - DEN.minZ), building), t: at((DEN.minX + DEN.maxX) / 2, (DEN.minZ + DEN.maxZ) / 2, 0), s: k });
   // the den's walls fill most of a view from inside: drawn unlit, their light worked into their faces, encoded per vertex
-  flatNode("qiang", chaoxue, sunBaked(D.denMoundMesh()), b.material("qiang", { unlit: true, encodePerVertex: true }));
+  // the mound keeps a description of its crest: from inside, the game leaves out what it hides
+  const mound = D.denMoundMesh();
+  const walls = flatNode("qiang", chaoxue, sunBaked(mound), b.material("qiang", { unlit: true, encodePerVertex: true }));
+  walls.setExtras({ wallRing: D.denWallCrest(mound) });
   b.node("men", chaoxue, { t: at(DOOR[0], DOOR[1], 0) });
   const house = (name: keyof typeof BUILDINGS, data: MeshData): void => {
     const [x, z] = BUILDINGS[name];
