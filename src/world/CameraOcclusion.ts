@@ -51,10 +51,10 @@ export class CameraOcclusion {
     if (obj && !this.faders.some((f) => f.obj === obj)) this.faders.push({ obj, alpha: 1, looks: null });
   }
 
-  /** Forgets every model; a creature still faded gets its own look back. */
   /** The creatures handed in this frame (kept, so a frame allocates nothing). */
   private readonly seen = new Set<Object3D>();
 
+  /** Forgets every model; a creature still faded gets its own look back. */
   clear(): void {
     this.faders.length = 0;
     for (const f of this.creatures.values()) if (f.looks) CameraOcclusion.restore(f);
