@@ -2,7 +2,7 @@
 // `--rounds=N` (6); `--shots=DIR` also saves the den and the spawn at 1560x720 and at 844x390 with touch).
 // Headless Chromium plays the built game with antialiasing off (what the device rule chooses on a slow
 // renderer) and measures the world's 3D frame inside the den and at the spawn, each read back, in
-// interleaved rounds; it prints each round's ratio and their mean.
+// interleaved rounds (the lower four fifths of 40 frames each); it prints each round's ratio, their mean and median.
 import { mkdirSync } from "node:fs";
 import { loadavg } from "node:os";
 import { join } from "node:path";
@@ -13,9 +13,14 @@ const arg = (name: string): string | undefined => process.argv.find((a) => a.sta
 const DIST = arg("dist") ?? "dist";
 const ROUNDS = Number(arg("rounds") ?? 6);
 const SHOTS = arg("shots");
-const FRAMES = 15; // read-back frames per place and round
+const FRAMES = 40; // read-back frames per place and round
 
 const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/** Mean of the lower four fifths: the page's timer reads in steps of 0.1 ms, a frame here is a few, and a pause now and then is no part of drawing. */
+const lowMean = (xs: number[]): number => {
+  const kept = [...xs].sort((a, b) => a - b).slice(0, Math.ceil(xs.length * 0.8));
+  return kept.reduce((a, b) => a + b, 0) / kept.length;
+};
 
 async function main(): Promise<void> {
   const { preview } = await import("vite");
@@ -45,12 +50,12 @@ async function main(): Promise<void> {
       const t: Record<string, number> = {};
       for (const name of round % 2 ? ["den", "spawn"] : ["spawn", "den"]) {
         await go(name);
-        t[name] = median((await page.evaluate(`${MEASURE_FRAME}(${FRAMES})`)) as number[]);
+        t[name] = lowMean((await page.evaluate(`${MEASURE_FRAME}(${FRAMES})`)) as number[]);
       }
       ratios.push(t.den / t.spawn);
-      console.log(`  round ${round + 1}: spawn ${t.spawn.toFixed(1)} ms, den ${t.den.toFixed(1)} ms, x${(t.den / t.spawn).toFixed(2)}`);
+      console.log(`  round ${round + 1}: spawn ${t.spawn.toFixed(2)} ms, den ${t.den.toFixed(2)} ms, x${(t.den / t.spawn).toFixed(3)}`);
     }
-    console.log(`  inside the den against the spawn: mean x${(ratios.reduce((a, b) => a + b, 0) / ratios.length).toFixed(3)} over ${ROUNDS} rounds`);
+    console.log(`  inside the den against the spawn: mean x${(ratios.reduce((a, b) => a + b, 0) / ratios.length).toFixed(3)}, median x${median(ratios).toFixed(3)} over ${ROUNDS} rounds`);
     if (SHOTS) {
       mkdirSync(SHOTS, { recursive: true });
       const shoot = async (g: typeof game, p: typeof page, to: (n: string) => Promise<void>, size: string) => {
