@@ -265,8 +265,13 @@ export class Scene3DNode extends Node {
     if (this.clearMode === "depth") r.setClearColor(0x000000, 0);
     else r.setClearColor(this.sky ? (this.sky.material as SkyMaterial).horizon : DEFAULT_SKY_COLOR, 1);
     const ring = this.wallRing?.hideBehind(this.scene, this.camera) ? this.wallRing : null;
+    // the ring brought the world matrices up to date for its tests: the draw need not do it again
+    if (ring) this.scene.matrixWorldAutoUpdate = false;
     r.render(this.scene, this.camera);
-    ring?.showAgain();
+    if (ring) {
+      this.scene.matrixWorldAutoUpdate = true;
+      ring.showAgain();
+    }
     shared.drawn.note(r.renderLists, this.scene);
     if (!direct) this.copyFrom(shared.canvas);
     this.noteInfo(r);

@@ -17,7 +17,6 @@ const _inv = new Matrix4();
 const _m = new Matrix4();
 const _p = new Vector3();
 const _s = new Sphere();
-const _scale = new Vector3();
 const NEAR_CORNERS = [[-1, -1], [1, -1], [1, 1], [-1, 1]] as const; // of the near plane, in normalised device x, y
 
 type Drawable = Mesh & { isSkinnedMesh?: boolean; boundingSphere?: Sphere | null; computeBoundingSphere?: () => void };
@@ -85,8 +84,7 @@ export class WallRing {
     if (!this.shown()) return false;
     this.node.updateWorldMatrix(true, false);
     _inv.copy(this.node.matrixWorld).invert();
-    _scale.setFromMatrixScale(this.node.matrixWorld);
-    this.localScale = Math.max(Math.abs(_scale.x), Math.abs(_scale.y), Math.abs(_scale.z)) || 1;
+    this.localScale = this.node.matrixWorld.getMaxScaleOnAxis() || 1;
     const c = this.cam.setFromMatrixPosition(camera.matrixWorld).applyMatrix4(_inv);
     if (!this.onClearFloor(c)) return false;
     for (const [x, y] of NEAR_CORNERS) if (!this.onClearFloor(_p.set(x, y, -1).unproject(camera).applyMatrix4(_inv))) return false;

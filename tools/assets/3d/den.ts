@@ -220,6 +220,7 @@ export function denWallCrest(m: MeshData): { rect: number[]; clear: number[]; ru
   const gap = doorHalf + 1.6; // the front ridges stop here; the mouth's pillars and lintel stand between
   const corners: [number, number][] = [[x0, z0], [x1, z0], [x1, z1], [x0, z1]];
   const RUN = 0.5, SAMPLE = 0.02, MARGIN = 0.1;
+  const round = (v: number): number => Math.round(v * 1e4) / 1e4;
   const runs: (number | null)[][] = [];
   for (let s = 0; s < 4; s++) {
     const [ax, az] = corners[s], [bx, bz] = corners[(s + 1) % 4];
@@ -234,7 +235,6 @@ export function denWallCrest(m: MeshData): { rect: number[]; clear: number[]; ru
         const k = Math.ceil(len / SAMPLE);
         for (let j = 0; j <= k; j++) low = Math.min(low, surfaceAt(m, pa[0] + ((pb[0] - pa[0]) * j) / k, pa[1] + ((pb[1] - pa[1]) * j) / k));
       }
-      const round = (v: number): number => Math.round(v * 1e4) / 1e4;
       runs.push([round(pa[0]), round(pa[1]), round(pb[0]), round(pb[1]), open || low - MARGIN <= 0 ? null : round(low - MARGIN)]);
     }
   }
